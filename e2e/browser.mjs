@@ -1,0 +1,54 @@
+// Shared set-up for the journeys: Chromium found on PATH or in CHROMIUM_PATH, driven by playwright-core.
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const base = process.env.BASE_URL ?? 'http://127.0.0.1:8730/';
+export const brand = process.env.BRAND ?? 'plova';
+export const artifact = (name) => `e2e/artifacts/${brand}-${name}.png`;
+
+/** Runs a journey in a fresh page; fails on any page error or console error. */
+export async function journey(name, body) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const errors = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') {
+        errors.push(m.text());
+      }
+    });
+    await body(page);
+    if (errors.length > 0) {
+      throw new Error(`page errors: ${errors.join('\n')}`);
+    }
+    console.log(`ok: ${name} (${brand})`);
+  } finally {
+    await browser.close();
+  }
+}

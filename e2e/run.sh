@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Build the web app per brand, serve it with the demo backend on loopback, drive it in Chromium.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+PORT=${PORT:-8730}
+mkdir -p e2e/artifacts
+passed=0
+failed=0
+for brand in ${BRANDS:-plova kib}; do
+  BRAND=$brand node node_modules/vite/bin/vite.js build --logLevel warn || { failed=$((failed + 1)); continue; }
+  BRAND=$brand PORT=$PORT node node_modules/tsx/dist/cli.mjs demo-backend/main.ts > "e2e/artifacts/server-$brand.log" 2>&1 &
+  server=$!
+  for _ in $(seq 1 100); do
+    node -e "fetch('http://127.0.0.1:$PORT/').then(r=>process.exit(r.ok?0:1),()=>process.exit(1))" && break
+    sleep 0.2
+  done
+  for journey in e2e/journeys/*.mjs; do
+    if BRAND=$brand BASE_URL="http://127.0.0.1:$PORT/" node "$journey"; then
+      passed=$((passed + 1))
+    else
+      echo "FAILED: $journey ($brand)"
+      failed=$((failed + 1))
+    fi
+  done
+  kill "$server" 2>/dev/null
+  wait "$server" 2>/dev/null
+done
+echo "e2e: $passed passed, $failed failed"
+[ "$failed" -eq 0 ]

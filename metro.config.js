@@ -1,0 +1,26 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
+
+const BRAND = process.env.BRAND ?? 'plova';
+const brandDir = path.resolve(__dirname, 'brands', BRAND);
+
+/** @type {import('@react-native/metro-config').MetroConfig} */
+const config = {
+  cacheStores: [new FileStore({ root: path.join(__dirname, '.cache/metro') })],
+  fileMapCacheDirectory: path.join(__dirname, '.cache/metro-file-map'),
+  resolver: {
+    // '@brand/x' -> brands/<BRAND>/x, as in jest and vite
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        moduleName.startsWith('@brand/')
+          ? path.join(brandDir, moduleName.slice('@brand/'.length))
+          : moduleName,
+        platform,
+      ),
+    blockList: [/\/dist-web\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],
+  },
+};
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);

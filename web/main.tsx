@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import App from '../src/App';
+
+AppRegistry.registerComponent('PlovaMobile', () => App);
+AppRegistry.runApplication('PlovaMobile', { rootTag: document.getElementById('root') });
