@@ -1,0 +1,107 @@
+// An operation is data: path, method, bearer flag, request record and reply record.
+import type { RecordCodec } from './codec';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  RequiredError,
+  VoidApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+} from './runtime';
+
+export type Reply<T> =
+  | { kind: 'record'; read: (json: unknown) => T }
+  | { kind: 'list'; read: (json: unknown) => T }
+  | { kind: 'void' };
+
+export const reply = {
+  record<T>(codec: RecordCodec<T>): Reply<T> {
+    return { kind: 'record', read: (json) => codec.fromJSON(json) };
+  },
+  /** A list reply: the body must be a JSON array, read element by element. */
+  list<T>(codec: RecordCodec<T>): Reply<T[]> {
+    return {
+      kind: 'list',
+      read: (json) => {
+        if (!Array.isArray(json)) {
+          throw new TypeError(`${codec.name} list: the reply is not a JSON array`);
+        }
+        return json.map((e) => codec.fromJSON(e));
+      },
+    };
+  },
+  none: { kind: 'void' } as Reply<void>,
+};
+
+export type Operation<T> = {
+  name: string;
+  path: string;
+  method: 'GET' | 'POST';
+  bearer: boolean;
+  /** The parameter key that holds the JSON body, and the body record's writer. */
+  body?: { param: string; codec: RecordCodec<never> };
+  /** Query parameters: parameter key and wire name, in declared order. */
+  query?: readonly (readonly [string, string])[];
+  /** Path parameters, checked in declared order and URI-component encoded into "{name}". */
+  pathParams?: readonly string[];
+  reply: Reply<T>;
+};
+
+export function operation<T>(def: Operation<T>): Operation<T> {
+  return def;
+}
+
+export type Params = Record<string, unknown>;
+
+/** The base of every client class: runs an operation's raw form. */
+export class ApiClient extends BaseAPI {
+  protected async send<T>(
+    op: Operation<T>,
+    params: Params = {},
+  ): Promise<T extends void ? VoidApiResponse : JSONApiResponse<T>> {
+    let path = op.path;
+    for (const name of op.pathParams ?? []) {
+      const value = params[name];
+      if (value === null || value === undefined) {
+        throw new RequiredError(
+          name,
+          `Required parameter "${name}" was null or undefined when calling ${op.name}().`,
+        );
+      }
+      path = path.replace(`{${name}}`, encodeURIComponent(String(value)));
+    }
+    const headers: HTTPHeaders = {};
+    if (op.body) {
+      headers['Content-Type'] = 'application/json';
+    }
+    const query: HTTPQuery = {};
+    for (const [name, wireName] of op.query ?? []) {
+      const value = params[name];
+      if (value !== null && value !== undefined) {
+        query[wireName] = value as string | number | boolean;
+      }
+    }
+    if (op.bearer) {
+      const token = await this.bearerToken();
+      if (token) {
+        headers.Authorization = `Bearer ${token}`;
+      }
+    }
+    const body = op.body ? op.body.codec.toJSON(params[op.body.param] as never) : undefined;
+    const response = await this.request({ path, method: op.method, headers, query, body });
+    const result =
+      op.reply.kind === 'void'
+        ? new VoidApiResponse(response)
+        : new JSONApiResponse(response, op.reply.read);
+    return result as T extends void ? VoidApiResponse : JSONApiResponse<T>;
+  }
+
+  /** The plain form: the reply record (or nothing for an operation without a reply body). */
+  protected async call<T>(op: Operation<T>, params: Params = {}): Promise<T> {
+    const raw = await this.send(op, params);
+    if (op.reply.kind === 'void') {
+      return undefined as T;
+    }
+    return (raw as JSONApiResponse<T>).value();
+  }
+}
