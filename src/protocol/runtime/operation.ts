@@ -38,13 +38,16 @@ export const reply = {
   none: { kind: 'void' } as Reply<void>,
 };
 
+/** Any record's writer: the parameter record's type keeps callers honest, not this. */
+type BodyWriter = { toJSON(value: never): unknown };
+
 export type Operation<T> = {
   name: string;
   path: string;
   method: 'GET' | 'POST';
   bearer: boolean;
   /** The parameter key that holds the JSON body, and the body record's writer. */
-  body?: { param: string; codec: RecordCodec<never> };
+  body?: { param: string; codec: BodyWriter };
   /** Query parameters: parameter key and wire name, in declared order. */
   query?: readonly (readonly [string, string])[];
   /** Path parameters, checked in declared order and URI-component encoded into "{name}". */
