@@ -3,11 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '../startup/processObjects';
 import { Flavour } from '../../domain/Flavour';
-import { QuoteApi } from '../../protocol';
 import {
   ApiContextProvider,
-  createConfiguration,
-  createResponseHook,
   useApiContext,
   withAppName,
   type ApiContextValue,
@@ -71,11 +68,25 @@ describe('the published value', () => {
   it('holds the clients, then the token and its two operations', () => {
     const { result } = setup();
     expect(Object.keys(result.current)).toEqual([
+      'addressesApi',
+      'buyersApi',
+      'casesApi',
+      'countriesApi',
+      'documentsApi',
       'finalDeliveryApi',
+      'invoiceApi',
+      'miscApi',
+      'onboardingApi',
+      'productCatalogApi',
+      'profileApi',
+      'pushNotificationApi',
       'quoteApi',
+      'sendMessageApi',
       'shipmentOrderApi',
       'shipmentOrderPackageApi',
+      'tasksApi',
       'trackingApi',
+      'vatRegistrationApi',
       'kibQuoteApi',
       'bearerToken',
       'setBearerToken',
@@ -97,15 +108,33 @@ describe('the published value', () => {
     expect(published.size).toBe(2);
     expect(second.bearerToken).toBe('tok-1');
     for (const member of [
+      'addressesApi',
+      'buyersApi',
+      'casesApi',
+      'countriesApi',
+      'documentsApi',
       'finalDeliveryApi',
+      'invoiceApi',
+      'miscApi',
+      'onboardingApi',
+      'productCatalogApi',
+      'profileApi',
+      'pushNotificationApi',
       'quoteApi',
+      'sendMessageApi',
       'shipmentOrderApi',
       'shipmentOrderPackageApi',
+      'tasksApi',
       'trackingApi',
+      'vatRegistrationApi',
       'kibQuoteApi',
     ] as const) {
       expect(second[member]).not.toBe(first[member]);
-      expect(second[member].configuration).toBe(second.quoteApi.configuration);
+      expect(second[member].configuration).toBe(
+        member === 'sendMessageApi'
+          ? second.sendMessageApi.configuration
+          : second.quoteApi.configuration,
+      );
       expect(second[member].configuration.accessToken).toBe('tok-1');
     }
     // a client taken earlier keeps the token it was built with
@@ -180,21 +209,19 @@ describe('replies that are not OK', () => {
   });
 
   it('also logs out on a 401 of the message service, whose bodies carry no "AppName"', async () => {
-    const sent: Sent[] = [];
-    const fetchApi = async (url: string, init: RequestInit) => {
-      sent.push({ url, init });
-      return new Response('', { status: 401, statusText: 'Unauthorized' });
-    };
-    const messages = createConfiguration(
-      { basePath: MESSAGES },
-      [createResponseHook()],
-      'tok-1',
-      fetchApi,
-    );
+    const { result, sent } = setup(Flavour.KIB, status(401, 'Unauthorized'));
+    act(() => result.current.setBearerToken('tok-1'));
     await expect(
-      new QuoteApi(messages).acceptQuote({ acceptQuoteRequest: { AccountID: 'acc' } }),
-    ).rejects.toMatchObject({ status: 401, url: `${MESSAGES}/AcceptCE` });
-    expect(sent[0]!.init.body).toBe('{"AccountID":"acc"}');
+      result.current.sendMessageApi.sendMessage({
+        communityId: 'c/1',
+        sendMessageRequest: { feedElementType: 'FeedItem', subjectId: 'case-1' },
+      }),
+    ).rejects.toMatchObject({
+      status: 401,
+      url: `${MESSAGES}/communities/c%2F1/chatter/feed-elements`,
+    });
+    expect(JSON.parse(String(sent[0]!.init.body))).not.toHaveProperty('AppName');
+    expect((sent[0]!.init.headers as Record<string, string>).Authorization).toBe('Bearer tok-1');
     expect(logouts).toHaveBeenCalledTimes(1);
   });
 });
