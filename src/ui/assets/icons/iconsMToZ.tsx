@@ -244,7 +244,7 @@ export const PlaneLanding = icon('PlaneLanding', 26, 24, (c) => (
 
 export const PlaneTakeOff = icon('PlaneTakeOff', 26, 24, (c) => (
   <Path
-    d="M3.3 13.9l17.7-4.8a1.7 1.7 0 0 1 .9 3.3l-4.4 1.2-5.6 5.3-1.9.5 1.9-4.3-3.9 1-3 1.7-1.9-.5ZM3 21.5h20"
+    d="M4 13.8l1.9.5 2.9-3.1 3.9-1 .4 6.1 1.9-.5 2.6-7.2 4.4-1.2a1.7 1.7 0 0 0-.9-3.3L3.3 8.9ZM3 20.5h20"
     stroke={c}
     {...line}
   />
