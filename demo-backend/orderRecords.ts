@@ -37,10 +37,7 @@ const COMPLETED: ShippingStatus[] = [
 ];
 
 /** The list grouping the backend computes for an order. */
-export function simplifiedStatus(
-  order: DemoOrder,
-  now: number,
-): SimplifiedQuoteAndShipmentStatus {
+export function simplifiedStatus(order: DemoOrder, now: number): SimplifiedQuoteAndShipmentStatus {
   if (HIDDEN.includes(order.status)) {
     return 'DonotShow';
   }
@@ -229,7 +226,9 @@ export function shipmentOrderBase(order: DemoOrder, state: DemoState): ShipmentO
       : undefined,
     Cost_Estimate_Acceptance_Date__c: order.acceptedAt ? dateOnly(order.acceptedAt) : undefined,
     ETA_Days__c: '8',
-    Final_Delivery_Date__c: delivered ? (order.log.at(-1)?.at.toISOString().slice(0, 10) ?? '') : '',
+    Final_Delivery_Date__c: delivered
+      ? (order.log.at(-1)?.at.toISOString().slice(0, 10) ?? '')
+      : '',
     Banner_Feed__c: '',
     Tax_Cost__c: costs?.tax,
     ETA_Days_Business__c: '6',

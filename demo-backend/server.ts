@@ -124,9 +124,10 @@ export class DemoBackend {
       return;
     }
     let body: unknown;
-    const isForm = (raw.headers['content-type'] ?? '').startsWith(
-      'application/x-www-form-urlencoded',
-    );
+    // only the demo's own pages take form posts; the backend operations take JSON
+    const isForm =
+      url.pathname.startsWith('/__demo/') &&
+      (raw.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
     if (isForm) {
       body = Object.fromEntries(new URLSearchParams(text).entries());
     } else if (text.length > 0) {
@@ -222,7 +223,7 @@ function send(res: ServerResponse, reply: DemoReply): void {
     res.end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['Content-Type']) {
+  if ((typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) && headers['Content-Type']) {
     res.writeHead(reply.status, headers);
     res.end(reply.body);
     return;

@@ -111,7 +111,13 @@ export type DemoOrder = {
     outstanding: number;
     due: string;
   }[];
-  deliveries: { id: string; reference: string; city: string; country: string; documentId?: string }[];
+  deliveries: {
+    id: string;
+    reference: string;
+    city: string;
+    country: string;
+    documentId?: string;
+  }[];
 };
 
 export type DemoRollout = {
@@ -286,11 +292,7 @@ const TRACKING_STEPS: [ShippingStatus[], string, string][] = [
     'Arrived in country',
   ],
   [[ShippingStatus.ClearedCustoms], 'Cleared Customs', 'Customs cleared'],
-  [
-    [ShippingStatus.FinalDeliveryInProgress],
-    'Final Delivery in Transit',
-    'Out for final delivery',
-  ],
+  [[ShippingStatus.FinalDeliveryInProgress], 'Final Delivery in Transit', 'Out for final delivery'],
   [
     [
       ShippingStatus.AwaitingPOD,
