@@ -1,7 +1,6 @@
 import * as protocol from './index';
 
-// Every wire record and enumeration the backend speaks, as the resource descriptions name them,
-// by half of the protocol and resource family.
+// Every wire record and enumeration the backend speaks, by half of the protocol and resource family.
 type Names = {
   records: Record<string, readonly string[]>;
   enumerations: Record<string, readonly string[]>;
