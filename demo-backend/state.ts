@@ -2,7 +2,6 @@
 import type {
   CourierRateStatus,
   CourierResponsibility,
-  FreightStatus,
   FreightType,
   InvoiceStatus,
   InvoiceType,
