@@ -1,0 +1,7 @@
+export {
+  FormatterContextProvider,
+  useFormatterContext,
+  FormatterContextConsumer,
+} from './FormatterContext';
+export type { FormatterContextValue } from './FormatterContext';
+export type { MoneyInput, WeightWithUnitInput, UnitValue } from './formatters';

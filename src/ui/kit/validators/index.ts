@@ -1,0 +1,7 @@
+export {
+  ValidatorContextProvider,
+  useValidatorContext,
+  ValidatorContextConsumer,
+} from './ValidatorContext';
+export type { ValidatorContextValue } from './ValidatorContext';
+export type { NumberValidatorOptions, StringValidatorOptions } from './validators';
