@@ -6,6 +6,7 @@ export type ElevatedCardProps = PropsWithChildren<{
   shadowVariant?: number;
   innerRef?: Ref<View>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }>;
 
 /** The theme's shadow level for a card variant; variant 4 keeps the level-3 shadow. */
@@ -28,13 +29,14 @@ export const ElevatedCard = memo(function ElevatedCardImpl({
   shadowVariant = 1,
   innerRef,
   style,
+  testID,
   children,
 }: ElevatedCardProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const shadow = elevatedCardShadow(theme, shadowVariant);
   return (
-    <View ref={innerRef} style={[styles.card, style, shadow]}>
+    <View ref={innerRef} style={[styles.card, style, shadow]} testID={testID}>
       {children}
     </View>
   );

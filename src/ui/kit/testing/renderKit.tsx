@@ -4,17 +4,29 @@ import { render } from '@testing-library/react-native';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../../framework/theming';
 import { PortalContextProvider, PortalHost } from '../../../framework/portal';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../theme';
+import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
+import { I18nContextProvider } from '../i18n';
+
+const FALLBACK_LOCALE = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
 export function KitProviders({ children, kib = false }: { children: ReactNode; kib?: boolean }) {
+  const config = createConfig(
+    (key) => (key === 'FLAVOUR' ? (kib ? 'KIB' : 'PLOVA') : undefined),
+    'x',
+  );
   return (
-    <ThemeContextProvider theme={kib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
-      <StatusBarStyleContextProvider statusBarStyle={kib ? 'dark-content' : 'light-content'}>
-        <PortalContextProvider>
-          {children}
-          <PortalHost />
-        </PortalContextProvider>
-      </StatusBarStyleContextProvider>
-    </ThemeContextProvider>
+    <ConfigContextProvider value={config}>
+      <I18nContextProvider fallbackLocale={FALLBACK_LOCALE}>
+        <ThemeContextProvider theme={kib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
+          <StatusBarStyleContextProvider statusBarStyle={kib ? 'dark-content' : 'light-content'}>
+            <PortalContextProvider>
+              {children}
+              <PortalHost />
+            </PortalContextProvider>
+          </StatusBarStyleContextProvider>
+        </ThemeContextProvider>
+      </I18nContextProvider>
+    </ConfigContextProvider>
   );
 }
 
