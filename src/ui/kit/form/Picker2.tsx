@@ -76,7 +76,7 @@ function Picker2Field<T>({
           enabled={!disabled}
           selectedValue={current ?? placeholder}
           onValueChange={onValueChange}
-          style={[styles.picker, disabled ? styles.disabledText : null]}
+          style={[styles.picker, WEB_NO_NATIVE_ARROW, disabled ? styles.disabledText : null]}
           itemStyle={styles.iosItem}
         >
           {placeholder !== undefined ? (
@@ -105,6 +105,9 @@ function Picker2Field<T>({
     </View>
   );
 }
+
+// the browser's select draws an arrow of its own beside the kit's
+const WEB_NO_NATIVE_ARROW = (Platform.OS === 'web' ? { appearance: 'none' } : null) as null;
 
 export const Picker2 = memo(Picker2Field) as typeof Picker2Field;
 
