@@ -1,0 +1,39 @@
+import { isNullOrUndefined } from '../framework/checks';
+import { LocalCurrencyCode } from './LocalCurrencyCode';
+import { MapperUtil } from './MapperUtil';
+import { skipInvalid, type OnSkip } from './skipInvalid';
+
+/** The wire `CurrencyConvertionResponseCurrencyConvertion`: one rate. */
+export type CurrencyConvertionResponse = {
+  Conversion_Rate?: number | null;
+  Currency?: string | null;
+  ISO_Code?: string | null;
+};
+
+/** One conversion rate: an amount of this currency times the rate is in US dollars. */
+export interface CurrencyConvertion {
+  conversionRate: number;
+  currencyName: string;
+  currencyCode: LocalCurrencyCode | undefined;
+}
+
+export const CurrencyConvertion = {
+  fromResponse(response: CurrencyConvertionResponse | null | undefined): CurrencyConvertion {
+    if (isNullOrUndefined(response)) {
+      throw new Error('CurrencyConvertion.fromResponse has failed!');
+    }
+    return {
+      conversionRate: MapperUtil.mapNumberValue(response.Conversion_Rate),
+      currencyName: MapperUtil.mapStringValue(response.Currency),
+      currencyCode: LocalCurrencyCode.fromResponse(response.ISO_Code),
+    };
+  },
+
+  /** The rates; a rate that cannot be read is left out and reported to `onSkip`. */
+  fromResponseList(
+    response: readonly (CurrencyConvertionResponse | null | undefined)[],
+    onSkip?: OnSkip,
+  ): CurrencyConvertion[] {
+    return skipInvalid(response, CurrencyConvertion.fromResponse, onSkip);
+  },
+};
