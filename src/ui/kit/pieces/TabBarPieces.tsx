@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { HomeNavigatorRoute } from '../../../core/navigation/routes';
+import { HomeNavigatorRoute } from '../../../core/navigation/home';
 import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
 import { ColorUtil } from '../util/ColorUtil';
 import { Insights, Messages, PlaneTakeOff, Plus, QuoteNew } from '../assets';

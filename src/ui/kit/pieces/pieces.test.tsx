@@ -4,7 +4,7 @@ import { renderKit } from '../testing/renderKit';
 import { ListEmptyView } from './ListEmptyView';
 import { AppFullscreenError, AppInlineError } from './AppErrors';
 import { BottomTabBarTabIcon } from './TabBarPieces';
-import { HomeNavigatorRoute } from '../../../core/navigation/routes';
+import { HomeNavigatorRoute } from '../../../core/navigation/home';
 
 describe('app pieces', () => {
   it.each([
