@@ -250,3 +250,24 @@ export function enumConverters<E extends string>() {
     toJSON: identity as (value: E | null | undefined) => unknown,
   };
 }
+
+/** The wire value of the member with this name, or undefined when no member has it. */
+export function enumValueOf<E extends Record<string, string>>(
+  members: E,
+  name: string,
+): E[keyof E] | undefined {
+  return Object.prototype.hasOwnProperty.call(members, name) ? members[name as keyof E] : undefined;
+}
+
+/** The name of the member with this wire value, or undefined when no member has it. */
+export function enumNameOf<E extends Record<string, string>>(
+  members: E,
+  value: unknown,
+): (keyof E & string) | undefined {
+  for (const name of Object.keys(members)) {
+    if (members[name] === value) {
+      return name;
+    }
+  }
+  return undefined;
+}

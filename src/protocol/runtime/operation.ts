@@ -14,24 +14,32 @@ export type Reply<T> =
   | { kind: 'list'; read: (json: unknown) => T }
   | { kind: 'void' };
 
+type ElementReader<T> = { readonly name?: string; fromJSON(json: unknown): T };
+
 export const reply = {
   record<T>(codec: RecordCodec<T>): Reply<T> {
     return { kind: 'record', read: (json) => codec.fromJSON(json) };
   },
-  /** A list reply: the body must be a JSON array, read element by element. */
-  list<T>(codec: RecordCodec<T>): Reply<T[]> {
+  /**
+   * A list reply: the body must be a JSON array, read element by element (through a record's
+   * reader, or an enumeration's, which keeps each text).
+   */
+  list<T>(element: ElementReader<T>, name = element.name ?? 'element'): Reply<T[]> {
     return {
       kind: 'list',
       read: (json) => {
         if (!Array.isArray(json)) {
-          throw new TypeError(`${codec.name} list: the reply is not a JSON array`);
+          throw new TypeError(`${name} list: the reply is not a JSON array`);
         }
-        return json.map((e) => codec.fromJSON(e));
+        return json.map((e) => element.fromJSON(e));
       },
     };
   },
   none: { kind: 'void' } as Reply<void>,
 };
+
+/** Any record's writer: the parameter record's type keeps callers honest, not this. */
+type BodyWriter = { toJSON(value: never): unknown };
 
 export type Operation<T> = {
   name: string;
@@ -39,7 +47,7 @@ export type Operation<T> = {
   method: 'GET' | 'POST';
   bearer: boolean;
   /** The parameter key that holds the JSON body, and the body record's writer. */
-  body?: { param: string; codec: RecordCodec<never> };
+  body?: { param: string; codec: BodyWriter };
   /** Query parameters: parameter key and wire name, in declared order. */
   query?: readonly (readonly [string, string])[];
   /** Path parameters, checked in declared order and URI-component encoded into "{name}". */
