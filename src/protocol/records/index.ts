@@ -12,3 +12,21 @@ export * from './quote';
 export * from './kibQuote';
 export * from './package';
 export * from './tracking';
+
+// accounts, messages, tasks and back office
+export * from './profile';
+export * from './userDefaults';
+export * from './pushNotifications';
+export * from './cases';
+export * from './messages';
+export * from './tasks';
+export * from './taskDetails';
+export * from './documents';
+export * from './misc';
+export * from './countries';
+export * from './buyers';
+export * from './productCatalog';
+export * from './vatRegistrations';
+export * from './onboarding';
+export * from './invoices';
+export * from './addresses';

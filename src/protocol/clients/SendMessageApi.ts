@@ -1,0 +1,55 @@
+// SendMessageApi: new messages and replies, posted on the community feed (the message configuration).
+import { ApiClient, operation, reply } from '../runtime/operation';
+import type { JSONApiResponse } from '../runtime/runtime';
+import {
+  SendMessageRequestCodec,
+  SendReplyRequestCodec,
+  SuccessCodec,
+  type SendMessageRequest,
+  type SendReplyRequest,
+  type Success,
+} from '../records';
+
+export type SendMessageParams = { communityId: string; sendMessageRequest?: SendMessageRequest };
+export type SendReplyParams = {
+  communityId: string;
+  caseFeedId: string;
+  sendReplyRequest?: SendReplyRequest;
+};
+
+const sendMessageOperation = operation({
+  name: 'sendMessage',
+  path: '/communities/{communityId}/chatter/feed-elements',
+  method: 'POST',
+  bearer: true,
+  body: { param: 'sendMessageRequest', codec: SendMessageRequestCodec },
+  pathParams: ['communityId'],
+  reply: reply.record(SuccessCodec),
+});
+const sendReplyOperation = operation({
+  name: 'sendReply',
+  path: '/communities/{communityId}/chatter/feed-elements/{caseFeedId}/capabilities/comments/items',
+  method: 'POST',
+  bearer: true,
+  body: { param: 'sendReplyRequest', codec: SendReplyRequestCodec },
+  pathParams: ['communityId', 'caseFeedId'],
+  reply: reply.record(SuccessCodec),
+});
+
+export class SendMessageApi extends ApiClient {
+  sendMessageRaw(params: SendMessageParams): Promise<JSONApiResponse<Success>> {
+    return this.send(sendMessageOperation, params);
+  }
+
+  sendMessage(params: SendMessageParams): Promise<Success> {
+    return this.call(sendMessageOperation, params);
+  }
+
+  sendReplyRaw(params: SendReplyParams): Promise<JSONApiResponse<Success>> {
+    return this.send(sendReplyOperation, params);
+  }
+
+  sendReply(params: SendReplyParams): Promise<Success> {
+    return this.call(sendReplyOperation, params);
+  }
+}
