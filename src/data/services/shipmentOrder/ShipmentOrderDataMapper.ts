@@ -69,8 +69,9 @@ function mapToGetShipmentOrderRelationsRequest(
 
 function mapFromGetShipmentOrderRelationsResponse(
   response: ShipmentOrderRelationsResponse,
+  onSkip?: OnSkip,
 ): ShipmentOrderRelations {
-  return ShipmentOrderRelations.fromResponse(response);
+  return ShipmentOrderRelations.fromResponse(response, onSkip);
 }
 
 function mapToUpdateShipmentOrderRequest(
@@ -129,8 +130,8 @@ function mapToGetRolloutDetailsRequest(params: GetRolloutDetailsParams): GetRoll
   return { Accesstoken: params.accessToken, ROID: params.rolloutId };
 }
 
-function mapFromGetRolloutDetailsResponse(response: Rollout): RolloutDetails {
-  return RolloutDetails.fromGetRolloutDetailsResponse(response);
+function mapFromGetRolloutDetailsResponse(response: Rollout, onSkip?: OnSkip): RolloutDetails {
+  return RolloutDetails.fromGetRolloutDetailsResponse(response, onSkip);
 }
 
 export const ShipmentOrderDataMapper = {
