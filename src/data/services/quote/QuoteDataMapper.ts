@@ -31,6 +31,7 @@ import {
   CreatedRollout,
   FetchedFreight,
   IORPriceList,
+  LocalAttachment,
   LocalCourierRate,
   LocalCourierResponsibility,
   LocalLithiumBatteryType,
@@ -43,7 +44,6 @@ import {
   SO,
   type CreatedQuote,
 } from '../../domainModel';
-import { LocalAttachment } from './LocalAttachment';
 import type {
   AcceptQuoteParams,
   AddPartsParams,
