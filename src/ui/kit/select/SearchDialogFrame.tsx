@@ -70,7 +70,12 @@ export function SearchDialogFrame<T>({
           onPress={onOverlayPress}
           style={[StyleSheet.absoluteFill, styles.overlay]}
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View
+          style={styles.dialog}
+          accessibilityViewIsModal
+          // screen readers leave the dialog as a tap outside does
+          onAccessibilityEscape={onOverlayPress}
+        >
           {titleText ? (
             <Text accessibilityRole="header" style={styles.title}>
               {titleText}
