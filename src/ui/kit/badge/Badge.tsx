@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '../kitTheme';
-import { Check16, Close16, ExclamationMark16 } from '../assets';
+import { Check16, Close16 } from '../assets';
 import { ColorUtil } from '../util/ColorUtil';
 
 export const BadgeType = { Disabled: 0, Error: 1, Success: 2, Warning: 3 } as const;
@@ -39,7 +39,13 @@ export const Badge = memo(function BadgeImpl({
       content = <Check16 width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />;
       break;
     case BadgeType.Warning:
-      content = <ExclamationMark16 width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />;
+      // drawn here: the icon set's exclamation mark comes in a box
+      content = (
+        <>
+          <View style={[styles.bar, { height: icon / 2, backgroundColor: sign }]} />
+          <View style={[styles.dot, { backgroundColor: sign }]} />
+        </>
+      );
       break;
     case BadgeType.Error:
       content = <Close16 width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />;
@@ -81,5 +87,7 @@ export function generateStyles() {
   return StyleSheet.create({
     badge: { alignItems: 'center', justifyContent: 'center' },
     dash: { height: 2, borderRadius: 1 },
+    bar: { width: 2, borderRadius: 1 },
+    dot: { width: 2, height: 2, borderRadius: 1, marginTop: 2 },
   });
 }
