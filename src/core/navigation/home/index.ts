@@ -1,0 +1,1 @@
+export { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';

@@ -1,0 +1,14 @@
+export * from './routes';
+export * from './home';
+export {
+  useNavigator,
+  useNavigationState,
+  useFocusedHardwareBackHandler,
+  rootNavigationRef,
+  RootNavigationUtil,
+  type AppNavigatorParamList,
+  type AppRoute,
+  type Navigator,
+  type NavigationRouteEntry,
+  type RouteParamsArg,
+} from './navigator';
