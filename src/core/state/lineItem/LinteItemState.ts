@@ -1,0 +1,123 @@
+import { deepCopySerializable } from '../../../framework/checks';
+import { Money } from '../../../domain/Money';
+import type {
+  LocalPartInProductCatalog,
+  LocalPartInProductCatalogWithQty,
+} from '../../../domain/productCatalog';
+
+/**
+ * A line item as the store holds it: `localId` tells apart items that share an `id` (the same
+ * catalog part added twice, items typed in at the same moment), so that changing or removing
+ * one never touches another. It is the item's `id` when that is not already taken.
+ */
+export type StoredLineItem = LocalPartInProductCatalog & { localId: string };
+export type StoredLineItemWithQty = [StoredLineItem, number];
+
+/** A pair as callers hand it in: a line item read from the store keeps its `localId`. */
+export type LineItemWithQtyInput =
+  | LocalPartInProductCatalogWithQty
+  | [LocalPartInProductCatalog & { localId?: string }, number];
+
+export interface LinteItemState {
+  lineItemsWithQty: StoredLineItemWithQty[];
+}
+
+type Action =
+  | { type: '@LINE_ITEM/SET'; payload: { lineItemsWithQty: LineItemWithQtyInput[] } }
+  | { type: '@LINE_ITEM/ADD'; payload: { lineItemWithQty: LineItemWithQtyInput } }
+  | { type: '@LINE_ITEM/UPDATE'; payload: { lineItemWithQty: LineItemWithQtyInput } }
+  | { type: '@LINE_ITEM/REMOVE'; payload: { id: string } }
+  | { type: '@LINE_ITEM/RESET' };
+
+const initialState: LinteItemState = { lineItemsWithQty: [] };
+
+const ActionCreator = {
+  set: (lineItemsWithQty: LineItemWithQtyInput[]): Action => ({
+    type: '@LINE_ITEM/SET',
+    payload: { lineItemsWithQty },
+  }),
+  add: (lineItemWithQty: LineItemWithQtyInput): Action => ({
+    type: '@LINE_ITEM/ADD',
+    payload: { lineItemWithQty },
+  }),
+  update: (lineItemWithQty: LineItemWithQtyInput): Action => ({
+    type: '@LINE_ITEM/UPDATE',
+    payload: { lineItemWithQty },
+  }),
+  /** `id` is the stored item's `localId`. */
+  remove: (id: string): Action => ({ type: '@LINE_ITEM/REMOVE', payload: { id } }),
+  reset: (): Action => ({ type: '@LINE_ITEM/RESET' }),
+};
+
+function keyOf([item]: LineItemWithQtyInput): string {
+  return 'localId' in item && item.localId !== undefined ? item.localId : item.id;
+}
+
+/** Appends the pair with a local id that no pair in `list` has. */
+function appendWithUniqueId(
+  list: StoredLineItemWithQty[],
+  pair: LineItemWithQtyInput,
+): StoredLineItemWithQty[] {
+  const taken = new Set(list.map(([item]) => item.localId));
+  const wanted = keyOf(pair);
+  let localId = wanted;
+  for (let n = 2; localId === '' || taken.has(localId); n += 1) {
+    localId = `${wanted}#${n}`;
+  }
+  const [item, quantity] = pair;
+  return [...list, [{ ...deepCopySerializable(item), localId }, quantity]];
+}
+
+function reducer(state: LinteItemState = initialState, action: Action): LinteItemState {
+  switch (action.type) {
+    case '@LINE_ITEM/SET':
+      return { lineItemsWithQty: action.payload.lineItemsWithQty.reduce(appendWithUniqueId, []) };
+    case '@LINE_ITEM/ADD':
+      return {
+        lineItemsWithQty: appendWithUniqueId(
+          state.lineItemsWithQty,
+          action.payload.lineItemWithQty,
+        ),
+      };
+    case '@LINE_ITEM/UPDATE': {
+      const key = keyOf(action.payload.lineItemWithQty);
+      const [item, quantity] = action.payload.lineItemWithQty;
+      return {
+        lineItemsWithQty: state.lineItemsWithQty.map((pair) =>
+          pair[0].localId === key
+            ? [{ ...deepCopySerializable(item), localId: key }, quantity]
+            : pair,
+        ),
+      };
+    }
+    case '@LINE_ITEM/REMOVE':
+      return {
+        lineItemsWithQty: state.lineItemsWithQty.filter(
+          ([item]) => item.localId !== action.payload.id,
+        ),
+      };
+    case '@LINE_ITEM/RESET':
+      return { lineItemsWithQty: [] };
+    default:
+      return state;
+  }
+}
+
+/**
+ * Unit price times quantity over every pair, in the first item's currency (no conversion).
+ * An item without a price adds nothing rather than its "not set" marker.
+ */
+function calculateTotal(lineItemsWithQty: readonly StoredLineItemWithQty[]): Money {
+  const first = lineItemsWithQty[0];
+  if (first === undefined) {
+    return Money.fromValueWithDefaultCurrency(0);
+  }
+  const value = lineItemsWithQty.reduce((sum, [item, quantity]) => {
+    const price = item.unitPrice.value;
+    return price === Money.INITIAL_MONEY_VALUE ? sum : sum + price * quantity;
+  }, 0);
+  return { value, currency: first[0].unitPrice.currency };
+}
+
+export const LinteItemState = { initialState, ActionCreator, reducer, calculateTotal };
+export type LinteItemStateAction = Action;

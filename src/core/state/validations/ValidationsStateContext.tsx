@@ -1,0 +1,174 @@
+import React, { useCallback, useMemo, useRef, type PropsWithChildren } from 'react';
+import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
+import type { LocalValidationRule } from '../../../domain/LocalValidationRule';
+import type { LocalServiceType, LocalTypeOfGoods } from '../../../domain/quoteEnumerations';
+import type {
+  ValidationsError,
+  ValidationsErrorFieldToMark,
+} from '../../../domain/ValidationsError';
+import { useConfigContext } from '../../config/ConfigContext';
+import { useAuthStateContext } from '../auth/AuthStateContext';
+import { useDataContext, useI18nContext, useToastContext } from '../pendingServices';
+import { useStoreReducer } from '../useStoreReducer';
+import { ValidationsState } from './ValidationsState';
+
+export type ValidationsStateContextValue = ValidationsState & {
+  setRules: (rules: LocalValidationRule[]) => void;
+  reset: () => void;
+  getRelatedRules: (
+    serviceType: LocalServiceType,
+    shipFrom: string,
+    shipTo: string[],
+  ) => LocalValidationRule[];
+  shouldShowTypeOfGoodsSelector: (
+    relatedRules: LocalValidationRule[],
+    serviceType: LocalServiceType,
+  ) => boolean;
+  getMaxShipToCountriesForUnvettedUserError: (shipTo: string[]) => ValidationsError | undefined;
+  getCountryErrors: (
+    relatedRules: LocalValidationRule[],
+    serviceType: LocalServiceType,
+    shipFrom: string,
+    shipTo: string[],
+  ) => ValidationsError[];
+  getTypeOfGoodsErrors: (
+    relatedRules: LocalValidationRule[],
+    serviceType: LocalServiceType,
+    shipFrom: string,
+    shipTo: string[],
+    typeOfGoods: LocalTypeOfGoods,
+  ) => ValidationsError[];
+  getShipmentValueErrors: (
+    relatedRules: LocalValidationRule[],
+    serviceType: LocalServiceType,
+    shipFrom: string,
+    shipTo: string[],
+    shipmentValue: number,
+  ) => ValidationsError[];
+  hasFieldErrors: (errors: ValidationsError[], field: ValidationsErrorFieldToMark) => boolean;
+  isTypeOfGoodsSelectionInvalid: (
+    serviceType: LocalServiceType,
+    shipFrom: string,
+    shipTo: string[],
+    typeOfGoods: LocalTypeOfGoods,
+  ) => boolean;
+};
+
+const ValidationsStateContext =
+  createMandatoryContext<ValidationsStateContextValue>('ValidationsStateContext');
+
+export const ValidationsStateContextConsumer = ValidationsStateContext.Consumer;
+
+export function ValidationsStateContextProvider({ children }: PropsWithChildren) {
+  const { maxNumberOfCountries } = useConfigContext();
+  const { onboardingDataService } = useDataContext();
+  const toast = useToastContext();
+  const { i18n } = useI18nContext();
+  const { accessToken, accountId, contactId, vettedAccount } = useAuthStateContext();
+  const [state, dispatch] = useStoreReducer(
+    ValidationsState.reducer,
+    ValidationsState.initialState,
+    'validations',
+  );
+
+  const stable = useMemo(
+    () => ({
+      setRules: (rules: LocalValidationRule[]) =>
+        dispatch(ValidationsState.ActionCreator.setRules(rules)),
+      reset: () => dispatch(ValidationsState.ActionCreator.reset()),
+      shouldShowTypeOfGoodsSelector: ValidationsState.shouldShowTypeOfGoodsSelector,
+      getCountryErrors: ValidationsState.getCountryErrors,
+      getTypeOfGoodsErrors: ValidationsState.getTypeOfGoodsErrors,
+      getShipmentValueErrors: ValidationsState.getShipmentValueErrors,
+      hasFieldErrors: ValidationsState.hasFieldErrors,
+    }),
+    [dispatch],
+  );
+
+  const getRelatedRules = useCallback(
+    (serviceType: LocalServiceType, shipFrom: string, shipTo: string[]) =>
+      ValidationsState.getRelatedRules(state, serviceType, shipFrom, shipTo),
+    [state],
+  );
+  const isTypeOfGoodsSelectionInvalid = useCallback(
+    (
+      serviceType: LocalServiceType,
+      shipFrom: string,
+      shipTo: string[],
+      typeOfGoods: LocalTypeOfGoods,
+    ) =>
+      ValidationsState.isTypeOfGoodsSelectionInvalid(
+        state,
+        serviceType,
+        shipFrom,
+        shipTo,
+        typeOfGoods,
+      ),
+    [state],
+  );
+
+  // one verification request at a time: taps while one is pending are ignored
+  const verifying = useRef(false);
+  const latest = useRef({ toast, i18n });
+  latest.current = { toast, i18n };
+  const verifyAccount = useCallback(() => {
+    if (verifying.current) {
+      return;
+    }
+    verifying.current = true;
+    onboardingDataService
+      .verifyAccount({ accessToken, accountId, contactId })
+      .then(
+        () =>
+          latest.current.toast.success(
+            latest.current.i18n.t('unvetted_account.verify_request_submitted'),
+            { numberOfLines: 0 },
+          ),
+        () => latest.current.toast.error(latest.current.i18n.t('error.general')),
+      )
+      .finally(() => {
+        verifying.current = false;
+      });
+  }, [onboardingDataService, accessToken, accountId, contactId]);
+
+  const getMaxShipToCountriesForUnvettedUserError = useCallback(
+    (shipTo: string[]) =>
+      ValidationsState.getMaxShipToCountriesForUnvettedUserError(
+        vettedAccount,
+        maxNumberOfCountries,
+        shipTo,
+        verifyAccount,
+      ),
+    [vettedAccount, maxNumberOfCountries, verifyAccount],
+  );
+
+  const value = useMemo(
+    () => ({
+      ...state,
+      setRules: stable.setRules,
+      reset: stable.reset,
+      getRelatedRules,
+      shouldShowTypeOfGoodsSelector: stable.shouldShowTypeOfGoodsSelector,
+      getMaxShipToCountriesForUnvettedUserError,
+      getCountryErrors: stable.getCountryErrors,
+      getTypeOfGoodsErrors: stable.getTypeOfGoodsErrors,
+      getShipmentValueErrors: stable.getShipmentValueErrors,
+      hasFieldErrors: stable.hasFieldErrors,
+      isTypeOfGoodsSelectionInvalid,
+    }),
+    [
+      state,
+      stable,
+      getRelatedRules,
+      getMaxShipToCountriesForUnvettedUserError,
+      isTypeOfGoodsSelectionInvalid,
+    ],
+  );
+  return (
+    <ValidationsStateContext.Provider value={value}>{children}</ValidationsStateContext.Provider>
+  );
+}
+
+export function useValidationsStateContext(): ValidationsStateContextValue {
+  return useMandatoryContext(ValidationsStateContext);
+}
