@@ -41,6 +41,7 @@ export type VatRegistrationsStateContextValue = Pick<
   vatRegistrationListFlat: LocalVatRegistration[];
   isVatRegistrationMissing: (shipToCountry: string | undefined) => boolean;
   isLoading: boolean;
+  reset: () => void;
 };
 
 const VatRegistrationsStateContext = createMandatoryContext<VatRegistrationsStateContextValue>(
@@ -129,6 +130,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     },
     [dispatch],
   );
+  const reset = useCallback(() => dispatch(VatRegistrationState.ActionCreator.reset()), [dispatch]);
   const clearError = useCallback(
     () => dispatch(VatRegistrationState.ActionCreator.setError(undefined)),
     [dispatch],
@@ -216,8 +218,10 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
       vatRegistrationListFlat: derived.vatRegistrationListFlat,
       isVatRegistrationMissing,
       isLoading,
+      reset,
     }),
     [
+      reset,
       state,
       set,
       setOrUpdateItem,

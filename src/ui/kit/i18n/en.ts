@@ -4,6 +4,10 @@
 import type { Catalogue } from './catalogue';
 
 export const en = {
+  // the general error text of a failed request that has no text of its own
+  error: {
+    general: 'An error occured',
+  },
   common: {
     more: '{{count}} more',
     show_less: 'Show less',
