@@ -827,8 +827,4 @@ export const en = {
     title: 'Tax registrations',
     add_label: 'Add another registration',
   },
-  // the general error text, for callers that have no text of their own
-  error: {
-    general: 'An error occured',
-  },
 } satisfies Catalogue;
