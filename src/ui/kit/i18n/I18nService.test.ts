@@ -102,9 +102,9 @@ describe('lookup', () => {
   });
 
   it('answers a key it cannot give a text for with the missing-text message', () => {
-    const message = missingTranslation('error.general');
-    expect(message).toContain('error.general');
-    expect(plova().t('error.general')).toBe(message);
+    const message = missingTranslation('error.not_in_catalogue');
+    expect(message).toContain('error.not_in_catalogue');
+    expect(plova().t('error.not_in_catalogue')).toBe(message);
     // a group, and a plural text without its count: the key with the flavour
     expect(plova().t('common.error')).toBe(missingTranslation('common.error.plova'));
     expect(kib().t('common.day_plural')).toBe(missingTranslation('common.day_plural.kib'));

@@ -38,9 +38,9 @@ function leaves(node: CatalogueNode, path: string[] = []): [string[], string][] 
 describe('the English catalogue', () => {
   const allLeaves = leaves(en);
 
-  it('holds 582 texts in 61 groups', () => {
-    expect(Object.keys(en)).toHaveLength(61);
-    expect(allLeaves).toHaveLength(582);
+  it('holds 583 texts in 62 groups', () => {
+    expect(Object.keys(en)).toHaveLength(62);
+    expect(allLeaves).toHaveLength(583);
   });
 
   it('uses only the known placeholders, each closed by two braces', () => {

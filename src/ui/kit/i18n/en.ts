@@ -781,6 +781,9 @@ export const en = {
     max_number_of_quotes:
       'You have reached your trial account limit of {{maxNumberOfQuotes}} quotes. Please verify your account limit to proceed with a new quote.\nVERIFY ACCOUNT',
   },
+  error: {
+    general: 'An error occured',
+  },
   unvetted_account: {
     verify_request_submitted:
       'Thank you for submitting a request. Your dedicated account representative will be in contact with you shortly to complete the application process.',
