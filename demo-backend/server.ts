@@ -9,11 +9,31 @@ export type DemoRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** Values of the "{name}" segments of the route's path. */
+  params: Record<string, string>;
 };
 export type DemoReply = { status: number; body?: unknown; headers?: Record<string, string> };
 export type Handler = (req: DemoRequest, raw: IncomingMessage) => DemoReply | Promise<DemoReply>;
 
-type Route = { method: string; path: string; handler: Handler };
+type Route = { method: string; path: string; pattern: RegExp | null; handler: Handler };
+
+// Requests larger than this are refused before they are read in full.
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+function compilePath(path: string): RegExp | null {
+  if (!path.includes('{')) {
+    return null;
+  }
+  const source = path
+    .split('/')
+    .map((segment) =>
+      /^\{[A-Za-z]+\}$/.test(segment)
+        ? `(?<${segment.slice(1, -1)}>[^/]+)`
+        : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('/');
+  return new RegExp(`^${source}$`);
+}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +57,7 @@ export class DemoBackend {
     path: string;
     query: Record<string, string>;
     body: unknown;
+    bearer: boolean;
   }[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
@@ -49,7 +70,7 @@ export class DemoBackend {
   }
 
   route(method: string, path: string, handler: Handler): void {
-    this.routes.push({ method, path, handler });
+    this.routes.push({ method, path, pattern: compilePath(path), handler });
   }
 
   onReset(hook: () => void): void {
@@ -66,7 +87,27 @@ export class DemoBackend {
   private async handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(raw.url ?? '/', 'http://127.0.0.1');
     const method = raw.method ?? 'GET';
-    const route = this.routes.find((r) => r.method === method && r.path === url.pathname);
+    let params: Record<string, string> = {};
+    const route = this.routes.find((r) => {
+      if (r.method !== method) {
+        return false;
+      }
+      if (r.pattern === null) {
+        return r.path === url.pathname;
+      }
+      const match = r.pattern.exec(url.pathname);
+      if (match === null) {
+        return false;
+      }
+      try {
+        params = Object.fromEntries(
+          Object.entries(match.groups ?? {}).map(([k, v]) => [k, decodeURIComponent(v)]),
+        );
+      } catch {
+        return false;
+      }
+      return true;
+    });
     if (!route) {
       if (method === 'GET' && !url.pathname.startsWith('/__demo/')) {
         await this.serveStatic(url.pathname, res);
@@ -75,9 +116,21 @@ export class DemoBackend {
       send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
-    const text = await readBody(raw);
+    let text: string;
+    try {
+      text = await readBody(raw);
+    } catch {
+      send(res, { status: 413, body: { message: 'Request body too large' } });
+      return;
+    }
     let body: unknown;
-    if (text.length > 0) {
+    // only the demo's own pages take form posts; the backend operations take JSON
+    const isForm =
+      url.pathname.startsWith('/__demo/') &&
+      (raw.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+    if (isForm) {
+      body = Object.fromEntries(new URLSearchParams(text).entries());
+    } else if (text.length > 0) {
       try {
         body = JSON.parse(text);
       } catch {
@@ -92,10 +145,11 @@ export class DemoBackend {
         path: url.pathname,
         query: redactRecord(query),
         body: redactRecord(body),
+        bearer: typeof raw.headers.authorization === 'string',
       });
     }
     try {
-      send(res, await route.handler({ method, path: url.pathname, query, body }, raw));
+      send(res, await route.handler({ method, path: url.pathname, query, body, params }, raw));
     } catch {
       // never a stack trace in a reply
       send(res, { status: 500, body: { message: 'Internal error' } });
@@ -144,7 +198,16 @@ export class DemoBackend {
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.destroy();
+        reject(new Error('too large'));
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -160,7 +223,7 @@ function send(res: ServerResponse, reply: DemoReply): void {
     res.end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['Content-Type']) {
+  if ((typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) && headers['Content-Type']) {
     res.writeHead(reply.status, headers);
     res.end(reply.body);
     return;

@@ -1,33 +1,9 @@
 import { isNullOrUndefined } from '../framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
+import { ShippingStatus } from '../protocol/records/enumerations';
 
-const SHIPPING_STATUS = {
-  CostEstimateRejected: 'Cost Estimate Rejected',
-  CostEstimate: 'Cost Estimate',
-  ShipmentPending: 'Shipment Pending',
-  CIPLAndDSReceived: 'CI, PL and DS Received',
-  AMApprovedCIPLAndDSs: "AM Approved CI,PL and DS's",
-  CompleteShipmentPackSubmittedForApproval: 'Complete Shipment Pack Submitted for Approval',
-  LicensePending: 'License Pending',
-  AwaitingAWB: 'Awaiting AWB',
-  CustomsApprovedPendingPayment: 'Customs Approved (Pending Payment)',
-  ClientApprovedToShip: 'Client Approved to ship',
-  InTransitToHub: 'In Transit to Hub',
-  ArrivedAtHub: 'Arrived at Hub',
-  InTransitToCountry: 'In transit to country',
-  ArrivedInCountryAwaitingCustomsClearance: 'Arrived in Country, Awaiting Customs Clearance',
-  ClearedCustoms: 'Cleared Customs',
-  FinalDeliveryInProgress: 'Final Delivery in Progress',
-  AwaitingPOD: 'Awaiting POD',
-  PODReceived: 'POD Received',
-  CustomsClearanceDocsReceived: 'Customs Clearance Docs Received',
-  CancelledWithFeesCosts: 'Cancelled - With fees/costs',
-  CancelledNoFeesCosts: 'Cancelled - No fees/costs',
-  OnHold: 'On Hold',
-  ShipmentAbandoned: 'Shipment Abandoned',
-  CostEstimateAbandoned: 'Cost Estimate Abandoned',
-  RollOut: 'Roll-Out',
-} as const;
+// the wire's own member map: one list of members for the wire and the app
+const SHIPPING_STATUS = ShippingStatus;
 
 export type LocalShippingStatus = keyof typeof SHIPPING_STATUS;
 export type ShippingStatusText = (typeof SHIPPING_STATUS)[LocalShippingStatus];

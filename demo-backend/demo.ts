@@ -1,0 +1,138 @@
+// The whole demo: web app, hosted sign-in page, backend operations over seeded data, test hooks.
+import { addAccountOperations } from './accountApi';
+import { badRequest, DemoError, Operations } from './operations';
+import { addQuoteOperations, setPublicBase } from './quoteApi';
+import { DEMO_PASSWORD } from './seed';
+import { DemoBackend, type DemoReply } from './server';
+import { DemoState, type StateOptions } from './state';
+
+export type DemoOptions = Partial<StateOptions> & {
+  webRoot: string;
+  /** Where a successful sign-in goes; the brands' demo configuration names the same address. */
+  loginSuccessPath?: string;
+};
+
+export type Demo = { backend: DemoBackend; state: DemoState; operations: Operations };
+
+// The app waits a fixed 15 s after creating a quote before it reads the costs; the demo's
+// calculation is done well within that.
+const DEFAULT_CALCULATION_DELAY_MS = 5000;
+
+export function createDemo(options: DemoOptions): Demo {
+  const backend = new DemoBackend(options.webRoot);
+  const state = new DemoState({
+    calculationDelayMs: options.calculationDelayMs ?? DEFAULT_CALCULATION_DELAY_MS,
+    now: options.now,
+  });
+  const operations = new Operations(backend, state);
+  addQuoteOperations(operations);
+  addAccountOperations(operations);
+  backend.onReset(() => {
+    state.reset();
+    operations.clearFaults();
+  });
+  addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success');
+  addTestHooks(backend, state, operations);
+  return { backend, state, operations };
+}
+
+/** Once the port is known, the demo's own file and report addresses point at it. */
+export function announce(port: number): void {
+  setPublicBase(`http://127.0.0.1:${port}`);
+}
+
+function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operations): void {
+  backend.route('POST', '/__demo/fail', (req) => {
+    const b = (req.body ?? {}) as { operation?: unknown; status?: unknown; times?: unknown };
+    const status = Number(b.status ?? 500);
+    const times = Number(b.times ?? 1);
+    if (typeof b.operation !== 'string' || !Number.isInteger(status) || status < 400) {
+      return refuse(badRequest('Give "operation" (a name) and "status" (400 or more)'));
+    }
+    if (!Number.isInteger(times) || times < 1) {
+      return refuse(badRequest('"times" must be a whole number from 1'));
+    }
+    try {
+      operations.fail(b.operation, status, times, (req.body as { body?: unknown }).body);
+    } catch (e) {
+      return refuse(e);
+    }
+    return { status: 200, body: { failing: operations.pendingFaults() } };
+  });
+  backend.route('GET', '/__demo/fail', () => ({
+    status: 200,
+    body: { failing: operations.pendingFaults(), operations: operations.names() },
+  }));
+  backend.route('GET', '/__demo/files/{id}', (req) => {
+    const doc = state.documents.get(req.params.id ?? '');
+    if (!doc) {
+      return { status: 404, body: { message: 'No such file' } };
+    }
+    return {
+      status: 200,
+      headers: { 'Content-Type': doc.name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' },
+      body: Buffer.from(doc.body, 'base64'),
+    };
+  });
+  backend.route('GET', '/__demo/report', () => html('<h1>Insights</h1><p>Demo report.</p>'));
+}
+
+function refuse(e: unknown): DemoReply {
+  if (e instanceof DemoError) {
+    return { status: e.status, body: { message: e.message } };
+  }
+  throw e;
+}
+
+function html(body: string, status = 200): DemoReply {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Sign in</title><style>body{font-family:sans-serif;margin:2rem;max-width:26rem}input,button{display:block;width:100%;margin:.4rem 0 1rem;padding:.6rem;font-size:1rem}.error{color:#b00020}code{background:#eee;padding:0 .2rem}</style></head><body>${body}</body></html>`,
+  };
+}
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function signInPage(state: DemoState, error?: string, username = ''): DemoReply {
+  const accounts = state.accounts
+    .map(
+      (a) =>
+        `<li>${escapeHtml(a.name)} (${a.brand}, ${a.vetted ? 'vetted' : 'not vetted'}): ${a.users
+          .map((u) => `<code>${escapeHtml(u.username)}</code>`)
+          .join(', ')}</li>`,
+    )
+    .join('');
+  return html(
+    `<div class="siteforceContentArea"><h1>Sign in</h1>` +
+      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+      `<form method="post" action="/__demo/login">` +
+      `<label>User name<input name="Username" autocomplete="username" value="${escapeHtml(username)}"></label>` +
+      `<label>Password<input name="password" type="password" autocomplete="current-password"></label>` +
+      `<button type="submit" class="slds-button slds-button_brand slds-m-top--medium">Log in</button>` +
+      `</form></div><p>Demo accounts, password <code>${DEMO_PASSWORD}</code>:</p><ul>${accounts}</ul>`,
+    error ? 401 : 200,
+  );
+}
+
+function addSignIn(backend: DemoBackend, state: DemoState, successPath: string): void {
+  backend.route('GET', '/__demo/login', () => signInPage(state));
+  backend.route('POST', '/__demo/login', (req) => {
+    const form = (req.body ?? {}) as Record<string, unknown>;
+    const username = typeof form.Username === 'string' ? form.Username : '';
+    const user = state.userByUsername(username);
+    if (!user || form.password !== DEMO_PASSWORD) {
+      return signInPage(state, 'Check your user name and password.', username);
+    }
+    const query = new URLSearchParams({
+      AccountID: user.accountId,
+      Actoken: user.bearerToken,
+      UserID: user.userId,
+    });
+    return { status: 302, headers: { Location: `${successPath}?${query}` } };
+  });
+  backend.route('GET', successPath, () => html('<p>Signed in. You can close this page.</p>'));
+  backend.route('GET', '/__demo/register', () =>
+    html('<h1>Register</h1><p>Registration is not part of the demo.</p>'),
+  );
+}

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { artifact, base, journey } from '../browser.mjs';
+
+const FACES = [
+  'Ubuntu-Bold',
+  'Ubuntu-Light',
+  'Ubuntu-LightItalic',
+  'Ubuntu-Medium',
+  'Ubuntu-Regular',
+];
+
+await journey(
+  'the asset gallery shows every icon, picture, animation and text appearance',
+  async (page) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`${base}gallery.html`);
+    await page.getByTestId('gallery').waitFor();
+    assert.equal(await page.locator('[data-testid^="icon-"]').count(), 159);
+    // the animation players draw into canvases once their renderer has loaded
+    await page.locator('[data-testid^="animation-"] canvas').nth(2).waitFor();
+    const loaded = await page.evaluate(async (faces) => {
+      await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`)));
+      return faces.filter((face) => document.fonts.check(`16px "${face}"`));
+    }, FACES);
+    assert.deepEqual(loaded, FACES);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: artifact('gallery'), fullPage: true });
+  },
+);

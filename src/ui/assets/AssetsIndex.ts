@@ -1,0 +1,8 @@
+import './fonts/registerFonts';
+
+export { Animations } from './animations/Animations';
+export type { AnimationDocument } from './animations/Animations';
+export { Fonts } from './fonts/Fonts';
+export type { FontFamily } from './fonts/Fonts';
+export * from './icons/IconsIndex';
+export { Images } from './images/Images';

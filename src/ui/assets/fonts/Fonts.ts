@@ -1,0 +1,10 @@
+// Family names under which the Ubuntu faces are registered with the platform.
+export const Fonts = {
+  UBUNTU_BOLD: 'Ubuntu-Bold',
+  UBUNTU_LIGHT: 'Ubuntu-Light',
+  UBUNTU_LIGHTITALIC: 'Ubuntu-LightItalic',
+  UBUNTU_MEDIUM: 'Ubuntu-Medium',
+  UBUNTU_REGULAR: 'Ubuntu-Regular',
+} as const;
+
+export type FontFamily = (typeof Fonts)[keyof typeof Fonts];

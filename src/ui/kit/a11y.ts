@@ -1,0 +1,11 @@
+// Screen-reader names of the kit's icon-only controls. The catalogue has no texts for them,
+// so these English defaults apply unless a caller passes its own label.
+export const A11Y_LABELS = {
+  back: 'Back',
+  close: 'Close',
+  openCalendar: 'Choose dates',
+  closeMenu: 'Close menu',
+  edit: 'Edit',
+  delete: 'Delete',
+  newQuote: 'New quote',
+} as const;

@@ -1,0 +1,98 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { ColorUtil } from '../util/ColorUtil';
+import { useBottomSafeAreaInset } from '../util/insets';
+
+export type PrimaryButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The filled main button. */
+export const PrimaryButton = memo(function PrimaryButtonImpl({
+  text,
+  onPress,
+  isDisabled = false,
+  style,
+}: PrimaryButtonProps) {
+  const styles = useKitStyles(generateStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        pressed ? styles.pressed : null,
+        isDisabled ? styles.disabled : null,
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, isDisabled ? styles.disabledText : null]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The full-width button pinned to the foot of a screen. */
+export const BottomButton = memo(function BottomButtonImpl({
+  text,
+  onPress,
+  isDisabled = false,
+  style,
+}: PrimaryButtonProps) {
+  const styles = useKitStyles(generateStyles);
+  const bottomInset = useBottomSafeAreaInset();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.bottom,
+        { paddingBottom: bottomInset, height: styles.bottom.height + bottomInset },
+        pressed ? styles.pressed : null,
+        isDisabled ? styles.disabled : null,
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, isDisabled ? styles.disabledText : null]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    button: {
+      minHeight: 48,
+      minWidth: 44,
+      paddingHorizontal: theme.spacing.x3,
+      borderRadius: theme.borderRadius.x1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.primary,
+    },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: theme.sizing.bottomButtonHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.primary,
+    },
+    pressed: { backgroundColor: ColorUtil.darken(theme.color.primary, 0.15) },
+    disabled: { backgroundColor: theme.color.disabled },
+    text: { ...theme.text.normal_bold_uppercase, color: theme.color.onPrimary },
+    disabledText: { color: ColorUtil.fade(theme.color.textPrimary, 0.6) },
+  });
+}

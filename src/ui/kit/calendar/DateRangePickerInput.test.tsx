@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderKit } from '../testing/renderKit';
+import { DateRangePickerInput } from './DateRangePickerInput';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = new Date();
+const day = (d: number) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(d)}`;
+
+function pressDay(n: number) {
+  const calendar = within(screen.getByTestId('calendar'));
+  fireEvent.press(calendar.getAllByText(String(n), { includeHiddenElements: true })[0]!);
+}
+
+describe('DateRangePickerInput', () => {
+  it('shows the placeholder for an incomplete range and the range text for a complete one', () => {
+    const view = renderKit(
+      <DateRangePickerInput initialRange={{ from: '2023-01-05', to: '' }} placeholder="Any date" />,
+    );
+    expect(screen.getByText('Any date')).toBeTruthy();
+    view.rerender(
+      <DateRangePickerInput
+        initialRange={{ from: '2023-01-05', to: '2023-02-10' }}
+        placeholder="Any date"
+      />,
+    );
+    expect(screen.getByText('2023-01-05 / 2023-02-10')).toBeTruthy();
+    view.rerender(<DateRangePickerInput placeholder="Any date" />);
+    expect(screen.getByText('Any date')).toBeTruthy();
+  });
+
+  it('reports a chosen range, shows it and closes the calendar', () => {
+    const onDateChange = jest.fn();
+    renderKit(<DateRangePickerInput placeholder="Any date" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    pressDay(12);
+    expect(onDateChange).not.toHaveBeenCalled();
+    pressDay(14);
+    expect(onDateChange).toHaveBeenCalledWith(day(12), day(14));
+    expect(screen.getByText(`${day(12)} / ${day(14)}`)).toBeTruthy();
+    expect(screen.queryByTestId('calendar')).toBeNull();
+  });
+
+  it.each([
+    ['a press on the dark layer', () => fireEvent.press(screen.getByTestId('calendar-overlay'))],
+    [
+      'the hardware back button',
+      () => fireEvent(screen.getByTestId('calendar-overlay').parent!.parent!, 'requestClose'),
+    ],
+  ])('%s closes the calendar without a report', (_, close) => {
+    const onDateChange = jest.fn();
+    renderKit(<DateRangePickerInput placeholder="Any date" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    pressDay(12);
+    close();
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Any date')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import React, { memo, useEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { ColorUtil } from '../util/ColorUtil';
+import { hitSlopFor } from '../util/touchTarget';
+import { DateIcon } from '../assets';
+import { A11Y_LABELS } from '../a11y';
+import { DateRangePicker } from './DateRangePicker';
+
+export type DateRangePickerInputRange = { from: string; to: string };
+
+export const DateRangePickerInputRange = {
+  /** The values in key order: [from, to]. */
+  asList: (range: DateRangePickerInputRange): [string, string] => [range.from, range.to],
+};
+
+const EMPTY_RANGE: DateRangePickerInputRange = { from: '', to: '' };
+
+const isComplete = (range: DateRangePickerInputRange) => range.from !== '' && range.to !== '';
+const rangeText = (from: string, to: string) => `${from} / ${to}`;
+
+export type DateRangePickerInputProps = {
+  initialRange?: DateRangePickerInputRange;
+  placeholder?: string;
+  onDateChange?: (from: string, to: string) => void;
+  style?: StyleProp<ViewStyle>;
+  calendarAccessibilityLabel?: string;
+};
+
+/** A field that shows a date range; its calendar icon opens a month calendar to choose one. */
+export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
+  initialRange,
+  placeholder = '',
+  onDateChange,
+  style,
+  calendarAccessibilityLabel = A11Y_LABELS.openCalendar,
+}: DateRangePickerInputProps) {
+  const styles = useKitStyles(generateStyles);
+  const vars = useKitStyles(generateStyleVariables);
+  const range = initialRange ?? EMPTY_RANGE;
+  const shownFor = (r: DateRangePickerInputRange) =>
+    isComplete(r) ? rangeText(r.from, r.to) : placeholder;
+  const [text, setText] = useState(() => shownFor(range));
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    setText(shownFor(range));
+    // the text follows the caller's range (and placeholder), not each new record
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [range.from, range.to, placeholder]);
+
+  const close = () => setIsOpen(false);
+  return (
+    <View style={[styles.field, style]}>
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={calendarAccessibilityLabel}
+        hitSlop={hitSlopFor(24)}
+        onPress={() => setIsOpen(true)}
+      >
+        <DateIcon width={24} height={24} stroke={vars.calendarIconColor} />
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="fade">
+        <Pressable style={styles.overlay} onPress={close} testID="calendar-overlay">
+          {isOpen ? (
+            <Pressable style={styles.calendar} onPress={() => {}} testID="calendar">
+              <DateRangePicker
+                initialRange={DateRangePickerInputRange.asList(range)}
+                theme={vars}
+                onSuccess={(from, to) => {
+                  setText(rangeText(from, to));
+                  close();
+                  onDateChange?.(from, to);
+                }}
+              />
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+});
+
+export function generateStyleVariables(theme: Theme) {
+  return {
+    calendarIconColor: theme.color.primary,
+    markColor: theme.color.primary,
+    markTextColor: theme.color.onPrimary,
+    arrowColor: theme.color.primary,
+  };
+}
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    field: {
+      height: 32,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: ColorUtil.alpha(theme.color.secondary, 0.12),
+    },
+    text: { ...theme.text.small, flex: 1, color: ColorUtil.alpha(theme.color.textPrimary, 0.6) },
+    overlay: {
+      flex: 1,
+      backgroundColor: theme.color.overlay,
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.x4,
+    },
+    calendar: { backgroundColor: theme.color.surface },
+  });
+}

@@ -1,0 +1,128 @@
+import React, { memo, type PropsWithChildren } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { hitSlopFor } from '../util/touchTarget';
+import { Bin, Pen } from '../assets';
+import { A11Y_LABELS } from '../a11y';
+
+// the library's typings leave out the two children (back row, then front row) it takes
+const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
+  PropsWithChildren<{ rightOpenValue: number; stopRightSwipe: number; disableRightSwipe: boolean }>
+>;
+
+export type SwipeViewProps = PropsWithChildren<{
+  rightOpenValue?: number;
+  isDelete?: boolean;
+  isEdit?: boolean;
+  onDelete?: () => void;
+  onEdit?: () => void;
+  rowBackstyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+/** A row swiped to the left to reveal edit and delete actions. */
+export const SwipeView = memo(function SwipeViewImpl({
+  children,
+  rightOpenValue = 60,
+  isDelete = false,
+  isEdit = false,
+  onDelete,
+  onEdit,
+  rowBackstyle,
+  style,
+}: SwipeViewProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const icon = theme.color.onPrimary;
+  let back: React.ReactElement;
+  if (isDelete) {
+    back = (
+      <View style={[styles.single, styles.delete]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.delete}
+          hitSlop={hitSlopFor(24)}
+          onPress={onDelete}
+        >
+          <Bin stroke={icon} />
+        </Pressable>
+      </View>
+    );
+  } else if (isEdit) {
+    back = (
+      <View style={[styles.single, styles.edit, styles.editInset]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.edit}
+          hitSlop={hitSlopFor(24)}
+          onPress={onEdit}
+        >
+          <Pen stroke={icon} />
+        </Pressable>
+      </View>
+    );
+  } else {
+    back = (
+      <View style={styles.stack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.edit}
+          onPress={onEdit}
+          style={({ pressed }) => [styles.stacked, pressed ? styles.editPressed : styles.edit]}
+        >
+          <Pen stroke={icon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.delete}
+          onPress={onDelete}
+          style={[styles.stacked, styles.delete]}
+        >
+          <Bin stroke={icon} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <SwipeRow
+        rightOpenValue={-rightOpenValue}
+        stopRightSwipe={-(rightOpenValue + 20)}
+        disableRightSwipe
+      >
+        <View style={[styles.back, rowBackstyle]}>{back}</View>
+        <View>{children}</View>
+      </SwipeRow>
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    back: { flex: 1, alignItems: 'flex-end' },
+    single: {
+      flex: 1,
+      alignSelf: 'stretch',
+      borderRadius: theme.borderRadius.x1,
+      padding: theme.spacing.x2,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
+    editInset: { paddingRight: theme.spacing.x1 },
+    stack: { flex: 1, alignSelf: 'stretch' },
+    stacked: {
+      flexGrow: 1,
+      flexBasis: 44,
+      minHeight: 44,
+      marginVertical: theme.spacing.x05,
+      borderRadius: theme.borderRadius.x1,
+      paddingHorizontal: theme.spacing.x2,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
+    edit: { backgroundColor: theme.color.secondary },
+    editPressed: { backgroundColor: theme.color.secondaryDark },
+    delete: { backgroundColor: theme.color.error },
+  });
+}

@@ -1,0 +1,12 @@
+export { ButtonCard } from './ButtonCard';
+export type { ButtonCardProps } from './ButtonCard';
+export { EditableCard } from './EditableCard';
+export type { EditableCardProps, EditableCardRow } from './EditableCard';
+export { MessageCard, MessageCardEnum } from './MessageCard';
+export type { MessageCardProps } from './MessageCard';
+export { NoteCard } from './NoteCard';
+export type { NoteCardProps } from './NoteCard';
+export { ShowMoreItems } from './ShowMoreItems';
+export type { ShowMoreItemsProps } from './ShowMoreItems';
+export { SwipeView } from './SwipeView';
+export type { SwipeViewProps } from './SwipeView';

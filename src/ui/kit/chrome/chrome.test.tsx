@@ -1,0 +1,159 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { flat, renderKit } from '../testing/renderKit';
+import { DEFAULT_LIGHT_THEME } from '../theme';
+import { Header, HeaderWithBack } from './Header';
+import { ElevatedCard } from './ElevatedCard';
+import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
+import { Popup } from './Popup';
+import { BottomButtonContainer } from './BottomButtonContainer';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+import { TextLink } from '../buttons/TextLink';
+
+describe('Header', () => {
+  it('keeps the title between two empty side boxes when no side piece is given', () => {
+    renderKit(<Header title="quotes" />);
+    expect(screen.getByTestId('header-left-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('header-right-placeholder')).toBeTruthy();
+    const title = screen.getByText('quotes');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(flat(title.props.style).textTransform).toBe('uppercase');
+  });
+
+  it('puts the given side pieces in place of the empty boxes', () => {
+    renderKit(<Header title="t" LeftContent={<Text>logo</Text>} RightContent={<Text>act</Text>} />);
+    expect(screen.getByText('logo')).toBeTruthy();
+    expect(screen.getByText('act')).toBeTruthy();
+    expect(screen.queryByTestId('header-left-placeholder')).toBeNull();
+    expect(screen.queryByTestId('header-right-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['an empty subtitle takes its line', '', true],
+    ['a missing subtitle takes none', undefined, false],
+    ['a null subtitle takes none', null, false],
+  ])('%s', (_, subtitle, shown) => {
+    renderKit(<Header title="t" subtitle={subtitle} />);
+    expect(screen.queryByTestId('header-subtitle') !== null).toBe(shown);
+  });
+
+  it('shows neither title nor subtitle beside a middle piece', () => {
+    renderKit(<Header title="t" subtitle="s" MiddleContent={<Text>middle</Text>} />);
+    expect(screen.getByText('middle')).toBeTruthy();
+    expect(screen.queryByText('t')).toBeNull();
+    expect(screen.queryByText('s')).toBeNull();
+  });
+
+  it('HeaderWithBack ignores a left piece and reports the back press', () => {
+    const onBackPress = jest.fn();
+    renderKit(
+      <HeaderWithBack title="t" onBackPress={onBackPress} LeftContent={<Text>mine</Text>} />,
+    );
+    expect(screen.queryByText('mine')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ElevatedCard', () => {
+  const { shadow } = DEFAULT_LIGHT_THEME;
+  it.each([
+    [undefined, shadow.x1],
+    [1, shadow.x1],
+    [2, shadow.x2],
+    [3, shadow.x3],
+    [4, shadow.x3],
+  ])('variant %s has its shadow level, applied after the caller style', (variant, expected) => {
+    renderKit(
+      <ElevatedCard
+        shadowVariant={variant}
+        style={{ elevation: 99, marginTop: 4 }}
+        testID="card"
+      />,
+    );
+    const style = flat(screen.getByTestId('card').props.style);
+    expect(style).toMatchObject({ ...expected, marginTop: 4 });
+  });
+
+  it.each([0, 5, 1.5])('fails on variant %s', (variant) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderKit(<ElevatedCard shadowVariant={variant} />)).toThrow(
+      'ElevatedCard: unhandled ElevatedCard!',
+    );
+  });
+});
+
+describe('pressable pieces', () => {
+  it('a panel is a pressable area only with isPressable', () => {
+    const onPress = jest.fn();
+    const view = renderKit(
+      <TrapezeBackground type={TrapezeBackgroundType.TopLeft} onPress={onPress}>
+        <Text>panel</Text>
+      </TrapezeBackground>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(
+      <TrapezeBackground type={TrapezeBackgroundType.TopLeft} onPress={onPress} isPressable>
+        <Text>panel</Text>
+      </TrapezeBackground>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the popup close icon calls only onClosePress; the link calls onActionPress', () => {
+    const onActionPress = jest.fn();
+    const onClosePress = jest.fn();
+    renderKit(
+      <Popup
+        text="Want a full quote?"
+        linkText="USE CALCULATOR"
+        onActionPress={onActionPress}
+        onClosePress={onClosePress}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onActionPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('USE CALCULATOR'));
+    expect(onActionPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the bottom panel shows its secondary button even with an empty text', () => {
+    renderKit(<BottomButtonContainer primaryButtonText="Next" secondaryButtonText="" />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'SecondaryButton',
+      (onPress: () => void) => <SecondaryButton text="go on" isDisabled onPress={onPress} />,
+    ],
+    ['TextLink', (onPress: () => void) => <TextLink text="go on" isDisabled onPress={onPress} />],
+  ])('a disabled %s does not report presses and is drawn faded', (_, make) => {
+    const onPress = jest.fn();
+    renderKit(make(onPress));
+    fireEvent.press(screen.getByText('go on'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(screen.getByText('go on').props.style).color).toBe('rgba(10, 24, 38, 0.4)');
+  });
+
+  it('SecondaryButton upper-cases its text on one line; TextLink keeps it as given', () => {
+    renderKit(<SecondaryButton text="Add item" />);
+    const text = screen.getByText('Add item');
+    expect(flat(text.props.style).textTransform).toBe('uppercase');
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('TextLink styles apply in order: colour, then textStyleFn, then textStyle', () => {
+    renderKit(
+      <TextLink
+        text="link"
+        textStyleFn={() => ({ color: 'red', fontSize: 30 })}
+        textStyle={{ fontSize: 9 }}
+      />,
+    );
+    expect(flat(screen.getByText('link').props.style)).toMatchObject({ color: 'red', fontSize: 9 });
+  });
+});

@@ -1,0 +1,13 @@
+export { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
+export type { TrapezeBackgroundProps } from './TrapezeBackground';
+export { ScreenView } from './ScreenView';
+export type { ScreenViewProps } from './ScreenView';
+export { Header, HeaderWithBack } from './Header';
+export type { HeaderProps, HeaderWithBackProps } from './Header';
+export { BottomButtonContainer } from './BottomButtonContainer';
+export type { BottomButtonContainerProps } from './BottomButtonContainer';
+export { Popup } from './Popup';
+export type { PopupProps } from './Popup';
+export { ElevatedCard } from './ElevatedCard';
+export type { ElevatedCardProps } from './ElevatedCard';
+export { NavigatorWrapper } from './NavigatorWrapper';

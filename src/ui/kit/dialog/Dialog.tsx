@@ -1,0 +1,60 @@
+import React, { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { ScreenView } from '../chrome/ScreenView';
+import { HeaderWithBack } from '../chrome/Header';
+import { BottomButton } from '../buttons/PrimaryButton';
+import type { OpenHandle } from '../menus/OverflowMenu';
+
+export type DialogProps = {
+  isVisibleDefault?: boolean;
+  title?: string;
+  buttonText?: string;
+  /** Called before the dialog closes: true from the bottom button, false from back. */
+  onClose?: (confirmed: boolean) => void;
+  children?: ReactNode;
+  ref?: Ref<OpenHandle>;
+};
+
+const doNothing = () => {};
+
+/** A full-screen modal page with a back header, scrolling content and one bottom button. */
+export const Dialog = memo(function DialogImpl({
+  isVisibleDefault = false,
+  title = '',
+  buttonText = 'Close',
+  onClose = doNothing,
+  children,
+  ref,
+}: DialogProps) {
+  const styles = useKitStyles(generateStyles);
+  const [isOpen, setIsOpen] = useState(isVisibleDefault);
+  useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
+  const close = (confirmed: boolean) => {
+    onClose(confirmed);
+    setIsOpen(false);
+  };
+  return (
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      // the hardware back button leaves the dialog as the back arrow does
+      onRequestClose={() => close(false)}
+    >
+      <ScreenView>
+        <HeaderWithBack title={title} onBackPress={() => close(false)} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <BottomButton text={buttonText} onPress={() => close(true)} />
+      </ScreenView>
+    </Modal>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    scroll: { marginBottom: theme.sizing.bottomButtonHeight },
+    content: { paddingHorizontal: theme.spacing.x3, paddingVertical: theme.spacing.x6 },
+  });
+}

@@ -1,0 +1,68 @@
+import React, { memo, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { Search } from '../assets';
+import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { fieldRuleColor } from './fieldRule';
+
+export type SearchInputProps = {
+  text?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderColor?: string;
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A one-line search field; its rule turns to the accent colour while it has the focus. */
+export const SearchInput = memo(function SearchInputImpl({
+  text = '',
+  onChangeText,
+  placeholder,
+  placeholderColor,
+  editable = true,
+  style,
+  textStyle,
+}: SearchInputProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={[styles.row, isFocused ? styles.focused : null, style]} testID="search-input">
+      <Search stroke={theme.color.secondaryDark} />
+      <TextInput
+        accessibilityLabel={placeholder}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor ?? theme.color.secondaryDark}
+        editable={editable}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={[styles.input, textStyle]}
+      />
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: {
+      minHeight: MIN_TOUCH_SIZE,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: fieldRuleColor(theme),
+    },
+    focused: { borderBottomColor: theme.color.primary },
+    input: { ...theme.text.small_italic, flex: 1, marginLeft: theme.spacing.x1, padding: 0 },
+  });
+}

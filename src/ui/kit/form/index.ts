@@ -1,0 +1,10 @@
+export { FormControlComponent } from './FormControlComponent';
+export type { FormControlComponentProps } from './FormControlComponent';
+export { FakeDropdownButton } from './FakeDropdownButton';
+export type { FakeDropdownButtonProps } from './FakeDropdownButton';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { MultiSelect, SingleSelect } from './Selects';
+export type { MultiSelectProps, SingleSelectProps } from './Selects';
+export { Picker2 } from './Picker2';
+export type { Picker2Props } from './Picker2';

@@ -1,0 +1,50 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { BackgroundPattern, ScreenView } from '../chrome/ScreenView';
+import { Header } from '../chrome/Header';
+
+/** A whole-screen waiting page that also keeps the screen below from being touched. */
+export const FullscreenLoader = memo(function FullscreenLoaderImpl({
+  isVisible,
+}: {
+  isVisible: boolean;
+}) {
+  const styles = useKitStyles(generateStyles);
+  const { theme, Logo24Icon } = useKitThemeContext();
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View style={styles.layer} testID="fullscreen-loader" accessibilityViewIsModal>
+      <ScreenView hideBackgroundImage>
+        <Header LeftContent={Logo24Icon} />
+        <View style={styles.body}>
+          <BackgroundPattern />
+          <ActivityIndicator size="large" color={theme.color.primary} />
+        </View>
+      </ScreenView>
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      backgroundColor: 'transparent',
+      zIndex: 100,
+      elevation: 100,
+    },
+    body: {
+      flex: 1,
+      backgroundColor: theme.color.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}

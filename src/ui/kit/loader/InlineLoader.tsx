@@ -1,0 +1,21 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useKitThemeContext } from '../kitTheme';
+
+/** A spinner in the middle of the space it is given. */
+export const InlineLoader = memo(function InlineLoaderImpl({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { theme } = useKitThemeContext();
+  return (
+    <View style={[styles.root, style]} testID="inline-loader">
+      <ActivityIndicator size="large" color={theme.color.primary} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export {
+  FullscreenLoaderContextProvider,
+  FullscreenLoaderContextConsumer,
+  useFullscreenLoaderContext,
+} from './FullscreenLoaderContext';
+export type { FullscreenLoaderContextValue } from './FullscreenLoaderContext';
+export { FullscreenLoader } from './FullscreenLoader';
+export { InlineLoader } from './InlineLoader';
+export { OverlayLoader } from './OverlayLoader';
+export { ProgressBar, ProgressBarThicknessEnum } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

@@ -1,0 +1,131 @@
+import React, {
+  Children,
+  isValidElement,
+  memo,
+  useImperativeHandle,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { ColorUtil } from '../util/ColorUtil';
+import { useStatusBarHeight } from '../util/insets';
+import { hitSlopFor } from '../util/touchTarget';
+import { ABSOLUTE_FILL } from '../util/fill';
+import { Close } from '../assets';
+import { A11Y_LABELS } from '../a11y';
+
+/** What a caller may do with a control it opens. */
+export type OpenHandle = { open: () => void };
+
+export type OverflowMenuItemProps = { label: string; onPress: () => void; disabled?: boolean };
+
+/** One entry of an overflow menu. */
+export const OverflowMenuItem = memo(function OverflowMenuItemImpl({
+  label,
+  onPress,
+  disabled = false,
+}: OverflowMenuItemProps) {
+  const styles = useKitStyles(generateStyles);
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Text style={styles.itemText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+export type OverflowMenuProps = {
+  isLoading?: boolean;
+  children?: ReactNode;
+  ref?: Ref<OpenHandle>;
+  closeAccessibilityLabel?: string;
+};
+
+/** A small pop-up menu at the top right of the screen, opened through its handle. */
+export const OverflowMenu = memo(function OverflowMenuImpl({
+  isLoading = false,
+  children,
+  ref,
+  closeAccessibilityLabel = A11Y_LABELS.closeMenu,
+}: OverflowMenuProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const statusBarHeight = useStatusBarHeight();
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
+  if (!isOpen) {
+    return null;
+  }
+  const close = () => setIsOpen(false);
+  const items = Children.toArray(children).filter(
+    (child): child is ReactElement<OverflowMenuItemProps> => isValidElement(child),
+  );
+  return (
+    <>
+      <Pressable style={styles.layer} onPress={close} testID="overflow-menu-layer" />
+      <View style={[styles.box, { top: statusBarHeight }]} accessibilityRole="menu">
+        <View style={styles.items}>
+          {items.map((item, index) => (
+            <React.Fragment key={item.key ?? index}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <OverflowMenuItem
+                {...item.props}
+                disabled={isLoading}
+                onPress={() => {
+                  close();
+                  item.props.onPress();
+                }}
+              />
+            </React.Fragment>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeAccessibilityLabel}
+          hitSlop={hitSlopFor(24)}
+          onPress={close}
+        >
+          <Close stroke={theme.color.secondary} />
+        </Pressable>
+      </View>
+    </>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  const line = ColorUtil.alpha(theme.color.secondary, 0.12);
+  return StyleSheet.create({
+    layer: { ...ABSOLUTE_FILL, backgroundColor: 'transparent', zIndex: 5, elevation: 5 },
+    box: {
+      position: 'absolute',
+      right: theme.spacing.x1,
+      width: 179,
+      zIndex: 5,
+      elevation: 5,
+      flexDirection: 'row',
+      borderRadius: theme.borderRadius.x1,
+      backgroundColor: theme.color.onPrimary,
+      borderWidth: 1,
+      borderColor: line,
+      paddingHorizontal: theme.spacing.x1,
+      paddingVertical: theme.spacing.x2,
+    },
+    items: { flex: 1 },
+    item: { minHeight: 44, justifyContent: 'center' },
+    itemText: { ...theme.text.tiny_bold, color: theme.color.secondary },
+    divider: {
+      height: 1,
+      backgroundColor: line,
+      borderRadius: theme.borderRadius.x1,
+      marginVertical: theme.spacing.x1,
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { OverflowMenu, OverflowMenuItem } from './OverflowMenu';
+export type { OverflowMenuProps, OverflowMenuItemProps, OpenHandle } from './OverflowMenu';

@@ -1,0 +1,115 @@
+import React, { createRef } from 'react';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderKit } from '../testing/renderKit';
+import { OverflowMenu, OverflowMenuItem, type OpenHandle } from './OverflowMenu';
+import { Dialog } from '../dialog/Dialog';
+import { SectionedTabs, TabBar } from '../tabs/Tabs';
+
+describe('OverflowMenu', () => {
+  function setup(isLoading: boolean) {
+    const handle = createRef<OpenHandle>();
+    const share = jest.fn();
+    renderKit(
+      <OverflowMenu ref={handle} isLoading={isLoading}>
+        <OverflowMenuItem label="Share" onPress={share} />
+        <OverflowMenuItem label="Reject" onPress={jest.fn()} disabled />
+      </OverflowMenu>,
+    );
+    act(() => handle.current?.open());
+    return { share };
+  }
+
+  it('draws nothing until opened', () => {
+    renderKit(<OverflowMenu />);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('while loading shows the items but a press on one does nothing', () => {
+    const { share } = setup(true);
+    fireEvent.press(screen.getByText('Share'));
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByText('Share')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overflow-menu-layer'));
+    expect(screen.queryByText('Share')).toBeNull();
+  });
+
+  it('closes before running an item and takes the loading flag over the item flag', () => {
+    const { share } = setup(false);
+    expect(screen.getAllByRole('menuitem')[1]?.props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByText('Share'));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('the close icon closes it', () => {
+    setup(true);
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('Dialog', () => {
+  function setup() {
+    const seenOpen: boolean[] = [];
+    const onClose = jest.fn(() => {
+      seenOpen.push(screen.UNSAFE_getByType(Modal).props.visible);
+    });
+    const handle = createRef<OpenHandle>();
+    renderKit(
+      <Dialog ref={handle} title="Fees" onClose={onClose}>
+        <Text>explanation</Text>
+      </Dialog>,
+    );
+    act(() => handle.current?.open());
+    return { onClose, seenOpen, handle };
+  }
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back')), false],
+    ['the bottom button', () => fireEvent.press(screen.getByText('Close')), true],
+    [
+      'the hardware back button',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      false,
+    ],
+  ])('%s calls onClose(%s) while still open, then closes', (_, close, flag) => {
+    const { onClose, seenOpen } = setup();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    close();
+    expect(onClose).toHaveBeenCalledWith(flag);
+    expect(seenOpen).toEqual([true]);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
+describe('tabs', () => {
+  const tabs = [
+    { title: 'Overview', children: <Text>overview body</Text> },
+    { title: 'Messages', count: 0, children: <Text>messages body</Text> },
+    { title: 'Costs', children: <Text>costs body</Text> },
+  ];
+
+  it.each([5, -1])('SectionedTabs with defaultIndex %i starts on the first tab', (index) => {
+    renderKit(<SectionedTabs data={tabs} defaultIndex={index} />);
+    expect(screen.getByText('overview body')).toBeTruthy();
+  });
+
+  it('shows a count of 0 and mounts only the selected content', () => {
+    const onTabChange = jest.fn();
+    renderKit(<SectionedTabs data={tabs} onTabChange={onTabChange} />);
+    expect(screen.getByText('(0)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Costs'));
+    expect(onTabChange).toHaveBeenCalledWith(2);
+    expect(screen.queryByText('overview body')).toBeNull();
+    expect(screen.getByText('costs body')).toBeTruthy();
+  });
+
+  it('TabBar shows what the caller selects, whatever is pressed', () => {
+    const onSelect = jest.fn();
+    renderKit(<TabBar tabs={tabs} selectedIndex={1} onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('Costs'));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    expect(screen.getByText('messages body')).toBeTruthy();
+  });
+});

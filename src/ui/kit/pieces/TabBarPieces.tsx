@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { HomeNavigatorRoute } from '../../../core/navigation/routes';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { ColorUtil } from '../util/ColorUtil';
+import { Insights, Messages, PlaneTakeOff, Plus, QuoteNew } from '../assets';
+import { A11Y_LABELS } from '../a11y';
+
+const TAB_ICONS = {
+  [HomeNavigatorRoute.FEED]: Messages,
+  [HomeNavigatorRoute.QUOTES]: QuoteNew,
+  [HomeNavigatorRoute.SHIPMENTS]: PlaneTakeOff,
+  [HomeNavigatorRoute.INSIGHTS]: Insights,
+} as const;
+
+/** The icon of a home tab; the new-quote tab has the raised button instead. */
+export const BottomTabBarTabIcon = memo(function BottomTabBarTabIconImpl({
+  screen,
+  isFocused,
+}: {
+  screen: HomeNavigatorRoute;
+  isFocused: boolean;
+}) {
+  const { theme } = useKitThemeContext();
+  const Icon = screen in TAB_ICONS ? TAB_ICONS[screen as keyof typeof TAB_ICONS] : undefined;
+  if (!Icon) {
+    return <View testID="tab-icon-empty" />;
+  }
+  return <Icon stroke={isFocused ? theme.color.primary : theme.color.bottomTabLabel} />;
+});
+
+/** The raised round button of the middle tab. */
+export const BottomTabBarNewQuoteIcon = memo(function BottomTabBarNewQuoteIconImpl() {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABELS.newQuote}
+      onPress={() => navigation.navigate(HomeNavigatorRoute.NEW_QUOTE_REDIRECT as never)}
+      style={({ pressed }) => [styles.raised, pressed ? styles.raisedPressed : null]}
+    >
+      <Plus width={24} height={24} stroke={theme.color.onPrimary} />
+    </Pressable>
+  );
+});
+
+/** On Android, the touch area over the part of the raised button above the tab bar. */
+export const AndroidHomeNavigatorHalfCircleButton = memo(
+  function AndroidHomeNavigatorHalfCircleButtonImpl({ onPress }: { onPress?: () => void }) {
+    const styles = useKitStyles(generateStyles);
+    if (Platform.OS !== 'android') {
+      return <View pointerEvents="none" />;
+    }
+    return (
+      <View style={styles.halfRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.newQuote}
+          onPress={onPress}
+          style={styles.half}
+        />
+      </View>
+    );
+  },
+);
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    raised: {
+      position: 'absolute',
+      top: -36,
+      width: 56,
+      height: 56,
+      borderRadius: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.primary,
+    },
+    raisedPressed: { backgroundColor: ColorUtil.darken(theme.color.primary, 0.15) },
+    halfRow: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 28,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    half: { width: 56, height: 28, borderTopLeftRadius: 56, borderTopRightRadius: 56 },
+  });
+}

@@ -1,0 +1,113 @@
+import React, { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { ColorUtil } from '../util/ColorUtil';
+
+export type Tab = { title: string; count?: number; children?: ReactNode };
+
+type TabStripProps = {
+  tabs: readonly Tab[];
+  selectedIndex: number;
+  onTabPress: (index: number) => void;
+  background: string;
+  style?: StyleProp<ViewStyle>;
+  /** Where to scroll the strip after the selection or the tabs changed. */
+  scrollTo: (scroll: ScrollView, tabLeft: number | undefined, isLast: boolean) => void;
+};
+
+/** The strip of tabs and, under it, the content of the selected tab. */
+export const TabStrip = memo(function TabStripImpl({
+  tabs,
+  selectedIndex,
+  onTabPress,
+  background,
+  style,
+  scrollTo,
+}: TabStripProps) {
+  const styles = useKitStyles(generateStyles);
+  const scroll = useRef<ScrollView>(null);
+  const lefts = useRef<Record<number, number>>({});
+  const selectedTab = tabs[selectedIndex];
+  useEffect(() => {
+    if (scroll.current) {
+      scrollTo(scroll.current, lefts.current[selectedIndex], selectedIndex === tabs.length - 1);
+    }
+  }, [selectedIndex, tabs.length, scrollTo]);
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        style={[styles.strip, { backgroundColor: background }]}
+        contentContainerStyle={styles.stripContent}
+      >
+        {tabs.map((tab, index) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <React.Fragment key={index}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                onLayout={(e) => {
+                  lefts.current[index] = e.nativeEvent.layout.x;
+                }}
+                onPress={() => onTabPress(index)}
+                style={[styles.tab, isSelected ? styles.tabSelected : null]}
+              >
+                <Text style={[styles.title, isSelected ? styles.accent : null]}>{tab.title}</Text>
+                {tab.count !== undefined ? (
+                  <Text style={[styles.count, isSelected ? styles.accent : null]}>
+                    {`(${tab.count})`}
+                  </Text>
+                ) : null}
+              </Pressable>
+              {index < tabs.length - 1 ? <View style={styles.divider} /> : null}
+            </React.Fragment>
+          );
+        })}
+      </ScrollView>
+      {selectedTab ? <View style={[styles.content, style]}>{selectedTab.children}</View> : null}
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    root: { flex: 1 },
+    strip: { flexGrow: 0 },
+    stripContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+    tab: {
+      flex: 1,
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.x1,
+      paddingTop: theme.spacing.x1,
+      paddingBottom: theme.spacing.x1 + theme.spacing.x05,
+      borderBottomWidth: theme.borderRadius.x1,
+      borderBottomColor: 'transparent',
+    },
+    tabSelected: { borderBottomColor: theme.color.primary },
+    title: { ...theme.text.small, marginRight: theme.spacing.x05 },
+    count: { ...theme.text.small_bold },
+    accent: { color: theme.color.primary },
+    divider: {
+      width: 1,
+      height: theme.spacing.x2,
+      borderRadius: theme.borderRadius.x1,
+      backgroundColor: ColorUtil.alpha(theme.color.textPrimary, 0.16),
+    },
+    content: { flex: 1, backgroundColor: theme.color.onPrimary },
+  });
+}

@@ -1,0 +1,3 @@
+export { SectionedTabs, TabBar } from './Tabs';
+export type { SectionedTabsProps, TabBarProps } from './Tabs';
+export type { Tab } from './TabStrip';

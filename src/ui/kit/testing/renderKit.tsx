@@ -1,0 +1,44 @@
+// Test helper: renders kit components inside the providers they read.
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../../framework/theming';
+import { PortalContextProvider, PortalHost } from '../../../framework/portal';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../theme';
+import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
+import { I18nContextProvider } from '../i18n';
+
+const FALLBACK_LOCALE = { languageTag: 'en', isRTL: false, languageCode: 'en' };
+
+export function KitProviders({ children, kib = false }: { children: ReactNode; kib?: boolean }) {
+  const config = createConfig(
+    (key) => (key === 'FLAVOUR' ? (kib ? 'KIB' : 'PLOVA') : undefined),
+    'x',
+  );
+  return (
+    <ConfigContextProvider value={config}>
+      <I18nContextProvider fallbackLocale={FALLBACK_LOCALE}>
+        <ThemeContextProvider theme={kib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
+          <StatusBarStyleContextProvider statusBarStyle={kib ? 'dark-content' : 'light-content'}>
+            <PortalContextProvider>
+              {children}
+              <PortalHost />
+            </PortalContextProvider>
+          </StatusBarStyleContextProvider>
+        </ThemeContextProvider>
+      </I18nContextProvider>
+    </ConfigContextProvider>
+  );
+}
+
+export function renderKit(ui: ReactElement, options: { kib?: boolean } = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <KitProviders kib={options.kib}>{children}</KitProviders>
+  );
+  return render(ui, { wrapper });
+}
+
+/** A style prop flattened into one record. */
+export function flat(style: unknown): Record<string, unknown> {
+  const list = Array.isArray(style) ? style.flat(Infinity) : [style];
+  return Object.assign({}, ...list.filter((s) => s && typeof s === 'object'));
+}

@@ -1,0 +1,142 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
+import { useIsSubscribed } from '../../../framework/hooks';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { useStatusBarHeight } from '../util/insets';
+import { AnimatedToast } from './AnimatedToast';
+import type { ToastType } from './Toast';
+
+export const DEFAULT_TOAST_TIMEOUT_MS = 3000;
+
+export type ToastOptions = {
+  numberOfLines?: number;
+  onPress?: () => void;
+  [key: string]: unknown;
+};
+
+type ShowToast = (message: string, options?: ToastOptions, toastTimeout?: number) => void;
+
+export type ToastContextValue = { warning: ShowToast; error: ShowToast; success: ShowToast };
+
+type HeldToast = {
+  message: string;
+  options: ToastOptions & { type: ToastType };
+  toastTimeout?: number;
+};
+
+const ToastContext = createMandatoryContext<ToastContextValue>('ToastContextProvider');
+
+const timeoutOf = (toast: HeldToast | undefined) =>
+  toast?.toastTimeout ? toast.toastTimeout : DEFAULT_TOAST_TIMEOUT_MS;
+
+/**
+ * Shows one toast at a time over its children, just below the screen header. The time of a
+ * toast counts from the end of its entry animation; a toast that replaces one already on
+ * screen gets its own full time.
+ */
+export function ToastContextProvider({ children }: PropsWithChildren) {
+  const styles = useKitStyles(generateStyles);
+  const statusBarHeight = useStatusBarHeight();
+  const isSubscribed = useIsSubscribed();
+  const [held, setHeld] = useState<HeldToast | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(true);
+  const heldRef = useRef<HeldToast | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // true once the widget on screen has finished coming in, until the toast leaves
+  const isShownRef = useRef(false);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
+  }, []);
+
+  const armTimer = useCallback(() => {
+    clearTimer();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      isShownRef.current = false;
+      heldRef.current = undefined;
+      if (isSubscribed.current) {
+        setIsVisible(false);
+        setHeld(undefined);
+      }
+    }, timeoutOf(heldRef.current));
+  }, [clearTimer, isSubscribed]);
+
+  useEffect(() => clearTimer, [clearTimer]);
+
+  const show = useCallback(
+    (type: ToastType): ShowToast =>
+      (message, options, toastTimeout) => {
+        const next: HeldToast = { message, options: { ...options, type }, toastTimeout };
+        heldRef.current = next;
+        setIsVisible(true);
+        setHeld(next);
+        if (isShownRef.current) {
+          // the widget stays up and will not animate in again: restart the time here
+          armTimer();
+        }
+      },
+    [armTimer],
+  );
+
+  const onAnimationInFinish = useCallback(() => {
+    isShownRef.current = true;
+    armTimer();
+  }, [armTimer]);
+
+  const value = useMemo<ToastContextValue>(
+    () => ({ warning: show('warning'), error: show('error'), success: show('success') }),
+    [show],
+  );
+
+  const top =
+    Platform.OS === 'ios' ? statusBarHeight + styles.iosTopOffset : styles.androidTopOffset;
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      {held ? (
+        <AnimatedToast
+          isVisible={isVisible}
+          style={[styles.placement, { top }]}
+          message={held.message}
+          {...held.options}
+          onAnimationInFinish={onAnimationInFinish}
+        />
+      ) : null}
+    </ToastContext.Provider>
+  );
+}
+
+export function useToastContext(): ToastContextValue {
+  return useMandatoryContext(ToastContext);
+}
+
+export function generateStyles(theme: Theme) {
+  return {
+    ...StyleSheet.create({
+      placement: {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        paddingHorizontal: theme.spacing.x4,
+        marginTop: theme.spacing.x2,
+        zIndex: 1000,
+        elevation: 1000,
+      },
+    }),
+    androidTopOffset: theme.sizing.headerHeight + theme.spacing.x2,
+    iosTopOffset: theme.sizing.headerHeight + theme.spacing.x3,
+  };
+}

@@ -1,0 +1,14 @@
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { SwitchListCard } from './SwitchListCard';
+export type { SwitchListCardItem, SwitchListCardProps } from './SwitchListCard';
+export { Switcher } from './Switcher';
+export type { SwitcherOption, SwitcherProps } from './Switcher';
+export { Checkbox, CheckboxState } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { SelectorBlock } from './SelectorBlock';
+export type { SelectorBlockItem, SelectorBlockProps } from './SelectorBlock';
+export { Chip, ChipList } from './Chips';
+export type { ChipProps, ChipListProps } from './Chips';

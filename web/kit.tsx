@@ -1,0 +1,468 @@
+// Development page: every kit control in its states, in the build's brand (or ?brand=kib|plova).
+import React, { useRef, useState, type PropsWithChildren } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConfigContextProvider, createConfig } from '../src/core/config/ConfigContext';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '../src/framework/theming';
+import { PortalContextProvider, PortalHost } from '../src/framework/portal';
+import { I18nContextProvider } from '../src/ui/kit/i18n';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../src/ui/kit/theme';
+import {
+  BottomButton,
+  BottomButtonContainer,
+  ButtonCard,
+  Checkbox,
+  CheckboxState,
+  ChipList,
+  Chip,
+  DateRangePickerInput,
+  Dialog,
+  EditableCard,
+  ElevatedCard,
+  ErrorState,
+  FakeDropdownButton,
+  FormControlComponent,
+  FullscreenLoader,
+  Header,
+  HeaderWithBack,
+  InlineError,
+  InlineLoader,
+  MessageCard,
+  MessageCardEnum,
+  MultiSelect,
+  NoteCard,
+  OverflowMenu,
+  OverflowMenuItem,
+  OverlayLoader,
+  Picker2,
+  Popup,
+  PrimaryButton,
+  ProgressBar,
+  ProgressBarThicknessEnum,
+  RadioButton,
+  ScreenView,
+  SearchInput,
+  SecondaryButton,
+  SectionedTabs,
+  SelectorBlock,
+  ShowMoreItems,
+  SingleSelect,
+  SwipeView,
+  SwitchListCard,
+  Switcher,
+  TabBar,
+  TextLink,
+  TextLinkType,
+  Toast,
+  ToastContextProvider,
+  TrapezeBackground,
+  TrapezeBackgroundType,
+  useToastContext,
+  type OpenHandle,
+} from '../src/ui/kit';
+import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '../src/ui/kit/pieces';
+import { ArrowRight, Images, Plus, Settings } from '../src/ui/assets/AssetsIndex';
+
+const buildConfig = createConfig();
+const wanted = new URLSearchParams(window.location.search).get('brand');
+const isKib = wanted === null ? buildConfig.isKib : wanted === 'kib';
+const config = { ...buildConfig, isKib, appFlavour: isKib ? 'KIB' : 'PLOVA' } as const;
+const theme = isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME;
+const noop = () => {};
+
+function Section({ title, children }: PropsWithChildren<{ title: string }>) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+function Frame({ height, children }: PropsWithChildren<{ height: number }>) {
+  return <View style={[styles.frame, { height }]}>{children}</View>;
+}
+
+function ToastButtons() {
+  const toast = useToastContext();
+  return (
+    <View style={styles.row}>
+      <SecondaryButton text="error" onPress={() => toast.error('Something failed')} />
+      <SecondaryButton text="success" onPress={() => toast.success('Saved')} />
+      <SecondaryButton text="warning" onPress={() => toast.warning('Check the values')} />
+    </View>
+  );
+}
+
+function Controls() {
+  const [unit, setUnit] = useState(0);
+  const [goods, setGoods] = useState(2);
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [currency, setCurrency] = useState<string | undefined>('EUR');
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState(0);
+  const [range, setRange] = useState({ from: '2024-03-04', to: '2024-03-09' });
+  const menu = useRef<OpenHandle>(null);
+  const openMenu = useRef<OpenHandle>(null);
+  const dialog = useRef<OpenHandle>(null);
+  const tabs = [
+    { title: 'Overview', children: <Text style={styles.pad}>Overview content</Text> },
+    { title: 'Quote', count: 0, children: <Text style={styles.pad}>Quote content</Text> },
+    { title: 'Messages', count: 3, children: <Text style={styles.pad}>Messages content</Text> },
+  ];
+
+  return (
+    <View style={styles.page} testID="kit-page">
+      <Section title="Header">
+        <Header title="Quotes" LeftContent={<Logo24 isKib={isKib} />} />
+        <Header title="A very long title that does not fit on one line" subtitle="" />
+        <HeaderWithBack
+          title="Shipment details"
+          subtitle="SO-1234"
+          onBackPress={noop}
+          RightContent={<Settings stroke={theme.color.headerIcon} />}
+        />
+      </Section>
+
+      <Section title="Slanted panels, popup, elevated cards">
+        <View style={styles.row}>
+          {[0, 1, 2, 3].map((type) => (
+            <TrapezeBackground
+              key={type}
+              type={type as TrapezeBackgroundType}
+              size={16}
+              color={theme.color.secondary}
+              style={styles.trapeze}
+            >
+              <Text style={styles.onAccent}>{`type ${type}`}</Text>
+            </TrapezeBackground>
+          ))}
+        </View>
+        <Popup
+          text="Want a full accurate quote?"
+          linkText="USE WEIGHT CALCULATOR"
+          onActionPress={noop}
+          onClosePress={noop}
+        />
+        <View style={styles.row}>
+          {[1, 2, 3, 4].map((variant) => (
+            <ElevatedCard key={variant} shadowVariant={variant} style={styles.card}>
+              <Text>{`shadow ${variant}`}</Text>
+            </ElevatedCard>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Buttons and links">
+        <PrimaryButton text="Primary" onPress={noop} />
+        <PrimaryButton text="Primary disabled" isDisabled />
+        <SecondaryButton text="Secondary" onPress={noop} LeftIcon={Plus} />
+        <SecondaryButton text="Secondary disabled" isDisabled RightIcon={ArrowRight} />
+        <View style={styles.row}>
+          <TextLink text="Normal link" onPress={noop} RightIcon={ArrowRight} />
+          <TextLink text="SMALL LINK" type={TextLinkType.Small} onPress={noop} />
+          <TextLink text="Disabled" isDisabled />
+        </View>
+        <View style={styles.row}>
+          <Logo24 isKib={isKib} />
+          <Logo16 isKib={isKib} />
+        </View>
+      </Section>
+
+      <Section title="Form fields">
+        <FormControlComponent label="Reference" hint="Up to 50 characters">
+          <SearchInput text={search} onChangeText={setSearch} placeholder="Search countries" />
+        </FormControlComponent>
+        <FormControlComponent
+          label="Weight"
+          isValid={false}
+          hint="The weight is required"
+          description="Total weight of the shipment"
+          RightContent={
+            <Switcher
+              options={[
+                { text: 'KG', value: 0 },
+                { text: 'LBS', value: 1 },
+              ]}
+              selectedItem={unit}
+              onPress={(o) => setUnit(o.value)}
+              style={styles.unitSwitcher}
+            />
+          }
+        >
+          <Text>12.5</Text>
+        </FormControlComponent>
+        <FakeDropdownButton label="Ship from" value="Germany" onPress={noop} />
+        <MultiSelect
+          selectedItems={[]}
+          placeholderText="All clients"
+          textExtractor={(items) => `${items.length} selected`}
+          onPress={noop}
+        />
+        <MultiSelect
+          selectedItems={['a', 'b']}
+          isSelectorVisible={countryOpen}
+          textExtractor={(items) => `${items.length} selected`}
+          onPress={() => setCountryOpen((o) => !o)}
+        />
+        <SingleSelect selectedItem="Importer" textExtractor={(s) => s} isDisabled />
+        <Picker2
+          items={['EUR', 'USD', 'GBP']}
+          selectedItem={currency}
+          valueExtractor={(c) => c}
+          labelExtractor={(c) => c}
+          onSelect={setCurrency}
+          onUnselect={() => setCurrency(undefined)}
+          placeholder="Currency"
+        />
+        <Picker2 items={[] as string[]} valueExtractor={(c) => c} labelExtractor={(c) => c} />
+        <FormControlComponent label="Created date">
+          <DateRangePickerInput
+            initialRange={range}
+            placeholder="Choose a date range"
+            onDateChange={(from, to) => setRange({ from, to })}
+          />
+        </FormControlComponent>
+        <DateRangePickerInput placeholder="Choose a date range" />
+      </Section>
+
+      <Section title="Toggles, choices and chips">
+        <Switcher
+          options={[
+            { text: 'Second hand', value: 0 },
+            { text: 'Refurbished', value: 1 },
+            { text: 'New', value: 2 },
+          ]}
+          selectedItem={goods}
+          onPress={(o) => setGoods(o.value)}
+        />
+        <Switcher
+          options={[
+            { text: 'IOR', value: 0 },
+            { text: 'EOR', value: 1 },
+            { text: 'Other', value: 2 },
+          ]}
+          selectedItem={1}
+          hasError
+        />
+        <View style={styles.row}>
+          <Checkbox label="Not selected" selectState={CheckboxState.NotSelected} />
+          <Checkbox label="Partial" selectState={CheckboxState.Partial} />
+          <Checkbox label="Selected" selectState={CheckboxState.Selected} />
+          <Checkbox label="Disabled" selectState={CheckboxState.Selected} isDisabled />
+        </View>
+        <View style={styles.row}>
+          <RadioButton label="Radio" />
+          <RadioButton label="Selected" isSelected />
+          <RadioButton label="Disabled" isDisabled />
+        </View>
+        <SelectorBlock
+          title="Recently used"
+          data={[
+            { id: 'de', label: 'Germany', selectedState: true },
+            { id: 'fr', label: 'France', selectedState: false },
+          ]}
+        />
+        <SwitchListCard
+          title="Push notifications"
+          items={[
+            { id: 'a', text: 'New messages', description: 'When someone writes', enabled: true },
+            { id: 'b', text: 'Quote updates', enabled: false },
+            { id: 'c', text: 'Always on', enabled: true, isSwitchDisabled: true },
+          ]}
+        />
+        <View style={styles.row}>
+          <Chip text="Normal" />
+          <Chip text="Selected" isSelected />
+        </View>
+        <ChipList items={['Draft', 'Pending', 'Accepted', 'Rejected', 'Expired']} />
+      </Section>
+
+      <Section title="Toasts">
+        <Toast type="error" message="An error toast with the slanted panel" />
+        <Toast type="warning" message="A warning toast" shouldUseTrapezeBackground={false} />
+        <Toast
+          type="success"
+          numberOfLines={0}
+          message="A success toast with a long message that takes more than one line of text to be shown in full"
+        />
+        <ToastButtons />
+      </Section>
+
+      <Section title="Loaders, progress and errors">
+        <Frame height={80}>
+          <InlineLoader />
+        </Frame>
+        <Frame height={180}>
+          <NoteCard title="Behind the overlay" description="Rates are loading" />
+          <OverlayLoader text="Hold on, we are looking for rates" />
+        </Frame>
+        <ProgressBar progress={0} />
+        <ProgressBar progress={66} />
+        <ProgressBar progress={100} thickness={ProgressBarThicknessEnum.Thin} />
+        <Frame height={330}>
+          <InlineError
+            errorTitleText="Oops! A very long error title that is cut"
+            errorDescriptionText="It seems that the server is not responding, please try again."
+            buttonText="Retry"
+            onButtonPress={noop}
+          />
+        </Frame>
+        <Frame height={300}>
+          <AppInlineError onButtonPress={noop} />
+        </Frame>
+        <Frame height={120}>
+          <ErrorState text="Plain error state" />
+        </Frame>
+        <Frame height={260}>
+          <FullscreenLoader isVisible />
+        </Frame>
+        <ListEmptyView />
+      </Section>
+
+      <Section title="Cards">
+        <ButtonCard
+          title="Upload a file"
+          description="Add line items from a spreadsheet"
+          link="2 minutes"
+          shadowImage={isKib ? Images.PINK_LIGHT : Images.ORANGELIGHT}
+          onPress={noop}
+        />
+        <ButtonCard title="Disabled" description="Not available" isDisabled />
+        <EditableCard
+          data={[
+            { title: 'Ship from', value: 'Germany' },
+            { title: 'Value', value: 1200, hasError: true },
+            { title: 'Element', value: <Text>custom element</Text> },
+          ]}
+          onEditClick={noop}
+        />
+        <MessageCard
+          title="Info"
+          description="Information card"
+          link="Read more"
+          onTextLinkPress={noop}
+        />
+        <MessageCard type={MessageCardEnum.WARNING} description="Only a description" />
+        <MessageCard type={MessageCardEnum.SUCCESS} title="Success" description="Done" />
+        <ShowMoreItems
+          title="Ship to"
+          items={['Germany', 'France', 'Spain', 'Italy', 'Poland', 'Austria']}
+          showMoreText={(n) => `+${n} more`}
+          showLessText="Show less"
+        />
+        <SwipeView onEdit={noop} onDelete={noop} rightOpenValue={80}>
+          <NoteCard
+            title="Swipe me left"
+            description="Edit and delete behind"
+            style={styles.swipeFront}
+          />
+        </SwipeView>
+      </Section>
+
+      <Section title="Tabs, menu and dialog">
+        <Frame height={120}>
+          <SectionedTabs data={tabs} />
+        </Frame>
+        <Frame height={120}>
+          <TabBar tabs={tabs} selectedIndex={tab} onSelect={setTab} />
+        </Frame>
+        <Frame height={170}>
+          <OverflowMenuOpened handle={openMenu} />
+        </Frame>
+        <View style={styles.row}>
+          <SecondaryButton text="Open menu" onPress={() => menu.current?.open()} />
+          <SecondaryButton text="Open dialog" onPress={() => dialog.current?.open()} />
+        </View>
+        <Frame height={150}>
+          <OverflowMenu ref={menu}>
+            <OverflowMenuItem label="Share" onPress={noop} />
+            <OverflowMenuItem label="Reuse" onPress={noop} />
+          </OverflowMenu>
+        </Frame>
+        <Dialog ref={dialog} title="Fees explained">
+          <Text>Fee and cost explanations.</Text>
+        </Dialog>
+      </Section>
+
+      <Section title="Bottom panels">
+        <Frame height={170}>
+          <BottomButtonContainer
+            primaryButtonText="Next"
+            onPrimaryButtonPress={noop}
+            secondaryButtonText="Save draft"
+            onSecondaryButtonPress={noop}
+          />
+        </Frame>
+        <Frame height={80}>
+          <BottomButton text="Continue" onPress={noop} />
+        </Frame>
+      </Section>
+    </View>
+  );
+}
+
+/** A menu opened once it is drawn, loading, to show both looks. */
+function OverflowMenuOpened({ handle }: { handle: React.RefObject<OpenHandle | null> }) {
+  return (
+    <OverflowMenu
+      isLoading
+      ref={(h) => {
+        handle.current = h;
+        h?.open();
+      }}
+    >
+      <OverflowMenuItem label="Share (loading)" onPress={noop} />
+      <OverflowMenuItem label="Reject (loading)" onPress={noop} />
+    </OverflowMenu>
+  );
+}
+
+function KitPage() {
+  return (
+    <SafeAreaProvider>
+      <ConfigContextProvider value={config}>
+        <I18nContextProvider
+          fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
+        >
+          <ThemeContextProvider
+            theme={theme}
+            Logo24Icon={<Logo24 isKib={isKib} />}
+            Logo16Icon={<Logo16 isKib={isKib} />}
+          >
+            <StatusBarStyleContextProvider
+              statusBarStyle={isKib ? 'dark-content' : 'light-content'}
+            >
+              <PortalContextProvider>
+                <ToastContextProvider>
+                  <ScreenView>
+                    <Controls />
+                  </ScreenView>
+                  <PortalHost />
+                </ToastContextProvider>
+              </PortalContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </I18nContextProvider>
+      </ConfigContextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, gap: 8 },
+  section: { marginBottom: 16 },
+  sectionTitle: { fontSize: 13, fontWeight: '700', color: '#7A8194', marginBottom: 8 },
+  sectionBody: { gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
+  frame: { position: 'relative', overflow: 'hidden', borderWidth: 1, borderColor: '#d9d8d8' },
+  trapeze: { flexGrow: 0, width: 80 },
+  onAccent: { color: '#ffffff' },
+  card: { width: 80, padding: 8 },
+  unitSwitcher: { width: 120 },
+  pad: { padding: 16 },
+  swipeFront: { backgroundColor: '#ffffff' },
+});
+
+AppRegistry.registerComponent('Kit', () => KitPage);
+AppRegistry.runApplication('Kit', { rootTag: document.getElementById('root') });
