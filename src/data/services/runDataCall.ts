@@ -1,3 +1,4 @@
+import type { OnSkip } from '../../domain/skipInvalid';
 import type { Logger } from '../../framework/developer/Logger';
 import { DataErrorUtil, type DataError } from '../utils/DataErrorUtil';
 
@@ -22,14 +23,18 @@ export async function runDataCall<R>(
   }
 }
 
-/** A method of the usual form: map the parameters, send, map the reply. */
+/**
+ * A method of the usual form: map the parameters, send, map the reply. A list element that the
+ * reply mapper leaves out as unreadable is logged as a warning.
+ */
 export function exchange<P, Q, S, R>(
   logger: Logger,
   name: string,
   params: P,
   mapTo: (params: P) => Q,
   send: (request: Q) => Promise<S>,
-  mapFrom: (response: S) => R,
+  mapFrom: (response: S, onSkip: OnSkip) => R,
 ): Promise<R> {
-  return runDataCall(logger, name, params, async () => mapFrom(await send(mapTo(params))));
+  const onSkip: OnSkip = (error, element) => logger.w(`${name} skipped`, error, element);
+  return runDataCall(logger, name, params, async () => mapFrom(await send(mapTo(params)), onSkip));
 }
