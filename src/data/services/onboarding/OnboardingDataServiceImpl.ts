@@ -1,6 +1,6 @@
 import type { Logger } from '../../../framework/developer/Logger';
 import type { OnboardingApi, OnboardingRequest } from '../../../protocol';
-import { DataErrorUtil } from '../../utils/DataErrorUtil';
+import { failedDataCall } from '../failedDataCall';
 import { exchange } from '../runDataCall';
 import { OnboardingDataMapper as M } from './OnboardingDataMapper';
 import type {
@@ -25,9 +25,7 @@ export class OnboardingDataServiceImpl {
     try {
       return M.mapFromGetAccessTokenResponse(await this.api.getAccessToken());
     } catch (caught) {
-      const error = DataErrorUtil.transformDataError(caught);
-      this.logger.e(`${PREFIX}.getAccessToken error`, error, caught);
-      throw error;
+      throw failedDataCall(this.logger, `${PREFIX}.getAccessToken`, caught);
     }
   };
 

@@ -1,6 +1,7 @@
 import type { Logger } from '../../../framework/developer/Logger';
 import type { VatRegistrationApi } from '../../../protocol';
 import { DataErrorUtil, type DataError } from '../../utils/DataErrorUtil';
+import { failedDataCall } from '../failedDataCall';
 import { exchange } from '../runDataCall';
 import { VatRegistrationMapper as M } from './VatRegistrationMapper';
 import type {
@@ -54,7 +55,7 @@ export class VatRegistrationDataServiceImpl {
       const response = await this.api.createAccRegistration({ createAccRegistrationRequest });
       return M.mapFromCreateVatRegistrationsResponse(response);
     } catch (caught) {
-      throw this.failed(name, caught);
+      throw failedDataCall(this.logger, name, caught);
     }
   };
 
@@ -65,13 +66,7 @@ export class VatRegistrationDataServiceImpl {
       this.logger.d(`${name} params`, updateAccRegistrationRequest);
       await this.api.updateAccRegistration({ updateAccRegistrationRequest });
     } catch (caught) {
-      throw this.failed(name, caught);
+      throw failedDataCall(this.logger, name, caught);
     }
   };
-
-  private failed(name: string, caught: unknown): DataError {
-    const error = DataErrorUtil.transformDataError(caught);
-    this.logger.e(`${name} error`, error, caught);
-    return error;
-  }
 }
