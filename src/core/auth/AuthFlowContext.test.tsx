@@ -10,6 +10,7 @@ import {
 } from '../testing/coreTestKit';
 import { AnalyticsContextProvider } from '../analytics/AnalyticsIndex';
 import { ApiContextProvider, useApiContext } from '../api/ApiContext';
+import { DataContextProvider } from '../../data/DataContext';
 import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '../storage';
 import { PushNotificationContextProvider } from '../push/PushNotificationContext';
 import { RootNavigationUtil } from '../navigation/navigator';
@@ -106,31 +107,33 @@ function setUp(
     <CoreTestProviders sink={log.sink} config={testConfig({ API_BASE_URL: API })}>
       <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
         <ApiContextProvider fetchApi={fetchApi}>
-          <AppStorageContextProvider storageVersion="1.0.2">
-            <PushNotificationContextProvider messaging={messaging} notifications={notifications}>
-              <AuthStateContextProvider>
-                <CreateQuoteStateContextProvider>
-                  <LineItemStateContextProvider>
-                    <CalculateQuoteStateContextProvider>
-                      <ShipmentOrdersFilterStateContextProvider>
-                        <StoreServices.DataContextProvider value={storeServices}>
-                          <StoreServices.I18nContextProvider value={texts}>
-                            <StoreServices.ToastContextProvider value={toast}>
-                              <VatRegistrationsStateContextProvider>
-                                <ValidationsStateContextProvider>
-                                  <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
-                                </ValidationsStateContextProvider>
-                              </VatRegistrationsStateContextProvider>
-                            </StoreServices.ToastContextProvider>
-                          </StoreServices.I18nContextProvider>
-                        </StoreServices.DataContextProvider>
-                      </ShipmentOrdersFilterStateContextProvider>
-                    </CalculateQuoteStateContextProvider>
-                  </LineItemStateContextProvider>
-                </CreateQuoteStateContextProvider>
-              </AuthStateContextProvider>
-            </PushNotificationContextProvider>
-          </AppStorageContextProvider>
+          <DataContextProvider>
+            <AppStorageContextProvider storageVersion="1.0.2">
+              <PushNotificationContextProvider messaging={messaging} notifications={notifications}>
+                <AuthStateContextProvider>
+                  <CreateQuoteStateContextProvider>
+                    <LineItemStateContextProvider>
+                      <CalculateQuoteStateContextProvider>
+                        <ShipmentOrdersFilterStateContextProvider>
+                          <StoreServices.DataContextProvider value={storeServices}>
+                            <StoreServices.I18nContextProvider value={texts}>
+                              <StoreServices.ToastContextProvider value={toast}>
+                                <VatRegistrationsStateContextProvider>
+                                  <ValidationsStateContextProvider>
+                                    <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
+                                  </ValidationsStateContextProvider>
+                                </VatRegistrationsStateContextProvider>
+                              </StoreServices.ToastContextProvider>
+                            </StoreServices.I18nContextProvider>
+                          </StoreServices.DataContextProvider>
+                        </ShipmentOrdersFilterStateContextProvider>
+                      </CalculateQuoteStateContextProvider>
+                    </LineItemStateContextProvider>
+                  </CreateQuoteStateContextProvider>
+                </AuthStateContextProvider>
+              </PushNotificationContextProvider>
+            </AppStorageContextProvider>
+          </DataContextProvider>
         </ApiContextProvider>
       </AnalyticsContextProvider>
     </CoreTestProviders>

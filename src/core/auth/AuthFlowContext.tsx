@@ -29,7 +29,7 @@ import {
   useValidationsStateContext,
   useVatRegistrationsStateContext,
 } from '../state';
-import { useCoreDataServices } from '../pendingDataServices';
+import { useDataContext } from '../../data/DataContext';
 import {
   authFlowEventEmitter,
   backgroundRemoteMessageEventEmitter,
@@ -63,7 +63,7 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
   const { webViewConfig } = useConfigContext();
   const { appStorage } = useAppStorageContext();
   const { bearerToken, setBearerToken, resetBearerToken } = useApiContext();
-  const { profileDataService } = useCoreDataServices();
+  const { profileDataService } = useDataContext();
   const { registerDeviceForPushNotification, deregisterDeviceFromPushNotification } =
     usePushNotificationContext();
   const { setIdentity, resetIdentity } = useAnalyticsContext();

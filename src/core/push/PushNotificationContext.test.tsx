@@ -24,7 +24,7 @@ const mockServices = {
     deregisterDevice: jest.fn(async () => true),
   },
 };
-jest.mock('../pendingDataServices', () => ({ useCoreDataServices: () => mockServices }));
+jest.mock('../../data/DataContext', () => ({ useDataContext: () => mockServices }));
 
 const session: UserSession = {
   accessToken: 'acc-token',

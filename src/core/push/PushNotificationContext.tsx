@@ -12,7 +12,7 @@ import {
 } from '../../platform/localNotifications';
 import { useAppStorageContext } from '../storage';
 import { RootNavigationUtil } from '../navigation/navigator';
-import { useCoreDataServices } from '../pendingDataServices';
+import { useDataContext } from '../../data/DataContext';
 import {
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
@@ -82,7 +82,7 @@ export function PushNotificationContextProvider({
   children,
 }: Props) {
   const { pushLogger } = useDeveloperContext();
-  const { pushNotificationDataService } = useCoreDataServices();
+  const { pushNotificationDataService } = useDataContext();
   const { appStorage } = useAppStorageContext();
   const service = useRef(pushNotificationDataService);
   service.current = pushNotificationDataService;

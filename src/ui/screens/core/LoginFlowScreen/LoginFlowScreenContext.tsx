@@ -26,11 +26,8 @@ import {
 } from '../../../../core/auth/loginFlow';
 import { usePushNotificationContext } from '../../../../core/push/PushNotificationContext';
 import { useNavigator } from '../../../../core/navigation';
-import {
-  DataErrorUtil,
-  useCoreDataServices,
-  type DataError,
-} from '../../../../core/pendingDataServices';
+import { useDataContext } from '../../../../data/DataContext';
+import { DataErrorUtil, type DataError } from '../../../../data/utils/DataErrorUtil';
 import { useFullscreenLoaderContext } from '../../../kit/loader';
 import type {
   WebViewHandle,
@@ -59,7 +56,7 @@ export const FORM_SCRIPT_INTERVAL_MS = 1000;
 export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) {
   const { webViewConfig } = useConfigContext();
   const { bearerToken, setBearerToken, resetBearerToken } = useApiContext();
-  const { profileDataService } = useCoreDataServices();
+  const { profileDataService } = useDataContext();
   const { handleSuccessfulLogin, handleFailedLogin } = useAuthFlowContext();
   const { registerDeviceForPushNotification } = usePushNotificationContext();
   const loader = useFullscreenLoaderContext();
