@@ -1,6 +1,6 @@
 import { deepCopySerializable, isEmpty } from '../../../framework/checks';
 import type { LocalCountry } from '../../../domain/LocalCountry';
-import { ShipmentOrders, type BuyerAccount } from '../../pendingDomain';
+import { ShipmentOrders, type BuyerAccount } from '../../../domain';
 
 export interface ShipmentOrdersFilters {
   /** An empty text where that end is not chosen. */
