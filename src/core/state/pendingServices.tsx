@@ -1,7 +1,7 @@
 /*
- * The services the stores read from the data layer and the UI kit, declared here only as far as
- * the stores use them until those layers publish their own contexts. Each hook keeps the name the
- * owning layer gives it, so moving to the real one is an import change.
+ * The services the stores read from the data layer, declared here only as far as the stores use
+ * them until that layer publishes its own context. The hook keeps the name the data layer gives
+ * it, so moving to the real one is an import change.
  */
 import React, { type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
@@ -45,36 +45,4 @@ export function DataContextProvider({
 
 export function useDataContext(): StoreDataContextValue {
   return useMandatoryContext(DataContext);
-}
-
-export type ToastOptions = { numberOfLines?: number };
-type ShowToast = (text: string, options?: ToastOptions, timeout?: number) => void;
-export type ToastContextValue = { success: ShowToast; error: ShowToast; warning: ShowToast };
-
-const ToastContext = createMandatoryContext<ToastContextValue>('ToastContext');
-
-export function ToastContextProvider({
-  value,
-  children,
-}: PropsWithChildren<{ value: ToastContextValue }>) {
-  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
-}
-
-export function useToastContext(): ToastContextValue {
-  return useMandatoryContext(ToastContext);
-}
-
-export type I18nContextValue = { i18n: { t: (key: string, data?: object) => string } };
-
-const I18nContext = createMandatoryContext<I18nContextValue>('I18nContext');
-
-export function I18nContextProvider({
-  value,
-  children,
-}: PropsWithChildren<{ value: I18nContextValue }>) {
-  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
-}
-
-export function useI18nContext(): I18nContextValue {
-  return useMandatoryContext(I18nContext);
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LocalWeightUnit, LocalDimensionUnit } from '../../../domain/unitEnumerations';
 import { LocalServiceType } from '../../../domain/quoteEnumerations';
 import {
-  packageGroup,
+  packageGroup as group,
   shipmentOrderDetails,
   shipmentOrderRelations,
   withConfig,
@@ -18,8 +18,6 @@ const { KGs, LBS } = LocalWeightUnit.Type;
 const { INs } = LocalDimensionUnit.Type;
 const { IOR, EOR } = LocalServiceType.Type;
 const { ActionCreator, reducer, initialState } = CreateQuoteState;
-
-const group = packageGroup;
 
 const money = { value: 500, currency: 'USD' as const };
 const weight = { weight: 12, unit: LBS };

@@ -1,14 +1,9 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import { PortalContextProvider, PortalHost } from '../../../framework/portal';
-import { withConfig } from '../../testing/storeTestKit';
+import { withKit } from '../../testing/storeTestKit';
 import { AuthStateContextProvider } from '../auth/AuthStateContext';
-import {
-  DataContextProvider,
-  I18nContextProvider,
-  type StoreDataContextValue,
-} from '../pendingServices';
+import { DataContextProvider, type StoreDataContextValue } from '../pendingServices';
 import { VatRegistrationState } from './VatRegistrationState';
 import {
   VatRegistrationsStateContextProvider,
@@ -138,26 +133,18 @@ describe('VatRegistrationsStateContextProvider', () => {
     vatRegistrationDataService: { getVatRegistrations },
     countriesDataService: { getActiveDestinationCountries },
   } as unknown as StoreDataContextValue;
-  const t = (key: string) => key;
 
   function Providers({ children }: PropsWithChildren) {
     return (
       <DataContextProvider value={services}>
-        <I18nContextProvider value={{ i18n: { t } }}>
-          <AuthStateContextProvider>
-            <PortalContextProvider>
-              <VatRegistrationsStateContextProvider>
-                {children}
-              </VatRegistrationsStateContextProvider>
-              <PortalHost />
-            </PortalContextProvider>
-          </AuthStateContextProvider>
-        </I18nContextProvider>
+        <AuthStateContextProvider>
+          <VatRegistrationsStateContextProvider>{children}</VatRegistrationsStateContextProvider>
+        </AuthStateContextProvider>
       </DataContextProvider>
     );
   }
   const hook = (flavour: 'PLOVA' | 'KIB') =>
-    renderHook(() => useVatRegistrationsStateContext(), { wrapper: withConfig(flavour, Providers) })
+    renderHook(() => useVatRegistrationsStateContext(), { wrapper: withKit(flavour, Providers) })
       .result;
 
   beforeEach(() => {
@@ -244,7 +231,7 @@ describe('VatRegistrationsStateContextProvider', () => {
       const { VatStateOverlayComponent } = value;
       return showOverlay ? <VatStateOverlayComponent onBackPress={onBackPress} /> : null;
     }
-    const Wrapper = withConfig('KIB', Providers);
+    const Wrapper = withKit('KIB', Providers);
     const view = render(
       <Wrapper>
         <Screen showOverlay />
@@ -252,18 +239,18 @@ describe('VatRegistrationsStateContextProvider', () => {
     );
     await act(() => value.fetchAllVatRegistrations());
     expect(value.error).toEqual({ type: 'DATA_ERROR_TYPE_SERVER', status: 500 });
-    expect(screen.getByTestId('AppFullscreenError')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen-error')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('‹'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(value.error).toBeUndefined();
-    expect(screen.queryByTestId('AppFullscreenError')).toBeNull();
+    expect(screen.queryByTestId('fullscreen-error')).toBeNull();
 
     getActiveDestinationCountries.mockRejectedValueOnce({ type: 'DATA_ERROR_TYPE_UNKNOWN' });
     await act(() => value.fetchAllVatRegistrations());
-    await act(async () => fireEvent.press(screen.getByText('common.fullscreen_error.button_text')));
-    expect(screen.queryByTestId('AppFullscreenError')).toBeNull();
-    expect(screen.queryByTestId('FullscreenLoader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.queryByTestId('fullscreen-error')).toBeNull();
+    expect(screen.queryByTestId('fullscreen-loader')).toBeNull();
 
     getActiveDestinationCountries.mockRejectedValueOnce({ type: 'DATA_ERROR_TYPE_UNKNOWN' });
     await act(() => value.fetchAllVatRegistrations());
