@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
 import { isString } from '../../framework/checks';
+import { DataErrorUtil } from '../../data/utils/DataErrorUtil';
 import { Flavour } from '../../domain/Flavour';
 import { useConfigContext, type ApiConfigParameters } from '../config/ConfigContext';
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '../startup/processObjects';
@@ -37,8 +38,6 @@ import {
   type Middleware,
 } from '../../protocol';
 
-// The data layer's copy of this value will replace it once that layer exists.
-export const UNAUTHORIZED_HTTP_STATUS = 401;
 
 /** What a reply that is not OK rejects with; the data layer recognises it by these five keys. */
 export type ApiErrorResponse = {
@@ -138,7 +137,7 @@ export function createResponseHook(): Middleware {
       if (response.ok) {
         return response;
       }
-      if (response.status === UNAUTHORIZED_HTTP_STATUS) {
+      if (response.status === DataErrorUtil.UNAUTHORIZED_HTTP_STATUS) {
         authFlowEventEmitter.emit(UNAUTHORIZED_LOGOUT_EVENT);
       }
       const rejection: ApiErrorResponse = {

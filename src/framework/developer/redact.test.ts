@@ -13,6 +13,12 @@ describe('redaction', () => {
     'password',
     'Password',
     'pushToken',
+    'registerToken',
+    'registerTokens',
+    'Registertoken',
+    'pic',
+    'filebody',
+    'body',
     'FileBase64',
     'fileContent',
   ])('drops the value of %s at any depth', (key) => {
@@ -28,6 +34,13 @@ describe('redaction', () => {
       accountId: 'A1',
       count: 3,
       none: null,
+    });
+  });
+
+  it('drops a base64 data address of any length whatever its key', () => {
+    expect(redact({ picture: 'data:image/png;base64,iVBORw0KGgo=', note: 'data: none' })).toEqual({
+      picture: REDACTED,
+      note: 'data: none',
     });
   });
 

@@ -3,11 +3,11 @@ export const REDACTED = '[redacted]';
 
 // Any spelling of a token or password key: accessToken, Actoken, bearer_token, pushToken, Password, ...
 const SECRET_KEY = /token|passw(or)?d|secret|authorization/i;
-// Keys that carry file contents.
+// Keys that carry file contents ("pic" is a profile picture as a data address).
 const FILE_KEY =
-  /base64|file_?(content|body|data)|version_?data|^content$|^body$|attachment_?(body|data)/i;
-// A long run of base64 letters is file contents, whatever its key.
-const BASE64_BODY = /^(data:[\w/+.-]+;base64,)?[A-Za-z0-9+/=\r\n]{200,}$/;
+  /base64|file_?(content|body|data)|version_?data|^content$|^body$|^pic$|attachment_?(body|data)/i;
+// A long run of base64 letters is file contents, whatever its key; so is any base64 data address.
+const BASE64_BODY = /^(data:[\w/+.-]+;base64,)?[A-Za-z0-9+/=\r\n]{200,}$|^data:[\w/+.-]+;base64,/;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || FILE_KEY.test(key);

@@ -1,0 +1,50 @@
+import type {
+  LocalCancelQuoteReason,
+  LocalFreightType,
+  LocalLithiumBatteryType,
+  LocalServiceType,
+  LocalShippingStatus,
+  LocalTypeOfGoods,
+} from '../../domainModel';
+
+export type GetShipmentOrderDetailsParams = {
+  accessToken: string;
+  accountId: string;
+  contactId: string;
+  SOId: string;
+};
+
+export type GetShipmentOrdersParams = { accessToken: string; accountId: string; contactId: string };
+
+export type GetShipmentOrderRelationsParams = {
+  accessToken: string;
+  accountId: string;
+  soId: string;
+};
+
+/** Every editable field of one shipment order: an update always sends them all. */
+export type UpdateShipmentOrderParams = {
+  accessToken: string;
+  soId: string;
+  reference1: string;
+  reference2: string;
+  shipmentValueInUSD: number;
+  hasLiIonBatteries: boolean;
+  liIonBatteriesType?: LocalLithiumBatteryType;
+  typeOfGoods: LocalTypeOfGoods;
+  serviceType: LocalServiceType;
+  shipFrom: string;
+  /** Kilograms. */
+  estimatedWeight: number;
+  numberOfFinalLocations: number;
+  buyerId: string;
+  clientNotes: string;
+  shippingStatus: LocalShippingStatus;
+  cancelQuoteReason?: LocalCancelQuoteReason;
+  reasonForCancel?: string;
+  clientContactForThisShipment: string;
+  /** Absent: the order keeps the freight method it has. */
+  preferredFreight?: LocalFreightType;
+};
+
+export type GetRolloutDetailsParams = { accessToken: string; rolloutId: string };

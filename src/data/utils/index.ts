@@ -1,0 +1,3 @@
+export * from './DataErrorUtil';
+export * from './QuoteUtil';
+export * from './ShipmentUtil';
