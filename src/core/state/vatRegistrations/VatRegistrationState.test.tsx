@@ -62,8 +62,8 @@ describe('VatRegistrationState.reducer', () => {
     ],
     [
       '@VAT_REGISTRATIONS/SET_ERROR',
-      ActionCreator.setError({ type: 'DATA_ERROR_TYPE_UNKNOWN' }),
-      { error: { type: 'DATA_ERROR_TYPE_UNKNOWN' } },
+      ActionCreator.setError({ type: 'DATA_ERROR_TYPE_UNKNOWN', error: 'offline' }),
+      { error: { type: 'DATA_ERROR_TYPE_UNKNOWN', error: 'offline' } },
     ],
   ])('%s', (type, action, changed) => {
     expect(action.type).toBe(type);

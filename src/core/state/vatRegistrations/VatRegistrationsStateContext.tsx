@@ -15,6 +15,7 @@ import { useConfigContext } from '../../config/ConfigContext';
 import { useAuthStateContext } from '../auth/AuthStateContext';
 import { FullscreenLoader } from '../../../ui/kit/loader';
 import { AppFullscreenError } from '../../../ui/kit/pieces';
+import { DataErrorUtil, type DataError } from '../../../data/utils';
 import { useDataContext } from '../pendingServices';
 import { useStoreReducer } from '../useStoreReducer';
 import { VatRegistrationState } from './VatRegistrationState';
@@ -52,7 +53,7 @@ export const VatRegistrationsStateContextConsumer = VatRegistrationsStateContext
 
 type OverlayContextValue = {
   isLoading: boolean;
-  error: unknown;
+  error: DataError | undefined;
   clearError: () => void;
   retry: () => void;
 };
@@ -153,7 +154,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
       }
     } catch (error) {
       if (isSubscribed.current) {
-        dispatch(ActionCreator.setError(error));
+        dispatch(ActionCreator.setError(DataErrorUtil.createFromRuntimeError(error)));
       }
     } finally {
       if (isSubscribed.current) {
