@@ -50,6 +50,7 @@ const webShims: Record<string, string> = {
   '@react-native-firebase/messaging': 'firebase-messaging.ts',
   '@react-native-documents/picker': 'document-picker.ts',
   'mixpanel-react-native': 'mixpanel.ts',
+  '@notifee/react-native': 'notifee.ts',
 };
 
 // Development pages (not part of the app) are built when their html exists.

@@ -20,8 +20,11 @@ export const base = process.env.BASE_URL ?? 'http://127.0.0.1:8730/';
 export const brand = process.env.BRAND ?? 'plova';
 export const artifact = (name) => `e2e/artifacts/${brand}-${name}.png`;
 
-/** Runs a journey in a fresh page; fails on any page error or console error. */
-export async function journey(name, body) {
+/**
+ * Runs a journey in a fresh page; fails on any page error or console error, except console
+ * errors that match one of `expectedErrors` (a journey that provokes a failure on purpose).
+ */
+export async function journey(name, body, { expectedErrors = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -39,7 +42,7 @@ export async function journey(name, body) {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      if (m.type() === 'error') {
+      if (m.type() === 'error' && !expectedErrors.some((pattern) => pattern.test(m.text()))) {
         errors.push(m.text());
       }
     });

@@ -116,12 +116,17 @@ jest.mock('@react-native-firebase/messaging', () => {
 jest.mock('mixpanel-react-native', () => {
   const Mixpanel = jest.fn().mockImplementation(() => ({
     init: jest.fn(async () => {}),
+    setServerURL: jest.fn(),
+    setLoggingEnabled: jest.fn(),
     track: jest.fn(),
+    timeEvent: jest.fn(),
     identify: jest.fn(async () => {}),
     reset: jest.fn(),
     flush: jest.fn(),
     getPeople: jest.fn(() => ({ set: jest.fn() })),
     registerSuperProperties: jest.fn(),
+    unregisterSuperProperty: jest.fn(),
+    clearSuperProperties: jest.fn(),
     optOutTracking: jest.fn(),
     optInTracking: jest.fn(),
   }));

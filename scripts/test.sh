@@ -3,13 +3,21 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 status=0
+checks_passed=0
+checks_failed=0
 step() {
   echo "== $*"
-  "$@" || status=1
+  if "$@"; then
+    checks_passed=$((checks_passed + 1))
+  else
+    checks_failed=$((checks_failed + 1))
+    status=1
+  fi
 }
 step npm run --silent typecheck
 step npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs .
 step npx --no-install prettier --check --log-level warn .
+echo "checks: $checks_passed passed, $checks_failed failed"
 mkdir -p .cache
 rm -f .cache/jest-results.json
 echo "== jest"

@@ -1,33 +1,45 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DeveloperContext } from './framework/developer/DeveloperContext';
+import { PortalContextProvider } from './framework/portal';
 import { ConfigContextProvider } from './core/config/ConfigContext';
-import { PortalContextProvider, PortalHost } from './framework/portal';
+import { AnalyticsContextProviders } from './core/analytics/AnalyticsIndex';
+import {
+  DataContextProviders,
+  StateContextProviders,
+  UiContextProviders,
+} from './core/startup/ContextProvidersIndex';
+import { PushNotificationContextProvider } from './core/push/PushNotificationContext';
+import { AuthFlowContextProvider } from './core/auth/AuthFlowContext';
+import { RootNavigator } from './core/navigation/RootNavigator';
 import { RootNavigatorRoute } from './core/navigation/routes';
-import { SplashScreen } from './ui/screens/core/SplashScreen/SplashScreen';
+import { NavigatorWrapper } from './ui/kit/chrome';
 
-const Stack = createNativeStackNavigator();
-
+/** Every app-wide service, each built only from the ones outside it; the screens innermost. */
 export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <DeveloperContext name="Plova">
           <ConfigContextProvider>
-            <PortalContextProvider>
-              <NavigationContainer>
-                <Stack.Navigator
-                  initialRouteName={RootNavigatorRoute.SPLASH}
-                  screenOptions={{ headerShown: false }}
-                >
-                  <Stack.Screen name={RootNavigatorRoute.SPLASH} component={SplashScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <PortalHost />
-            </PortalContextProvider>
+            <AnalyticsContextProviders>
+              <DataContextProviders storageVersion="1.0.2">
+                <PushNotificationContextProvider>
+                  <UiContextProviders>
+                    <StateContextProviders>
+                      <AuthFlowContextProvider>
+                        <PortalContextProvider>
+                          <NavigatorWrapper>
+                            <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} />
+                          </NavigatorWrapper>
+                        </PortalContextProvider>
+                      </AuthFlowContextProvider>
+                    </StateContextProviders>
+                  </UiContextProviders>
+                </PushNotificationContextProvider>
+              </DataContextProviders>
+            </AnalyticsContextProviders>
           </ConfigContextProvider>
         </DeveloperContext>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
 // Development page: every kit control in its states, in the build's brand (or ?brand=kib|plova).
-import React, { useRef, useState, type PropsWithChildren } from 'react';
+import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigContextProvider, createConfig } from '../src/core/config/ConfigContext';
@@ -8,6 +8,18 @@ import { PortalContextProvider, PortalHost } from '../src/framework/portal';
 import { I18nContextProvider } from '../src/ui/kit/i18n';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../src/ui/kit/theme';
 import {
+  AnimatedToast,
+  AutocompleteInput,
+  Badge,
+  BadgeSize,
+  BadgeType,
+  GooglePlacesInput,
+  HighlighterText,
+  MultiSelectWithSearchDialog,
+  SingleSelectWithSearchDialog,
+  SwipeActionsView,
+  TextInputComponent,
+  TextMeasure,
   BottomButton,
   BottomButtonContainer,
   ButtonCard,
@@ -70,6 +82,43 @@ const config = { ...buildConfig, isKib, appFlavour: isKib ? 'KIB' : 'PLOVA' } as
 const theme = isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME;
 const noop = () => {};
 
+// The page never reaches the places service: its suggestions are canned.
+const cannedPlaces = async (address: string) => {
+  const isDetails = new URL(address).pathname.endsWith('/details/json');
+  const reply = isDetails
+    ? {
+        result: {
+          address_components: [
+            { long_name: '12', types: ['street_number'] },
+            { long_name: 'Main Street', types: ['route'] },
+            { long_name: 'Berlin', types: ['locality'] },
+            { long_name: '10115', types: ['postal_code'] },
+          ],
+        },
+      }
+    : {
+        predictions: [
+          { place_id: 'p1', description: '12 Main Street, Berlin, Germany' },
+          { place_id: 'p2', description: 'Mainzer Landstraße 5, Frankfurt, Germany' },
+        ],
+      };
+  return { json: async () => reply };
+};
+
+type Country = { code: string; name: string };
+const countries: Country[] = [
+  { code: 'DE', name: 'Germany' },
+  { code: 'FR', name: 'France' },
+  { code: 'ES', name: 'Spain' },
+  { code: 'IT', name: 'Italy' },
+  { code: 'PL', name: 'Poland' },
+  { code: 'AT', name: 'Austria' },
+];
+const countryCode = (c: Country) => c.code;
+const countryName = (c: Country) => c.name;
+const clientNames = ['Acme GmbH', 'Acme Ltd', 'Beta & Co (UK)', 'Gamma Logistics'];
+const isFilled = (text: string) => text.trim() !== '';
+
 function Section({ title, children }: PropsWithChildren<{ title: string }>) {
   return (
     <View style={styles.section}>
@@ -102,6 +151,24 @@ function Controls() {
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
   const [range, setRange] = useState({ from: '2024-03-04', to: '2024-03-09' });
+  const [reference, setReference] = useState('');
+  const [client, setClient] = useState('');
+  const [street, setStreet] = useState('');
+  const [address, setAddress] = useState('Type main');
+  const [swipeAction, setSwipeAction] = useState<string | undefined>(undefined);
+  const [singleOpen, setSingleOpen] = useState(false);
+  const [multiOpen, setMultiOpen] = useState(false);
+  const [single, setSingle] = useState<Country | undefined>(countries[0]);
+  const [picked, setPicked] = useState<Country[]>([countries[1]!, countries[2]!]);
+  const [measured, setMeasured] = useState('');
+  useEffect(() => {
+    const texts = ['Germany', 'France', 'United Kingdom'];
+    TextMeasure.measureTexts({ texts, width: 20, fontSize: 15 }).then((sizes) =>
+      setMeasured(
+        `Measured at width 20, size 15: ${sizes.map((z) => `${Math.round(z.height)} high`).join(', ')}`,
+      ),
+    );
+  }, []);
   const menu = useRef<OpenHandle>(null);
   const openMenu = useRef<OpenHandle>(null);
   const dialog = useRef<OpenHandle>(null);
@@ -226,6 +293,59 @@ function Controls() {
         <DateRangePickerInput placeholder="Choose a date range" />
       </Section>
 
+      <Section title="Inputs, badges and texts">
+        <FormControlComponent label="Client reference 1">
+          <TextInputComponent text={reference} onChangeText={setReference} placeholder="Ref" />
+        </FormControlComponent>
+        <FormControlComponent
+          label="Phone"
+          isValid={false}
+          hint="Value must be a valid phone number"
+        >
+          <TextInputComponent text="12ab" keyboardType="phone-pad" isValid={false} />
+        </FormControlComponent>
+        <FormControlComponent label="Not editable">
+          <TextInputComponent text="SO-1234" editable={false} />
+        </FormControlComponent>
+        <FormControlComponent label="My client's name" hint="Type acme">
+          <AutocompleteInput
+            text={client}
+            originalOptions={clientNames}
+            validator={isFilled}
+            onChangeText={setClient}
+            placeholder="Client name"
+          />
+        </FormControlComponent>
+        <FormControlComponent label="Registered address" hint={address}>
+          <GooglePlacesInput
+            text={street}
+            onChangeText={setStreet}
+            apiKey="kit-page"
+            language="en"
+            countryRestriction="DE"
+            placeholder="Street and number"
+            onAutocomplete={(parts) => {
+              setStreet(`${parts.streetNumber} ${parts.route}`);
+              setAddress(`${parts.postalCode ?? ''} ${parts.city ?? ''}`.trim());
+            }}
+            fetcher={cannedPlaces}
+          />
+        </FormControlComponent>
+        <View style={styles.row}>
+          {[BadgeType.Success, BadgeType.Warning, BadgeType.Error, BadgeType.Disabled].map((t) => (
+            <Badge key={t} type={t} />
+          ))}
+          {[BadgeType.Success, BadgeType.Warning, BadgeType.Error, BadgeType.Disabled].map((t) => (
+            <Badge key={`big-${t}`} type={t} size={BadgeSize.Big} />
+          ))}
+        </View>
+        <HighlighterText
+          textToHighlight="All good, please review and proceed. Proceed (or not)."
+          searchWords={['proceed', '(or']}
+        />
+        <Text testID="text-measure">{measured}</Text>
+      </Section>
+
       <Section title="Toggles, choices and chips">
         <Switcher
           options={[
@@ -286,6 +406,7 @@ function Controls() {
           numberOfLines={0}
           message="A success toast with a long message that takes more than one line of text to be shown in full"
         />
+        <AnimatedToast isVisible type="success" message="An animated toast, shown inline" />
         <ToastButtons />
       </Section>
 
@@ -351,6 +472,21 @@ function Controls() {
           showMoreText={(n) => `+${n} more`}
           showLessText="Show less"
         />
+        <SwipeActionsView
+          leftActions={[{ id: 'pin', text: 'Pin', color: 'secondary' }]}
+          rightActions={[
+            { id: 'reuse', text: 'Reuse', color: 'primary' },
+            { id: 'archive', text: 'Archive quote', color: 'secondary', numberOfLines: 2 },
+          ]}
+          actionsHorizontalSpacing={8}
+          onActionPress={setSwipeAction}
+        >
+          <NoteCard
+            title="Swipe me either way"
+            description={swipeAction ? `Pressed: ${swipeAction}` : 'Actions on both sides'}
+            style={styles.swipeFront}
+          />
+        </SwipeActionsView>
         <SwipeView onEdit={noop} onDelete={noop} rightOpenValue={80}>
           <NoteCard
             title="Swipe me left"
@@ -373,7 +509,40 @@ function Controls() {
         <View style={styles.row}>
           <SecondaryButton text="Open menu" onPress={() => menu.current?.open()} />
           <SecondaryButton text="Open dialog" onPress={() => dialog.current?.open()} />
+          <SecondaryButton text="Pick one" onPress={() => setSingleOpen(true)} />
+          <SecondaryButton text="Pick several" onPress={() => setMultiOpen(true)} />
         </View>
+        <Text>{`One: ${single?.name ?? 'none'}; several: ${picked.map(countryName).join(', ') || 'none'}`}</Text>
+        <SingleSelectWithSearchDialog
+          isVisible={singleOpen}
+          items={countries}
+          selectedItem={single}
+          titleText="Ship to country"
+          idExtractor={countryCode}
+          textExtractor={countryName}
+          searchPlaceholderText="Search countries"
+          noMatchForSearchText="No match found"
+          numberOfVisibleItems={4}
+          onSelect={(c) => {
+            setSingle(c);
+            setSingleOpen(false);
+          }}
+          onOverlayPress={() => setSingleOpen(false)}
+        />
+        <MultiSelectWithSearchDialog
+          isVisible={multiOpen}
+          items={countries}
+          selectedItems={picked}
+          titleText="Countries"
+          removeSelectionText="Remove selection"
+          noMatchForSearchText="No match found"
+          searchPlaceholderText="Search countries"
+          idExtractor={countryCode}
+          textExtractor={countryName}
+          onChange={setPicked}
+          onUnselect={() => setPicked([])}
+          onOverlayPress={() => setMultiOpen(false)}
+        />
         <Frame height={150}>
           <OverflowMenu ref={menu}>
             <OverflowMenuItem label="Share" onPress={noop} />

@@ -22,6 +22,24 @@ await journey('the kit page shows every control', async (page) => {
     throw new Error(`icon-only controls without a label: ${small.join('\n')}`);
   }
 
+  // suggestions from the typed text, a picked one filled in
+  await page.getByPlaceholder('Client name').fill('acme');
+  await page.getByText('Acme Ltd', { exact: true }).click();
+  await page.getByText('Acme GmbH', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Street and number').fill('12 Mai');
+  await page.getByText('12 Main Street, Berlin, Germany').click();
+  await page.getByText('10115 Berlin').waitFor();
+
+  await page.getByText('Pick several', { exact: true }).click();
+  await page.getByRole('dialog').getByPlaceholder('Search countries').fill('an');
+  await page.getByText('No match found').waitFor({ state: 'detached' });
+  await page.getByRole('checkbox', { name: 'Germany' }).click();
+  await page.screenshot({ path: artifact('kit-select') });
+  await page.getByRole('dialog').getByPlaceholder('Search countries').fill('zz');
+  await page.getByText('No match found').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('One: Germany; several: France, Spain, Germany').waitFor();
+
   await page.getByText('success', { exact: true }).click();
   await page.getByText('Saved', { exact: true }).waitFor();
   await page.getByText('Open dialog').click();

@@ -1,8 +1,16 @@
-import { artifact, base, brand, journey } from '../browser.mjs';
+/* global globalThis -- read inside the page */
+import { base, journey } from '../browser.mjs';
 
-await journey('the app shell opens on the splash route', async (page) => {
+await journey('without a stored session the splash leads to the sign-in screen', async (page) => {
   await page.goto(base);
-  await page.getByTestId('splash-screen').waitFor();
-  await page.getByText(brand === 'kib' ? 'Kib' : 'Plova', { exact: true }).waitFor();
-  await page.screenshot({ path: artifact('splash') });
+  await page.getByTestId('login-screen').waitFor();
+  const views = await page.evaluate(() =>
+    globalThis.__analyticsEvents
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.properties.screen_name),
+  );
+  // the splash itself is never reported
+  if (JSON.stringify(views) !== JSON.stringify(['/login'])) {
+    throw new Error(`unexpected screen views: ${JSON.stringify(views)}`);
+  }
 });

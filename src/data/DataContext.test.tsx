@@ -67,9 +67,23 @@ describe('DataContextProvider', () => {
     );
     const first = result.current.data;
     expect(Object.keys(first)).toEqual([
+      'buyersDataService',
+      'casesDataService',
+      'countriesDataService',
+      'documentsDataService',
+      'invoiceDataService',
+      'miscDataService',
+      'onboardingDataService',
+      'productCatalogDataService',
+      'profileDataService',
+      'pushNotificationDataService',
       'quoteDataService',
+      'sendMessageDataService',
       'shipmentOrderDataService',
       'shipmentOrderPackageDataService',
+      'tasksDataService',
+      'trackingDataService',
+      'vatRegistrationDataService',
       'kibQuoteDataService',
     ]);
     expect(first.shipmentOrderDataService.isKib).toBe(true);

@@ -4,6 +4,20 @@ import { useConfigContext } from '../core/config/ConfigContext';
 import { useDeveloperContext } from '../framework/developer/DeveloperContext';
 import type { Logger } from '../framework/developer/Logger';
 import { createMandatoryContext, useMandatoryContext } from '../framework/mandatoryContext';
+import { BuyersDataServiceImpl } from './services/buyers/BuyersDataServiceImpl';
+import { CasesDataServiceImpl } from './services/cases/CasesDataServiceImpl';
+import { CountriesDataServiceImpl } from './services/countries/CountriesDataServiceImpl';
+import { DocumentsDataServiceImpl } from './services/documents/DocumentsDataServiceImpl';
+import { InvoiceDataServiceImpl } from './services/invoice/InvoiceDataServiceImpl';
+import { MiscDataServiceImpl } from './services/misc/MiscDataServiceImpl';
+import { OnboardingDataServiceImpl } from './services/onboarding/OnboardingDataServiceImpl';
+import { ProductCatalogDataServiceImpl } from './services/productCatalog/ProductCatalogDataServiceImpl';
+import { ProfileDataServiceImpl } from './services/profile/ProfileDataServiceImpl';
+import { PushNotificationDataServiceImpl } from './services/pushNotification/PushNotificationDataServiceImpl';
+import { SendMessageDataServiceImpl } from './services/sendMessage/SendMessageDataServiceImpl';
+import { TasksDataServiceImpl } from './services/tasks/TasksDataServiceImpl';
+import { TrackingDataServiceImpl } from './services/tracking/TrackingDataServiceImpl';
+import { VatRegistrationDataServiceImpl } from './services/vatRegistration/VatRegistrationDataServiceImpl';
 import { KibQuoteDataServiceImpl } from './services/kibQuote/KibQuoteDataServiceImpl';
 import { QuoteDataServiceImpl } from './services/quote/QuoteDataServiceImpl';
 import { ShipmentOrderDataServiceImpl } from './services/shipmentOrder/ShipmentOrderDataServiceImpl';
@@ -44,7 +58,42 @@ function flavouredService<K extends ClientName, S>(
 
 /** The published services, in published order; a further service is one line here. */
 const DATA_SERVICES = {
+  buyersDataService: service('buyersApi', (api, logger) => new BuyersDataServiceImpl(api, logger)),
+  casesDataService: service('casesApi', (api, logger) => new CasesDataServiceImpl(api, logger)),
+  countriesDataService: flavouredService(
+    'countriesApi',
+    (api, logger, isKib) => new CountriesDataServiceImpl(api, logger, isKib),
+  ),
+  documentsDataService: service(
+    'documentsApi',
+    (api, logger) => new DocumentsDataServiceImpl(api, logger),
+  ),
+  invoiceDataService: service(
+    'invoiceApi',
+    (api, logger) => new InvoiceDataServiceImpl(api, logger),
+  ),
+  miscDataService: service('miscApi', (api, logger) => new MiscDataServiceImpl(api, logger)),
+  onboardingDataService: service(
+    'onboardingApi',
+    (api, logger) => new OnboardingDataServiceImpl(api, logger),
+  ),
+  productCatalogDataService: service(
+    'productCatalogApi',
+    (api, logger) => new ProductCatalogDataServiceImpl(api, logger),
+  ),
+  profileDataService: service(
+    'profileApi',
+    (api, logger) => new ProfileDataServiceImpl(api, logger),
+  ),
+  pushNotificationDataService: service(
+    'pushNotificationApi',
+    (api, logger) => new PushNotificationDataServiceImpl(api, logger),
+  ),
   quoteDataService: service('quoteApi', (api, logger) => new QuoteDataServiceImpl(api, logger)),
+  sendMessageDataService: service(
+    'sendMessageApi',
+    (api, logger) => new SendMessageDataServiceImpl(api, logger),
+  ),
   shipmentOrderDataService: flavouredService(
     'shipmentOrderApi',
     (api, logger, isKib) => new ShipmentOrderDataServiceImpl(api, logger, isKib),
@@ -52,6 +101,15 @@ const DATA_SERVICES = {
   shipmentOrderPackageDataService: service(
     'shipmentOrderPackageApi',
     (api, logger) => new ShipmentOrderPackageDataServiceImpl(api, logger),
+  ),
+  tasksDataService: service('tasksApi', (api, logger) => new TasksDataServiceImpl(api, logger)),
+  trackingDataService: service(
+    'trackingApi',
+    (api, logger) => new TrackingDataServiceImpl(api, logger),
+  ),
+  vatRegistrationDataService: service(
+    'vatRegistrationApi',
+    (api, logger) => new VatRegistrationDataServiceImpl(api, logger),
   ),
   kibQuoteDataService: service(
     'kibQuoteApi',

@@ -1,4 +1,17 @@
+export { BuyersDataMapper } from './services/buyers/BuyersDataMapper';
+export { CasesDataMapper } from './services/cases/CasesDataMapper';
+export { CountriesDataMapper } from './services/countries/CountriesDataMapper';
+export { DocumentsDataMapper } from './services/documents/DocumentsDataMapper';
+export { InvoiceDataMapper } from './services/invoice/InvoiceDataMapper';
+export { MiscDataMapper } from './services/misc/MiscDataMapper';
+export { OnboardingDataMapper } from './services/onboarding/OnboardingDataMapper';
+export { SendMessageDataMapper } from './services/sendMessage/SendMessageDataMapper';
+export { ProductCatalogDataMapper } from './services/productCatalog/ProductCatalogDataMapper';
+export { ProfileDataMapper } from './services/profile/ProfileDataMapper';
+export { PushNotificationDataMapper } from './services/pushNotification/PushNotificationDataMapper';
 export { QuoteDataMapper } from './services/quote/QuoteDataMapper';
 export { ShipmentOrderDataMapper } from './services/shipmentOrder/ShipmentOrderDataMapper';
 export { ShipmentOrderPackageDataMapper } from './services/shipmentOrderPackage/ShipmentOrderPackageDataMapper';
+export { TasksDataMapper } from './services/tasks/TasksDataMapper';
+export { TrackingDataMapper } from './services/tracking/TrackingDataMapper';
 export { KibQuoteDataMapper } from './services/kibQuote/KibQuoteDataMapper';

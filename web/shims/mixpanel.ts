@@ -2,7 +2,12 @@
 export type RecordedEvent = { name: string; properties?: Record<string, unknown> };
 export const recordedEvents: RecordedEvent[] = [];
 
+// The journeys read what was recorded.
+(globalThis as { __analyticsEvents?: RecordedEvent[] }).__analyticsEvents = recordedEvents;
+
 export class Mixpanel {
+  private superProperties: Record<string, unknown> = {};
+
   constructor(
     public token: string,
     public trackAutomaticEvents: boolean,
@@ -12,15 +17,24 @@ export class Mixpanel {
   setServerURL(_url: string) {}
   setLoggingEnabled(_on: boolean) {}
   track(name: string, properties?: Record<string, unknown>) {
-    recordedEvents.push({ name, properties });
+    recordedEvents.push({ name, properties: { ...this.superProperties, ...properties } });
   }
+  timeEvent(_name: string) {}
   async identify(_id: string) {}
   reset() {}
   flush() {}
   getPeople() {
-    return { set: () => {} };
+    return { set: (_name: string, _value?: unknown) => {} };
   }
-  registerSuperProperties(_p: Record<string, unknown>) {}
+  registerSuperProperties(p: Record<string, unknown>) {
+    this.superProperties = { ...this.superProperties, ...p };
+  }
+  unregisterSuperProperty(name: string) {
+    delete this.superProperties[name];
+  }
+  clearSuperProperties() {
+    this.superProperties = {};
+  }
   optOutTracking() {}
   optInTracking() {}
 }

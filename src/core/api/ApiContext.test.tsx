@@ -3,12 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '../startup/processObjects';
 import { Flavour } from '../../domain/Flavour';
-import {
-  ApiContextProvider,
-  useApiContext,
-  withAppName,
-  type ApiContextValue,
-} from './ApiContext';
+import { ApiContextProvider, useApiContext, withAppName, type ApiContextValue } from './ApiContext';
 
 const API = 'https://api.test/services';
 const MESSAGES = 'https://messages.test/feed';

@@ -38,7 +38,6 @@ import {
   type Middleware,
 } from '../../protocol';
 
-
 /** What a reply that is not OK rejects with; the data layer recognises it by these five keys. */
 export type ApiErrorResponse = {
   type: Response['type'];

@@ -46,3 +46,28 @@ export function DataContextProvider({
 export function useDataContext(): StoreDataContextValue {
   return useMandatoryContext(DataContext);
 }
+
+// No store reads the two contexts below any more: they stay only while the start-up tree's
+// adapter still provides them.
+type ShowToast = (text: string, options?: { numberOfLines?: number }, timeout?: number) => void;
+type ToastContextValue = { success: ShowToast; error: ShowToast; warning: ShowToast };
+
+const ToastContext = createMandatoryContext<ToastContextValue>('ToastContext');
+
+export function ToastContextProvider({
+  value,
+  children,
+}: PropsWithChildren<{ value: ToastContextValue }>) {
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}
+
+type I18nContextValue = { i18n: { t: (key: string, data?: object) => string } };
+
+const I18nContext = createMandatoryContext<I18nContextValue>('I18nContext');
+
+export function I18nContextProvider({
+  value,
+  children,
+}: PropsWithChildren<{ value: I18nContextValue }>) {
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}

@@ -1,12 +1,9 @@
 // Shared fixtures for the store tests.
 import React, { type PropsWithChildren } from 'react';
 import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
-import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../framework/theming';
 import { PortalContextProvider, PortalHost } from '../../framework/portal';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
-import { I18nContextProvider, type Locale } from '../../ui/kit/i18n';
 import { FlavourAwareI18nService } from '../../ui/kit/i18n/I18nService';
-import { ToastContextProvider } from '../../ui/kit/toast';
+import { KitTestProviders, TEST_FALLBACK_LOCALE } from './coreTestKit';
 import {
   CreatedQuote,
   LocalDimensionUnit,
@@ -36,32 +33,23 @@ export function withConfig(
   };
 }
 
-const FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
-
 /** The app's own texts, as the text provider gives them to the brand. */
 export function textsFor(flavour: 'PLOVA' | 'KIB') {
-  return new FlavourAwareI18nService(FALLBACK_LOCALE, flavour);
+  return new FlavourAwareI18nService(TEST_FALLBACK_LOCALE, flavour);
 }
 
-/** The configuration and the kit's providers (texts, theme, portal host, toasts) around `Inner`. */
+/** The configuration, the kit's providers and a portal host around `Inner`. */
 export function withKit(flavour: 'PLOVA' | 'KIB', Inner?: React.ComponentType<PropsWithChildren>) {
   const config = configFor(flavour);
-  const kib = flavour === 'KIB';
   return function Wrapper({ children }: PropsWithChildren) {
     return (
       <ConfigContextProvider value={config}>
-        <I18nContextProvider fallbackLocale={FALLBACK_LOCALE}>
-          <ThemeContextProvider theme={kib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
-            <StatusBarStyleContextProvider statusBarStyle={kib ? 'dark-content' : 'light-content'}>
-              <PortalContextProvider>
-                <ToastContextProvider>
-                  {Inner ? <Inner>{children}</Inner> : children}
-                </ToastContextProvider>
-                <PortalHost />
-              </PortalContextProvider>
-            </StatusBarStyleContextProvider>
-          </ThemeContextProvider>
-        </I18nContextProvider>
+        <KitTestProviders>
+          <PortalContextProvider>
+            {Inner ? <Inner>{children}</Inner> : children}
+            <PortalHost />
+          </PortalContextProvider>
+        </KitTestProviders>
       </ConfigContextProvider>
     );
   };

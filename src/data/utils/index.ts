@@ -1,3 +1,6 @@
 export * from './DataErrorUtil';
+export * from './DateUtil';
+export * from './PhotoUrlUtil';
 export * from './QuoteUtil';
 export * from './ShipmentUtil';
+export * from './TableUtil';

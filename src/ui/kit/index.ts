@@ -34,3 +34,7 @@ export * from './tabs';
 export * from './menus';
 export * from './dialog';
 export * from './layout';
+export * from './badge';
+export * from './text';
+export * from './select';
+export * from './places';

@@ -25,7 +25,8 @@ type Action =
       };
     }
   | { type: '@VAT_REGISTRATIONS/SET_ERROR'; payload: { error: DataError | undefined } }
-  | { type: '@VAT_REGISTRATIONS/ACTION_SET_REQUISITY'; payload: { countries: LocalCountry[] } };
+  | { type: '@VAT_REGISTRATIONS/ACTION_SET_REQUISITY'; payload: { countries: LocalCountry[] } }
+  | { type: '@VAT_REGISTRATIONS/RESET' };
 
 const initialState: VatRegistrationState = {
   selectedVatRegistration: undefined,
@@ -59,6 +60,8 @@ const ActionCreator = {
     type: '@VAT_REGISTRATIONS/ACTION_SET_REQUISITY',
     payload: { countries },
   }),
+  /** At logout: the next user must not see the previous company's registrations. */
+  reset: (): Action => ({ type: '@VAT_REGISTRATIONS/RESET' }),
 };
 
 // a fresh adapter over the stored map per change keeps the reducer pure
@@ -131,6 +134,8 @@ function reducer(state: VatRegistrationState = initialState, action: Action): Va
         vatRegistrationRequisity: adapter.getMappedPropertyState('vatRegistrationRequired'),
       };
     }
+    case '@VAT_REGISTRATIONS/RESET':
+      return initialState;
     default:
       return state;
   }

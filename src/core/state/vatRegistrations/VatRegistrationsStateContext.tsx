@@ -43,6 +43,7 @@ export type VatRegistrationsStateContextValue = Pick<
   vatRegistrationListFlat: LocalVatRegistration[];
   isVatRegistrationMissing: (shipToCountry: string | undefined) => boolean;
   isLoading: boolean;
+  reset: () => void;
 };
 
 const VatRegistrationsStateContext = createMandatoryContext<VatRegistrationsStateContextValue>(
@@ -131,6 +132,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     },
     [dispatch],
   );
+  const reset = useCallback(() => dispatch(VatRegistrationState.ActionCreator.reset()), [dispatch]);
   const clearError = useCallback(
     () => dispatch(VatRegistrationState.ActionCreator.setError(undefined)),
     [dispatch],
@@ -218,8 +220,10 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
       vatRegistrationListFlat: derived.vatRegistrationListFlat,
       isVatRegistrationMissing,
       isLoading,
+      reset,
     }),
     [
+      reset,
       state,
       set,
       setOrUpdateItem,

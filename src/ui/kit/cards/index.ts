@@ -10,3 +10,5 @@ export { ShowMoreItems } from './ShowMoreItems';
 export type { ShowMoreItemsProps } from './ShowMoreItems';
 export { SwipeView } from './SwipeView';
 export type { SwipeViewProps } from './SwipeView';
+export { SwipeActionsView } from './SwipeActionsView';
+export type { SwipeAction, SwipeActionsViewProps } from './SwipeActionsView';

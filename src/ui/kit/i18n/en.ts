@@ -4,6 +4,10 @@
 import type { Catalogue } from './catalogue';
 
 export const en = {
+  // the general error text of a failed request that has no text of its own
+  error: {
+    general: 'An error occured',
+  },
   common: {
     more: '{{count}} more',
     show_less: 'Show less',
@@ -822,9 +826,5 @@ export const en = {
   vat_list: {
     title: 'Tax registrations',
     add_label: 'Add another registration',
-  },
-  // the general error text, for callers that have no text of their own
-  error: {
-    general: 'An error occured',
   },
 } satisfies Catalogue;

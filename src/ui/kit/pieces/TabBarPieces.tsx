@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HomeNavigatorRoute } from '../../../core/navigation/home';
 import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
@@ -92,3 +92,25 @@ export function generateStyles(theme: Theme) {
     half: { width: 56, height: 28, borderTopLeftRadius: 56, borderTopRightRadius: 56 },
   });
 }
+
+/** The label under a tab icon, in the theme's tab label colours. */
+export const BottomTabBarTabLabel = memo(function BottomTabBarTabLabelImpl({
+  label,
+  isFocused,
+}: {
+  label: string;
+  isFocused: boolean;
+}) {
+  const { theme } = useKitThemeContext();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        theme.text.micro,
+        { color: isFocused ? theme.color.bottomTabLabelFocused : theme.color.bottomTabLabel },
+      ]}
+    >
+      {label}
+    </Text>
+  );
+});

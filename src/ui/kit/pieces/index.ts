@@ -4,8 +4,8 @@ export { ListEmptyView } from './ListEmptyView';
 export { Logo24, Logo16 } from './Logos';
 export {
   BottomTabBarTabIcon,
+  BottomTabBarTabLabel,
   BottomTabBarNewQuoteIcon,
   AndroidHomeNavigatorHalfCircleButton,
 } from './TabBarPieces';
-export { BottomTabBarTabLabel } from '../../../framework/widgets';
 export { NavigatorWrapper } from '../chrome/NavigatorWrapper';

@@ -1,0 +1,76 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  CoreTestProviders,
+  fakeAnalyticsClient,
+  flush,
+  recordingSink,
+} from '../testing/coreTestKit';
+import { AnalyticsContextProvider, AppAnalyticsContextProvider } from '../analytics/AnalyticsIndex';
+import { KitProviders } from '../../ui/kit/testing/renderKit';
+import { I18nContextProvider } from '../../ui/kit/i18n';
+import { RootNavigator } from './RootNavigator';
+import { rootNavigationRef, RootNavigationUtil } from './navigator';
+import { RootNavigatorRoute } from './routes';
+import { HomeNavigatorRoute } from './home';
+
+jest.mock('../../ui/screens/ScreensIndex', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const Named = () => <Text>{useRoute().name}</Text>;
+  return {
+    SplashScreenContainer: Named,
+    LoginScreenContainer: Named,
+    LoginFlowScreenContainer: Named,
+    PlaceholderScreen: Named,
+  };
+});
+
+test('one screen view per change of the screen shown, none for the splash', async () => {
+  const client = fakeAnalyticsClient();
+  const log = recordingSink();
+  render(
+    <CoreTestProviders sink={log.sink} isRunningInDevelopmentMode={false}>
+      <AnalyticsContextProvider createClient={() => client}>
+        <AppAnalyticsContextProvider>
+          <I18nContextProvider
+            fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
+          >
+            <KitProviders>
+              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} />
+            </KitProviders>
+          </I18nContextProvider>
+        </AppAnalyticsContextProvider>
+      </AnalyticsContextProvider>
+    </CoreTestProviders>,
+  );
+  await act(() => flush());
+  const views = () =>
+    client.track.mock.calls.map(
+      ([, properties]) => (properties as { screen_name: string }).screen_name,
+    );
+  expect(views()).toEqual([]);
+  expect(client.registerSuperProperties).toHaveBeenCalledTimes(1);
+  expect(client.setLoggingEnabled).not.toHaveBeenCalled();
+
+  await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.LOGIN));
+  await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.HOME));
+  await screen.findByText(HomeNavigatorRoute.FEED);
+  await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.QUOTES as never));
+  // the same screen with other parameters is no new view
+  await act(async () => rootNavigationRef.setParams({ x: 1 } as never));
+  await act(async () =>
+    RootNavigationUtil.push(RootNavigatorRoute.MESSAGE, {
+      navigationOrigin: RootNavigatorRoute.PUSH_MESSAGE,
+      type: 'CASE',
+      userListType: 'GENERAL',
+      caseId: 'C1',
+      title: 'Hi',
+    }),
+  );
+  expect(views()).toEqual(['/login', '/home/feed', '/home/quotes', '/message']);
+  // outside development builds only the route name is logged, never the state with its parameters
+  const navigation = log.lines.filter((l) => l.tag.endsWith(':navigation'));
+  expect(navigation.length).toBeGreaterThan(0);
+  expect(navigation.every((l) => l.values.length === 0)).toBe(true);
+});

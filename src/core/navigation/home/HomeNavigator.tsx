@@ -1,0 +1,134 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useI18nContext } from '../../../ui/kit/i18n';
+import { useKitStyles, type Theme } from '../../../ui/kit/kitTheme';
+import {
+  BottomTabBarNewQuoteIcon,
+  BottomTabBarTabIcon,
+  BottomTabBarTabLabel,
+} from '../../../ui/kit/pieces';
+import { PlaceholderScreen } from '../../../ui/screens/ScreensIndex';
+import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
+
+const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
+
+type TabDrawState = { focused: boolean };
+
+export const HomeBottomTabNavigatorTabRenderer = {
+  renderLabel: ({ focused }: TabDrawState, label: string) => (
+    <BottomTabBarTabLabel label={label} isFocused={focused} />
+  ),
+  renderIcon: ({ focused }: TabDrawState, route: HomeNavigatorRoute) => (
+    <BottomTabBarTabIcon screen={route} isFocused={focused} />
+  ),
+  renderNewQuoteIcon: (_state: TabDrawState) => <BottomTabBarNewQuoteIcon />,
+};
+
+/** A tab's screen exists only while its tab is focused, so every visit builds it afresh. */
+function unmountedOnBlur(Screen: ComponentType): ComponentType {
+  return function UnmountedOnBlur() {
+    return useIsFocused() ? <Screen /> : null;
+  };
+}
+
+const TABS: { route: HomeNavigatorRoute; label: string; screen: ComponentType }[] = [
+  {
+    route: HomeNavigatorRoute.FEED,
+    label: 'home_screen.bottom_tab_bar.feed',
+    screen: PlaceholderScreen,
+  },
+  {
+    route: HomeNavigatorRoute.QUOTES,
+    label: 'home_screen.bottom_tab_bar.quotes',
+    screen: PlaceholderScreen,
+  },
+  {
+    route: HomeNavigatorRoute.NEW_QUOTE_REDIRECT,
+    label: 'home_screen.bottom_tab_bar.new_quote',
+    screen: PlaceholderScreen,
+  },
+  {
+    route: HomeNavigatorRoute.SHIPMENTS,
+    label: 'home_screen.bottom_tab_bar.shipments',
+    screen: PlaceholderScreen,
+  },
+  {
+    route: HomeNavigatorRoute.INSIGHTS,
+    label: 'home_screen.bottom_tab_bar.insights',
+    screen: PlaceholderScreen,
+  },
+].map((tab) => ({ ...tab, screen: unmountedOnBlur(tab.screen) }));
+
+function TabBarBackground() {
+  const styles = useKitStyles(generateStyles);
+  return (
+    <View style={styles.tabBarBackground}>
+      <View style={styles.corner} />
+    </View>
+  );
+}
+
+const renderTabBarBackground = () => <TabBarBackground />;
+
+export function HomeNavigator() {
+  const styles = useKitStyles(generateStyles);
+  const { i18n } = useI18nContext();
+  return (
+    <View style={styles.container} testID="home-navigator">
+      <Tab.Navigator
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: styles.tabBar,
+          tabBarBackground: renderTabBarBackground,
+        }}
+      >
+        {TABS.map(({ route, label, screen }) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={screen}
+            options={{
+              tabBarButtonTestID: `tab-${route}`,
+              tabBarLabel: (state) =>
+                HomeBottomTabNavigatorTabRenderer.renderLabel(state, i18n.t(label)),
+              tabBarIcon: (state) =>
+                route === HomeNavigatorRoute.NEW_QUOTE_REDIRECT
+                  ? HomeBottomTabNavigatorTabRenderer.renderNewQuoteIcon(state)
+                  : HomeBottomTabNavigatorTabRenderer.renderIcon(state, route),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { flex: 1 },
+    tabBar: { height: 80, backgroundColor: theme.color.homeNavigation, borderTopWidth: 0 },
+    tabBarBackground: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.color.homeNavigation,
+    },
+    // the bar's top right corner is cut diagonally
+    corner: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 0,
+      height: 0,
+      borderTopWidth: 14,
+      borderLeftWidth: 14,
+      borderTopColor: theme.color.defaultBackground,
+      borderLeftColor: 'transparent',
+    },
+  });
+}

@@ -1,0 +1,207 @@
+import React, { type PropsWithChildren } from 'react';
+import EncryptedStorage from 'react-native-encrypted-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '../storage';
+import { RootNavigationUtil } from '../navigation/navigator';
+import { CoreTestProviders, flush, recordingSink } from '../testing/coreTestKit';
+import {
+  backgroundRemoteMessageEventEmitter,
+  HANDLE_REMOTE_MESSAGE_EVENT,
+  remoteMessageDataContainer,
+} from '../startup/processObjects';
+import type { RemoteMessage } from '../../platform/pushMessaging';
+import type { LocalNotificationEvent } from '../../platform/localNotifications';
+import {
+  PushNotificationContextProvider,
+  usePushNotificationContext,
+  type LocalNotificationsPort,
+  type PushMessagingPort,
+} from './PushNotificationContext';
+
+const mockServices = {
+  pushNotificationDataService: {
+    registerDevice: jest.fn(async () => true),
+    deregisterDevice: jest.fn(async () => true),
+  },
+};
+jest.mock('../pendingDataServices', () => ({ useCoreDataServices: () => mockServices }));
+
+const session: UserSession = {
+  accessToken: 'acc-token',
+  accountId: 'A1',
+  userId: 'U1',
+  contactId: 'C1',
+  bearerToken: 'bearer',
+  vettedAccount: true,
+};
+
+function setUp() {
+  const log = recordingSink();
+  const listeners: {
+    message?: (m: RemoteMessage) => Promise<void>;
+    refresh?: () => Promise<void>;
+    notification?: (e: LocalNotificationEvent) => void;
+  } = {};
+  const messaging = {
+    requestPermission: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'device-token-123'),
+    onTokenRefresh: jest.fn((l) => {
+      listeners.refresh = l as never;
+      return () => {};
+    }),
+    onMessage: jest.fn((l) => {
+      listeners.message = l as never;
+      return () => {};
+    }),
+    onNotificationOpenedApp: jest.fn(() => () => {}),
+    getInitialNotification: jest.fn(async (): Promise<RemoteMessage | null> => null),
+  } satisfies PushMessagingPort;
+  const notifications = {
+    configure: jest.fn((l) => {
+      listeners.notification = l;
+      return () => {};
+    }),
+    show: jest.fn(async () => {}),
+  } satisfies LocalNotificationsPort;
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <CoreTestProviders sink={log.sink}>
+      <AppStorageContextProvider storageVersion="1.0.2">
+        <PushNotificationContextProvider
+          messaging={messaging}
+          notifications={notifications}
+          now={() => 1700000000000}
+        >
+          {children}
+        </PushNotificationContextProvider>
+      </AppStorageContextProvider>
+    </CoreTestProviders>
+  );
+  const view = renderHook(
+    () => ({ push: usePushNotificationContext(), storage: useAppStorageContext().appStorage }),
+    { wrapper },
+  );
+  return { log, messaging, notifications, listeners, view };
+}
+
+const signIn = (view: ReturnType<typeof setUp>['view']) =>
+  act(() => view.result.current.storage.setUserSession(session));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await EncryptedStorage.clear();
+  remoteMessageDataContainer.resetRemoteMessage();
+});
+
+afterEach(async () => {
+  await act(async () => {});
+});
+
+describe('push notifications', () => {
+  it('registers with the device token and never writes the token to the log', async () => {
+    const { view, log } = setUp();
+    await act(() => view.result.current.push.registerDeviceForPushNotification('acc', 'C1', 'U1'));
+    expect(mockServices.pushNotificationDataService.registerDevice).toHaveBeenCalledWith(
+      expect.objectContaining({
+        accessToken: 'acc',
+        contactId: 'C1',
+        userId: 'U1',
+        registerToken: 'device-token-123',
+      }),
+    );
+    expect(JSON.stringify(log.lines)).not.toContain('device-token-123');
+
+    mockServices.pushNotificationDataService.registerDevice.mockRejectedValueOnce(new Error('x'));
+    await act(() => view.result.current.push.registerDeviceForPushNotification('acc', 'C1', 'U1'));
+    expect(log.lines.at(-1)).toMatchObject({
+      level: 'warning',
+      message: 'Error during registration of device for push',
+    });
+  });
+
+  it('registers again on a token refresh only while a session is stored', async () => {
+    const { view, listeners, log } = setUp();
+    await act(() => listeners.refresh!());
+    expect(mockServices.pushNotificationDataService.registerDevice).not.toHaveBeenCalled();
+    expect(log.messages('push')).toContain(
+      'Stopped token refresh flow because there is no logged in user',
+    );
+    await signIn(view);
+    await act(() => listeners.refresh!());
+    expect(mockServices.pushNotificationDataService.registerDevice).toHaveBeenCalledWith(
+      expect.objectContaining({ accessToken: 'acc-token', contactId: 'C1', userId: 'U1' }),
+    );
+  });
+
+  it('shows a foreground message only with a session, keeping its own id, title and text', async () => {
+    const { view, listeners, notifications } = setUp();
+    const message: RemoteMessage = {
+      notification: { title: 'Quote ready', body: 'Q-1 is ready' },
+      data: { type: 'progress_update_quote', id: 'spoof', title: 'spoof', message: 'spoof' },
+    };
+    await act(() => listeners.message!(message));
+    expect(notifications.show).not.toHaveBeenCalled();
+
+    await signIn(view);
+    await act(() => listeners.message!(message));
+    await act(() => listeners.message!({ data: { type: 'progress_update_quote' } }));
+    expect(notifications.show).toHaveBeenCalledTimes(1);
+    expect(notifications.show).toHaveBeenCalledWith({
+      id: '1700000000000',
+      title: 'Quote ready',
+      message: 'Q-1 is ready',
+      data: { type: 'progress_update_quote', id: 'spoof', title: 'spoof', message: 'spoof' },
+    });
+  });
+
+  it('navigates for a pressed notification, not for a delivered one', async () => {
+    const reset = jest.spyOn(RootNavigationUtil, 'resetAndNavigateMultipleTimes');
+    const { view, listeners } = setUp();
+    await signIn(view);
+    const notification = {
+      id: '1',
+      message: '',
+      data: { type: 'progress_update_shipment', quoteReference: 'Q-1', shipmentOrderId: 'SO-1' },
+    };
+    await act(async () => {
+      listeners.notification!({ notification, userInteraction: false, foreground: true });
+      await flush();
+    });
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => {
+      listeners.notification!({ notification, userInteraction: true, foreground: true });
+      await flush();
+    });
+    expect(reset).toHaveBeenCalledWith(1, [
+      { routeName: '/home' },
+      expect.objectContaining({ routeName: '/shipment-details' }),
+    ]);
+  });
+
+  it('after a restore dispatches only the notification the user opened, and empties the holder', async () => {
+    const push = jest.spyOn(RootNavigationUtil, 'push');
+    const { view, messaging } = setUp();
+    await signIn(view);
+    remoteMessageDataContainer.setRemoteMessage({
+      data: { type: 'message_generic', subject: 'Hi', caseId: 'C-1' },
+    });
+    await act(async () => {
+      backgroundRemoteMessageEventEmitter.emit(HANDLE_REMOTE_MESSAGE_EVENT);
+      await flush();
+    });
+    expect(remoteMessageDataContainer.getRemoteMessage()).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+
+    messaging.getInitialNotification.mockResolvedValueOnce({
+      data: { type: 'message_generic', subject: 'Opened', caseId: 'C-2' },
+    });
+    await act(async () => {
+      backgroundRemoteMessageEventEmitter.emit(HANDLE_REMOTE_MESSAGE_EVENT);
+      await flush(10);
+    });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(
+      '/message',
+      expect.objectContaining({ caseId: 'C-2', title: 'Opened' }),
+    );
+  });
+});

@@ -1,0 +1,125 @@
+import React, { useMemo, useState, type PropsWithChildren } from 'react';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../framework/theming';
+import { useConfigContext } from '../config/ConfigContext';
+import { ApiContextProvider } from '../api/ApiContext';
+import { DataContextProvider } from '../../data/DataContext';
+import { AppStorageContextProvider } from '../storage';
+import {
+  AuthStateContextProvider,
+  CalculateQuoteStateContextProvider,
+  CreateQuoteStateContextProvider,
+  LineItemStateContextProvider,
+  ShipmentOrdersFilterStateContextProvider,
+  ValidationsStateContextProvider,
+  VatRegistrationsStateContextProvider,
+} from '../state';
+import * as StoreServices from '../state/pendingServices';
+import { I18nContextProvider, useI18nContext } from '../../ui/kit/i18n';
+import { FormatterContextProvider } from '../../ui/kit/formatters';
+import { ValidatorContextProvider } from '../../ui/kit/validators';
+import { ToastContextProvider, useToastContext } from '../../ui/kit/toast';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
+import { Logo16, Logo24 } from '../../ui/kit/pieces';
+
+export {
+  FormatterContextProvider,
+  useFormatterContext,
+  type FormatterContextValue,
+} from '../../ui/kit/formatters/FormatterContext';
+export {
+  ValidatorContextProvider,
+  useValidatorContext,
+  type ValidatorContextValue,
+} from '../../ui/kit/validators/ValidatorContext';
+
+export function DataContextProviders({
+  storageVersion,
+  children,
+}: PropsWithChildren<{ storageVersion: string }>) {
+  return (
+    <ApiContextProvider>
+      <DataContextProvider>
+        <AppStorageContextProvider storageVersion={storageVersion}>
+          {children}
+        </AppStorageContextProvider>
+      </DataContextProvider>
+    </ApiContextProvider>
+  );
+}
+
+const FALLBACK_LOCALE = { languageTag: 'en', isRTL: false, languageCode: 'en' };
+
+export function UiContextProviders({ children }: PropsWithChildren) {
+  const { isKib } = useConfigContext();
+  // chosen once, at the first mount
+  const [chosen] = useState(() => ({
+    fallbackLocale: FALLBACK_LOCALE,
+    theme: isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME,
+    statusBarStyle: isKib ? ('dark-content' as const) : ('light-content' as const),
+  }));
+  const logo24 = useMemo(() => <Logo24 isKib={isKib} />, [isKib]);
+  const logo16 = useMemo(() => <Logo16 isKib={isKib} />, [isKib]);
+  return (
+    <I18nContextProvider fallbackLocale={chosen.fallbackLocale}>
+      <FormatterContextProvider>
+        <ValidatorContextProvider>
+          <ThemeContextProvider theme={chosen.theme} Logo24Icon={logo24} Logo16Icon={logo16}>
+            <StatusBarStyleContextProvider statusBarStyle={chosen.statusBarStyle}>
+              <ToastContextProvider>{children}</ToastContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </ValidatorContextProvider>
+      </FormatterContextProvider>
+    </I18nContextProvider>
+  );
+}
+
+/*
+ * ADAPTER, to remove when the stores read the kit's and the data layer's own contexts: hands
+ * the texts and toasts of the providers outside to the two stores that still read their own
+ * stand-in contexts, with data services that fail until the data layer builds them.
+ */
+const notYetAvailable = (): Promise<never> =>
+  Promise.reject({ type: 'DATA_ERROR_TYPE_UNKNOWN', error: new Error('Not available yet') });
+const STORE_DATA_SERVICES: StoreServices.StoreDataContextValue = {
+  onboardingDataService: { verifyAccount: notYetAvailable },
+  vatRegistrationDataService: { getVatRegistrations: notYetAvailable },
+  countriesDataService: { getActiveDestinationCountries: notYetAvailable },
+};
+function StoreServicesBridge({ children }: PropsWithChildren) {
+  const { i18n } = useI18nContext();
+  const toast = useToastContext();
+  const texts = useMemo(
+    () => ({ i18n: { t: (key: string, data?: object) => i18n.t(key, data as never) } }),
+    [i18n],
+  );
+  return (
+    <StoreServices.DataContextProvider value={STORE_DATA_SERVICES}>
+      <StoreServices.I18nContextProvider value={texts}>
+        <StoreServices.ToastContextProvider value={toast}>
+          {children}
+        </StoreServices.ToastContextProvider>
+      </StoreServices.I18nContextProvider>
+    </StoreServices.DataContextProvider>
+  );
+}
+
+export function StateContextProviders({ children }: PropsWithChildren) {
+  return (
+    <AuthStateContextProvider>
+      <CreateQuoteStateContextProvider>
+        <LineItemStateContextProvider>
+          <CalculateQuoteStateContextProvider>
+            <ShipmentOrdersFilterStateContextProvider>
+              <StoreServicesBridge>
+                <VatRegistrationsStateContextProvider>
+                  <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
+                </VatRegistrationsStateContextProvider>
+              </StoreServicesBridge>
+            </ShipmentOrdersFilterStateContextProvider>
+          </CalculateQuoteStateContextProvider>
+        </LineItemStateContextProvider>
+      </CreateQuoteStateContextProvider>
+    </AuthStateContextProvider>
+  );
+}

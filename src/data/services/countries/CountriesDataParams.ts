@@ -1,0 +1,1 @@
+export type GetCountriesParams = { shouldFilterActiveCountriesOnly: boolean };

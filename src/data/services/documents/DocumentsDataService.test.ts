@@ -1,0 +1,53 @@
+import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
+import {
+  describeFailurePaths,
+  expectMapperFailure,
+  expectNotLogged,
+} from '../../testing/serviceChecks';
+import { DocumentsDataServiceImpl } from './DocumentsDataServiceImpl';
+
+const TOKEN = 'access-token-secret';
+
+let backend: RecordingBackend;
+let service: DocumentsDataServiceImpl;
+
+beforeEach(() => {
+  backend = createRecordingBackend();
+  service = new DocumentsDataServiceImpl(backend.documentsApi, backend.logger);
+});
+
+const getUrl = () => service.getPublicPDFUrl({ accessToken: TOKEN, recordId: '069A' });
+
+describe('DocumentsDataService', () => {
+  it('gives the public PDF address', async () => {
+    backend.replyWith({
+      Success: { ContentDocumentId: '069A', PdfDownloadUrl: 'https://files.example/d/069A.pdf' },
+    });
+    await expect(getUrl()).resolves.toBe('https://files.example/d/069A.pdf');
+    expect(backend.lastRequest()).toMatchObject({
+      path: '/GetPublicPDFURL',
+      body: { Accesstoken: TOKEN, recordId: '069A' },
+    });
+    expect(backend.lines[0]).toMatchObject({
+      message: 'DocumentsDataService.getPublicPDFUrl params',
+    });
+    expectNotLogged(backend, [TOKEN]);
+  });
+
+  it.each([
+    [{}, 'mapFromGetPublicPDFUrlResponse has failed: Success is not present!'],
+    [
+      { Success: {} },
+      'mapFromGetPublicPDFUrlResponse has failed: Success.PdfDownloadUrl is not present!',
+    ],
+    [
+      { Success: { PdfDownloadUrl: '' } },
+      'mapFromGetPublicPDFUrlResponse has failed: Success.PdfDownloadUrl is not present!',
+    ],
+  ])('fails a reply without an address: %j', async (reply, message) => {
+    backend.replyWith(reply);
+    await expectMapperFailure(backend, 'DocumentsDataService.getPublicPDFUrl', getUrl, message);
+  });
+
+  describeFailurePaths(() => backend, [['DocumentsDataService.getPublicPDFUrl', getUrl]]);
+});

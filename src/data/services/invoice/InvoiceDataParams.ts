@@ -1,0 +1,1 @@
+export type DownloadInvoiceParams = { accessToken: string; invoiceId: string };

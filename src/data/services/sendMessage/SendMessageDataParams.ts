@@ -1,0 +1,25 @@
+import type { MessageSegmentType } from '../../../domain';
+
+/** A stretch of a message: a text segment carries `text`, a mention the user id in `id`. */
+export type MessageSegment = { type: MessageSegmentType; text?: string; id?: string };
+
+/** A new feed element on a case or task. */
+export type SendMessageParams = {
+  feedElementType: string;
+  visibility: string;
+  communityId: string;
+  /** The case's or task's id. */
+  subjectId: string;
+  messageSegments: MessageSegment[];
+  /** The uploaded attachments' document ids; empty when nothing is attached. */
+  contentDocumentIds: string[];
+};
+
+/** A comment on a feed element. */
+export type SendReplyParams = {
+  communityId: string;
+  caseFeedId: string;
+  messageSegments: MessageSegment[];
+  /** A comment carries one attachment: only the first id is sent. */
+  contentDocumentIds: string[];
+};

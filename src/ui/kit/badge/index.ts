@@ -1,0 +1,2 @@
+export { Badge, BadgeType, BadgeSize } from './Badge';
+export type { BadgeProps } from './Badge';

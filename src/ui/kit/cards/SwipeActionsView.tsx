@@ -1,0 +1,129 @@
+import React, { memo, useRef, type PropsWithChildren } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
+import { useKitStyles, type Theme } from '../kitTheme';
+import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+
+type SwipeRowHandle = { closeRow: () => void };
+
+// the library's typings leave out the two children (back row, then front row) it takes
+const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
+  PropsWithChildren<{
+    ref?: React.Ref<SwipeRowHandle>;
+    leftOpenValue: number;
+    rightOpenValue: number;
+    stopLeftSwipe: number;
+    stopRightSwipe: number;
+    disableLeftSwipe: boolean;
+    disableRightSwipe: boolean;
+  }>
+>;
+
+export type SwipeAction = {
+  id: string;
+  text: string;
+  color?: 'primary' | 'secondary';
+  numberOfLines?: number;
+};
+
+export type SwipeActionsViewProps = PropsWithChildren<{
+  leftActions?: readonly SwipeAction[];
+  rightActions?: readonly SwipeAction[];
+  /** Space between the actions and at the row's outer edge. */
+  actionsHorizontalSpacing?: number;
+  onActionPress?: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+export const SWIPE_ACTION_WIDTH = 88;
+// how far past the open position the row may still be pulled
+const OVERSWIPE = 20;
+const noActions: readonly SwipeAction[] = [];
+
+const openWidth = (count: number, spacing: number) =>
+  count === 0 ? 0 : count * SWIPE_ACTION_WIDTH + (count + 1) * spacing;
+
+/** A row that slides aside to show its action buttons; a pressed action closes the row. */
+export const SwipeActionsView = memo(function SwipeActionsViewImpl({
+  children,
+  leftActions = noActions,
+  rightActions = noActions,
+  actionsHorizontalSpacing = 0,
+  onActionPress,
+  style,
+}: SwipeActionsViewProps) {
+  const styles = useKitStyles(generateStyles);
+  const row = useRef<SwipeRowHandle>(null);
+  const left = openWidth(leftActions.length, actionsHorizontalSpacing);
+  const right = openWidth(rightActions.length, actionsHorizontalSpacing);
+
+  const renderActions = (actions: readonly SwipeAction[]) =>
+    actions.map((action) => (
+      <Pressable
+        key={action.id}
+        accessibilityRole="button"
+        onPress={() => {
+          row.current?.closeRow();
+          onActionPress?.(action.id);
+        }}
+        style={({ pressed }) => [
+          styles.action,
+          action.color === 'secondary' ? styles.secondary : styles.primary,
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Text
+          numberOfLines={action.numberOfLines ?? 2}
+          style={[
+            styles.text,
+            action.color === 'secondary' ? styles.onSecondary : styles.onPrimary,
+          ]}
+        >
+          {action.text}
+        </Text>
+      </Pressable>
+    ));
+
+  const gap = { gap: actionsHorizontalSpacing, paddingHorizontal: actionsHorizontalSpacing };
+  return (
+    <View style={style}>
+      <SwipeRow
+        ref={row}
+        leftOpenValue={left}
+        stopLeftSwipe={left + OVERSWIPE}
+        rightOpenValue={-right}
+        stopRightSwipe={-(right + OVERSWIPE)}
+        // a swipe to the right uncovers the left actions, one to the left the right ones
+        disableRightSwipe={leftActions.length === 0}
+        disableLeftSwipe={rightActions.length === 0}
+      >
+        <View style={styles.back}>
+          <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
+          <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+        </View>
+        <View>{children}</View>
+      </SwipeRow>
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    back: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+    side: { flexDirection: 'row', alignItems: 'stretch' },
+    action: {
+      width: SWIPE_ACTION_WIDTH,
+      minHeight: MIN_TOUCH_SIZE,
+      borderRadius: theme.borderRadius.x1,
+      paddingHorizontal: theme.spacing.x1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    primary: { backgroundColor: theme.color.primary },
+    secondary: { backgroundColor: theme.color.secondary },
+    pressed: { opacity: 0.7 },
+    text: { ...theme.text.tiny_bold, textAlign: 'center' },
+    onPrimary: { color: theme.color.onPrimary },
+    onSecondary: { color: theme.color.onSecondary },
+  });
+}

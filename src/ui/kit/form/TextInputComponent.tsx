@@ -1,0 +1,100 @@
+import React, { memo, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { ColorUtil } from '../util/ColorUtil';
+import { fieldRuleColor } from './fieldRule';
+
+export type TextInputComponentProps = {
+  text?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  isValid?: boolean;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A one-line text field on a rule: accent colour while focused, error colour when not valid. */
+export const TextInputComponent = memo(function TextInputComponentImpl({
+  text = '',
+  onChangeText,
+  keyboardType,
+  editable = true,
+  isValid = true,
+  placeholder,
+  accessibilityLabel,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  inputRef,
+  testID = 'text-input',
+  textStyle,
+  style,
+}: TextInputComponentProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const [isFocused, setIsFocused] = useState(false);
+  let rule = null;
+  if (!isValid) {
+    rule = styles.invalid;
+  } else if (isFocused && editable) {
+    rule = styles.focused;
+  }
+  return (
+    <View style={[styles.row, rule, style]} testID={`${testID}-frame`}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        editable={editable}
+        placeholder={placeholder}
+        placeholderTextColor={ColorUtil.fade(theme.color.secondaryDark, 0.8)}
+        onFocus={() => {
+          setIsFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setIsFocused(false);
+          onBlur?.();
+        }}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, editable ? null : styles.disabled, textStyle]}
+      />
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: {
+      minHeight: MIN_TOUCH_SIZE,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: fieldRuleColor(theme),
+    },
+    focused: { borderBottomColor: theme.color.primary },
+    invalid: { borderBottomColor: theme.color.error },
+    input: { ...theme.text.small_bold, flex: 1, padding: 0, minHeight: MIN_TOUCH_SIZE },
+    disabled: { color: ColorUtil.fade(theme.color.textPrimary, 0.6) },
+  });
+}

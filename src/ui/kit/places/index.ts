@@ -1,0 +1,3 @@
+export { GooglePlacesInput } from './GooglePlacesInput';
+export type { GooglePlacesInputProps } from './GooglePlacesInput';
+export type { PlaceAddress } from './placesClient';

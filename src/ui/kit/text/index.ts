@@ -1,0 +1,4 @@
+export { HighlighterText } from './HighlighterText';
+export type { HighlighterTextProps } from './HighlighterText';
+export { TextMeasure } from './TextMeasure';
+export type { MeasuredText, TextMeasureRequest } from './TextMeasure';

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { useStatusBarStyleContext } from '../../../../framework/theming';
+import { WebView } from '../../../../platform/webView';
+import { AppFullscreenError } from '../../../kit/pieces';
+import { useKitStyles } from '../../../kit/kitTheme';
+import { generateStyles, generateStyleVariables } from './LoginFlowScreen.styles';
+import { useLoginFlowScreenContext } from './LoginFlowScreenContext';
+
+export function LoginFlowScreen() {
+  const styles = useKitStyles(generateStyles);
+  const variables = useKitStyles(generateStyleVariables);
+  const { statusBarStyle } = useStatusBarStyleContext();
+  const context = useLoginFlowScreenContext();
+  if (context.hasGetUserDetailsError) {
+    return (
+      <AppFullscreenError
+        onBackPress={context.onGetUserDetailsFullscreenErrorBackPress}
+        onButtonPress={context.onGetUserDetailsFullscreenErrorButtonPress}
+      />
+    );
+  }
+  return (
+    <View style={styles.container} testID="login-flow-screen">
+      <StatusBar
+        barStyle={statusBarStyle}
+        translucent={false}
+        backgroundColor={variables.statusBarColor}
+      />
+      <WebView
+        ref={context.webViewRef as never}
+        source={context.loginFlowWebViewSource}
+        applicationNameForUserAgent={context.applicationUserAgent}
+        onLoadStart={context.onLoadStart}
+        onLoadEnd={context.onLoadEnd}
+        onLoad={context.onLoad}
+        onMessage={context.onWebViewMessage}
+        style={styles.webView}
+        testID="login-flow-web-view"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,215 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+  type RefObject,
+} from 'react';
+import {
+  createMandatoryContext,
+  useMandatoryContext,
+} from '../../../../framework/mandatoryContext';
+import { useIsSubscribed } from '../../../../framework/hooks';
+import { DeviceUtil } from '../../../../framework/DeviceUtil';
+import { UserDetails } from '../../../../domain/users';
+import { useConfigContext } from '../../../../core/config/ConfigContext';
+import { useApiContext } from '../../../../core/api/ApiContext';
+import { useAuthFlowContext } from '../../../../core/auth/AuthFlowContext';
+import {
+  isLoginFlowCallback,
+  LOGIN_FORM_SCRIPT,
+  LOGIN_FORM_SCRIPT_DONE_MESSAGE,
+  readLoginFlowCallback,
+  type LoginFlowCallbackResult,
+} from '../../../../core/auth/loginFlow';
+import { usePushNotificationContext } from '../../../../core/push/PushNotificationContext';
+import { useNavigator } from '../../../../core/navigation';
+import {
+  DataErrorUtil,
+  useCoreDataServices,
+  type DataError,
+} from '../../../../core/pendingDataServices';
+import { useFullscreenLoaderContext } from '../../../kit/loader';
+import type {
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewMessageEvent,
+} from '../../../../platform/webView';
+
+export type LoginFlowScreenContextValue = {
+  loginFlowWebViewSource: { uri: string };
+  applicationUserAgent: string;
+  hasGetUserDetailsError: boolean;
+  webViewRef: RefObject<WebViewHandle | null>;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onLoad: (event: WebViewLoadEvent) => void;
+  onGetUserDetailsFullscreenErrorBackPress: () => void;
+  onGetUserDetailsFullscreenErrorButtonPress: () => void;
+  onWebViewMessage: (event: WebViewMessageEvent) => void;
+};
+
+const LoginFlowScreenContext =
+  createMandatoryContext<LoginFlowScreenContextValue>('LoginFlowScreenContext');
+
+export const FORM_SCRIPT_INTERVAL_MS = 1000;
+
+export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) {
+  const { webViewConfig } = useConfigContext();
+  const { bearerToken, setBearerToken, resetBearerToken } = useApiContext();
+  const { profileDataService } = useCoreDataServices();
+  const { handleSuccessfulLogin, handleFailedLogin } = useAuthFlowContext();
+  const { registerDeviceForPushNotification } = usePushNotificationContext();
+  const loader = useFullscreenLoaderContext();
+  const navigator = useNavigator();
+  const isSubscribed = useIsSubscribed();
+
+  const webViewRef = useRef<WebViewHandle | null>(null);
+  const isHandled = useRef(false);
+  const isInjecting = useRef(true);
+  // the sign-in was handed to the session flow: the token it set stays in force
+  const isCompleted = useRef(false);
+  const [callbackResult, setCallbackResult] = useState<LoginFlowCallbackResult | undefined>();
+  const [started, setStarted] = useState(false);
+  const [error, setError] = useState<DataError | undefined>(undefined);
+
+  const latest = useRef({ resetBearerToken, callbackResult });
+  latest.current = { resetBearerToken, callbackResult };
+
+  // Leaving before the sign-in completed: the callback's token must not stay in force.
+  useEffect(
+    () => () => {
+      if (latest.current.callbackResult !== undefined && !isCompleted.current) {
+        latest.current.resetBearerToken();
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (isInjecting.current && webViewRef.current) {
+        webViewRef.current.injectJavaScript(LOGIN_FORM_SCRIPT);
+      }
+    }, FORM_SCRIPT_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const getUserDetails = useCallback(
+    async (result: LoginFlowCallbackResult | undefined) => {
+      if (result === undefined) {
+        throw new Error('LoginFlowScreenContext.GetUserDetailsCallback called unexpectedly!');
+      }
+      loader.show();
+      setError(undefined);
+      try {
+        const details = await profileDataService.getUserDetails({ userId: result.userId });
+        const accessToken = UserDetails.getDecodedAccessToken(details);
+        await registerDeviceForPushNotification(
+          accessToken,
+          details.clientContactId,
+          result.userId,
+        );
+        if (!isSubscribed.current) {
+          return;
+        }
+        loader.hide();
+        isCompleted.current = true;
+        await handleSuccessfulLogin(
+          accessToken,
+          result.accountId,
+          result.bearerToken,
+          result.userId,
+          details.clientContactId,
+          details.vettedAccount,
+        );
+      } catch (caught) {
+        if (!isSubscribed.current) {
+          return;
+        }
+        setError(DataErrorUtil.createFromRuntimeError(caught));
+        loader.hide();
+      }
+    },
+    [
+      loader,
+      profileDataService,
+      registerDeviceForPushNotification,
+      isSubscribed,
+      handleSuccessfulLogin,
+    ],
+  );
+
+  // Starts once the published token is the callback's: the services of this render carry it.
+  // (Waiting for a change would wait forever when the same token was already in force.)
+  useEffect(() => {
+    if (started || callbackResult === undefined || bearerToken !== callbackResult.bearerToken) {
+      return;
+    }
+    setStarted(true);
+    getUserDetails(callbackResult);
+  }, [started, callbackResult, bearerToken, getUserDetails]);
+
+  const onLoad = useCallback(
+    (event: WebViewLoadEvent) => {
+      const address = event.nativeEvent.url;
+      if (
+        isHandled.current ||
+        !isLoginFlowCallback(address, webViewConfig.loginFlowSuccessCallbackUrl)
+      ) {
+        return;
+      }
+      isHandled.current = true;
+      const read = readLoginFlowCallback(address);
+      if ('errors' in read) {
+        handleFailedLogin(read.errors);
+        return;
+      }
+      setBearerToken(read.result.bearerToken);
+      setCallbackResult(read.result);
+    },
+    [webViewConfig.loginFlowSuccessCallbackUrl, handleFailedLogin, setBearerToken],
+  );
+
+  const onWebViewMessage = useCallback((event: WebViewMessageEvent) => {
+    if (event.nativeEvent.data === LOGIN_FORM_SCRIPT_DONE_MESSAGE) {
+      isInjecting.current = false;
+    }
+  }, []);
+
+  const value = useMemo<LoginFlowScreenContextValue>(
+    () => ({
+      loginFlowWebViewSource: { uri: webViewConfig.loginFlowUrl ?? '' },
+      applicationUserAgent: `PlovaApp/${DeviceUtil.getVersion()}`,
+      hasGetUserDetailsError: error !== undefined,
+      webViewRef,
+      onLoadStart: loader.show,
+      onLoadEnd: loader.hide,
+      onLoad,
+      onGetUserDetailsFullscreenErrorBackPress: () => navigator.goBack(),
+      onGetUserDetailsFullscreenErrorButtonPress: () => {
+        getUserDetails(callbackResult).catch(() => {});
+      },
+      onWebViewMessage,
+    }),
+    [
+      webViewConfig.loginFlowUrl,
+      error,
+      loader,
+      onLoad,
+      navigator,
+      getUserDetails,
+      callbackResult,
+      onWebViewMessage,
+    ],
+  );
+  return (
+    <LoginFlowScreenContext.Provider value={value}>{children}</LoginFlowScreenContext.Provider>
+  );
+}
+
+export function useLoginFlowScreenContext(): LoginFlowScreenContextValue {
+  return useMandatoryContext(LoginFlowScreenContext);
+}

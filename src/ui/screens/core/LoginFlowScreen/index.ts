@@ -1,0 +1,1 @@
+export { LoginFlowScreenContainer } from './LoginFlowScreenContainer';

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ImageBackground, StatusBar, Text, View } from 'react-native';
+import { useStatusBarStyleContext } from '../../../../framework/theming';
+import { useConfigContext } from '../../../../core/config/ConfigContext';
+import { Images, Logo48Px } from '../../../assets/AssetsIndex';
+import { PrimaryButton } from '../../../kit/buttons';
+import { useI18nContext } from '../../../kit/i18n';
+import { useKitStyles } from '../../../kit/kitTheme';
+import { generateStyles, generateStyleVariables } from './LoginScreen.styles';
+import { useLoginScreenContext } from './LoginScreenContext';
+
+export function LoginScreen() {
+  const styles = useKitStyles(generateStyles);
+  const variables = useKitStyles(generateStyleVariables);
+  const { statusBarStyle } = useStatusBarStyleContext();
+  const { isKib } = useConfigContext();
+  const { i18n } = useI18nContext();
+  const { onLoginButtonPress } = useLoginScreenContext();
+  return (
+    <View style={styles.container} testID="login-screen">
+      <StatusBar
+        barStyle={statusBarStyle}
+        translucent={false}
+        backgroundColor={variables.statusBarColor}
+      />
+      <ImageBackground
+        source={isKib ? Images.LOGINKIB : Images.LOGIN}
+        resizeMode="cover"
+        style={styles.imageBackground}
+      >
+        {isKib ? null : (
+          <View style={styles.logoAndTitle}>
+            <Logo48Px />
+            <Text style={styles.title}>
+              {i18n.t('login_screen.welcome')}{' '}
+              <Text style={styles.titleBold}>{i18n.t('login_screen.plova_mobile_experience')}</Text>
+            </Text>
+          </View>
+        )}
+      </ImageBackground>
+      <View style={styles.loginAndRegister}>
+        <PrimaryButton
+          text={i18n.t('login_screen.log_in')}
+          onPress={onLoginButtonPress}
+          style={styles.loginButton}
+        />
+      </View>
+    </View>
+  );
+}

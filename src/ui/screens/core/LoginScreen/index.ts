@@ -1,0 +1,1 @@
+export { LoginScreenContainer } from './LoginScreenContainer';

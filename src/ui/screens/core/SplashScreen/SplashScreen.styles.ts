@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import type { Theme } from '../../../kit/kitTheme';
+
+export function generateStyles(_theme: Theme) {
+  return StyleSheet.create({
+    container: { alignItems: 'center', justifyContent: 'center' },
+  });
+}

@@ -1,0 +1,1 @@
+export { SplashScreenContainer } from './SplashScreenContainer';
