@@ -4,6 +4,7 @@ import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
 import { PortalContextProvider, PortalHost } from '../../framework/portal';
 import { FlavourAwareI18nService } from '../../ui/kit/i18n/I18nService';
 import { KitTestProviders, TEST_FALLBACK_LOCALE } from './coreTestKit';
+import { DataContext, type DataContextValue } from '../../data/DataContext';
 import {
   CreatedQuote,
   LocalDimensionUnit,
@@ -53,6 +54,21 @@ export function withKit(flavour: 'PLOVA' | 'KIB', Inner?: React.ComponentType<Pr
       </ConfigContextProvider>
     );
   };
+}
+
+/** Stand-ins for some methods of some data services, each typed by its real service. */
+export type FakeDataServices = {
+  [Name in keyof DataContextValue]?: Partial<DataContextValue[Name]>;
+};
+
+/** The data context with only the given services and methods; the others are absent. */
+export function FakeDataContextProvider({
+  services,
+  children,
+}: PropsWithChildren<{ services: FakeDataServices }>) {
+  return (
+    <DataContext.Provider value={services as DataContextValue}>{children}</DataContext.Provider>
+  );
 }
 
 // The records below are read from the fewest reply keys their readers accept, so that every

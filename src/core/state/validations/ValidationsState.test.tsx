@@ -6,9 +6,14 @@ import type {
 } from '../../../domain/LocalValidationRule';
 import { LocalServiceType } from '../../../domain/quoteEnumerations';
 import type { ValidationsError } from '../../../domain/ValidationsError';
-import { textsFor, withKit } from '../../testing/storeTestKit';
+import type { DataContextValue } from '../../../data';
+import {
+  FakeDataContextProvider,
+  textsFor,
+  withKit,
+  type FakeDataServices,
+} from '../../testing/storeTestKit';
 import { AuthStateContextProvider, useAuthStateContext } from '../auth/AuthStateContext';
-import { DataContextProvider, type StoreDataContextValue } from '../pendingServices';
 import { ValidationsState } from './ValidationsState';
 import {
   ValidationsStateContextProvider,
@@ -207,20 +212,17 @@ describe('shipment value errors', () => {
 });
 
 describe('ValidationsStateContextProvider', () => {
-  const verifyAccount = jest.fn();
-  const services = {
-    onboardingDataService: { verifyAccount },
-    vatRegistrationDataService: { getVatRegistrations: jest.fn() },
-    countriesDataService: { getActiveDestinationCountries: jest.fn() },
-  } as unknown as StoreDataContextValue;
+  type VerifyAccount = DataContextValue['onboardingDataService']['verifyAccount'];
+  const verifyAccount = jest.fn<ReturnType<VerifyAccount>, Parameters<VerifyAccount>>();
+  const services: FakeDataServices = { onboardingDataService: { verifyAccount } };
 
   function Providers({ children }: PropsWithChildren) {
     return (
-      <DataContextProvider value={services}>
+      <FakeDataContextProvider services={services}>
         <AuthStateContextProvider>
           <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
         </AuthStateContextProvider>
-      </DataContextProvider>
+      </FakeDataContextProvider>
     );
   }
   const render = () =>

@@ -10,7 +10,7 @@ import { useConfigContext } from '../../config/ConfigContext';
 import { useAuthStateContext } from '../auth/AuthStateContext';
 import { useI18nContext } from '../../../ui/kit/i18n';
 import { useToastContext } from '../../../ui/kit/toast';
-import { useDataContext } from '../pendingServices';
+import { useDataContext } from '../../../data';
 import { useStoreReducer } from '../useStoreReducer';
 import { ValidationsState } from './ValidationsState';
 

@@ -1,9 +1,13 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import { withKit } from '../../testing/storeTestKit';
+import type { DataContextValue } from '../../../data';
+import {
+  FakeDataContextProvider,
+  withKit,
+  type FakeDataServices,
+} from '../../testing/storeTestKit';
 import { AuthStateContextProvider } from '../auth/AuthStateContext';
-import { DataContextProvider, type StoreDataContextValue } from '../pendingServices';
 import { VatRegistrationState } from './VatRegistrationState';
 import {
   VatRegistrationsStateContextProvider,
@@ -126,21 +130,28 @@ describe('VatRegistrationState.reducer', () => {
 });
 
 describe('VatRegistrationsStateContextProvider', () => {
-  const getVatRegistrations = jest.fn();
-  const getActiveDestinationCountries = jest.fn();
-  const services = {
-    onboardingDataService: { verifyAccount: jest.fn() },
+  type GetVatRegistrations = DataContextValue['vatRegistrationDataService']['getVatRegistrations'];
+  type GetCountries = DataContextValue['countriesDataService']['getActiveDestinationCountries'];
+  const getVatRegistrations = jest.fn<
+    ReturnType<GetVatRegistrations>,
+    Parameters<GetVatRegistrations>
+  >();
+  const getActiveDestinationCountries = jest.fn<
+    ReturnType<GetCountries>,
+    Parameters<GetCountries>
+  >();
+  const services: FakeDataServices = {
     vatRegistrationDataService: { getVatRegistrations },
     countriesDataService: { getActiveDestinationCountries },
-  } as unknown as StoreDataContextValue;
+  };
 
   function Providers({ children }: PropsWithChildren) {
     return (
-      <DataContextProvider value={services}>
+      <FakeDataContextProvider services={services}>
         <AuthStateContextProvider>
           <VatRegistrationsStateContextProvider>{children}</VatRegistrationsStateContextProvider>
         </AuthStateContextProvider>
-      </DataContextProvider>
+      </FakeDataContextProvider>
     );
   }
   const hook = (flavour: 'PLOVA' | 'KIB') =>

@@ -16,7 +16,7 @@ import { useAuthStateContext } from '../auth/AuthStateContext';
 import { FullscreenLoader } from '../../../ui/kit/loader';
 import { AppFullscreenError } from '../../../ui/kit/pieces';
 import { DataErrorUtil, type DataError } from '../../../data/utils';
-import { useDataContext } from '../pendingServices';
+import { useDataContext } from '../../../data';
 import { useStoreReducer } from '../useStoreReducer';
 import { VatRegistrationState } from './VatRegistrationState';
 
