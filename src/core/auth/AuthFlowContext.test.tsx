@@ -26,7 +26,7 @@ import {
   VatRegistrationsStateContextProvider,
 } from '../state';
 import { VatRegistrationState } from '../state/vatRegistrations/VatRegistrationState';
-import * as StoreServices from '../state/pendingServices';
+import { DataContextProvider } from '../../data';
 import {
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
@@ -96,13 +96,6 @@ function setUp(
     getInitialNotification: async () => null,
   };
   const notifications = { configure: () => () => {}, show: async () => {} };
-  const storeServices = {
-    onboardingDataService: { verifyAccount: jest.fn() },
-    vatRegistrationDataService: { getVatRegistrations: jest.fn() },
-    countriesDataService: { getActiveDestinationCountries: jest.fn() },
-  } as unknown as StoreServices.StoreDataContextValue;
-  const texts = { i18n: { t: (key: string) => key } };
-  const toast = { success: jest.fn(), error: jest.fn(), warning: jest.fn() };
   const wrapper = ({ children }: PropsWithChildren) => (
     <CoreTestProviders sink={log.sink} config={testConfig({ API_BASE_URL: API })}>
       <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
@@ -115,17 +108,11 @@ function setUp(
                     <LineItemStateContextProvider>
                       <CalculateQuoteStateContextProvider>
                         <ShipmentOrdersFilterStateContextProvider>
-                          <StoreServices.DataContextProvider value={storeServices}>
-                            <StoreServices.I18nContextProvider value={texts}>
-                              <StoreServices.ToastContextProvider value={toast}>
-                                <VatRegistrationsStateContextProvider>
-                                  <ValidationsStateContextProvider>
-                                    <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
-                                  </ValidationsStateContextProvider>
-                                </VatRegistrationsStateContextProvider>
-                              </StoreServices.ToastContextProvider>
-                            </StoreServices.I18nContextProvider>
-                          </StoreServices.DataContextProvider>
+                          <VatRegistrationsStateContextProvider>
+                            <ValidationsStateContextProvider>
+                              <AuthFlowContextProvider>{children}</AuthFlowContextProvider>
+                            </ValidationsStateContextProvider>
+                          </VatRegistrationsStateContextProvider>
                         </ShipmentOrdersFilterStateContextProvider>
                       </CalculateQuoteStateContextProvider>
                     </LineItemStateContextProvider>

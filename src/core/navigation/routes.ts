@@ -7,7 +7,7 @@ import type {
   ShipmentOrderRelations,
   ShipmentOrders,
   UserProfile,
-} from '../pendingDomain';
+} from '../../domain';
 import { HomeNavigatorRoute } from './home';
 
 /** Every root route; a route's value names its screen in the navigation state, the logs and analytics. */

@@ -13,11 +13,10 @@ import {
   ValidationsStateContextProvider,
   VatRegistrationsStateContextProvider,
 } from '../state';
-import * as StoreServices from '../state/pendingServices';
-import { I18nContextProvider, useI18nContext } from '../../ui/kit/i18n';
+import { I18nContextProvider } from '../../ui/kit/i18n';
 import { FormatterContextProvider } from '../../ui/kit/formatters';
 import { ValidatorContextProvider } from '../../ui/kit/validators';
-import { ToastContextProvider, useToastContext } from '../../ui/kit/toast';
+import { ToastContextProvider } from '../../ui/kit/toast';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
 import { Logo16, Logo24 } from '../../ui/kit/pieces';
 
@@ -74,36 +73,6 @@ export function UiContextProviders({ children }: PropsWithChildren) {
   );
 }
 
-/*
- * ADAPTER, to remove when the stores read the kit's and the data layer's own contexts: hands
- * the texts and toasts of the providers outside to the two stores that still read their own
- * stand-in contexts, with data services that fail until the data layer builds them.
- */
-const notYetAvailable = (): Promise<never> =>
-  Promise.reject({ type: 'DATA_ERROR_TYPE_UNKNOWN', error: new Error('Not available yet') });
-const STORE_DATA_SERVICES: StoreServices.StoreDataContextValue = {
-  onboardingDataService: { verifyAccount: notYetAvailable },
-  vatRegistrationDataService: { getVatRegistrations: notYetAvailable },
-  countriesDataService: { getActiveDestinationCountries: notYetAvailable },
-};
-function StoreServicesBridge({ children }: PropsWithChildren) {
-  const { i18n } = useI18nContext();
-  const toast = useToastContext();
-  const texts = useMemo(
-    () => ({ i18n: { t: (key: string, data?: object) => i18n.t(key, data as never) } }),
-    [i18n],
-  );
-  return (
-    <StoreServices.DataContextProvider value={STORE_DATA_SERVICES}>
-      <StoreServices.I18nContextProvider value={texts}>
-        <StoreServices.ToastContextProvider value={toast}>
-          {children}
-        </StoreServices.ToastContextProvider>
-      </StoreServices.I18nContextProvider>
-    </StoreServices.DataContextProvider>
-  );
-}
-
 export function StateContextProviders({ children }: PropsWithChildren) {
   return (
     <AuthStateContextProvider>
@@ -111,11 +80,9 @@ export function StateContextProviders({ children }: PropsWithChildren) {
         <LineItemStateContextProvider>
           <CalculateQuoteStateContextProvider>
             <ShipmentOrdersFilterStateContextProvider>
-              <StoreServicesBridge>
-                <VatRegistrationsStateContextProvider>
-                  <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
-                </VatRegistrationsStateContextProvider>
-              </StoreServicesBridge>
+              <VatRegistrationsStateContextProvider>
+                <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
+              </VatRegistrationsStateContextProvider>
             </ShipmentOrdersFilterStateContextProvider>
           </CalculateQuoteStateContextProvider>
         </LineItemStateContextProvider>

@@ -8,8 +8,13 @@ import type { AnalyticsClient } from '../../platform/analyticsClient';
 import {
   ConfigContextProvider,
   createConfig,
+  useConfigContext,
   type ConfigContextValue,
 } from '../config/ConfigContext';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../framework/theming';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
+import { I18nContextProvider, type Locale } from '../../ui/kit/i18n';
+import { ToastContextProvider } from '../../ui/kit/toast';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 
@@ -41,7 +46,26 @@ export function testConfig(overrides: Record<string, string> = {}, bundleId = 'c
   return createConfig((key) => values[key], bundleId);
 }
 
-/** Developer services (development mode, so debug lines are kept) and the configuration. */
+export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
+
+/** The kit's texts, theme and toasts, for the brand of the configuration around them. */
+export function KitTestProviders({ children }: PropsWithChildren) {
+  const { isKib } = useConfigContext();
+  return (
+    <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
+      <ThemeContextProvider theme={isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
+        <StatusBarStyleContextProvider statusBarStyle={isKib ? 'dark-content' : 'light-content'}>
+          <ToastContextProvider>{children}</ToastContextProvider>
+        </StatusBarStyleContextProvider>
+      </ThemeContextProvider>
+    </I18nContextProvider>
+  );
+}
+
+/**
+ * Developer services (development mode, so debug lines are kept), the configuration and the
+ * kit's texts and toasts, which the validations store reads.
+ */
 export function CoreTestProviders({
   sink,
   config = testConfig(),
@@ -58,7 +82,9 @@ export function CoreTestProviders({
       sink={sink}
       isRunningInDevelopmentMode={isRunningInDevelopmentMode}
     >
-      <ConfigContextProvider value={config}>{children}</ConfigContextProvider>
+      <ConfigContextProvider value={config}>
+        <KitTestProviders>{children}</KitTestProviders>
+      </ConfigContextProvider>
     </DeveloperContext>
   );
 }

@@ -1,7 +1,20 @@
 // Shared fixtures for the store tests.
 import React, { type PropsWithChildren } from 'react';
 import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
-import type { ShipmentOrderDetails } from '../pendingDomain';
+import { PortalContextProvider, PortalHost } from '../../framework/portal';
+import { FlavourAwareI18nService } from '../../ui/kit/i18n/I18nService';
+import { KitTestProviders, TEST_FALLBACK_LOCALE } from './coreTestKit';
+import { DataContext, type DataContextValue } from '../../data/DataContext';
+import {
+  CreatedQuote,
+  LocalDimensionUnit,
+  LocalWeightUnit,
+  PackageGroup,
+  ShipmentOrderDetails,
+  ShipmentOrders,
+  type CreatedRolloutOrder,
+  type ShipmentOrderRelations,
+} from '../../domain';
 
 export function configFor(flavour: 'PLOVA' | 'KIB') {
   return createConfig((key) => (key === 'FLAVOUR' ? flavour : undefined), 'com.plova.app');
@@ -21,10 +34,55 @@ export function withConfig(
   };
 }
 
+/** The app's own texts, as the text provider gives them to the brand. */
+export function textsFor(flavour: 'PLOVA' | 'KIB') {
+  return new FlavourAwareI18nService(TEST_FALLBACK_LOCALE, flavour);
+}
+
+/** The configuration, the kit's providers and a portal host around `Inner`. */
+export function withKit(flavour: 'PLOVA' | 'KIB', Inner?: React.ComponentType<PropsWithChildren>) {
+  const config = configFor(flavour);
+  return function Wrapper({ children }: PropsWithChildren) {
+    return (
+      <ConfigContextProvider value={config}>
+        <KitTestProviders>
+          <PortalContextProvider>
+            {Inner ? <Inner>{children}</Inner> : children}
+            <PortalHost />
+          </PortalContextProvider>
+        </KitTestProviders>
+      </ConfigContextProvider>
+    );
+  };
+}
+
+/** Stand-ins for some methods of some data services, each typed by its real service. */
+export type FakeDataServices = {
+  [Name in keyof DataContextValue]?: Partial<DataContextValue[Name]>;
+};
+
+/** The data context with only the given services and methods; the others are absent. */
+export function FakeDataContextProvider({
+  services,
+  children,
+}: PropsWithChildren<{ services: FakeDataServices }>) {
+  return (
+    <DataContext.Provider value={services as DataContextValue}>{children}</DataContext.Provider>
+  );
+}
+
+// The records below are read from the fewest reply keys their readers accept, so that every
+// field the stores do not look at holds the reader's own default.
+
 export function shipmentOrderDetails(
   overrides: Partial<ShipmentOrderDetails> = {},
 ): ShipmentOrderDetails {
   return {
+    ...ShipmentOrderDetails.fromResponse({
+      Service_Type__c: 'EOR',
+      Shipping_Status__c: 'Cost Estimate',
+      QRV_Shipping_Status__c: 'Quote - Complete or Incomplete',
+    }),
     id: 'SO-1',
     serviceType: 1,
     shipFromCountryLabel: 'China',
@@ -37,5 +95,72 @@ export function shipmentOrderDetails(
     clientReference2: 'PRJ-9',
     buyer: { id: 'B1', name: 'Buyer Ltd', attributes: { url: '/b1', type: 'Account' } },
     ...overrides,
+  };
+}
+
+export function shipmentOrderRelations(
+  overrides: Partial<ShipmentOrderRelations> = {},
+): ShipmentOrderRelations {
+  return {
+    id: 'SO-1',
+    parts: [],
+    packages: [],
+    invoices: [],
+    finalDeliveries: [],
+    shipmentOrderLogItems: [],
+    freightDetails: [],
+    ...overrides,
+  };
+}
+
+/** A row of packages; sizes and weights not given are "not set" (-1), as the readers leave them. */
+export function packageGroup(overrides: Partial<PackageGroup> = {}): PackageGroup {
+  return {
+    weightUnit: LocalWeightUnit.Type.KGs,
+    dimensionUnit: LocalDimensionUnit.Type.CMs,
+    packagesOfSameWeight: 1,
+    length: -1,
+    height: -1,
+    breadth: -1,
+    actualWeight: -1,
+    hasLithiumBatteries: false,
+    weight: -1,
+    ...overrides,
+  };
+}
+
+export function shipmentOrder(overrides: Partial<ShipmentOrders> = {}): ShipmentOrders {
+  return {
+    ...ShipmentOrders.fromResponse({
+      Shipping_Status__c: 'Cost Estimate',
+      QRV_Shipping_Status__c: 'Quote - Complete or Incomplete',
+    }),
+    ...overrides,
+  };
+}
+
+export function createdQuote(id: string): CreatedQuote {
+  return CreatedQuote.fromResponse({
+    Id: id,
+    attributes: { type: 'Shipment_Order__c', url: `/so/${id}` },
+    Service_Type__c: 'IOR',
+    Type_of_Goods__c: 'New',
+    Buyer_Account__r: { attributes: { type: 'Account', url: '/b1' }, Id: 'B1', Name: 'Buyer Ltd' },
+    IOR_Price_List__r: { attributes: { type: 'PL', url: '/pl' }, Id: 'PL1', Name: 'Standard' },
+  });
+}
+
+export function createdRolloutOrder(id: string): CreatedRolloutOrder {
+  return {
+    id,
+    name: id,
+    QRVQuoteReference: '',
+    rolloutId: 'RO-1',
+    rolloutName: '',
+    accountName: '',
+    shippingStatus: 'RollOut',
+    shipmentValueInUSD: -1,
+    chargableWeight: -1,
+    courierResponsibility: 'Plova',
   };
 }

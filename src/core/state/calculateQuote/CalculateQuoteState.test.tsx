@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AddedPart } from '../../pendingDomain';
+import type { AddedPart, CreatedRollout } from '../../../domain';
+import { createdQuote, createdRolloutOrder } from '../../testing/storeTestKit';
 import { CalculateQuoteState } from './CalculateQuoteState';
 import {
   CalculateQuoteStateContextProvider,
@@ -7,6 +8,7 @@ import {
 } from './CalculateQuoteStateContext';
 
 const { ActionCreator, reducer, initialState } = CalculateQuoteState;
+const rollout = (...ids: string[]): CreatedRollout => ({ orders: ids.map(createdRolloutOrder) });
 const part: AddedPart = {
   id: 'P1',
   name: 'Laptop',
@@ -20,13 +22,13 @@ describe('CalculateQuoteState.reducer', () => {
   it.each([
     [
       '@CALCULATE_QUOTE/SET_CREATED_ROLLOUT',
-      ActionCreator.setCreatedRollout({ orders: [{ id: 'R1' }] }),
-      { createdRollout: { orders: [{ id: 'R1' }] } },
+      ActionCreator.setCreatedRollout(rollout('R1')),
+      { createdRollout: rollout('R1') },
     ],
     [
       '@CALCULATE_QUOTE/SET_CREATED_QUOTE',
-      ActionCreator.setCreatedQuote({ id: 'Q1' }),
-      { createdQuote: { id: 'Q1' } },
+      ActionCreator.setCreatedQuote(createdQuote('Q1')),
+      { createdQuote: createdQuote('Q1') },
     ],
     [
       '@CALCULATE_QUOTE/ACTION_SET_ADDED_PARTS',
@@ -36,38 +38,38 @@ describe('CalculateQuoteState.reducer', () => {
     ['@CALCULATE_QUOTE/RESET', ActionCreator.reset(), initialState],
   ])('%s', (type, action, expected) => {
     expect(action.type).toBe(type);
-    const start = { createdQuote: { id: 'Q0' }, addedParts: [] };
+    const start = { createdQuote: createdQuote('Q0'), addedParts: [] };
     expect(reducer(start, action)).toEqual(
       type.endsWith('RESET') ? expected : { ...start, ...expected },
     );
   });
 
   it('keeps deep copies of what callers pass', () => {
-    const quote = { id: 'Q1' };
+    const quote = createdQuote('Q1');
     const parts = [{ ...part }];
     let state = reducer(initialState, ActionCreator.setCreatedQuote(quote));
     state = reducer(state, ActionCreator.setAddedParts(parts));
     quote.id = 'changed';
     parts[0]!.quantity = 7;
-    expect(state.createdQuote).toEqual({ id: 'Q1' });
+    expect(state.createdQuote).toEqual(createdQuote('Q1'));
     expect(state.addedParts[0]!.quantity).toBe(2);
   });
 
   it.each([
     ['nothing created', initialState, '-1'],
-    ['a quote', { ...initialState, createdQuote: { id: 'Q1' } }, 'Q1'],
+    ['a quote', { ...initialState, createdQuote: createdQuote('Q1') }, 'Q1'],
     [
       'a rollout and a quote',
       {
         ...initialState,
-        createdQuote: { id: 'Q1' },
-        createdRollout: { orders: [{ id: 'R1' }, { id: 'R2' }] },
+        createdQuote: createdQuote('Q1'),
+        createdRollout: rollout('R1', 'R2'),
       },
       'R1',
     ],
     [
       'a rollout with no orders',
-      { ...initialState, createdQuote: { id: 'Q1' }, createdRollout: { orders: [] } },
+      { ...initialState, createdQuote: createdQuote('Q1'), createdRollout: rollout() },
       '-1',
     ],
   ])('shipment order id with %s', (_name, state, expected) => {
@@ -84,7 +86,7 @@ describe('CalculateQuoteStateContextProvider', () => {
       shipmentOrderId: '-1',
       hasCreatedRolloutOrQuote: false,
     });
-    act(() => result.current.setCreatedQuote({ id: 'Q9' }));
+    act(() => result.current.setCreatedQuote(createdQuote('Q9')));
     act(() => result.current.setAddedParts([]));
     expect(result.current).toMatchObject({
       shipmentOrderId: 'Q9',

@@ -1,5 +1,5 @@
 import { deepCopySerializable } from '../../../framework/checks';
-import { CreatedQuote, CreatedRollout, type AddedPart } from '../../pendingDomain';
+import { CreatedQuote, CreatedRollout, type AddedPart } from '../../../domain';
 
 export interface CalculateQuoteState {
   createdRollout?: CreatedRollout;
@@ -57,11 +57,8 @@ const NO_SHIPMENT_ORDER_ID = '-1';
 /** The order the later steps work on: the rollout's first order, else the quote. */
 function getShipmentOrderId(state: CalculateQuoteState): string {
   if (state.createdRollout !== undefined) {
-    // a rollout without orders has no order to work on
-    if (state.createdRollout.orders.length === 0) {
-      return NO_SHIPMENT_ORDER_ID;
-    }
-    return CreatedRollout.getShipmentOrderId(state.createdRollout) ?? NO_SHIPMENT_ORDER_ID;
+    // "-1" as well for a rollout without orders
+    return CreatedRollout.getShipmentOrderId(state.createdRollout);
   }
   if (state.createdQuote !== undefined) {
     return CreatedQuote.getShipmentOrderId(state.createdQuote);

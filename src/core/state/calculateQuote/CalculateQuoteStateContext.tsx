@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import type { AddedPart, CreatedQuote, CreatedRollout } from '../../pendingDomain';
+import type { AddedPart, CreatedQuote, CreatedRollout } from '../../../domain';
 import { useStoreReducer } from '../useStoreReducer';
 import { CalculateQuoteState } from './CalculateQuoteState';
 

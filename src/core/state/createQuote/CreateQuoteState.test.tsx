@@ -1,8 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LocalWeightUnit, LocalDimensionUnit } from '../../../domain/unitEnumerations';
 import { LocalServiceType } from '../../../domain/quoteEnumerations';
-import type { PackageGroup } from '../../pendingDomain';
-import { shipmentOrderDetails, withConfig } from '../../testing/storeTestKit';
+import {
+  packageGroup as group,
+  shipmentOrderDetails,
+  shipmentOrderRelations,
+  withConfig,
+} from '../../testing/storeTestKit';
 import { CreateQuoteState } from './CreateQuoteState';
 import {
   CreateQuoteStateContextProvider,
@@ -11,16 +15,9 @@ import {
 import { PackageUtil } from './PackageUtil';
 
 const { KGs, LBS } = LocalWeightUnit.Type;
-const { CMs, INs } = LocalDimensionUnit.Type;
+const { INs } = LocalDimensionUnit.Type;
 const { IOR, EOR } = LocalServiceType.Type;
 const { ActionCreator, reducer, initialState } = CreateQuoteState;
-
-const group = (overrides: Partial<PackageGroup>): PackageGroup => ({
-  weightUnit: KGs,
-  dimensionUnit: CMs,
-  packagesOfSameWeight: 1,
-  ...overrides,
-});
 
 const money = { value: 500, currency: 'USD' as const };
 const weight = { weight: 12, unit: LBS };
@@ -161,7 +158,7 @@ describe('PackageUtil', () => {
       group({ packagesOfSameWeight: 3, weight: 1.3333 }),
       4,
     ],
-    ['nothing entered', group({ packagesOfSameWeight: undefined }), 0],
+    ['nothing entered: every number not set', group({ packagesOfSameWeight: -1 }), 0],
   ])('%s', (_name, packageGroup, expected) => {
     expect(PackageUtil.calculatedActualWeight(packageGroup)).toBe(expected);
   });
@@ -203,7 +200,7 @@ describe('CreateQuoteStateContextProvider', () => {
     expect(result.current.isCreatingRollout).toBe(true);
   });
 
-  const relations = { parts: [], packages: [group({ weight: 4 })] };
+  const relations = shipmentOrderRelations({ packages: [group({ weight: 4 })] });
 
   it('reuses an order in the default brand: final deliveries at least 1, freight stays air', () => {
     const result = render('PLOVA');
@@ -232,6 +229,14 @@ describe('CreateQuoteStateContextProvider', () => {
     expect(result.current.numberOfFinalDeliveries).toBe(3);
     expect(result.current.shipTo).toEqual(['Germany']);
     expect(result.current.reuse).toBe(reuse);
+
+    act(() =>
+      result.current.reuse(
+        shipmentOrderDetails({ serviceType: undefined, typeOfGoods: undefined }),
+        relations,
+      ),
+    );
+    expect(result.current).toMatchObject({ serviceType: IOR, typeOfGoods: 'New' });
   });
 
   it('reuses a rollout in the second brand: importer of record, its countries, its freight', () => {

@@ -7,7 +7,7 @@ import {
   LocalTypeOfGoods,
 } from '../../../domain/quoteEnumerations';
 import { LocalWeightUnit } from '../../../domain/unitEnumerations';
-import { BuyerAccount, type PackageGroup } from '../../pendingDomain';
+import { BuyerAccount, type PackageGroup } from '../../../domain';
 import { PackageUtil } from './PackageUtil';
 
 export interface CreateQuoteState {
@@ -221,11 +221,10 @@ function calculateTotalActualWeight(
     if (packageGroup.weightUnit === unit) {
       return sum + PackageUtil.calculatedActualWeight(packageGroup);
     }
-    const oneWeight = packageGroup.weight ?? 0;
     const converted =
       unit === LocalWeightUnit.Type.KGs
-        ? oneWeight * lbsToKgConvertRatio
-        : oneWeight / lbsToKgConvertRatio;
+        ? packageGroup.weight * lbsToKgConvertRatio
+        : packageGroup.weight / lbsToKgConvertRatio;
     return (
       sum +
       PackageUtil.calculatedActualWeight({ ...packageGroup, weight: converted, weightUnit: unit })

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { isNullOrUndefined } from '../../../framework/checks';
 import { useConfigContext } from '../../config/ConfigContext';
 import type { Money } from '../../../domain/Money';
 import type { WeightWithUnit } from '../../../domain/WeightWithUnit';
@@ -14,7 +13,7 @@ import type {
   PackageGroup,
   ShipmentOrderDetails,
   ShipmentOrderRelations,
-} from '../../pendingDomain';
+} from '../../../domain';
 import { useStoreReducer } from '../useStoreReducer';
 import { CreateQuoteState } from './CreateQuoteState';
 
@@ -108,22 +107,23 @@ export function CreateQuoteStateContextProvider({ children }: PropsWithChildren)
 
   const reuse = useCallback(
     (details: ShipmentOrderDetails, relations: ShipmentOrderRelations, shipTo?: string[]) => {
-      const { ActionCreator } = CreateQuoteState;
+      const { ActionCreator, initialState } = CreateQuoteState;
       dispatch(ActionCreator.reset());
       const countries =
         shipTo !== undefined && shipTo.length > 0 ? [...shipTo] : [details.destinationCountryLabel];
+      // an order whose service type or type of goods the app does not know keeps the draft's own
+      const serviceType = details.serviceType ?? initialState.serviceType;
+      const typeOfGoods = details.typeOfGoods ?? initialState.typeOfGoods;
       if (isKib) {
-        dispatch(
-          ActionCreator.fillStep1Kib(details.serviceType, details.shipFromCountryLabel, countries),
-        );
+        dispatch(ActionCreator.fillStep1Kib(serviceType, details.shipFromCountryLabel, countries));
       } else {
-        dispatch(ActionCreator.fillStep1(details.serviceType, details.shipFromCountryLabel));
+        dispatch(ActionCreator.fillStep1(serviceType, details.shipFromCountryLabel));
       }
       dispatch(ActionCreator.fillStep2(countries));
       if (isKib) {
         dispatch(
           ActionCreator.fillStep3Kib(
-            details.typeOfGoods,
+            typeOfGoods,
             details.shipmentValue,
             details.estimatedWeight,
             details.clientReference,
@@ -133,7 +133,7 @@ export function CreateQuoteStateContextProvider({ children }: PropsWithChildren)
       }
       dispatch(
         ActionCreator.fillStep3A(
-          details.typeOfGoods,
+          typeOfGoods,
           details.shipmentValue,
           Math.max(details.numberOfFinalLocations, 1),
           details.estimatedWeight,
@@ -143,7 +143,7 @@ export function CreateQuoteStateContextProvider({ children }: PropsWithChildren)
       dispatch(
         ActionCreator.fillStep4(details.buyer, details.clientReference, details.clientReference2),
       );
-      if (isKib && !isNullOrUndefined(details.preferredFreightMethod)) {
+      if (isKib) {
         dispatch(ActionCreator.fillPreferredFreight(details.preferredFreightMethod));
       }
     },

@@ -1,6 +1,6 @@
 import { isNumber } from '../../../framework/checks';
 import { LocalDimensionUnit, LocalWeightUnit } from '../../../domain/unitEnumerations';
-import type { PackageGroup } from '../../pendingDomain';
+import type { PackageGroup } from '../../../domain';
 
 const poundsInKilogram = 2.205;
 const centimetersInInch = 2.54;
@@ -8,7 +8,8 @@ const roundNumberValues = 100;
 // 5000 cubic centimetres count as one kilogram
 const VOLUMETRIC_DIVISOR = 5000;
 
-const orZero = (value: number | undefined): number => (isNumber(value) ? value : 0);
+// a row read from the backend marks a size or weight it lacks with -1
+const orZero = (value: number): number => (isNumber(value) && value >= 0 ? value : 0);
 
 function roundNumber(n: number): number {
   return Math.round(n * roundNumberValues) / roundNumberValues;

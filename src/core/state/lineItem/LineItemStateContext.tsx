@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
 import type { Money } from '../../../domain/Money';
 import { LocalPartInProductCatalogWithQty } from '../../../domain/productCatalog';
-import type { ShipmentOrderDetails, ShipmentOrderRelations } from '../../pendingDomain';
+import type { ShipmentOrderDetails, ShipmentOrderRelations } from '../../../domain';
 import { useStoreReducer } from '../useStoreReducer';
 import { LinteItemState, type LineItemWithQtyInput } from './LinteItemState';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LocalPartInProductCatalogWithQty } from '../../../domain/productCatalog';
-import { shipmentOrderDetails } from '../../testing/storeTestKit';
+import { shipmentOrderDetails, shipmentOrderRelations } from '../../testing/storeTestKit';
 import { LinteItemState } from './LinteItemState';
 import { LineItemStateContextProvider, useLineItemStateContext } from './LineItemStateContext';
 
@@ -103,13 +103,15 @@ describe('LineItemStateContextProvider', () => {
     const result = render();
     act(() => result.current.add(pair('old', 1, 1)));
     act(() =>
-      result.current.reuse(shipmentOrderDetails({ clientReference: 'PO-7' }), {
-        packages: [],
-        parts: [
-          { id: 'P1', number: 'N1', description: 'Cable', quantity: 3, unitPrice: 4 },
-          { id: 'P2', number: 'N2', description: 'Switch', quantity: 1, unitPrice: 50 },
-        ],
-      }),
+      result.current.reuse(
+        shipmentOrderDetails({ clientReference: 'PO-7' }),
+        shipmentOrderRelations({
+          parts: [
+            { id: 'P1', number: 'N1', description: 'Cable', quantity: 3, unitPrice: 4 },
+            { id: 'P2', number: 'N2', description: 'Switch', quantity: 1, unitPrice: 50 },
+          ],
+        }),
+      ),
     );
     expect(summary({ lineItemsWithQty: result.current.lineItemsWithQty })).toEqual([
       'P1:Cable:3',
@@ -122,7 +124,7 @@ describe('LineItemStateContextProvider', () => {
     });
     expect(result.current.calculatedTotal.value).toBe(62);
 
-    act(() => result.current.reuse(shipmentOrderDetails(), { packages: [], parts: [] }));
+    act(() => result.current.reuse(shipmentOrderDetails(), shipmentOrderRelations()));
     expect(result.current.hasItems).toBe(false);
   });
 });

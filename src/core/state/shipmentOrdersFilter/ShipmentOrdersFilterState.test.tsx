@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ShipmentOrders } from '../../pendingDomain';
-import { withConfig } from '../../testing/storeTestKit';
+import type { ShipmentOrders } from '../../../domain';
+import { shipmentOrder, withConfig } from '../../testing/storeTestKit';
 import { ShipmentOrdersFilterState, type ShipmentOrdersFilters } from './ShipmentOrdersFilterState';
 import {
   ShipmentOrdersFilterStateContextProvider,
@@ -29,7 +29,7 @@ const contact = (id: string, name: string) => ({ id, name, attributes: { url: ''
 let next = 0;
 function order(overrides: Partial<ShipmentOrders> = {}): ShipmentOrders {
   next += 1;
-  return {
+  return shipmentOrder({
     id: `SO-${next}`,
     orderItems: [],
     createdDate: '2024-03-04T10:00:00',
@@ -40,7 +40,7 @@ function order(overrides: Partial<ShipmentOrders> = {}): ShipmentOrders {
     shipFromCountryLabel: 'China',
     numberOfLineItems: 2,
     ...overrides,
-  };
+  });
 }
 const ids = (list: ShipmentOrders[]) => list.map((o) => o.id);
 

@@ -1,6 +1,7 @@
 import { deepCopySerializable, isEmpty } from '../../../framework/checks';
+import { DateUtil } from '../../../data/utils';
 import type { LocalCountry } from '../../../domain/LocalCountry';
-import { ShipmentOrders, type BuyerAccount } from '../../pendingDomain';
+import { ShipmentOrders, type BuyerAccount } from '../../../domain';
 
 export interface ShipmentOrdersFilters {
   /** An empty text where that end is not chosen. */
@@ -90,20 +91,6 @@ function activeFilterCount(filters: ShipmentOrdersFilters | undefined): number {
   ].filter(Boolean).length;
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The local midnight of the text's calendar day; a bare date is a local date. */
-// Stand-in until the data layer's date utility lands.
-function formatTextToDate(text: string): Date {
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) {
-    return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
-  }
-  const date = new Date(text);
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
 /** Rollouts are taken apart into their orders, the criteria test each order, then the list is sorted. */
@@ -118,13 +105,13 @@ function applyFilters(
   );
 
   if (hasPeriod(filters)) {
-    const start = formatTextToDate(filters.createdDateRange.startDate).getTime();
-    const end = formatTextToDate(filters.createdDateRange.endDate).getTime();
+    const start = DateUtil.formatTextToDate(filters.createdDateRange.startDate).getTime();
+    const end = DateUtil.formatTextToDate(filters.createdDateRange.endDate).getTime();
     orders = orders.filter((order) => {
       if (isEmpty(order.createdDate)) {
         return false;
       }
-      const day = formatTextToDate(order.createdDate as string).getTime();
+      const day = DateUtil.formatTextToDate(order.createdDate as string).getTime();
       return day >= start && day <= end;
     });
   }

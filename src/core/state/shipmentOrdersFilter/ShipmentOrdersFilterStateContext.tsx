@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
 import { useConfigContext } from '../../config/ConfigContext';
-import type { ShipmentOrders } from '../../pendingDomain';
+import type { ShipmentOrders } from '../../../domain';
 import { useStoreReducer } from '../useStoreReducer';
 import {
   ShipmentOrdersFilterState,

@@ -1,19 +1,19 @@
 import React, { type PropsWithChildren } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type {
   LocalValidationRule,
   LocalValidationRulePart,
 } from '../../../domain/LocalValidationRule';
 import { LocalServiceType } from '../../../domain/quoteEnumerations';
 import type { ValidationsError } from '../../../domain/ValidationsError';
-import { withConfig } from '../../testing/storeTestKit';
-import { AuthStateContextProvider, useAuthStateContext } from '../auth/AuthStateContext';
+import type { DataContextValue } from '../../../data';
 import {
-  DataContextProvider,
-  I18nContextProvider,
-  ToastContextProvider,
-  type StoreDataContextValue,
-} from '../pendingServices';
+  FakeDataContextProvider,
+  textsFor,
+  withKit,
+  type FakeDataServices,
+} from '../../testing/storeTestKit';
+import { AuthStateContextProvider, useAuthStateContext } from '../auth/AuthStateContext';
 import { ValidationsState } from './ValidationsState';
 import {
   ValidationsStateContextProvider,
@@ -43,40 +43,8 @@ const loaded = (...rules: LocalValidationRule[]) =>
 const brief = (errors: ValidationsError[]) =>
   errors.map((e) => ({ type: e.type, fields: e.fieldsToMark, data: e.translationData }));
 
-// The catalogue's English texts, to check that every placeholder the store fills is one the text has.
-const english: Record<string, string> = {
-  'validations.disallowed_countries': 'Shipments from {{shipFrom}} are restricted to {{shipTo}}.',
-  'validations.disallowed_ship_to_countries': 'Shipments to {{shipTo}} are restricted.',
-  'validations.disallowed_ship_from_country':
-    'Unfortunately, EOR services out of {{shipFrom}} cannot be provided.',
-  'validations.disallowed_ior_second_hand_type_of_goods':
-    'Second hand goods may not be shipped into {{shipTo}}, Plova can’t provide a quote with these preferences.',
-  'validations.disallowed_eor_refurbished_type_of_goods':
-    'Refurbished goods may not be shipped from {{shipFrom}}, Plova can’t provide a quote with these preferences.',
-  'validations.too_low_shipment_value':
-    'Your shipment value is too low.\nThe shipment value needs to reach $ {{shipmentValue}}.',
-  'validations.too_high_shipment_value':
-    'Your shipment value is too high.\nThis shipment will need to be split up into shipments with a value no higher than $ {{shipmentValue}}.',
-  'validations.max_number_of_countries':
-    'You have a trial account, which is limited to {{maxNumberOfCountries}} ship to countries per quote. Please follow the link to apply for a FREE full access account or remove a ship to country to continue.\nVERIFY ACCOUNT',
-  'unvetted_account.verify_request_submitted':
-    'Thank you for submitting a request. Your dedicated account representative will be in contact with you shortly to complete the application process.',
-  'error.general': 'An error occured',
-};
-function t(key: string, data: object = {}): string {
-  const text = english[key];
-  if (text === undefined) {
-    throw new Error(`no text ${key}`);
-  }
-  return text.replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => {
-    const value = (data as Record<string, unknown>)[name];
-    if (value === undefined) {
-      throw new Error(`${key} lacks ${name}`);
-    }
-    return String(value);
-  });
-}
-const message = (e: ValidationsError) => t(e.translationKey, e.translationData);
+const texts = textsFor('PLOVA');
+const message = (e: ValidationsError) => texts.t(e.translationKey, e.translationData);
 
 describe('ValidationsState.reducer', () => {
   it.each([
@@ -244,36 +212,31 @@ describe('shipment value errors', () => {
 });
 
 describe('ValidationsStateContextProvider', () => {
-  const toast = { success: jest.fn(), error: jest.fn(), warning: jest.fn() };
-  const verifyAccount = jest.fn();
-  const services = {
-    onboardingDataService: { verifyAccount },
-    vatRegistrationDataService: { getVatRegistrations: jest.fn() },
-    countriesDataService: { getActiveDestinationCountries: jest.fn() },
-  } as unknown as StoreDataContextValue;
+  type VerifyAccount = DataContextValue['onboardingDataService']['verifyAccount'];
+  const verifyAccount = jest.fn<ReturnType<VerifyAccount>, Parameters<VerifyAccount>>();
+  const services: FakeDataServices = { onboardingDataService: { verifyAccount } };
 
   function Providers({ children }: PropsWithChildren) {
     return (
-      <DataContextProvider value={services}>
-        <I18nContextProvider value={{ i18n: { t } }}>
-          <ToastContextProvider value={toast}>
-            <AuthStateContextProvider>
-              <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
-            </AuthStateContextProvider>
-          </ToastContextProvider>
-        </I18nContextProvider>
-      </DataContextProvider>
+      <FakeDataContextProvider services={services}>
+        <AuthStateContextProvider>
+          <ValidationsStateContextProvider>{children}</ValidationsStateContextProvider>
+        </AuthStateContextProvider>
+      </FakeDataContextProvider>
     );
   }
   const render = () =>
     renderHook(() => ({ auth: useAuthStateContext(), validations: useValidationsStateContext() }), {
-      wrapper: withConfig('PLOVA', Providers),
+      wrapper: withKit('PLOVA', Providers),
     }).result;
   const countries = (n: number) => Array.from({ length: n }, (_, i) => `Country ${i}`);
 
   beforeEach(() => {
     jest.clearAllMocks();
+    // the toasts animate
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('limits an unvetted account to 5 ship-to countries; a vetted one has no limit', () => {
     const result = render();
@@ -311,14 +274,16 @@ describe('ValidationsStateContextProvider', () => {
       contactId: 'con',
     });
     await act(async () => answer({ OwnerId: 'O1' }));
-    expect(toast.success).toHaveBeenCalledWith(
+    const submitted = screen.getByText(
       'Thank you for submitting a request. Your dedicated account representative will be in contact with you shortly to complete the application process.',
-      { numberOfLines: 0 },
     );
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    expect(submitted.props.numberOfLines).toBe(0);
 
     verifyAccount.mockRejectedValueOnce({ type: 'DATA_ERROR_TYPE_SERVER', status: 500 });
     error.onPress!();
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('An error occured'));
+    await waitFor(() => expect(screen.getByText('An error occured')).toBeTruthy());
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
     expect(verifyAccount).toHaveBeenCalledTimes(2);
   });
 

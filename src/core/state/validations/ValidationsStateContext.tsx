@@ -8,7 +8,9 @@ import type {
 } from '../../../domain/ValidationsError';
 import { useConfigContext } from '../../config/ConfigContext';
 import { useAuthStateContext } from '../auth/AuthStateContext';
-import { useDataContext, useI18nContext, useToastContext } from '../pendingServices';
+import { useI18nContext } from '../../../ui/kit/i18n';
+import { useToastContext } from '../../../ui/kit/toast';
+import { useDataContext } from '../../../data';
 import { useStoreReducer } from '../useStoreReducer';
 import { ValidationsState } from './ValidationsState';
 

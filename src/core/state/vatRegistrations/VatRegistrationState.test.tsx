@@ -1,14 +1,13 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import { PortalContextProvider, PortalHost } from '../../../framework/portal';
-import { withConfig } from '../../testing/storeTestKit';
-import { AuthStateContextProvider } from '../auth/AuthStateContext';
+import type { DataContextValue } from '../../../data';
 import {
-  DataContextProvider,
-  I18nContextProvider,
-  type StoreDataContextValue,
-} from '../pendingServices';
+  FakeDataContextProvider,
+  withKit,
+  type FakeDataServices,
+} from '../../testing/storeTestKit';
+import { AuthStateContextProvider } from '../auth/AuthStateContext';
 import { VatRegistrationState } from './VatRegistrationState';
 import {
   VatRegistrationsStateContextProvider,
@@ -67,8 +66,8 @@ describe('VatRegistrationState.reducer', () => {
     ],
     [
       '@VAT_REGISTRATIONS/SET_ERROR',
-      ActionCreator.setError({ type: 'DATA_ERROR_TYPE_UNKNOWN' }),
-      { error: { type: 'DATA_ERROR_TYPE_UNKNOWN' } },
+      ActionCreator.setError({ type: 'DATA_ERROR_TYPE_UNKNOWN', error: 'offline' }),
+      { error: { type: 'DATA_ERROR_TYPE_UNKNOWN', error: 'offline' } },
     ],
   ])('%s', (type, action, changed) => {
     expect(action.type).toBe(type);
@@ -131,33 +130,32 @@ describe('VatRegistrationState.reducer', () => {
 });
 
 describe('VatRegistrationsStateContextProvider', () => {
-  const getVatRegistrations = jest.fn();
-  const getActiveDestinationCountries = jest.fn();
-  const services = {
-    onboardingDataService: { verifyAccount: jest.fn() },
+  type GetVatRegistrations = DataContextValue['vatRegistrationDataService']['getVatRegistrations'];
+  type GetCountries = DataContextValue['countriesDataService']['getActiveDestinationCountries'];
+  const getVatRegistrations = jest.fn<
+    ReturnType<GetVatRegistrations>,
+    Parameters<GetVatRegistrations>
+  >();
+  const getActiveDestinationCountries = jest.fn<
+    ReturnType<GetCountries>,
+    Parameters<GetCountries>
+  >();
+  const services: FakeDataServices = {
     vatRegistrationDataService: { getVatRegistrations },
     countriesDataService: { getActiveDestinationCountries },
-  } as unknown as StoreDataContextValue;
-  const t = (key: string) => key;
+  };
 
   function Providers({ children }: PropsWithChildren) {
     return (
-      <DataContextProvider value={services}>
-        <I18nContextProvider value={{ i18n: { t } }}>
-          <AuthStateContextProvider>
-            <PortalContextProvider>
-              <VatRegistrationsStateContextProvider>
-                {children}
-              </VatRegistrationsStateContextProvider>
-              <PortalHost />
-            </PortalContextProvider>
-          </AuthStateContextProvider>
-        </I18nContextProvider>
-      </DataContextProvider>
+      <FakeDataContextProvider services={services}>
+        <AuthStateContextProvider>
+          <VatRegistrationsStateContextProvider>{children}</VatRegistrationsStateContextProvider>
+        </AuthStateContextProvider>
+      </FakeDataContextProvider>
     );
   }
   const hook = (flavour: 'PLOVA' | 'KIB') =>
-    renderHook(() => useVatRegistrationsStateContext(), { wrapper: withConfig(flavour, Providers) })
+    renderHook(() => useVatRegistrationsStateContext(), { wrapper: withKit(flavour, Providers) })
       .result;
 
   beforeEach(() => {
@@ -244,7 +242,7 @@ describe('VatRegistrationsStateContextProvider', () => {
       const { VatStateOverlayComponent } = value;
       return showOverlay ? <VatStateOverlayComponent onBackPress={onBackPress} /> : null;
     }
-    const Wrapper = withConfig('KIB', Providers);
+    const Wrapper = withKit('KIB', Providers);
     const view = render(
       <Wrapper>
         <Screen showOverlay />
@@ -252,18 +250,18 @@ describe('VatRegistrationsStateContextProvider', () => {
     );
     await act(() => value.fetchAllVatRegistrations());
     expect(value.error).toEqual({ type: 'DATA_ERROR_TYPE_SERVER', status: 500 });
-    expect(screen.getByTestId('AppFullscreenError')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen-error')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('‹'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(value.error).toBeUndefined();
-    expect(screen.queryByTestId('AppFullscreenError')).toBeNull();
+    expect(screen.queryByTestId('fullscreen-error')).toBeNull();
 
     getActiveDestinationCountries.mockRejectedValueOnce({ type: 'DATA_ERROR_TYPE_UNKNOWN' });
     await act(() => value.fetchAllVatRegistrations());
-    await act(async () => fireEvent.press(screen.getByText('common.fullscreen_error.button_text')));
-    expect(screen.queryByTestId('AppFullscreenError')).toBeNull();
-    expect(screen.queryByTestId('FullscreenLoader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.queryByTestId('fullscreen-error')).toBeNull();
+    expect(screen.queryByTestId('fullscreen-loader')).toBeNull();
 
     getActiveDestinationCountries.mockRejectedValueOnce({ type: 'DATA_ERROR_TYPE_UNKNOWN' });
     await act(() => value.fetchAllVatRegistrations());

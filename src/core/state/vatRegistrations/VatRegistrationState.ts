@@ -2,10 +2,11 @@ import { EntityAdapter, SortComparerFactory } from '../../../framework/EntityAda
 import { isEmpty, isNullOrUndefined } from '../../../framework/checks';
 import type { LocalCountry } from '../../../domain/LocalCountry';
 import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
+import type { DataError } from '../../../data/utils';
 
 export interface VatRegistrationState {
   selectedVatRegistration?: LocalVatRegistration;
-  error?: unknown;
+  error?: DataError;
   fetched: boolean;
   /** By ship-to country, in ascending order of it. */
   vatRegistrationList: ReadonlyMap<string, LocalVatRegistration>;
@@ -23,7 +24,7 @@ type Action =
         previousVatRegistrationData?: LocalVatRegistration;
       };
     }
-  | { type: '@VAT_REGISTRATIONS/SET_ERROR'; payload: { error: unknown } }
+  | { type: '@VAT_REGISTRATIONS/SET_ERROR'; payload: { error: DataError | undefined } }
   | { type: '@VAT_REGISTRATIONS/ACTION_SET_REQUISITY'; payload: { countries: LocalCountry[] } }
   | { type: '@VAT_REGISTRATIONS/RESET' };
 
@@ -51,7 +52,7 @@ const ActionCreator = {
     type: '@VAT_REGISTRATIONS/SET_OR_UPDATE_ITEM',
     payload: { vatRegistration, previousVatRegistrationData },
   }),
-  setError: (error: unknown): Action => ({
+  setError: (error: DataError | undefined): Action => ({
     type: '@VAT_REGISTRATIONS/SET_ERROR',
     payload: { error },
   }),

@@ -13,8 +13,10 @@ import { Portal } from '../../../framework/portal';
 import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
 import { useConfigContext } from '../../config/ConfigContext';
 import { useAuthStateContext } from '../auth/AuthStateContext';
-import { AppFullscreenError, FullscreenLoader } from '../pendingKit';
-import { useDataContext } from '../pendingServices';
+import { FullscreenLoader } from '../../../ui/kit/loader';
+import { AppFullscreenError } from '../../../ui/kit/pieces';
+import { DataErrorUtil, type DataError } from '../../../data/utils';
+import { useDataContext } from '../../../data';
 import { useStoreReducer } from '../useStoreReducer';
 import { VatRegistrationState } from './VatRegistrationState';
 
@@ -52,7 +54,7 @@ export const VatRegistrationsStateContextConsumer = VatRegistrationsStateContext
 
 type OverlayContextValue = {
   isLoading: boolean;
-  error: unknown;
+  error: DataError | undefined;
   clearError: () => void;
   retry: () => void;
 };
@@ -154,7 +156,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
       }
     } catch (error) {
       if (isSubscribed.current) {
-        dispatch(ActionCreator.setError(error));
+        dispatch(ActionCreator.setError(DataErrorUtil.createFromRuntimeError(error)));
       }
     } finally {
       if (isSubscribed.current) {
