@@ -8,6 +8,29 @@ import { ApiContextProvider, useApiContext, withAppName, type ApiContextValue } 
 const API = 'https://api.test/services';
 const MESSAGES = 'https://messages.test/feed';
 
+const CLIENT_MEMBERS = [
+  'addressesApi',
+  'buyersApi',
+  'casesApi',
+  'countriesApi',
+  'documentsApi',
+  'finalDeliveryApi',
+  'invoiceApi',
+  'miscApi',
+  'onboardingApi',
+  'productCatalogApi',
+  'profileApi',
+  'pushNotificationApi',
+  'quoteApi',
+  'sendMessageApi',
+  'shipmentOrderApi',
+  'shipmentOrderPackageApi',
+  'tasksApi',
+  'trackingApi',
+  'vatRegistrationApi',
+  'kibQuoteApi',
+] as const;
+
 type Sent = { url: string; init: RequestInit };
 
 function setup(flavour: Flavour = Flavour.PLOVA, reply: () => Promise<Response> = ok) {
@@ -63,26 +86,7 @@ describe('the published value', () => {
   it('holds the clients, then the token and its two operations', () => {
     const { result } = setup();
     expect(Object.keys(result.current)).toEqual([
-      'addressesApi',
-      'buyersApi',
-      'casesApi',
-      'countriesApi',
-      'documentsApi',
-      'finalDeliveryApi',
-      'invoiceApi',
-      'miscApi',
-      'onboardingApi',
-      'productCatalogApi',
-      'profileApi',
-      'pushNotificationApi',
-      'quoteApi',
-      'sendMessageApi',
-      'shipmentOrderApi',
-      'shipmentOrderPackageApi',
-      'tasksApi',
-      'trackingApi',
-      'vatRegistrationApi',
-      'kibQuoteApi',
+      ...CLIENT_MEMBERS,
       'bearerToken',
       'setBearerToken',
       'resetBearerToken',
@@ -102,28 +106,7 @@ describe('the published value', () => {
     const second = result.current;
     expect(published.size).toBe(2);
     expect(second.bearerToken).toBe('tok-1');
-    for (const member of [
-      'addressesApi',
-      'buyersApi',
-      'casesApi',
-      'countriesApi',
-      'documentsApi',
-      'finalDeliveryApi',
-      'invoiceApi',
-      'miscApi',
-      'onboardingApi',
-      'productCatalogApi',
-      'profileApi',
-      'pushNotificationApi',
-      'quoteApi',
-      'sendMessageApi',
-      'shipmentOrderApi',
-      'shipmentOrderPackageApi',
-      'tasksApi',
-      'trackingApi',
-      'vatRegistrationApi',
-      'kibQuoteApi',
-    ] as const) {
+    for (const member of CLIENT_MEMBERS) {
       expect(second[member]).not.toBe(first[member]);
       expect(second[member].configuration).toBe(
         member === 'sendMessageApi'

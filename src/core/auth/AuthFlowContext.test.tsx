@@ -10,7 +10,6 @@ import {
 } from '../testing/coreTestKit';
 import { AnalyticsContextProvider } from '../analytics/AnalyticsIndex';
 import { ApiContextProvider, useApiContext } from '../api/ApiContext';
-import { DataContextProvider } from '../../data/DataContext';
 import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '../storage';
 import { PushNotificationContextProvider } from '../push/PushNotificationContext';
 import { RootNavigationUtil } from '../navigation/navigator';
