@@ -519,7 +519,13 @@ test('the commands on a quote read back: parts, fees, freight, courier, estimate
     shippingStatus: 'CostEstimate',
     clientContactForThisShipment: s.contactId,
   });
-  expect(await detailsOf(s, SOId)).toMatchObject({ clientNotes: 'Fragile', clientReference: 'R9' });
+  expect(await detailsOf(s, SOId)).toMatchObject({
+    clientNotes: 'Fragile',
+    clientReference: 'R9',
+    clientReference2: 'R10',
+    shipmentValue: { value: 30 },
+    clientContact: { id: s.contactId },
+  });
 
   const [pkg] = await d.shipmentOrderPackageDataService.createShipmentOrderPackages({
     accessToken,
@@ -677,6 +683,9 @@ test('a saved profile, picture and quote defaults read back; devices and trackin
     await d.profileDataService.getUserProfile({ accessToken, contactId: s.contactId }),
   ).toMatchObject({
     name: 'Dee Nguyen',
+    firstName: 'Dee',
+    email: 'dee@harbor.demo',
+    phone: '+44 1',
     contactRole: 'Executive',
     shouldNotifyInPushOnMinorShipmentUpdates: false,
     shouldNotifyInEmailOnNewTask: false,
@@ -690,10 +699,10 @@ test('a saved profile, picture and quote defaults read back; devices and trackin
     userDefaults: { ...held, serviceType: 1, packageWeightUnit: 1 },
   });
   expect(saved).toMatchObject({ serviceType: 1, packageWeightUnit: 1 });
-  expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toMatchObject({
+  expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toEqual({
+    ...held,
     serviceType: 1,
     packageWeightUnit: 1,
-    shipFromCountry: held.shipFromCountry,
   });
 
   await d.pushNotificationDataService.registerDevice({
