@@ -1,22 +1,31 @@
-// The demo backend against the app's real clients over real HTTP on 127.0.0.1.
+// The demo backend as the app's data services see it: the real clients, built as the data context
+// builds them, over real HTTP on 127.0.0.1.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
+  appNameOf,
+  createApiClients,
   createAppNameHook,
   createConfiguration,
   createResponseHook,
-  type ApiErrorResponse,
+  type ApiContextValue,
 } from '../src/core/api/ApiContext';
-import * as P from '../src/protocol';
-import { SimplifiedQuoteAndShipmentStatus, type Configuration } from '../src/protocol';
+import { createDataContextBuilder, type DataContextValue } from '../src/data/DataContext';
+import { isDuplicateVatRegistrationError } from '../src/data/services/vatRegistration/VatRegistrationDataServiceImpl';
+import { DataErrorUtil, type DataError } from '../src/data/utils/DataErrorUtil';
+import { Flavour, UserDetails, type PackageGroup, type Quote } from '../src/domain';
+import { createLogger } from '../src/framework/developer/Logger';
 import { announce, createDemo, type Demo } from './demo';
-import { COMMUNITY_ID, DEMO_PASSWORD } from './seed';
+import { FEED_BASE, MAIN_BASE } from './operations';
+import { COMMUNITY_ID, DEMO_PASSWORD, seedAccounts } from './seed';
+
+const { DataErrorType } = DataErrorUtil;
 
 let demo: Demo;
 let server: Server;
 let base: string;
 
-const CALCULATION_MS = 300;
+const CALCULATION_MS = 500;
 
 beforeAll(async () => {
   demo = createDemo({ webRoot: '/nonexistent', calculationDelayMs: CALCULATION_MS });
@@ -32,8 +41,49 @@ beforeEach(() => demo.backend.reset());
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Sign in on the hosted page as the app's web view would, then take the clients of the session. */
-async function signIn(username: string, brand: 'Plova' | 'Kib') {
+// Every service method, and those called anywhere in this file, as "<service>.<method>".
+const known = new Set<string>();
+const called = new Set<string>();
+
+/** The services, each method counted as called when it runs (from outside or from within). */
+function recording(services: DataContextValue): DataContextValue {
+  for (const [name, service] of Object.entries(services)) {
+    const fields = service as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(fields)) {
+      if (typeof value === 'function') {
+        known.add(`${name}.${key}`);
+        fields[key] = (...args: unknown[]) => {
+          called.add(`${name}.${key}`);
+          return value(...args);
+        };
+      }
+    }
+  }
+  return services;
+}
+
+// A list element a reader could not read is skipped with a warning: for the demo, a fault.
+const skipped: unknown[] = [];
+const logger = createLogger('data', {
+  debugEnabled: false,
+  sink: (level, _tag, message, values) => {
+    if (level === 'warning') {
+      skipped.push([message, ...values]);
+    }
+  },
+});
+
+afterEach(() => {
+  expect(skipped.splice(0)).toEqual([]);
+});
+
+/**
+ * Sign in on the hosted page as the app's web view would, then build the data services on the
+ * session as the data context does.
+ */
+async function signIn(username: string) {
+  const account = seedAccounts().find((a) => a.users.some((u) => u.username === username))!;
+  const isKib = account.brand === 'kib';
   const form = new URLSearchParams({ Username: username, password: DEMO_PASSWORD });
   const res = await fetch(`${base}/__demo/login`, {
     method: 'POST',
@@ -43,508 +93,812 @@ async function signIn(username: string, brand: 'Plova' | 'Kib') {
   });
   expect(res.status).toBe(302);
   const callback = new URL(res.headers.get('location')!, base);
-  expect(callback.pathname).toBe('/__demo/login/success');
-  const accountId = callback.searchParams.get('AccountID')!;
   const bearer = callback.searchParams.get('Actoken')!;
   const userId = callback.searchParams.get('UserID')!;
+
   const hook = createResponseHook();
+  const appName = appNameOf(isKib ? Flavour.KIB : Flavour.PLOVA);
   const main = createConfiguration(
-    { basePath: `${base}/services/apexrest` },
-    [createAppNameHook(brand), hook],
+    { basePath: `${base}${MAIN_BASE}` },
+    [createAppNameHook(appName), hook],
     bearer,
   );
-  const message = createConfiguration({ basePath: `${base}/services/data/v58.0` }, [hook], bearer);
-  const api = clients(main, message);
-  const details = await api.profileApi.getUserDetails({ clientuserID: userId });
-  const me = details.ClientUserIds![0]!;
-  expect(me.ClientUserID).toBe(userId);
-  expect(me.ClientAccID).toBe(accountId);
-  const accessToken = Buffer.from(me.AccessToken!, 'base64').toString('latin1');
-  return {
-    api,
-    accountId,
-    userId,
-    contactId: me.ClientContactId!,
-    vetted: me.vettedaccount,
-    Accesstoken: accessToken,
+  const message = createConfiguration({ basePath: `${base}${FEED_BASE}` }, [hook], bearer);
+  const api: ApiContextValue = {
+    ...createApiClients(main, message),
+    bearerToken: bearer,
+    setBearerToken: () => undefined,
+    resetBearerToken: () => undefined,
   };
-}
-
-// every client the data services use, on the configuration the app gives it
-function clients(main: Configuration, message: Configuration) {
+  const d = recording(createDataContextBuilder()({ api, logger, isKib }));
+  const details = await d.profileDataService.getUserDetails({ userId });
+  expect(details).toMatchObject({
+    clientUserId: userId,
+    clientAccountId: callback.searchParams.get('AccountID'),
+  });
   return {
-    buyersApi: new P.BuyersApi(main),
-    casesApi: new P.CasesApi(main),
-    countriesApi: new P.CountriesApi(main),
-    documentsApi: new P.DocumentsApi(main),
-    invoiceApi: new P.InvoiceApi(main),
-    miscApi: new P.MiscApi(main),
-    onboardingApi: new P.OnboardingApi(main),
-    productCatalogApi: new P.ProductCatalogApi(main),
-    profileApi: new P.ProfileApi(main),
-    pushNotificationApi: new P.PushNotificationApi(main),
-    quoteApi: new P.QuoteApi(main),
-    sendMessageApi: new P.SendMessageApi(message),
-    shipmentOrderApi: new P.ShipmentOrderApi(main),
-    shipmentOrderPackageApi: new P.ShipmentOrderPackageApi(main),
-    tasksApi: new P.TasksApi(main),
-    trackingApi: new P.TrackingApi(main),
-    vatRegistrationApi: new P.VatRegistrationApi(main),
-    kibQuoteApi: new P.KibQuoteApi(main),
+    d,
+    isKib,
+    vetted: details.vettedAccount,
+    accountId: details.clientAccountId,
+    contactId: details.clientContactId,
+    userId,
+    managerId: details.accountManagerId,
+    accessToken: UserDetails.getDecodedAccessToken(details),
   };
 }
 
 type Session = Awaited<ReturnType<typeof signIn>>;
 
-const SIMPLIFIED = Object.values(SimplifiedQuoteAndShipmentStatus) as string[];
-
-async function ordersOf(s: Session) {
-  return s.api.shipmentOrderApi.getShipmentOrders({
-    getShipmentOrdersRequest: {
-      Accesstoken: s.Accesstoken,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-    },
+const ordersOf = (s: Session) =>
+  s.d.shipmentOrderDataService.getShipmentOrders({
+    accessToken: s.accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
   });
+
+/** The list flattened: a rollout's orders are listed under it. */
+async function allOrdersOf(s: Session) {
+  const listed = await ordersOf(s);
+  return listed.flatMap((o) => (o.orderItems.length > 0 ? o.orderItems : [o]));
 }
 
-describe.each([
-  ['anna@northwind.demo', 'Plova' as const],
-  ['dara@harbor.demo', 'Kib' as const],
-])('every read of %s (%s)', (username, brand) => {
-  test('answers with the keys the app reads', async () => {
-    const s = await signIn(username, brand);
-    const token = { Accesstoken: s.Accesstoken };
-    expect(s.vetted).toBe(true);
+const detailsOf = (s: Session, SOId: string) =>
+  s.d.shipmentOrderDataService.getShipmentOrderDetails({
+    accessToken: s.accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    SOId,
+  });
 
-    const orders = await ordersOf(s);
-    const statuses = new Set(orders.map((o) => o.Shipping_Status__c));
-    expect(statuses.size).toBeGreaterThanOrEqual(21);
-    for (const o of orders) {
-      expect(o.Shipping_Status__c).toBeDefined();
-      expect(SIMPLIFIED).toContain(o.QRV_Shipping_Status__c);
-    }
-    const groups = orders.map((o) => o.QRV_Shipping_Status__c);
-    expect(groups).toContain('Quote - Expired');
-    expect(groups).toContain('Shipment - Tracking');
-    expect(groups).toContain('Shipment - Completed');
-    expect(orders.some((o) => o.of_Line_Items__c === 0)).toBe(true);
-    expect(orders.some((o) => (o.of_Line_Items__c ?? 0) > 0)).toBe(true);
+const relationsOf = (s: Session, soId: string) =>
+  s.d.shipmentOrderDataService.getShipmentOrderRelations({
+    accessToken: s.accessToken,
+    accountId: s.accountId,
+    soId,
+  });
 
-    const shipment = orders.find((o) => o.Shipping_Status__c === 'In transit to country')!;
-    const details = await s.api.shipmentOrderApi.getShipmentOrder({
-      getShipmentOrderRequest: { ...token, AccountID: s.accountId, SOID: shipment.Id },
-    });
-    expect(details).toMatchObject({ Id: shipment.Id, Service_Type__c: 'IOR' });
-    expect(details.CPA_v2_0__r?.Id).toBeTruthy();
-    const rel = await s.api.shipmentOrderApi.getShipmentOrderRelations({
-      getShipmentOrderRelationsRequest: { ...token, AccountID: s.accountId, SOID: shipment.Id },
-    });
-    expect(rel.ShipmentOrder?.Id).toBe(shipment.Id);
-    expect(rel.Parts!.length).toBeGreaterThan(0);
-    expect(rel.ShipmentOrderPackages!.length).toBeGreaterThan(0);
-    expect(rel.InvoiceDetails!.every((i) => i.InvoiceType)).toBe(true);
-    expect(rel.SOLOG!.every((e) => e.Datetime && e.MappedStatus)).toBe(true);
-    expect(rel.FinalDeliveries!.length).toBe(1);
+const ACCOUNTS = [
+  ['anna@northwind.demo', 'Plova', true],
+  ['carla@bluebird.demo', 'Plova', false],
+  ['dara@harbor.demo', 'Kib', true],
+  ['farah@cedar.demo', 'Kib', false],
+] as const;
 
-    const trackings = await s.api.trackingApi.getTrackings({
-      getTrackingsRequest: { ...token, AccountID: s.accountId },
+const VETTED = ACCOUNTS.filter(([, , vetted]) => vetted);
+
+describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
+  test('every read of the account answers with domain records', async () => {
+    const s = await signIn(username);
+    const { d, accessToken } = s;
+    expect(s.vetted).toBe(vetted);
+    expect(s.isKib).toBe(brand === 'Kib');
+
+    const orders = await allOrdersOf(s);
+    expect(orders.map((o) => o.quoteAndShippingStatus)).toEqual(
+      expect.arrayContaining(['QuoteCompleteOrIncomplete', 'QuoteExpired']),
+    );
+    const quote = orders.find((o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete')!;
+    const details = await detailsOf(s, quote.id);
+    expect(details.id).toBe(quote.id);
+    expect((await relationsOf(s, quote.id)).packages.length).toBeGreaterThan(0);
+
+    const freight = await d.quoteDataService.getFreight({
+      accessToken,
+      shipmentOrderId: quote.id,
     });
-    const weekAgo = Date.now() - 7 * 86_400_000;
+    expect(freight.status).toBe('CURRENT_BEST_RATE');
+    const rates = await d.quoteDataService.getCourierRates({
+      accessToken,
+      SOId: quote.id,
+      FRId: freight.freightId,
+    });
+    expect(rates.length).toBeGreaterThan(0);
+
+    const profile = await d.profileDataService.getUserProfile({
+      accessToken,
+      contactId: s.contactId,
+    });
+    expect(profile.id).toBe(s.userId);
+    expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toBeDefined();
+    const people = await d.profileDataService.getUsersDetails({
+      accessToken,
+      userIds: [s.userId, s.managerId],
+    });
+    expect(people).toHaveLength(2);
+
+    const all = await d.countriesDataService.getAllCountries({
+      shouldFilterActiveCountriesOnly: false,
+    });
+    const active = await d.countriesDataService.getActiveCountries();
+    expect(active.length).toBeLessThan(all.length);
+    const destinations = await d.countriesDataService.getAllDestinationCountries({
+      shouldFilterActiveCountriesOnly: false,
+    });
+    expect(destinations.length).toBeGreaterThan(0);
+    expect((await d.countriesDataService.getActiveDestinationCountries()).length).toBeGreaterThan(
+      0,
+    );
+
+    expect((await d.miscDataService.getValidations()).length).toBeGreaterThan(0);
+    expect(await d.miscDataService.getTableHeaders()).toBeDefined();
+    const rate = await d.miscDataService.getCurrencyConvertion({
+      accessToken,
+      accountId: s.accountId,
+      contactId: s.contactId,
+      currencyCode: 'EUR',
+    });
+    expect(rate).toBeDefined();
     expect(
-      trackings.filter((t) => Date.parse(t.Date_Time__c!.slice(0, 23) + 'Z') > weekAgo),
-    ).not.toHaveLength(0);
-    expect(trackings.every((t) => t.Plova_SO__r?.Id)).toBe(true);
+      await d.miscDataService.getBiToken({ accessToken, contactId: s.contactId }),
+    ).toBeDefined();
+    const team = await d.miscDataService.getUsers({
+      accessToken,
+      accountId: s.accountId,
+      shipmentOrderId: quote.id,
+    });
+    expect(team.clientUsers.length).toBeGreaterThan(0);
 
-    const freight = await s.api.quoteApi.getFreight({
-      getFreightRequest: { AccessToken: s.Accesstoken, SOID: shipment.Id },
+    await d.trackingDataService.getTrackings({ accessToken, accountId: s.accountId });
+    await d.casesDataService.getCases({ accessToken, contactId: s.contactId });
+    await d.tasksDataService.getTasks({
+      accessToken,
+      userId: s.userId,
+      contactId: s.contactId,
+      accountId: s.accountId,
     });
-    expect(freight.Success?.Status).toBe('CURRENT_BEST_RATE');
-    const rates = await s.api.quoteApi.getCourierRates({
-      getCourierRatesRequest: { ...token, SOID: shipment.Id, FRID: freight.Success!.FreightId },
-    });
-    expect(rates.every((r) => r.attributes && r.Status__c)).toBe(true);
-
-    const cases = await s.api.casesApi.getCases({
-      getCasesRequest: { ...token, ContactID: s.contactId },
-    });
-    expect(cases.Cases!.map((c) => c.Status)).toEqual(
-      expect.arrayContaining(['Closed', 'In Progress']),
-    );
-    const orderCase = cases.Cases!.find((c) => c.SOID === shipment.Id)!;
-    const caseDetails = await s.api.casesApi.getCase({
-      getCaseRequest: { ...token, CaseID: orderCase.Id },
-    });
-    expect(caseDetails.CaseDetails?.Id).toBe(orderCase.Id);
-    const post = caseDetails.Feedsoncase![0]!;
-    expect(post.ContentDocId).toHaveLength(1);
-    const replies = await s.api.casesApi.getCaseFeedReplies({
-      getCaseFeedRepliesRequest: { ...token, CasefeedID: post.Id },
-    });
-    expect(replies).toHaveLength(post.CommentCount!);
-    expect(replies[0]!.CommentBody).toContain('@');
-    const pdf = await s.api.documentsApi.getPublicPDFUrl({
-      getPublicPDFUrlRequest: { ...token, recordId: post.ContentDocId![0]!.ContentdocId },
-    });
-    const file = await fetch(pdf.Success!.PdfDownloadUrl!);
-    expect(file.headers.get('content-type')).toBe('application/pdf');
-
-    const tasks = await s.api.tasksApi.getTasks({
-      getTasksRequest: {
-        ...token,
-        UserID: s.userId,
-        UserContactID: s.contactId,
-        AccountID: s.accountId,
-      },
-    });
-    for (const t of tasks.Tasks!) {
-      expect(t.TaskCategory && t.State).toBeTruthy();
-    }
-    const task = await s.api.tasksApi.getTask({
-      getTaskRequest: { AccessToken: s.Accesstoken, TaskID: tasks.Tasks![0]!.Id },
-    });
-    expect(task.task?.Id).toBe(tasks.Tasks![0]!.Id);
-
-    const people = await s.api.miscApi.getUsers({
-      getUsersRequest: { ...token, AccountID: s.accountId, SOID: shipment.Id },
-    });
-    expect(people.SOPlovaPeople!.length).toBeGreaterThan(0);
-    const authorIds = [post.InsertedById!, replies[0]!.CreatedbyID!];
-    const directory = await s.api.profileApi.getUsersDetails({
-      getUsersDetailsRequest: { ...token, UserIds: authorIds.map((UserId) => ({ UserId })) },
-    });
-    expect(directory.map((d) => d.Id)).toEqual(authorIds);
-
-    const profile = await s.api.profileApi.getUserProfile({
-      getUserProfileRequest: { ...token, ContactID: s.contactId },
-    });
-    expect(profile.Contact_Role__c).toBeDefined();
-    expect(profile.Users?.totalSize).toBe(1);
-    const defaults = await s.api.profileApi.getUserDefaults({ clientAccId: s.accountId });
-    expect(defaults.ClientDefaultvalues![0]!.OrderType).toBe('Final Quote');
-    expect(defaults.PickupAddress!.every((a) => a.AddressStatus)).toBe(true);
-
-    const countries = await s.api.countriesApi.getAllCountries();
-    expect(countries.some((c) => !c.active)).toBe(true);
-    const destinations =
-      brand === 'Kib'
-        ? await s.api.countriesApi.getKibDestinationsList()
-        : await s.api.countriesApi.getDestinationCountries();
-    expect(destinations.some((c) => c.VATRegistrationrequired)).toBe(brand === 'Kib');
-    const validations = await s.api.miscApi.getValidations();
-    expect(validations.CountyValidations!.length).toBeGreaterThan(0);
-    const headers = await s.api.miscApi.getTableHeaders();
-    expect(headers.PartNumber!.length).toBeGreaterThan(0);
-    const report = await s.api.miscApi.getPowerBIToken({
-      powerBITokenRequest: { AccessToken: s.Accesstoken, ContactID: s.contactId },
-    });
-    expect(report.Success?.BIToken).toBeTruthy();
-    const rate = await s.api.miscApi.getCurrencyConvertion({
-      currencyConvertionRequest: {
-        AccessToken: s.Accesstoken,
-        AccountID: s.accountId,
-        ContactID: s.contactId,
-        Curr: 'EUR',
-      },
-    });
-    expect(rate.CurrencyConvertion![0]!.ISO_Code).toBe('EUR');
-    const catalog = await s.api.productCatalogApi.getParts({
-      getPartsRequest: { ...token, AccountID: s.accountId },
-    });
-    expect(catalog.every((p) => p.attributes && p.Part__r?.attributes)).toBe(true);
-    const buyers = await s.api.buyersApi.getBuyers({
-      getBuyersRequest: { ...token, AccountID: s.accountId, searchaccountName: '' },
-    });
-    expect(buyers.every((b) => b.attributes && b.Buyer_Account__c)).toBe(true);
-    const vat = await s.api.vatRegistrationApi.getRegistration({
-      getRegistrationRequest: { ...token, AccountID: s.accountId },
-    });
-    expect(vat.length).toBe(brand === 'Kib' ? 1 : 0);
-    const invoice = await s.api.invoiceApi.downloadInvoice({
-      downloadInvoiceRequest: { ...token, InvoiceID: rel.InvoiceDetails![0]!.Id },
-    });
-    expect(invoice[0]!.AttachmentBody).toBeTruthy();
-    await s.api.pushNotificationApi.registerDevice({
-      registerDeviceRequest: {
-        ...token,
-        ContactID: s.contactId,
-        UserID: s.userId,
-        Registertoken: 'device-token',
-        DeviceName: 'Pixel',
-      },
-    });
-    await s.api.pushNotificationApi.dregisterDevice({
-      deregisterDeviceRequest: { ...token, ContactID: s.contactId, Devices: [{ DeviceID: 'x' }] },
-    });
-    const mail = await s.api.trackingApi.sendTrackingLinkEmail({
-      emailTrackingLinkRequest: { ...token, SOID: shipment.Id, toemailaddress: 'a@b.example' },
-    });
-    expect(mail.Success?.Message).toContain('a@b.example');
+    expect(
+      (await d.buyersDataService.getBuyers({ accessToken, accountId: s.accountId, query: '' }))
+        .length,
+    ).toBeGreaterThan(0);
+    expect(
+      (await d.productCatalogDataService.getParts({ accessToken, accountId: s.accountId })).length,
+    ).toBeGreaterThan(0);
+    expect(
+      await d.vatRegistrationDataService.getVatRegistrations({
+        accessToken,
+        accountId: s.accountId,
+      }),
+    ).toHaveLength(brand === 'Kib' ? 1 : 0);
+    expect(
+      await d.onboardingDataService.verifyAccount({
+        accessToken,
+        accountId: s.accountId,
+        contactId: s.contactId,
+      }),
+    ).toBeDefined();
   });
 });
 
-test('the unvetted accounts sign in with their own few quotes', async () => {
-  for (const [username, brand] of [
-    ['carla@bluebird.demo', 'Plova'],
-    ['farah@cedar.demo', 'Kib'],
-  ] as const) {
-    const s = await signIn(username, brand);
-    expect(s.vetted).toBe(false);
-    const orders = await ordersOf(s);
-    expect(orders.map((o) => o.QRV_Shipping_Status__c)).toEqual(
-      expect.arrayContaining(['Quote - Complete or Incomplete', 'Quote - Expired']),
-    );
-    const verify = await s.api.onboardingApi.verifyAccount({
-      verifyAccountRequest: { Accesstoken: s.Accesstoken, AccountID: s.accountId },
+describe.each(VETTED)('%s (%s)', (username) => {
+  test('the shipments, conversations and their files read as domain records', async () => {
+    const s = await signIn(username);
+    const { d, accessToken } = s;
+    const orders = await allOrdersOf(s);
+    expect(new Set(orders.map((o) => o.shippingStatus)).size).toBeGreaterThanOrEqual(21);
+    const shipment = orders.find((o) => o.shippingStatus === 'InTransitToCountry')!;
+    const details = await detailsOf(s, shipment.id);
+    expect(details.cpaId).not.toBe('');
+    const relations = await relationsOf(s, shipment.id);
+    expect(relations.parts.length).toBeGreaterThan(0);
+    expect(relations.finalDeliveries).toHaveLength(1);
+    expect(relations.shipmentOrderLogItems.length).toBeGreaterThan(0);
+    const invoice = await d.invoiceDataService.downloadInvoice({
+      accessToken,
+      invoiceId: relations.invoices[0]!.id,
     });
-    expect(verify.OwnerId).toBeTruthy();
-  }
+    expect(invoice).toBeDefined();
+    expect(
+      (await d.trackingDataService.getTrackings({ accessToken, accountId: s.accountId })).length,
+    ).toBeGreaterThan(0);
+
+    const cases = await d.casesDataService.getCases({ accessToken, contactId: s.contactId });
+    const orderCase = cases.find((c) => c.SOId === shipment.id)!;
+    const caseDetails = await d.casesDataService.getCaseDetails({
+      accessToken,
+      caseId: orderCase.id,
+    });
+    const post = caseDetails.feeds[0]!;
+    const replies = await d.casesDataService.getCaseFeedReplies({
+      accessToken,
+      caseFeedId: post.id,
+    });
+    expect(replies).toHaveLength(post.commentCount);
+    const pdf = await d.documentsDataService.getPublicPDFUrl({
+      accessToken,
+      recordId: post.contentDocumentIds[0]!.documentId,
+    });
+    expect((await fetch(pdf)).headers.get('content-type')).toBe('application/pdf');
+
+    const tasks = await d.tasksDataService.getTasks({
+      accessToken,
+      userId: s.userId,
+      contactId: s.contactId,
+      accountId: s.accountId,
+    });
+    const task = await d.tasksDataService.getTaskDetails({ accessToken, taskId: tasks[0]!.id });
+    expect(task.id).toBe(tasks[0]!.id);
+  });
 });
 
-test('a created quote is listed, costed after the calculation, and becomes a shipment when accepted', async () => {
-  const s = await signIn('anna@northwind.demo', 'Plova');
-  const created = await s.api.quoteApi.createQuote({
-    createQuoteRequest: {
-      AccessToken: s.Accesstoken,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      UserID: s.userId,
-      Quotes: [
-        {
-          estimatedChargableweight: 20,
-          ServiceType: 'IOR',
-          Courier_responsibility: 'Plova',
-          Reference1: 'Demo ref',
-          ShipFrom: 'Netherlands',
-          ShipTo: 'Japan',
-          ShipmentvalueinUSD: 5000,
-          Type_of_Goods: 'New',
-          Li_ion_Batteries: 'No',
-          NumberOfFinaldeliveries: 1,
-          ShipmentOrder_Packages: [
-            { Weight_Unit: 'KGs', Dimension_Unit: 'CMs', Packages_of_Same_Weight: 1 },
-          ],
-        },
-      ],
-    },
-  });
-  expect(created).toMatchObject({ Service_Type__c: 'IOR', Type_of_Goods__c: 'New' });
-  expect(created.attributes && created.Buyer_Account__r && created.IOR_Price_List__r).toBeTruthy();
-  const id = created.Id!;
-  expect((await ordersOf(s)).find((o) => o.Id === id)?.of_Line_Items__c).toBe(0);
+const packageRow: PackageGroup = {
+  weightUnit: 0,
+  dimensionUnit: 0,
+  packagesOfSameWeight: 2,
+  length: 40,
+  height: 30,
+  breadth: 20,
+  actualWeight: 10,
+  hasLithiumBatteries: false,
+  weight: 5,
+};
 
-  await s.api.quoteApi.addParts({
-    addPartsRequest: {
-      Accesstoken: s.Accesstoken,
-      AccountID: s.accountId,
-      Parts: [
-        { SOID: id, PartNumber: 'X1', PartDescription: 'Widget', Quantity: 2, UnitPrice: 50 },
-      ],
-    },
-  });
-  const read = () =>
-    s.api.shipmentOrderApi.getShipmentOrder({
-      getShipmentOrderRequest: { Accesstoken: s.Accesstoken, AccountID: s.accountId, SOID: id },
-    });
-  const early = await read();
-  expect(early.IOR_FEE_USD__c).toBeUndefined();
-  await sleep(CALCULATION_MS + 50);
-  const costed = await read();
-  expect(costed.IOR_FEE_USD__c).toBeGreaterThan(0);
-  expect(costed.of_Line_Items__c).toBe(1);
+const newQuote: Quote = {
+  estimatedChargableweight: 20,
+  serviceType: 0,
+  courierResponsibility: 'Plova',
+  reference1: 'Demo ref',
+  reference2: '',
+  buyerId: '',
+  shipFrom: 'Netherlands',
+  shipTo: 'Japan',
+  shipmentValueInUSD: 5000,
+  typeOfGoods: 'New',
+  hasBattery: false,
+  numberOfFinalDeliveries: 1,
+  packages: [packageRow],
+  deliveries: [],
+};
 
-  await s.api.quoteApi.acceptQuote({
-    acceptQuoteRequest: { Accesstoken: s.Accesstoken, AccountID: s.accountId, SO: [{ SOID: id }] },
+test('a created quote is listed, costed after the calculation, and becomes a shipment order when accepted', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const { d, accessToken } = s;
+  const created = await d.quoteDataService.createQuote({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    userId: s.userId,
+    items: [newQuote],
   });
-  const listed = (await ordersOf(s)).find((o) => o.Id === id);
+  const listed = (await allOrdersOf(s)).find((o) => o.id === created.id);
   expect(listed).toMatchObject({
-    Shipping_Status__c: 'Shipment Pending',
-    QRV_Shipping_Status__c: 'Shipment - Compliance Pending',
+    numberOfLineItems: 0,
+    quoteAndShippingStatus: 'QuoteCompleteOrIncomplete',
+  });
+
+  const added = await d.quoteDataService.addParts({
+    accessToken,
+    accountId: s.accountId,
+    items: [{ id: created.id, number: 'X1', description: 'Widget', quantity: 2, unitPrice: 50 }],
+  });
+  expect(added).toHaveLength(1);
+  expect((await detailsOf(s, created.id)).iorAndImportComplianceFee.value).toBeLessThanOrEqual(0);
+  await sleep(CALCULATION_MS + 50);
+  const costed = await detailsOf(s, created.id);
+  expect(costed.iorAndImportComplianceFee.value).toBeGreaterThan(0);
+  expect(costed.numberOfLineItems).toBe(1);
+
+  await d.quoteDataService.acceptQuote({
+    accessToken,
+    accountId: s.accountId,
+    items: [{ id: created.id }],
+  });
+  expect((await allOrdersOf(s)).find((o) => o.id === created.id)).toMatchObject({
+    shippingStatus: 'ShipmentPending',
+    quoteAndShippingStatus: 'ShipmentCompliancePending',
   });
 });
 
-test('the second brand creates its quote, line items and shipping choices', async () => {
-  const s = await signIn('dara@harbor.demo', 'Kib');
-  const created = await s.api.kibQuoteApi.createKibQuote({
-    kibCreateQuoteRequest: {
-      AccessToken: s.Accesstoken,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      UserID: s.userId,
-      Quotes: [{ ShipFrom: 'United Kingdom', ShipTo: 'Germany', preferredFreight: 'Air' }],
-    },
-  });
-  const id = created.Success!.ShipmentOrderID!;
-  const items = await s.api.kibQuoteApi.addOrEditKibLineItems({
-    kibAddOrEditPartsRequest: {
-      Accesstoken: s.Accesstoken,
-      SOID: id,
-      LineItems: [{ partNumber: 'A', description: 'B', quantity: 1, unitPrice: 9, hsCode: '85' }],
-    },
-  });
-  expect(items.map((i) => i.Shipment_Order__c)).toEqual([id]);
-  const methods = await s.api.kibQuoteApi.getPreferredFreightMethodForKib({
-    kibPreferredFreightMethodRequest: {
-      Accesstoken: s.Accesstoken,
-      ShipFromcountry: 'United Kingdom',
-      ShipTocountry: 'Germany',
-    },
-  });
-  expect(methods).toEqual(['Air', 'Road']);
-  const details = await s.api.shipmentOrderApi.getShipmentOrder({
-    getShipmentOrderRequest: { Accesstoken: s.Accesstoken, AccountID: s.accountId, SOID: id },
-  });
-  const couriers = await s.api.kibQuoteApi.getThirdPartyCouriers({
-    kibGetThirdPartyCouriersRequest: { Accesstoken: s.Accesstoken, CPAID: details.CPA_v2_0__r!.Id },
-  });
-  expect(couriers.ServiceProviders!.map((p) => p.Preferredshippingmethod)).toContain('Road');
-});
-
-test('a rollout yields one quote per country, readable as a rollout and exportable', async () => {
-  const s = await signIn('anna@northwind.demo', 'Plova');
-  const created = await s.api.quoteApi.createRollout({
-    createRolloutRequest: {
-      AccessToken: s.Accesstoken,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      ShipFrom: 'Netherlands',
-      ShipTo: 'Germany;France;Japan',
-      ServiceType: 'IOR',
-      Courier_responsibility: 'Plova',
-      Type_of_Goods: 'New',
-      Li_ion_Batteries: 'No',
-    },
-  });
-  const orders = created.ShipmentOrders!;
-  expect(orders.map((o) => [o.ShippingStatus, o.CourierResponsibility])).toEqual(
-    Array(3).fill(['Roll-Out', 'Plova']),
-  );
-  const rollout = await s.api.shipmentOrderApi.getRollout({
-    getRolloutRequest: { Accesstoken: s.Accesstoken, ROID: orders[0]!.RolloutID },
-  });
-  expect(rollout.RollOut?.Destinations).toBe('Germany;France;Japan');
-  expect(rollout.ShipmentOrders!.map((o) => o.Id)).toEqual(orders.map((o) => o.Id));
-  const exported = await s.api.quoteApi.exportRollout({
-    exportRolloutRequest: { Accesstoken: s.Accesstoken, RolloutID: orders[0]!.RolloutID },
-  });
-  expect(Buffer.from(exported[0]!.AttachmentBody!, 'base64').toString()).toContain('Japan');
-});
-
-test('sent messages and replies, saved profile, defaults and registrations read back', async () => {
-  const s = await signIn('dara@harbor.demo', 'Kib');
-  const token = { Accesstoken: s.Accesstoken };
-  const newCase = await s.api.casesApi.createCase({
-    createCaseRequest: {
-      ...token,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      ClientuserID: s.userId,
-      Source: 'QRV General',
-      Subject: 'Hello',
-      Attachment: [],
-    },
-  });
-  const caseId = newCase.Success!.CaseID!;
-  const [doc] = await s.api.casesApi.attachCaseDocuments({
-    attachCaseDocumentsRequest: {
-      ...token,
-      Atts: [{ filename: 'a.pdf', filebody: Buffer.from('x').toString('base64') }],
-    },
-  });
-  await s.api.sendMessageApi.sendMessage({
-    communityId: COMMUNITY_ID,
-    sendMessageRequest: {
-      feedElementType: 'FeedItem',
-      visibility: 'AllUsers',
-      subjectId: caseId,
-      body: {
-        messageSegments: [
-          { type: 'Text', text: 'Hi <there> ' },
-          { type: 'Mention', id: '005-staff-am' },
-          { type: 'Text', text: '' },
-        ],
+test('the second brand creates its quote with line items, freight choices and an edit', async () => {
+  const s = await signIn('dara@harbor.demo');
+  const { d, accessToken } = s;
+  const { id: shipmentOrderId } = await d.kibQuoteDataService.createKibQuote({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    userId: s.userId,
+    quotes: [
+      {
+        ...newQuote,
+        shipFrom: 'United Kingdom',
+        shipTo: 'Germany',
+        PONumber: 'PO-1',
+        preferredFreight: 'Air',
       },
-      capabilities: { files: { items: [{ id: doc!.ContentDocumentId }] } },
-    },
+    ],
   });
-  const readCase = () => s.api.casesApi.getCase({ getCaseRequest: { ...token, CaseID: caseId } });
-  const [post] = (await readCase()).Feedsoncase!;
-  expect(post!.Body).toBe('<p>Hi &lt;there&gt; <b>@Maya Okafor</b></p>');
-  expect(post!.ContentDocId![0]!.ContentdocId).toBe(doc!.ContentDocumentId);
-  await s.api.sendMessageApi.sendReply({
+  expect((await allOrdersOf(s)).map((o) => o.id)).toContain(shipmentOrderId);
+  const items = await d.kibQuoteDataService.addOrEditKibLineItems({
+    accessToken,
+    shipmentOrderId,
+    lineItems: [{ number: 'A', description: 'B', quantity: 1, unitPrice: 9, hsCode: '85' }],
+  });
+  expect(items).toHaveLength(1);
+  expect(
+    await d.kibQuoteDataService.getPreferredFreightMethodForKib({
+      accessToken,
+      shipFromCountry: 'United Kingdom',
+      shipToCountry: 'Germany',
+    }),
+  ).toEqual(['Air', 'Road']);
+  const details = await detailsOf(s, shipmentOrderId);
+  const couriers = await d.kibQuoteDataService.getThirdPartyCouriers({
+    accessToken,
+    cpaId: details.cpaId,
+  });
+  expect(couriers.length).toBeGreaterThan(0);
+
+  await d.shipmentOrderDataService.updateShipmentOrder({
+    accessToken,
+    soId: shipmentOrderId,
+    reference1: 'PO-2',
+    reference2: '',
+    shipmentValueInUSD: 5000,
+    hasLiIonBatteries: false,
+    typeOfGoods: 'New',
+    serviceType: 0,
+    shipFrom: 'United Kingdom',
+    estimatedWeight: 20,
+    numberOfFinalLocations: 1,
+    buyerId: '',
+    clientNotes: 'Fragile',
+    shippingStatus: 'CostEstimate',
+    clientContactForThisShipment: s.contactId,
+    preferredFreight: 'Road',
+  });
+  expect(await detailsOf(s, shipmentOrderId)).toMatchObject({
+    clientNotes: 'Fragile',
+    preferredFreightMethod: 'Road',
+  });
+});
+
+test('the commands on a quote read back: parts, fees, freight, courier, estimate, edit, packages', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const { d, accessToken } = s;
+  const quote = (await allOrdersOf(s)).find(
+    (o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete',
+  )!;
+  const SOId = quote.id;
+  await d.quoteDataService.updateParts({
+    accessToken,
+    accountId: s.accountId,
+    shipmentOrderId: SOId,
+    items: [{ id: SOId, number: 'N', description: 'D', quantity: 3, unitPrice: 10 }],
+  });
+  await d.quoteDataService.updateShippingFees({
+    accessToken,
+    SOId,
+    shippingFee: false,
+    liabilityCoverFee: true,
+  });
+  const { freightId: FRId } = await d.quoteDataService.getFreight({
+    accessToken,
+    shipmentOrderId: SOId,
+  });
+  await d.quoteDataService.updateFreightAddress({ accessToken, FRId, pickupAddressId: 'a0P-any' });
+  const rates = await d.quoteDataService.getCourierRates({ accessToken, SOId, FRId });
+  await d.quoteDataService.updateCourierRates({
+    accessToken,
+    CRId: rates[2]!.id,
+    status: 'Selected',
+  });
+  const after = await d.quoteDataService.getCourierRates({ accessToken, SOId, FRId });
+  expect(after.filter((r) => r.status === 'Selected').map((r) => r.id)).toEqual([rates[2]!.id]);
+
+  await d.quoteDataService.generateCostEstimate({ accessToken, recordId: SOId });
+  expect(await d.quoteDataService.getCostEstimate({ accessToken, recordId: SOId })).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/__demo\/files\//,
+  );
+  const [estimate] = await d.quoteDataService.downloadCostEstimate({
+    accessToken,
+    recordId: SOId,
+  });
+  expect(estimate!.name).toContain('Cost estimate');
+  await d.quoteDataService.sendFinalQuoteEmail({
+    accessToken,
+    id: SOId,
+    requestEmailEstimate: true,
+    emailEstimateTo: 'a@b.example',
+    shipmentValueInUSD: 30,
+  });
+
+  await d.shipmentOrderDataService.updateShipmentOrder({
+    accessToken,
+    soId: SOId,
+    reference1: 'R9',
+    reference2: 'R10',
+    shipmentValueInUSD: 30,
+    hasLiIonBatteries: false,
+    typeOfGoods: 'New',
+    serviceType: 0,
+    shipFrom: 'Netherlands',
+    estimatedWeight: 42,
+    numberOfFinalLocations: 1,
+    buyerId: quote.buyer?.id ?? '',
+    clientNotes: 'Fragile',
+    shippingStatus: 'CostEstimate',
+    clientContactForThisShipment: s.contactId,
+  });
+  expect(await detailsOf(s, SOId)).toMatchObject({
+    clientNotes: 'Fragile',
+    clientReference: 'R9',
+    clientReference2: 'R10',
+    shipmentValue: { value: 30 },
+    clientContact: { id: s.contactId },
+  });
+
+  const [pkg] = await d.shipmentOrderPackageDataService.createShipmentOrderPackages({
+    accessToken,
+    accountId: s.accountId,
+    shipmentOrderId: SOId,
+    packages: [packageRow],
+  });
+  await d.shipmentOrderPackageDataService.updateShipmentOrderPackages({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    packages: [{ ...packageRow, id: pkg!.id, weight: 7 }],
+  });
+  const stored = (await relationsOf(s, SOId)).packages.find((p) => p.id === pkg!.id);
+  expect(stored?.weight).toBe(7);
+  await d.shipmentOrderPackageDataService.deleteShipmentOrderPackages({
+    accessToken,
+    packages: [stored!],
+  });
+  const relations = await relationsOf(s, SOId);
+  expect(relations.packages.map((p) => p.id)).not.toContain(pkg!.id);
+  expect(relations.parts.map((p) => p.number)).toEqual(['N']);
+});
+
+test('a rollout yields one quote per country, listed as a rollout, readable and exportable', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const { d, accessToken } = s;
+  const created = await d.quoteDataService.createRollout({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    chargableWeight: 20,
+    serviceType: 0,
+    courierResponsibility: 'Plova',
+    reference1: 'R1',
+    reference2: '',
+    shipFrom: 'Netherlands',
+    shipTo: 'Germany;France;Japan',
+    shipmentValueInUSD: 3000,
+    typeOfGoods: 'New',
+    hasBattery: false,
+    batteryType: 'IONBatteries',
+    numberOfFinalDeliveries: 1,
+    packages: [packageRow],
+  });
+  expect(created.orders.map((o) => o.shippingStatus)).toEqual(Array(3).fill('RollOut'));
+  const rolloutId = created.orders[0]!.rolloutId;
+  const details = await d.shipmentOrderDataService.getRolloutDetails({ accessToken, rolloutId });
+  expect(details.destinations).toEqual(['Germany', 'France', 'Japan']);
+  expect(details.shipmentOrders.map((o) => o.id)).toEqual(created.orders.map((o) => o.id));
+  const [file] = await d.quoteDataService.exportRollout({ accessToken, rolloutId });
+  expect(Buffer.from(file!.body, 'base64').toString()).toContain('Japan');
+});
+
+test('a sent message and its reply appear in their conversation; participants are added', async () => {
+  const s = await signIn('dara@harbor.demo');
+  const { d, accessToken } = s;
+  const caseId = await d.casesDataService.createCase({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    clientUserId: s.userId,
+    subject: 'Hello',
+    attachments: [],
+  });
+  const [doc] = await d.casesDataService.attachCaseDocuments({
+    accessToken,
+    attachments: [{ name: 'a.pdf', body: Buffer.from('x').toString('base64') }],
+  });
+  await d.sendMessageDataService.sendMessage({
+    feedElementType: 'FeedItem',
+    visibility: 'AllUsers',
     communityId: COMMUNITY_ID,
-    caseFeedId: post!.Id!,
-    sendReplyRequest: { body: { messageSegments: [{ type: 'Text', text: 'Again' }] } },
+    subjectId: caseId,
+    messageSegments: [
+      { type: 'Text', text: 'Hi <there> ' },
+      { type: 'Mention', id: s.managerId },
+    ],
+    contentDocumentIds: [doc!.contentDocumentId],
   });
-  expect((await readCase()).Feedsoncase![0]!.CommentCount).toBe(1);
-  const listed = await s.api.casesApi.getCases({
-    getCasesRequest: { ...token, ContactID: s.contactId },
+  const readCase = () => d.casesDataService.getCaseDetails({ accessToken, caseId });
+  const [post] = (await readCase()).feeds;
+  expect(post!.body).toBe('<p>Hi &lt;there&gt; <b>@Maya Okafor</b></p>');
+  expect(post!.contentDocumentIds[0]!.documentId).toBe(doc!.contentDocumentId);
+  await d.sendMessageDataService.sendReply({
+    communityId: COMMUNITY_ID,
+    caseFeedId: post!.id,
+    messageSegments: [{ type: 'Text', text: 'Again' }],
+    contentDocumentIds: [],
   });
-  expect(listed.Cases!.find((c) => c.Id === caseId)?.LatestClientCommentedtime).toBeTruthy();
+  expect((await readCase()).feeds[0]!.commentCount).toBe(1);
+  const replies = await d.casesDataService.getCaseFeedReplies({
+    accessToken,
+    caseFeedId: post!.id,
+  });
+  expect(replies.map((r) => r.body)).toEqual([expect.stringContaining('Again')]);
 
-  await s.api.profileApi.updateUserProfile({
-    updateUserProfileRequest: {
-      ...token,
-      ContactID: s.contactId,
-      Firstname: 'Dee',
-      Lastname: 'Nguyen',
-      email: 'dee@harbor.demo',
-      ContactNumber: '+44 1',
-      ContactRole: 'Executive',
-      ClientPushNotificationsChoice: 'Opt-Out',
-      Newtask: false,
-    },
+  await d.casesDataService.updateClientViewedTime({ accessToken, recordId: caseId });
+  await d.casesDataService.updateCase({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    caseId,
+    notifyContactIds: ['005-staff-fc'],
   });
-  const profile = await s.api.profileApi.getUserProfile({
-    getUserProfileRequest: { ...token, ContactID: s.contactId },
+  const listed = await d.casesDataService.getCases({ accessToken, contactId: s.contactId });
+  expect(listed.find((c) => c.id === caseId)).toMatchObject({
+    clientCommentDate: expect.any(Date),
+    clientViewDate: expect.any(Date),
   });
-  expect(profile).toMatchObject({
-    Contact_Role__c: 'Executive',
-    Client_Push_Notifications_Choice__c: 'Opt-Out',
-    New_Task__c: false,
-  });
-  expect(profile.Users!.records![0]).toMatchObject({ FirstName: 'Dee', Email: 'dee@harbor.demo' });
+  expect((await readCase()).participants.map((p) => p.id)).toContain('005-staff-fc');
 
-  const saved = await s.api.profileApi.updateUserDefaults({
-    updateUserDefaultsRequest: {
-      DefaultPref: [{ ClientID: s.accountId, Service_Type: 'EOR', Package_Weight_Units: 'LBS' }],
-    },
+  const [task] = await d.tasksDataService.getTasks({
+    accessToken,
+    userId: s.userId,
+    contactId: s.contactId,
+    accountId: s.accountId,
   });
-  expect(saved[0]!.Order_Type__c).toBe('Final Quote');
-  const defaults = await s.api.profileApi.getUserDefaults({ clientAccId: s.accountId });
-  expect(defaults.ClientDefaultvalues![0]).toMatchObject({
-    ServiceType: 'EOR',
-    PackageWeightUnits: 'LBS',
+  await d.tasksDataService.addParticipants({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    taskId: task!.id,
+    notifyContactIds: ['005-staff-fc'],
+  });
+  const details = await d.tasksDataService.getTaskDetails({ accessToken, taskId: task!.id });
+  expect(details.participants.map((p) => p.id)).toContain('005-staff-fc');
+});
+
+test('a saved profile, picture and quote defaults read back; devices and tracking links', async () => {
+  const s = await signIn('dara@harbor.demo');
+  const { d, accessToken } = s;
+  await d.profileDataService.updateUserProfile({
+    accessToken,
+    contactId: s.contactId,
+    firstName: 'Dee',
+    lastName: 'Nguyen',
+    email: 'dee@harbor.demo',
+    phone: '+44 1',
+    contactRole: 'Executive',
+    shouldNotifyInPushOnMinorShipmentUpdates: false,
+    shouldNotifyInEmailOnNewTask: false,
+    shouldNotifyInEmailOnTaskCompletion: true,
+    shouldNotifyInPushOnQuoteStatusUpdates: true,
+    shouldNotifyInEmailOnMajorUpdates: true,
+    shouldNotifyInEmailOnMinorUpdates: true,
+  });
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff]).toString('base64');
+  await d.profileDataService.updateProfilePicture({
+    accessToken,
+    userId: s.userId,
+    pic: `data:image/jpeg;base64,${jpeg}`,
+  });
+  expect(
+    await d.profileDataService.getUserProfile({ accessToken, contactId: s.contactId }),
+  ).toMatchObject({
+    name: 'Dee Nguyen',
+    firstName: 'Dee',
+    email: 'dee@harbor.demo',
+    phone: '+44 1',
+    contactRole: 'Executive',
+    shouldNotifyInPushOnMinorShipmentUpdates: false,
+    shouldNotifyInEmailOnNewTask: false,
+    shouldNotifyInEmailOnTaskCompletion: true,
+    shouldNotifyInEmailOnMinorUpdates: true,
+    fullPhotoUrl: expect.stringMatching(/\/__demo\/files\//),
   });
 
-  const vatBody = {
-    accesstoken: s.Accesstoken,
-    Name: 'Harbor SAS',
-    VATnumber: 'FR1',
-    RegisteredAddress2: '.',
-    Verified: false,
-    AccountID: s.accountId,
-    toCountry: 'France',
+  const held = (await d.profileDataService.getUserDefaults({ accountId: s.accountId }))!;
+  const saved = await d.profileDataService.updateUserDefaults({
+    userDefaults: { ...held, serviceType: 1, packageWeightUnit: 1 },
+  });
+  expect(saved).toMatchObject({ serviceType: 1, packageWeightUnit: 1 });
+  expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toEqual({
+    ...held,
+    serviceType: 1,
+    packageWeightUnit: 1,
+  });
+
+  await d.pushNotificationDataService.registerDevice({
+    accessToken,
+    contactId: s.contactId,
+    userId: s.userId,
+    registerToken: 'device-token',
+    deviceName: 'Pixel',
+  });
+  await d.pushNotificationDataService.deregisterDevice({
+    accessToken,
+    contactId: s.contactId,
+    registerTokens: ['device-token'],
+  });
+  const shipment = (await allOrdersOf(s)).find((o) => o.shippingStatus === 'InTransitToCountry')!;
+  expect(
+    await d.trackingDataService.sendTrackingLinkEmail({
+      accessToken,
+      SOId: shipment.id,
+      toEmailAddress: 'a@b.example',
+    }),
+  ).toBeDefined();
+});
+
+test('the second brand keeps one VAT registration per destination country', async () => {
+  const s = await signIn('dara@harbor.demo');
+  const { d, accessToken } = s;
+  const registration = {
+    accessToken,
+    accountId: s.accountId,
+    registeredEntityName: 'Harbor SAS',
+    vatRegistrationNumber: 'FR1',
+    typeOfRegistration: 'EUEstablished' as const,
+    shipToCountry: 'France',
+    registeredAddress: '1 Rue de Demo',
+    city: 'Paris',
+    state: '',
+    country: 'France',
+    postalCode: '75001',
+    contactPersonName: 'Dara Nguyen',
+    email: 'dara@harbor.demo',
+    phoneNumber: '+33 1',
   };
-  const createdVat = await s.api.vatRegistrationApi.createAccRegistration({
-    createAccRegistrationRequest: vatBody,
+  const { registrationId } = await d.vatRegistrationDataService.createVatRegistration(registration);
+  const duplicate = await d.vatRegistrationDataService
+    .createVatRegistration(registration)
+    .catch((e: DataError) => e);
+  expect(isDuplicateVatRegistrationError(duplicate as DataError)).toBe(true);
+  await d.vatRegistrationDataService.updateVatRegistration({
+    ...registration,
+    vatRegistrationNumber: 'FR2',
+    id: registrationId,
   });
-  const regId = createdVat.Success!.RegistrationID!;
-  await expect(
-    s.api.vatRegistrationApi.createAccRegistration({ createAccRegistrationRequest: vatBody }),
-  ).rejects.toMatchObject({ status: 400 });
-  await s.api.vatRegistrationApi.updateAccRegistration({
-    updateAccRegistrationRequest: { ...vatBody, VATnumber: 'FR2', RegistrationID: regId },
+  const read = await d.vatRegistrationDataService.getVatRegistrations({
+    accessToken,
+    accountId: s.accountId,
+    toCountry: 'France',
   });
-  const vat = await s.api.vatRegistrationApi.getRegistration({
-    getRegistrationRequest: { ...token, AccountID: s.accountId, toCountry: 'France' },
+  expect(read).toMatchObject([
+    { id: registrationId, vatRegistrationNumber: 'FR2', typeOfRegistration: 'EUEstablished' },
+  ]);
+});
+
+test('an uploaded catalog file and a created buyer read back', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const { d, accessToken } = s;
+  await d.productCatalogDataService.uploadParts({
+    accessToken,
+    accountId: s.accountId,
+    contactId: s.contactId,
+    lineItems: [
+      { name: 'c.csv', type: 'text/csv', body: Buffer.from('n;d;p\nZ9;Zed;7').toString('base64') },
+    ],
   });
-  expect(vat.map((v) => v.VAT_number__c)).toEqual(['FR2']);
+  const catalog = await d.productCatalogDataService.getParts({
+    accessToken,
+    accountId: s.accountId,
+  });
+  expect(catalog.map((p) => p.clientReference)).toContain('Z9');
+  const buyer = await d.buyersDataService.createBuyer({
+    accessToken,
+    accountId: s.accountId,
+    clientBuyerAccountName: 'New Buyer BV',
+  });
+  const found = await d.buyersDataService.getBuyers({
+    accessToken,
+    accountId: s.accountId,
+    query: 'new',
+  });
+  expect(found.map((b) => b.id)).toEqual([buyer.id]);
+});
+
+test('a new client signs up in four steps', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const o = s.d.onboardingDataService;
+  const accessToken = await o.getAccessToken();
+  const person = {
+    accessToken,
+    companyName: 'New Co',
+    typeOfCompany: 'EndUser' as const,
+    country: 'Netherlands',
+    firstName: 'Nia',
+    lastName: 'Vos',
+    email: 'nia@new.example',
+  };
+  const { leadId } = await o.sendOnboardingStep1CreateLead({ ...person, phone: '+31 6' });
+  expect(
+    await o.sendOnboardingStep2CreateQuote({
+      accessToken,
+      shippingFrom: 'Netherlands',
+      shippingTo: 'Japan',
+      shipmentValue: { value: 1000, currency: 'USD' },
+      chargeableWeight: { weight: 10, unit: 'KG' },
+      typeOfGoods: 'New',
+      shippingNotes: '',
+      leadId,
+    }),
+  ).toBe(true);
+  const account = await o.sendOnboardingStep3CreateAccount({
+    ...person,
+    leadId,
+    role: 'Executive',
+  });
+  expect(account.leadId).toBe(leadId);
+  const done = await o.sendOnboardingStep4CreateCase({
+    accessToken,
+    accountId: account.accountId,
+    contactId: account.contactId,
+    subject: 'Welcome',
+    description: 'First shipment',
+  });
+  expect(done.message).toBeTruthy();
+});
+
+describe('faults on demand reach the services as data errors', () => {
+  const fail = (operation: string, status: number, times = 1) =>
+    fetch(`${base}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation, status, times }),
+    });
+
+  const calls: [string, (s: Session) => Promise<unknown>][] = [
+    ['getShipmentOrders', ordersOf],
+    ['getUserDefaults', (s) => s.d.profileDataService.getUserDefaults({ accountId: s.accountId })],
+    [
+      'sendMessage',
+      (s) =>
+        s.d.sendMessageDataService.sendMessage({
+          feedElementType: 'FeedItem',
+          visibility: 'AllUsers',
+          communityId: COMMUNITY_ID,
+          subjectId: 'any',
+          messageSegments: [{ type: 'Text', text: 'x' }],
+          contentDocumentIds: [],
+        }),
+    ],
+  ];
+
+  test.each(
+    calls.flatMap(([operation, call]) => [
+      [operation, 401, DataErrorType.SERVER_UNAUTHORIZED, call] as const,
+      [operation, 500, DataErrorType.SERVER, call] as const,
+    ]),
+  )('%s answering %i throws %s', async (operation, status, type, call) => {
+    const s = await signIn('anna@northwind.demo');
+    expect((await fail(operation, status)).status).toBe(200);
+    await expect(call(s)).rejects.toMatchObject({ type, status, isOk: false });
+  });
+
+  test('a fault lasts the calls asked for; an unknown operation is refused', async () => {
+    const s = await signIn('anna@northwind.demo');
+    await fail('getShipmentOrders', 503, 2);
+    for (let i = 0; i < 2; i++) {
+      await expect(ordersOf(s)).rejects.toMatchObject({ status: 503 });
+    }
+    expect((await ordersOf(s)).length).toBeGreaterThan(0);
+    expect((await fail('noSuchThing', 500)).status).toBe(400);
+  });
+});
+
+test('the requests log shows what the app sent, secrets redacted', async () => {
+  const s = await signIn('anna@northwind.demo');
+  await ordersOf(s);
+  const log = await (await fetch(`${base}/__demo/requests`)).json();
+  const text = JSON.stringify(log);
+  expect(text).not.toContain(s.accessToken);
+  expect(text).not.toContain(DEMO_PASSWORD);
+  const list = log.filter((r: { path: string }) => r.path.endsWith('/SendAllClientSOs'));
+  expect(list).toHaveLength(1);
+  expect(list[0].body).toMatchObject({ Accesstoken: '[redacted]', AppName: 'Plova' });
 });
 
 describe('refusals', () => {
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-    fetch(`${base}/services/apexrest${path}`, {
+    fetch(`${base}${MAIN_BASE}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body,
@@ -597,229 +951,7 @@ describe('refusals', () => {
   });
 });
 
-test('faults on demand, then the requests as sent with their secrets redacted', async () => {
-  const s = await signIn('anna@northwind.demo', 'Plova');
-  const fail = await fetch(`${base}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'getShipmentOrders', status: 503, times: 2 }),
-  });
-  expect(fail.status).toBe(200);
-  for (let i = 0; i < 2; i++) {
-    await expect(ordersOf(s)).rejects.toMatchObject<Partial<ApiErrorResponse>>({ status: 503 });
-  }
-  expect((await ordersOf(s)).length).toBeGreaterThan(0);
-  const unknown = await fetch(`${base}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'noSuchThing', status: 500 }),
-  });
-  expect(unknown.status).toBe(400);
-
-  const log = await (await fetch(`${base}/__demo/requests`)).json();
-  const text = JSON.stringify(log);
-  expect(text).not.toContain(s.Accesstoken);
-  expect(text).not.toContain(DEMO_PASSWORD);
-  const list = log.filter((r: { path: string }) => r.path.endsWith('/SendAllClientSOs'));
-  expect(list).toHaveLength(3);
-  expect(list[0].body).toMatchObject({ Accesstoken: '[redacted]', AppName: 'Plova' });
-});
-
-test('the remaining commands of quotes, packages, threads, profile, catalog and onboarding', async () => {
-  const s = await signIn('anna@northwind.demo', 'Plova');
-  const token = { Accesstoken: s.Accesstoken };
-  const quote = (await ordersOf(s)).find((o) => o.QRV_Shipping_Status__c?.startsWith('Quote -'))!;
-  const SOID = quote.Id!;
-  await s.api.quoteApi.updateParts({
-    updatePartsRequest: {
-      ...token,
-      AccountID: s.accountId,
-      SOID,
-      Parts: [{ PartNumber: 'N', PartDescription: 'D', Quantity: 3, UnitPrice: 10 }],
-    },
-  });
-  await s.api.quoteApi.updateShippingFees({
-    updateShippingFeesRequest: { ...token, SOID, shippingfee: false, liabilitycoverfee: true },
-  });
-  const freight = await s.api.quoteApi.getFreight({
-    getFreightRequest: { AccessToken: s.Accesstoken, SOID },
-  });
-  const FRID = freight.Success!.FreightId!;
-  await s.api.quoteApi.updateFreightAddress({
-    updateFreightAddressRequest: { ...token, FRID, PickupaddressID: 'a0P-any' },
-  });
-  const rates = await s.api.quoteApi.getCourierRates({
-    getCourierRatesRequest: { ...token, SOID, FRID },
-  });
-  await s.api.quoteApi.updateCourierRates({
-    updateCourierRatesRequest: { ...token, CRID: rates[2]!.Id, Status: 'Selected' },
-  });
-  const after = await s.api.quoteApi.getCourierRates({
-    getCourierRatesRequest: { ...token, SOID, FRID },
-  });
-  expect(after.filter((r) => r.Status__c === 'Selected').map((r) => r.Id)).toEqual([rates[2]!.Id]);
-  await s.api.quoteApi.generateCostEstimate({
-    generateCostEstimateRequest: { ...token, RecordID: SOID, Identifier: 0 },
-  });
-  const estimate = await s.api.quoteApi.getCostEstimate({
-    getCostEstimateRequest: { ...token, RecordID: SOID, Identifier: 1 },
-  });
-  expect(estimate.Success?.ContentDownloadUrl).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/__demo\/files\//,
-  );
-  expect(
-    (
-      await s.api.quoteApi.downloadCostEstimate({
-        downloadCostEstimateRequest: { ...token, RecordID: SOID },
-      })
-    )[0]!.AttachmentName,
-  ).toContain('Cost estimate');
-  await s.api.quoteApi.sendFinalQuoteEmail({
-    sendFinalQuoteEmailRequest: { ...token, ID: SOID, Email_Estimate_to: 'a@b.example' },
-  });
-  await s.api.shipmentOrderApi.updateShipmentOrder({
-    updateShipmentOrderRequest: { ...token, ID: SOID, QRVClientNotes: 'Fragile', Reference1: 'R9' },
-  });
-  const [pkg] = await s.api.shipmentOrderPackageApi.createShipmentOrderPackages({
-    createShipmentOrderPackagesRequest: {
-      ...token,
-      AccountID: s.accountId,
-      ShipmentOrder_Packages: [
-        {
-          SOID,
-          Weight_Unit: 'KGs',
-          Dimension_Unit: 'CMs',
-          Actual_Weight: 12,
-          Packages_of_Same_Weight: 3,
-        },
-      ],
-    },
-  });
-  await s.api.shipmentOrderPackageApi.updateShipmentOrderPackages({
-    updateShipmentOrderPackages: {
-      ...token,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      SOP: [{ SOPID: pkg!.Id, Actual_Weight: 14 }],
-    },
-  });
-  const relations = () =>
-    s.api.shipmentOrderApi.getShipmentOrderRelations({
-      getShipmentOrderRelationsRequest: { ...token, AccountID: s.accountId, SOID },
-    });
-  expect(
-    (await relations()).ShipmentOrderPackages!.find((p) => p.Id === pkg!.Id)?.ActualWeight,
-  ).toBe(14);
-  await s.api.shipmentOrderPackageApi.deleteShipmentOrderPackages({
-    deleteShipmentOrderPackages: { ...token, SOP: [{ SOPID: pkg!.Id }] },
-  });
-  const rel = await relations();
-  expect(rel.ShipmentOrderPackages!.map((p) => p.Id)).not.toContain(pkg!.Id);
-  expect(rel.Parts!.map((p) => p.PartNumber)).toEqual(['N']);
-  const details = await s.api.shipmentOrderApi.getShipmentOrder({
-    getShipmentOrderRequest: { ...token, AccountID: s.accountId, SOID },
-  });
-  expect(details).toMatchObject({ QRV_Client_Notes__c: 'Fragile', Client_Reference__c: 'R9' });
-
-  const cases = await s.api.casesApi.getCases({
-    getCasesRequest: { ...token, ContactID: s.contactId },
-  });
-  const c = cases.Cases!.find((x) => x.Status === 'New')!;
-  await s.api.casesApi.updateClientViewedTime({
-    updateClientViewedTimeRequest: { ...token, RecordID: c.Id },
-  });
-  await s.api.casesApi.updateCase({
-    updateCaseRequest: {
-      ...token,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      CaseID: c.Id,
-      NotifyContacts: [{ NotifyContactID: '005-staff-fc' }],
-    },
-  });
-  const tasks = await s.api.tasksApi.getTasks({
-    getTasksRequest: {
-      ...token,
-      UserID: s.userId,
-      UserContactID: s.contactId,
-      AccountID: s.accountId,
-    },
-  });
-  const t = tasks.Tasks![0]!;
-  await s.api.tasksApi.addParticipants({
-    addParticipantRequest: {
-      ...token,
-      AccountID: s.accountId,
-      contactId: s.contactId,
-      RecordID: t.Id,
-      NotifyContacts: [{ NotifyContactID: '005-staff-fc' }],
-    },
-  });
-  const task = await s.api.tasksApi.getTask({
-    getTaskRequest: { AccessToken: s.Accesstoken, TaskID: t.Id },
-  });
-  expect(task.Participants!.map((p) => p.Id)).toContain('005-staff-fc');
-
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff]).toString('base64');
-  await s.api.profileApi.updateProfilePicture({
-    updateProfilePuctureRequest: {
-      ...token,
-      UserID: s.userId,
-      pic: `data:image/jpeg;base64,${jpeg}`,
-    },
-  });
-  const profile = await s.api.profileApi.getUserProfile({
-    getUserProfileRequest: { ...token, ContactID: s.contactId },
-  });
-  expect(profile.Users!.records![0]!.FullPhotoUrl).toMatch(/\/__demo\/files\//);
-  await s.api.productCatalogApi.uploadParts({
-    uploadPartsRequest: {
-      ...token,
-      AccountID: s.accountId,
-      ContactID: s.contactId,
-      LineItems: [
-        {
-          filename: 'c.csv',
-          fileType: 'text/csv',
-          filebody: Buffer.from('n;d;p\nZ9;Zed;7').toString('base64'),
-        },
-      ],
-    },
-  });
-  const catalog = await s.api.productCatalogApi.getParts({
-    getPartsRequest: { ...token, AccountID: s.accountId },
-  });
-  expect(catalog.map((p) => p.Client_Reference__c)).toContain('Z9');
-  const buyer = await s.api.buyersApi.createBuyer({
-    createBuyerRequest: {
-      ...token,
-      AccountID: s.accountId,
-      ClientBuyeraccountName: 'New Buyer BV',
-    },
-  });
-  const buyers = await s.api.buyersApi.getBuyers({
-    getBuyersRequest: { ...token, AccountID: s.accountId, searchaccountName: 'new' },
-  });
-  expect(buyers.map((b) => b.Buyer_Account__c)).toEqual([buyer.Id]);
-
-  const onboarding = await s.api.onboardingApi.getAccessToken();
-  const Accesstoken = onboarding.AccessToken!.AccessToken_encoded!;
-  const step = (flags: [boolean, boolean, boolean, boolean], rest: Record<string, unknown>) =>
-    s.api.onboardingApi.sendOnboardingStep({
-      onboardingRequest: {
-        Accesstoken,
-        CreateLead: flags[0],
-        CreateQuote: flags[1],
-        CreateAccount: flags[2],
-        CreateCase: flags[3],
-        ...rest,
-      },
-    });
-  const lead = await step([true, false, false, false], { email: 'new@x.example' });
-  const LeadID = lead.Success!.LeadID as string;
-  await step([false, true, false, false], { LeadID });
-  const account = await step([false, false, true, false], { LeadID });
-  expect(account.Success).toMatchObject({ LeadID });
-  const done = await step([false, false, false, true], { AccountId: account.Success!.AccountId });
-  expect(done.Success?.Response).toBeTruthy();
+// Last in the file: a service method added later fails here until a test above calls it.
+test('every method of every data service was called above', () => {
+  expect([...known].filter((method) => !called.has(method))).toEqual([]);
 });
