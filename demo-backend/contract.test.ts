@@ -26,9 +26,15 @@ let server: Server;
 let base: string;
 
 const CALCULATION_MS = 500;
+// the demo's clock: the calculation finishes when the test moves it on, not after a real wait
+let clockOffset = 0;
 
 beforeAll(async () => {
-  demo = createDemo({ webRoot: '/nonexistent', calculationDelayMs: CALCULATION_MS });
+  demo = createDemo({
+    webRoot: '/nonexistent',
+    calculationDelayMs: CALCULATION_MS,
+    now: () => Date.now() + clockOffset,
+  });
   server = await demo.backend.listen(0);
   const port = (server.address() as AddressInfo).port;
   announce(port);
@@ -38,8 +44,6 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 beforeEach(() => demo.backend.reset());
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // Every service method, and those called anywhere in this file, as "<service>.<method>".
 const known = new Set<string>();
@@ -373,7 +377,7 @@ test('a created quote is listed, costed after the calculation, and becomes a shi
   });
   expect(added).toHaveLength(1);
   expect((await detailsOf(s, created.id)).iorAndImportComplianceFee.value).toBeLessThanOrEqual(0);
-  await sleep(CALCULATION_MS + 50);
+  clockOffset += CALCULATION_MS + 1;
   const costed = await detailsOf(s, created.id);
   expect(costed.iorAndImportComplianceFee.value).toBeGreaterThan(0);
   expect(costed.numberOfLineItems).toBe(1);
