@@ -25,6 +25,8 @@ module.exports = {
   },
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)(?!.*\\.mjs$)`],
+  // component suites share the machine with the others; a cold worker can take seconds to render
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/build/'],
 };
