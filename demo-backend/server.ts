@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { redactRecord } from './redact';
+import { redact } from '../src/framework/developer/redact';
 
 export type DemoRequest = {
   method: string;
@@ -143,8 +143,8 @@ export class DemoBackend {
       this.requests.push({
         method,
         path: url.pathname,
-        query: redactRecord(query),
-        body: redactRecord(body),
+        query: redact(query) as Record<string, string>,
+        body: redact(body),
         bearer: typeof raw.headers.authorization === 'string',
       });
     }
