@@ -1,13 +1,9 @@
 import { isNullOrUndefined } from '../framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
+import { AccountRole } from '../protocol/records/enumerations';
+import { TypeOfCompany } from '../protocol/records/onboarding';
 
-const ACCOUNT_ROLE = {
-  Executive: 'Executive',
-  ShippingOperations: 'Shipping/operations',
-  AccountsPayable: 'Accounts Payable',
-  Referrer: 'Referrer',
-  Employee: 'Employee',
-} as const;
+const ACCOUNT_ROLE = AccountRole;
 
 export type LocalAccountRole = keyof typeof ACCOUNT_ROLE;
 export type AccountRoleText = (typeof ACCOUNT_ROLE)[LocalAccountRole];
@@ -216,14 +212,7 @@ export const LocalTaskState = strictTextReader('LocalTaskState', TASK_STATES);
 
 // ---------------------------------------------------------------------------------------------
 
-const TYPE_OF_COMPANY = {
-  OriginalEquipmentManufacturerOEM: 'Original Equipment Manufacturer (OEM)',
-  Distributor: 'Distributor',
-  Reseller: 'Reseller',
-  Integrator: 'Integrator',
-  EndUser: 'End user',
-  FreightForwarder: 'Freight forwarder',
-} as const;
+const TYPE_OF_COMPANY = TypeOfCompany;
 
 export type LocalTypeOfCompany = keyof typeof TYPE_OF_COMPANY;
 export type TypeOfCompanyText = (typeof TYPE_OF_COMPANY)[LocalTypeOfCompany];
