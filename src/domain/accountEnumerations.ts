@@ -1,7 +1,12 @@
 import { isNullOrUndefined } from '../framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
-import { AccountRole } from '../protocol/records/enumerations';
+import { AccountRole, InvoiceStatus, InvoiceType } from '../protocol/records/enumerations';
 import { TypeOfCompany } from '../protocol/records/onboarding';
+import {
+  ValidationAskValidate,
+  ValidationCondition,
+  ValidationField,
+} from '../protocol/records/misc';
 
 const ACCOUNT_ROLE = AccountRole;
 
@@ -47,19 +52,7 @@ export const LocalActiveInactive = {
 
 // ---------------------------------------------------------------------------------------------
 
-const INVOICE_STATUS = {
-  InvoiceSent: 'Invoice Sent',
-  New: 'New',
-  Queried: 'Queried',
-  FCApproved: 'FC Approved',
-  FMApproved: 'FM Approved',
-  ReleasedFromBank: 'Released From Bank',
-  PartialPayment: 'Partial Payment',
-  Paid: 'Paid',
-  PaidViaStripe: 'Paid via Stripe',
-  POPReceived: 'POP Received',
-  None: '--None--',
-} as const;
+const INVOICE_STATUS = InvoiceStatus;
 
 export type LocalInvoiceStatus = keyof typeof INVOICE_STATUS;
 export type InvoiceStatusText = (typeof INVOICE_STATUS)[LocalInvoiceStatus];
@@ -77,18 +70,7 @@ export const LocalInvoiceStatus = {
 
 // ---------------------------------------------------------------------------------------------
 
-const INVOICE_TYPE = {
-  Invoice: 'Invoice',
-  FreightRequestInvoice: 'Freight Request Invoice',
-  CreditNote: 'Credit Note',
-  TopUpInvoice: 'Top Up Invoice',
-  CashOutlayInvoice: 'Cash Outlay Invoice',
-  CollectionAdministrationInvoice: 'Collection Administration Invoice',
-  SpecialTaxesInvoice: 'Special Taxes Invoice',
-  RemainingChargesInvoice: 'Remaining Charges Invoice',
-  TaxesInvoice: 'Taxes Invoice',
-  ThroughChargeInvoice: 'Through Charge Invoice',
-} as const;
+const INVOICE_TYPE = InvoiceType;
 
 export type LocalInvoiceType = keyof typeof INVOICE_TYPE;
 export type InvoiceTypeText = (typeof INVOICE_TYPE)[LocalInvoiceType];
@@ -225,11 +207,7 @@ export const LocalTypeOfCompany = {
 
 // ---------------------------------------------------------------------------------------------
 
-const VALIDATION_ASK_VALIDATE = {
-  None: 'None',
-  Ask: 'Ask',
-  AskAndValidate: 'Ask and Validate',
-} as const;
+const VALIDATION_ASK_VALIDATE = ValidationAskValidate;
 
 export type LocalValidationAskValidate = keyof typeof VALIDATION_ASK_VALIDATE;
 export type ValidationAskValidateText =
@@ -250,12 +228,7 @@ export const LocalValidationAskValidate = {
   },
 };
 
-const VALIDATION_CONDITION = {
-  GreaterThan: 'Greater than',
-  Equals: 'Equals',
-  LessThan: 'Less than',
-  Contains: 'Contains',
-} as const;
+const VALIDATION_CONDITION = ValidationCondition;
 
 export type LocalValidationCondition = keyof typeof VALIDATION_CONDITION;
 export type ValidationConditionText = (typeof VALIDATION_CONDITION)[LocalValidationCondition];
@@ -273,11 +246,7 @@ export const LocalValidationCondition = {
   },
 };
 
-const VALIDATION_FIELD = {
-  ShipFromCountry: 'Ship From Country',
-  ShipmentValue: 'Shipment value',
-  ShipToCountry: 'Ship to Country',
-} as const;
+const VALIDATION_FIELD = ValidationField;
 
 export type LocalValidationField = keyof typeof VALIDATION_FIELD;
 export type ValidationFieldText = (typeof VALIDATION_FIELD)[LocalValidationField];

@@ -1,5 +1,11 @@
 import { isNullOrUndefined } from '../framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
+import {
+  ClientType,
+  CourierRateStatus,
+  FreightType,
+  LithiumBatteryTypes,
+} from '../protocol/records/enumerations';
 
 /** The wire text of the quote defaults that holds no value. */
 export const I_CHOOSE_UPON_CREATION = 'I choose upon creation';
@@ -59,14 +65,7 @@ export const LocalCancelQuoteReason = {
 
 // ---------------------------------------------------------------------------------------------
 
-const CLIENT_TYPE = {
-  OriginalEquipmentManufacturerOEM: 'Original Equipment Manufacturer (OEM)',
-  Distributor: 'Distributor',
-  Reseller: 'Reseller',
-  Integrator: 'Integrator',
-  BeneficialOwner: 'Beneficial Owner',
-  FreightForwarder: 'Freight forwarder',
-} as const;
+const CLIENT_TYPE = ClientType;
 
 export type LocalClientType = keyof typeof CLIENT_TYPE;
 export type ClientTypeText = (typeof CLIENT_TYPE)[LocalClientType];
@@ -90,11 +89,7 @@ export const LocalClientType = {
 
 // ---------------------------------------------------------------------------------------------
 
-const COURIER_RATE_STATUS = {
-  Created: 'Created',
-  Selected: 'Selected',
-  Expired: 'Expired',
-} as const;
+const COURIER_RATE_STATUS = CourierRateStatus;
 
 export type LocalCourierRateStatus = keyof typeof COURIER_RATE_STATUS;
 export type CourierRateStatusText = (typeof COURIER_RATE_STATUS)[LocalCourierRateStatus];
@@ -141,11 +136,7 @@ export const LocalCourierResponsibility = {
 
 // ---------------------------------------------------------------------------------------------
 
-const FREIGHT_TYPE = {
-  Air: 'Air',
-  Sea: 'Sea',
-  Road: 'Road',
-} as const;
+const FREIGHT_TYPE = FreightType;
 
 export type LocalFreightType = (typeof FREIGHT_TYPE)[keyof typeof FREIGHT_TYPE];
 export type FreightTypeText = 'Air' | 'Sea' | 'Road';
@@ -178,11 +169,7 @@ export const LocalFreightType = {
 
 // ---------------------------------------------------------------------------------------------
 
-const LITHIUM_BATTERY_TYPES = {
-  IONBatteries: 'Lithium ION batteries',
-  MetalBatteries: 'Lithium Metal batteries',
-  CoinBatteries: 'Lithium Coin batteries',
-} as const;
+const LITHIUM_BATTERY_TYPES = LithiumBatteryTypes;
 
 export type LocalLithiumBatteryType = keyof typeof LITHIUM_BATTERY_TYPES;
 export type LithiumBatteryTypesText = (typeof LITHIUM_BATTERY_TYPES)[LocalLithiumBatteryType];

@@ -1,6 +1,6 @@
 import { isNullOrUndefined } from '../framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
-import { ShippingStatus } from '../protocol/records/enumerations';
+import { ShippingStatus, TrackingUpdateType } from '../protocol/records/enumerations';
 
 // the wire's own member map: one list of members for the wire and the app
 const SHIPPING_STATUS = ShippingStatus;
@@ -215,11 +215,7 @@ export const ShipmentTrackingState = {
 
 // ---------------------------------------------------------------------------------------------
 
-const TRACKING_UPDATE_TYPE = {
-  MAJOR: 'MAJOR',
-  MINOR: 'MINOR',
-  NONE: 'NONE',
-} as const;
+const TRACKING_UPDATE_TYPE = TrackingUpdateType;
 
 /** How important a tracking update is. */
 export type LocalTrackingUpdate = keyof typeof TRACKING_UPDATE_TYPE;
