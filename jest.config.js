@@ -21,6 +21,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@brand/(.*)$': `<rootDir>/brands/${BRAND}/$1`,
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^uuid$': require.resolve('uuid'),
   },
   transform: { '^.+\\.mjs$': 'babel-jest' },

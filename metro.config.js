@@ -4,6 +4,7 @@ const { FileStore } = require('metro-cache');
 
 const BRAND = process.env.BRAND ?? 'plova';
 const brandDir = path.resolve(__dirname, 'brands', BRAND);
+const srcDir = path.resolve(__dirname, 'src');
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
@@ -16,7 +17,9 @@ const config = {
         context,
         moduleName.startsWith('@brand/')
           ? path.join(brandDir, moduleName.slice('@brand/'.length))
-          : moduleName,
+          : moduleName.startsWith('@/')
+            ? path.join(srcDir, moduleName.slice('@/'.length))
+            : moduleName,
         platform,
       ),
     blockList: [/\/dist-web\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],

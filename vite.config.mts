@@ -73,6 +73,7 @@ export default defineConfig(({ mode }) => ({
         find: new RegExp(`^${pkg.replace(/[/.]/g, '\\$&')}$`),
         replacement: here(`./web/shims/${file}`),
       })),
+      { find: /^@\/(.*)$/, replacement: `${here('./src')}/$1` },
       { find: /^@brand\/(.*)$/, replacement: `${here(`./brands/${brand}`)}/$1` },
     ],
     extensions,

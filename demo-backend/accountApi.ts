@@ -1,5 +1,5 @@
 // Profile, push registration, cases, tasks, the community feed and the back-office lookups.
-import * as R from '../src/protocol/records';
+import * as R from '@/protocol/records';
 import { badRequest, need, notFound, replyOf, type Context, type Operations } from './operations';
 import { filesBase } from './quoteApi';
 import { COMMUNITY_ID, ONBOARDING_ACCESS_TOKEN, STAFF, type DemoUser } from './seed';

@@ -9,12 +9,12 @@ import {
   createConfiguration,
   createResponseHook,
   type ApiContextValue,
-} from '../src/core/api/ApiContext';
-import { createDataContextBuilder, type DataContextValue } from '../src/data/DataContext';
-import { isDuplicateVatRegistrationError } from '../src/data/services/vatRegistration/VatRegistrationDataServiceImpl';
-import { DataErrorUtil, type DataError } from '../src/data/utils/DataErrorUtil';
-import { Flavour, UserDetails, type PackageGroup, type Quote } from '../src/domain';
-import { createLogger } from '../src/framework/developer/Logger';
+} from '@/core/api/ApiContext';
+import { createDataContextBuilder, type DataContextValue } from '@/data/DataContext';
+import { isDuplicateVatRegistrationError } from '@/data/services/vatRegistration/VatRegistrationDataServiceImpl';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
+import { Flavour, UserDetails, type PackageGroup, type Quote } from '@/domain';
+import { createLogger } from '@/framework/developer/Logger';
 import { announce, createDemo, type Demo } from './demo';
 import { FEED_BASE, MAIN_BASE } from './operations';
 import { COMMUNITY_ID, DEMO_PASSWORD, seedAccounts } from './seed';

@@ -1,7 +1,7 @@
 // One backend operation of the demo: its path, its checks (bearer header, access token in the body,
 // body shape), the faults a test asked for, and a reply written through the app's own wire records.
 import type { IncomingMessage } from 'node:http';
-import type { RecordCodec } from '../src/protocol/runtime/codec';
+import type { RecordCodec } from '@/protocol/runtime/codec';
 import type { DemoBackend, DemoReply, DemoRequest } from './server';
 import type { DemoUser } from './seed';
 import { ONBOARDING_ACCESS_TOKEN } from './seed';

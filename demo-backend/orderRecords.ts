@@ -9,8 +9,8 @@ import type {
   ShipmentOrderRelations,
   SimplifiedQuoteAndShipmentStatus,
   Tracking,
-} from '../src/protocol/records';
-import { ShippingStatus } from '../src/protocol/records';
+} from '@/protocol/records';
+import { ShippingStatus } from '@/protocol/records';
 import { STAFF } from './seed';
 import type { DemoOrder, DemoRollout, DemoState } from './state';
 

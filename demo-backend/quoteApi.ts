@@ -1,5 +1,5 @@
 // Quotes, rollouts, shipment orders, packages and tracking.
-import * as R from '../src/protocol/records';
+import * as R from '@/protocol/records';
 import { badRequest, need, notFound, replyOf, type Context, type Operations } from './operations';
 import {
   courierRates,

@@ -1,6 +1,6 @@
 // The demo's people and accounts. Every credential and token here is a demo value and nothing else:
 // this is the one place they live, and nothing logs them.
-import type { AccountRole } from '../src/protocol/records';
+import type { AccountRole } from '@/protocol/records';
 
 export type Brand = 'plova' | 'kib';
 

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { redact } from '../src/framework/developer/redact';
+import { redact } from '@/framework/developer/redact';
 
 export type DemoRequest = {
   method: string;

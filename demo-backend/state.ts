@@ -13,8 +13,8 @@ import type {
   TypeOfGoods,
   TypeOfRegistration,
   WeightUnit,
-} from '../src/protocol/records';
-import { ShippingStatus } from '../src/protocol/records';
+} from '@/protocol/records';
+import { ShippingStatus } from '@/protocol/records';
 import { seedAccounts, STAFF, type Brand, type DemoAccount, type DemoUser } from './seed';
 
 const DAY = 86_400_000;

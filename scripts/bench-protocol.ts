@@ -1,7 +1,7 @@
 // Cost of reading shipment-order replies: JSON.parse plus ShipmentOrderFromJSON, as a ratio to
 // JSON.parse alone, both measured in this one run over the same 1,000 replies of all 330 keys.
 import { performance } from 'node:perf_hooks';
-import { ShipmentOrderCodec, ShipmentOrderFromJSON } from '../src/protocol/records';
+import { ShipmentOrderCodec, ShipmentOrderFromJSON } from '@/protocol/records';
 
 const REPLIES = 1000;
 const ROUNDS = 15;

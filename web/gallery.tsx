@@ -1,9 +1,9 @@
 // Development page: every icon, picture, animation and text appearance of both brands at once.
 import React from 'react';
 import { AppRegistry, Image, StyleSheet, Text, View } from 'react-native';
-import { Animations, IconsIndex, Images, type IconName } from '../src/ui/assets/AssetsIndex';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME, type Theme } from '../src/ui/kit/theme';
-import { AnimationPlayer } from '../src/platform/animationPlayer';
+import { Animations, IconsIndex, Images, type IconName } from '@/ui/assets/AssetsIndex';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME, type Theme } from '@/ui/kit/theme';
+import { AnimationPlayer } from '@/platform/animationPlayer';
 
 const BRANDS: [string, Theme][] = [
   ['Plova', DEFAULT_LIGHT_THEME],

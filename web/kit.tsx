@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ConfigContextProvider, createConfig } from '../src/core/config/ConfigContext';
-import { StatusBarStyleContextProvider, ThemeContextProvider } from '../src/framework/theming';
-import { PortalContextProvider, PortalHost } from '../src/framework/portal';
-import { I18nContextProvider } from '../src/ui/kit/i18n';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../src/ui/kit/theme';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
+import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { I18nContextProvider } from '@/ui/kit/i18n';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import {
   AnimatedToast,
   AutocompleteInput,
@@ -71,9 +71,9 @@ import {
   TrapezeBackgroundType,
   useToastContext,
   type OpenHandle,
-} from '../src/ui/kit';
-import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '../src/ui/kit/pieces';
-import { ArrowRight, Images, Plus, Settings } from '../src/ui/assets/AssetsIndex';
+} from '@/ui/kit';
+import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
+import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
 
 const buildConfig = createConfig();
 const wanted = new URLSearchParams(window.location.search).get('brand');

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import App from '../src/App';
+import App from '@/App';
 
 AppRegistry.registerComponent('PlovaMobile', () => App);
 AppRegistry.runApplication('PlovaMobile', { rootTag: document.getElementById('root') });

@@ -1,9 +1,9 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { ApiContextProvider, useApiContext, type ApiContextValue } from '../core/api/ApiContext';
-import { ConfigContextProvider, createConfig } from '../core/config/ConfigContext';
-import { DeveloperContext } from '../framework/developer/DeveloperContext';
-import { createLogger } from '../framework/developer/Logger';
+import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/core/api/ApiContext';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { DeveloperContext } from '@/framework/developer/DeveloperContext';
+import { createLogger } from '@/framework/developer/Logger';
 import { createDataContextBuilder, DataContextProvider, useDataContext } from './DataContext';
 
 const logger = createLogger('data', { debugEnabled: false, sink: () => undefined });

@@ -1,9 +1,9 @@
 import React, { useMemo, useState, type PropsWithChildren } from 'react';
-import { useApiContext, type ApiContextValue } from '../core/api/ApiContext';
-import { useConfigContext } from '../core/config/ConfigContext';
-import { useDeveloperContext } from '../framework/developer/DeveloperContext';
-import type { Logger } from '../framework/developer/Logger';
-import { createMandatoryContext, useMandatoryContext } from '../framework/mandatoryContext';
+import { useApiContext, type ApiContextValue } from '@/core/api/ApiContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import type { Logger } from '@/framework/developer/Logger';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { BuyersDataServiceImpl } from './services/buyers/BuyersDataServiceImpl';
 import { CasesDataServiceImpl } from './services/cases/CasesDataServiceImpl';
 import { CountriesDataServiceImpl } from './services/countries/CountriesDataServiceImpl';

@@ -1,5 +1,5 @@
-import type { ApiContextValue } from '../core/api/ApiContext';
-import { createLogger } from '../framework/developer/Logger';
+import type { ApiContextValue } from '@/core/api/ApiContext';
+import { createLogger } from '@/framework/developer/Logger';
 import { createDataContextBuilder } from './DataContext';
 
 const logger = createLogger('data', { debugEnabled: false, sink: () => undefined });

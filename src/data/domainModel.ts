@@ -1,2 +1,2 @@
 // The domain model as the data layer and the screens reach it.
-export * from '../domain';
+export * from '@/domain';

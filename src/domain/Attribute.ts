@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import { MapperUtil } from './MapperUtil';
 
 /** The backend's reference to one of its records; carried along, never read. */

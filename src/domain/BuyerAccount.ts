@@ -6,8 +6,8 @@ import type {
   CreatedBuyer,
   ShipmentOrderBaseClientContactForThisShipmentR,
   ShipmentOrderBaseClientContactForThisShipmentRAttributes,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { MapperUtil } from './MapperUtil';
 import { readList } from './readers';
 import type { OnSkip } from './skipInvalid';

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import { LocalCurrencyCode } from './LocalCurrencyCode';
 import { MapperUtil } from './MapperUtil';
 import { skipInvalid, type OnSkip } from './skipInvalid';

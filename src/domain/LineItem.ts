@@ -1,5 +1,5 @@
-import type { KibAddOrEditPartsRequestLineItems } from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+import type { KibAddOrEditPartsRequestLineItems } from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 
 /** One line item of a second-brand quote. */
 export interface LineItem {

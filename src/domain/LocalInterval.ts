@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 
 /** A range of days read from a free-text estimate such as a transit time. */
 export interface LocalInterval {

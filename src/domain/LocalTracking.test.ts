@@ -1,4 +1,4 @@
-import { TrackingFromJSON } from '../protocol';
+import { TrackingFromJSON } from '@/protocol';
 import { LocalTracking } from './LocalTracking';
 
 const NOW = Date.UTC(2024, 4, 10, 12);

@@ -1,4 +1,4 @@
-import type { Tracking } from '../protocol';
+import type { Tracking } from '@/protocol';
 import { MapperUtil } from './MapperUtil';
 import { compareNewestFirst, readDateTime, readList, requireResponse, timeOf } from './readers';
 import { LocalTrackingUpdate } from './shippingStatusEnumerations';

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import {
   LocalValidationAskValidate,
   LocalValidationCondition,

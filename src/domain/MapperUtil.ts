@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

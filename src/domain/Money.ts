@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import type { LocalCurrencyCode } from './LocalCurrencyCode';
 
 /** An amount and its currency; the value -1 marks an amount that is not set. */

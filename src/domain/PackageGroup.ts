@@ -2,8 +2,8 @@ import type {
   CreateShipmentOrderPackage,
   ShipmentOrderPackage,
   ShipmentOrderRelationsShipmentOrderPackages,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { MapperUtil } from './MapperUtil';
 import { requireResponse } from './readers';
 import { LocalDimensionUnit, LocalWeightUnit } from './unitEnumerations';

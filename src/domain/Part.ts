@@ -1,5 +1,5 @@
-import type { AddPartsRequestParts, ShipmentOrderRelationsParts } from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+import type { AddPartsRequestParts, ShipmentOrderRelationsParts } from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { MapperUtil } from './MapperUtil';
 import { LocalLithiumBatteryType } from './quoteEnumerations';
 import { requireResponse } from './readers';

@@ -1,4 +1,4 @@
-import { ShipmentOrderFromJSON } from '../protocol';
+import { ShipmentOrderFromJSON } from '@/protocol';
 import { LocalInterval } from './LocalInterval';
 import { ShipmentOrderDetails } from './ShipmentOrderDetails';
 

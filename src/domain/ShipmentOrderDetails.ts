@@ -2,8 +2,8 @@ import type {
   CreateQuoteResponseBuyerAccountR,
   ShipmentOrder,
   ShipmentOrderClientContactForThisShipmentR,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import type { BuyerAccount } from './BuyerAccount';
 import { LocalInterval } from './LocalInterval';
 import { MapperUtil } from './MapperUtil';

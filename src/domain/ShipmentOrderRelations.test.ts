@@ -3,7 +3,7 @@ import {
   CreateShipmentOrderPackageCodec,
   ShipmentOrderPackageFromJSON,
   ShipmentOrderRelationsFromJSON,
-} from '../protocol';
+} from '@/protocol';
 import { PackageGroup } from './PackageGroup';
 import { Part } from './Part';
 import { ShipmentOrderRelations } from './ShipmentOrderRelations';

@@ -4,8 +4,8 @@ import type {
   ShipmentOrderRelationsFreightDetails as ShipmentOrderRelationsFreightDetailsResponse,
   ShipmentOrderRelationsInvoiceDetails,
   ShipmentOrderRelationsSOLOG,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { LocalInvoiceStatus, LocalInvoiceType } from './accountEnumerations';
 import { MapperUtil } from './MapperUtil';
 import { Money } from './Money';

@@ -1,4 +1,4 @@
-import { ShipmentOrderBaseFromJSON } from '../protocol';
+import { ShipmentOrderBaseFromJSON } from '@/protocol';
 import { ShipmentOrders } from './ShipmentOrders';
 
 const reply = {

@@ -1,5 +1,5 @@
-import type { ShipmentOrderBase } from '../protocol';
-import { deepCopySerializable, isNullOrUndefined } from '../framework/checks';
+import type { ShipmentOrderBase } from '@/protocol';
+import { deepCopySerializable, isNullOrUndefined } from '@/framework/checks';
 import { BuyerAccount } from './BuyerAccount';
 import { MapperUtil } from './MapperUtil';
 import { Money } from './Money';

@@ -1,12 +1,12 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
-import { AccountRole, InvoiceStatus, InvoiceType } from '../protocol/records/enumerations';
-import { TypeOfCompany } from '../protocol/records/onboarding';
+import { AccountRole, InvoiceStatus, InvoiceType } from '@/protocol/records/enumerations';
+import { TypeOfCompany } from '@/protocol/records/onboarding';
 import {
   ValidationAskValidate,
   ValidationCondition,
   ValidationField,
-} from '../protocol/records/misc';
+} from '@/protocol/records/misc';
 
 const ACCOUNT_ROLE = AccountRole;
 

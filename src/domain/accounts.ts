@@ -1,5 +1,5 @@
-import type { PowerBITokenResponse, ProfileAddress } from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+import type { PowerBITokenResponse, ProfileAddress } from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { LocalActiveInactive } from './accountEnumerations';
 import { MapperUtil } from './MapperUtil';
 import { requireResponse } from './readers';

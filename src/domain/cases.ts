@@ -12,8 +12,8 @@ import type {
   GetCaseFeedRepliesResponse,
   GetCaseFeedRepliesResponseContentDocumentDetails,
   TaskParticipants,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { LocalTaskRecord } from './accountEnumerations';
 import { MapperUtil } from './MapperUtil';
 import { latestOf, readDateTime, readList, requireResponse, timeOf } from './readers';

@@ -4,7 +4,7 @@ import {
   FeedsonCaseItemFromJSON,
   TaskDetailsFromJSON,
   TaskFromJSON,
-} from '../protocol';
+} from '@/protocol';
 import { FeedOnCase, LocalCase, LocalCaseDetails } from './cases';
 import { MessageListItem } from './MessageListItem';
 import { LocalTask, LocalTaskDetails } from './tasks';

@@ -2,7 +2,7 @@ import {
   CourierRateFromJSON,
   GetFreightResponseSuccessFromJSON,
   ThirdPartyCourierFromJSON,
-} from '../protocol';
+} from '@/protocol';
 import { FetchedFreight, LocalCourierRate, LocalThirdPartyCourier } from './offers';
 
 const rate = {

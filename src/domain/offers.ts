@@ -1,4 +1,4 @@
-import type { CourierRate, GetFreightResponseSuccess, ThirdPartyCourier } from '../protocol';
+import type { CourierRate, GetFreightResponseSuccess, ThirdPartyCourier } from '@/protocol';
 import { LocalCourierRateAttribute } from './Attribute';
 import { MapperUtil } from './MapperUtil';
 import { Money } from './Money';

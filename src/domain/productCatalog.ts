@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import { Attribute, type AttributeResponse } from './Attribute';
 import type { LineItem } from './LineItem';
 import { MapperUtil } from './MapperUtil';

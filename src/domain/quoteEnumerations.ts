@@ -1,11 +1,11 @@
-import { isNullOrUndefined } from '../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
 import {
   ClientType,
   CourierRateStatus,
   FreightType,
   LithiumBatteryTypes,
-} from '../protocol/records/enumerations';
+} from '@/protocol/records/enumerations';
 
 /** The wire text of the quote defaults that holds no value. */
 export const I_CHOOSE_UPON_CREATION = 'I choose upon creation';

@@ -3,8 +3,8 @@ import type {
   CreateQuoteRequestFinalDelivieries,
   CreateQuoteRequestQuotes,
   KibCreateQuoteRequestQuotes,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { PackageGroup } from './PackageGroup';
 import {
   LocalCourierResponsibility,

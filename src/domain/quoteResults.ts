@@ -8,8 +8,8 @@ import type {
   CreateRolloutResponseShipmentOrders,
   Rollout,
   RolloutShipmentOrders,
-} from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+} from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { BuyerAccount } from './BuyerAccount';
 import { LocalInterval } from './LocalInterval';
 import { MapperUtil } from './MapperUtil';

@@ -5,7 +5,7 @@ import {
   KibAddOrEditPartsRequestLineItemsCodec,
   KibCreateQuoteRequestQuotesCodec,
   RolloutFromJSON,
-} from '../protocol';
+} from '@/protocol';
 import { LineItem } from './LineItem';
 import type { PackageGroup } from './PackageGroup';
 import { KibQuote, Quote, SO } from './quoteRequests';

@@ -1,5 +1,5 @@
-import type { Task, TaskDetails, TaskParticipants } from '../protocol';
-import { isNullOrUndefined } from '../framework/checks';
+import type { Task, TaskDetails, TaskParticipants } from '@/protocol';
+import { isNullOrUndefined } from '@/framework/checks';
 import { LocalTaskCategory, LocalTaskRecord, LocalTaskState } from './accountEnumerations';
 import { FeedOnCase, LocalCaseParticipant } from './cases';
 import { MapperUtil } from './MapperUtil';

@@ -3,7 +3,7 @@ import {
   GetUsersResponseFromJSON,
   PowerBITokenResponseFromJSON,
   UserDetailsResponseClientUserIdsFromJSON,
-} from '../protocol';
+} from '@/protocol';
 import { BITokenWithEmbedUrl, LocalPickupAddress } from './accounts';
 import { BuyerAccount } from './BuyerAccount';
 import { GetUsersResult, User, UserDetails, UserProfile, UsersDetails } from './users';

@@ -3,7 +3,7 @@ import type {
   GetUsersResponseItem,
   UserDetailsResponseClientUserIds,
   UsersDetailsItem,
-} from '../protocol';
+} from '@/protocol';
 import type { LocalAccountRole } from './accountEnumerations';
 import { decodeBase64 } from './base64';
 import { MapperUtil } from './MapperUtil';

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 /**
  * Versioned persisted storage: every key lives under the storage version, so a new version

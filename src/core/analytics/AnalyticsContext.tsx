@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { useDeveloperContext } from '../../framework/developer/DeveloperContext';
-import { useConfigContext } from '../config/ConfigContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
 import {
   ANALYTICS_EU_SERVER_URL,
   createAnalyticsClient,
   type AnalyticsClient,
   type AnalyticsProperties,
-} from '../../platform/analyticsClient';
+} from '@/platform/analyticsClient';
 
 export type AnalyticsContextValue = {
   isMixpanelInitialized: boolean;

@@ -1,7 +1,7 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { useConfigContext } from '../config/ConfigContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext } from './AnalyticsContext';
 
 export const AnalyticsEvent = {

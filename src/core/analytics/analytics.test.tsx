@@ -6,14 +6,14 @@ import {
   fakeAnalyticsClient,
   recordingSink,
   testConfig,
-} from '../testing/coreTestKit';
+} from '@/core/testing/coreTestKit';
 import {
   AnalyticsContextProvider,
   AppAnalyticsContextProvider,
   useAnalyticsContext,
   useAppAnalyticsContext,
 } from './AnalyticsIndex';
-import { ANALYTICS_EU_SERVER_URL } from '../../platform/analyticsClient';
+import { ANALYTICS_EU_SERVER_URL } from '@/platform/analyticsClient';
 
 function setUp(client = fakeAnalyticsClient(), flavour = 'PLOVA') {
   const log = recordingSink();

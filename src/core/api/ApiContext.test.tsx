@@ -1,8 +1,8 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
-import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '../startup/processObjects';
-import { Flavour } from '../../domain/Flavour';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
+import { Flavour } from '@/domain/Flavour';
 import { ApiContextProvider, useApiContext, withAppName, type ApiContextValue } from './ApiContext';
 
 const API = 'https://api.test/services';

@@ -5,12 +5,12 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { isString } from '../../framework/checks';
-import { DataErrorUtil } from '../../data/utils/DataErrorUtil';
-import { Flavour } from '../../domain/Flavour';
-import { useConfigContext, type ApiConfigParameters } from '../config/ConfigContext';
-import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '../startup/processObjects';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { isString } from '@/framework/checks';
+import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
+import { Flavour } from '@/domain/Flavour';
+import { useConfigContext, type ApiConfigParameters } from '@/core/config/ConfigContext';
+import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
 import {
   AddressesApi,
   BuyersApi,
@@ -36,7 +36,7 @@ import {
   type BaseAPI,
   type FetchAPI,
   type Middleware,
-} from '../../protocol';
+} from '@/protocol';
 
 /** What a reply that is not OK rejects with; the data layer recognises it by these five keys. */
 export type ApiErrorResponse = {

@@ -11,8 +11,8 @@ import {
   type Configuration,
   type FetchAPI,
   type RecordCodec,
-} from '../../protocol';
-import * as records from '../../protocol/records';
+} from '@/protocol';
+import * as records from '@/protocol/records';
 import { createAppNameHook, createConfiguration, createResponseHook } from './ApiContext';
 
 type Row = [

@@ -7,12 +7,12 @@ import {
   flush,
   recordingSink,
   testConfig,
-} from '../testing/coreTestKit';
-import { AnalyticsContextProvider } from '../analytics/AnalyticsIndex';
-import { ApiContextProvider, useApiContext } from '../api/ApiContext';
-import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '../storage';
-import { PushNotificationContextProvider } from '../push/PushNotificationContext';
-import { RootNavigationUtil } from '../navigation/navigator';
+} from '@/core/testing/coreTestKit';
+import { AnalyticsContextProvider } from '@/core/analytics/AnalyticsIndex';
+import { ApiContextProvider, useApiContext } from '@/core/api/ApiContext';
+import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '@/core/storage';
+import { PushNotificationContextProvider } from '@/core/push/PushNotificationContext';
+import { RootNavigationUtil } from '@/core/navigation/navigator';
 import {
   AuthStateContextProvider,
   CalculateQuoteStateContextProvider,
@@ -23,19 +23,19 @@ import {
   ValidationsState,
   ValidationsStateContextProvider,
   VatRegistrationsStateContextProvider,
-} from '../state';
-import { VatRegistrationState } from '../state/vatRegistrations/VatRegistrationState';
-import { DataContextProvider } from '../../data';
+} from '@/core/state';
+import { VatRegistrationState } from '@/core/state/vatRegistrations/VatRegistrationState';
+import { DataContextProvider } from '@/data';
 import {
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
   remoteMessageDataContainer,
-} from '../startup/processObjects';
-import { nativeSplash } from '../../platform/splash';
+} from '@/core/startup/processObjects';
+import { nativeSplash } from '@/platform/splash';
 import { AuthFlowContextProvider, useAuthFlowContext } from './AuthFlowContext';
 
 const mockForeground: { listener?: (state: string) => void; state: string } = { state: 'active' };
-jest.mock('../../platform/appForegroundState', () => ({
+jest.mock('@/platform/appForegroundState', () => ({
   appForegroundState: {
     current: () => mockForeground.state,
     addChangeListener: (listener: (state: string) => void) => {

@@ -6,20 +6,20 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { useDeveloperContext } from '../../framework/developer/DeveloperContext';
-import { useIsSubscribed, usePersistedNavigationState } from '../../framework/hooks';
-import { UserDetails } from '../../domain/users';
-import { nativeSplash } from '../../platform/splash';
-import { outsideAddress } from '../../platform/outsideAddress';
-import { appForegroundState } from '../../platform/appForegroundState';
-import { useApiContext } from '../api/ApiContext';
-import { useConfigContext } from '../config/ConfigContext';
-import { useAnalyticsContext } from '../analytics/AnalyticsIndex';
-import { useAppStorageContext, type UserSession } from '../storage';
-import { usePushNotificationContext } from '../push/PushNotificationContext';
-import { RootNavigationUtil } from '../navigation/navigator';
-import { RootNavigatorRoute } from '../navigation/routes';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import { useIsSubscribed, usePersistedNavigationState } from '@/framework/hooks';
+import { UserDetails } from '@/domain/users';
+import { nativeSplash } from '@/platform/splash';
+import { outsideAddress } from '@/platform/outsideAddress';
+import { appForegroundState } from '@/platform/appForegroundState';
+import { useApiContext } from '@/core/api/ApiContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
+import { useAppStorageContext, type UserSession } from '@/core/storage';
+import { usePushNotificationContext } from '@/core/push/PushNotificationContext';
+import { RootNavigationUtil } from '@/core/navigation/navigator';
+import { RootNavigatorRoute } from '@/core/navigation/routes';
 import {
   useAuthStateContext,
   useCalculateQuoteStateContext,
@@ -28,15 +28,15 @@ import {
   useShipmentOrdersFilterStateContext,
   useValidationsStateContext,
   useVatRegistrationsStateContext,
-} from '../state';
-import { useDataContext } from '../../data/DataContext';
+} from '@/core/state';
+import { useDataContext } from '@/data/DataContext';
 import {
   authFlowEventEmitter,
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
   remoteMessageDataContainer,
   UNAUTHORIZED_LOGOUT_EVENT,
-} from '../startup/processObjects';
+} from '@/core/startup/processObjects';
 
 export type AuthFlowContextValue = {
   handleUserSessionRestore: () => Promise<void>;

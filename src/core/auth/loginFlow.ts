@@ -1,5 +1,5 @@
-import { getQueryParamsFromUrl } from '../../framework/checks';
-import { parseAddress } from '../../platform/outsideAddress';
+import { getQueryParamsFromUrl } from '@/framework/checks';
+import { parseAddress } from '@/platform/outsideAddress';
 
 export const LoginFlowCallbackQueryKey = {
   ACCOUNT_ID: 'AccountID',

@@ -1,8 +1,8 @@
 import React, { useState, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { DeviceUtil } from '../../framework/DeviceUtil';
-import { readBuildConfig } from '../../platform/buildConfig';
-import { Flavour } from '../../domain/Flavour';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { DeviceUtil } from '@/framework/DeviceUtil';
+import { readBuildConfig } from '@/platform/buildConfig';
+import { Flavour } from '@/domain/Flavour';
 
 export type ApiConfigParameters = { basePath: string | undefined };
 

@@ -1,30 +1,35 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   CoreTestProviders,
   fakeAnalyticsClient,
   flush,
   recordingSink,
-} from '../testing/coreTestKit';
-import { AnalyticsContextProvider, AppAnalyticsContextProvider } from '../analytics/AnalyticsIndex';
-import { KitProviders } from '../../ui/kit/testing/renderKit';
-import { I18nContextProvider } from '../../ui/kit/i18n';
-import { RootNavigator } from './RootNavigator';
+} from '@/core/testing/coreTestKit';
+import {
+  AnalyticsContextProvider,
+  AppAnalyticsContextProvider,
+} from '@/core/analytics/AnalyticsIndex';
+import { KitProviders } from '@/ui/kit/testing/renderKit';
+import { I18nContextProvider } from '@/ui/kit/i18n';
+import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
+import { HomeNavigator } from './home/HomeNavigator';
 import { rootNavigationRef, RootNavigationUtil } from './navigator';
 import { RootNavigatorRoute } from './routes';
 import { HomeNavigatorRoute } from './home';
 
-jest.mock('../../ui/screens/ScreensIndex', () => {
-  const { Text } = require('react-native');
-  const { useRoute } = require('@react-navigation/native');
-  const Named = () => <Text>{useRoute().name}</Text>;
-  return {
-    SplashScreenContainer: Named,
-    LoginScreenContainer: Named,
-    LoginFlowScreenContainer: Named,
-    PlaceholderScreen: Named,
-  };
-});
+function Named() {
+  return <Text>{useRoute().name}</Text>;
+}
+// every route shows its name; the tabs' frame is the real one
+const screens = Object.fromEntries(
+  Object.keys(ROOT_SCREENS).map((route) => [
+    route,
+    route === RootNavigatorRoute.HOME ? HomeNavigator : Named,
+  ]),
+) as unknown as Record<RootScreenRoute, ComponentType>;
 
 test('one screen view per change of the screen shown, none for the splash', async () => {
   const client = fakeAnalyticsClient();
@@ -37,7 +42,7 @@ test('one screen view per change of the screen shown, none for the splash', asyn
             fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
           >
             <KitProviders>
-              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} />
+              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
             </KitProviders>
           </I18nContextProvider>
         </AppAnalyticsContextProvider>

@@ -1,86 +1,101 @@
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PortalHost } from '../../framework/portal';
-import { useDeveloperContext } from '../../framework/developer/DeveloperContext';
-import { usePersistedNavigationState } from '../../framework/hooks';
-import { useConfigContext } from '../config/ConfigContext';
-import { useAnalyticsContext, useAppAnalyticsContext } from '../analytics/AnalyticsIndex';
-import {
-  LoginFlowScreenContainer,
-  LoginScreenContainer,
-  PlaceholderScreen,
-  SplashScreenContainer,
-} from '../../ui/screens/ScreensIndex';
-import { HomeNavigator } from './home/HomeNavigator';
+import { PortalHost } from '@/framework/portal';
+import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import { usePersistedNavigationState } from '@/framework/hooks';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
+import { lazyScreens, placeholderScreen, routeScreen, type ScreenLoader } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 
-/** The root stack's screens in registration order; later screens replace their placeholders. */
-const ROOT_SCREENS: [RootNavigatorRoute, ComponentType][] = [
-  [RootNavigatorRoute.SPLASH, SplashScreenContainer],
-  [RootNavigatorRoute.LOGIN, LoginScreenContainer],
-  [RootNavigatorRoute.LOGIN_FLOW, LoginFlowScreenContainer],
-  [RootNavigatorRoute.HOME, HomeNavigator],
-  ...(
-    [
-      RootNavigatorRoute.UIKIT,
-      RootNavigatorRoute.NEW_QUOTE_SERVICE,
-      RootNavigatorRoute.EXAMPLE_CLIPBOARD,
-      RootNavigatorRoute.SHIP_FROM_COUNTRY,
-      RootNavigatorRoute.SHIP_TO_COUNTRIES,
-      RootNavigatorRoute.SHIPMENT_INFO,
-      RootNavigatorRoute.REFERENCES,
-      RootNavigatorRoute.WEIGHT_CALCULATOR,
-      RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT,
-      RootNavigatorRoute.REVIEW_QUOTE,
-      RootNavigatorRoute.FINAL_COST_CALCULATION,
-      RootNavigatorRoute.FINAL_COSTS,
-      RootNavigatorRoute.SHIPMENT_IS_LIVE,
-      RootNavigatorRoute.ROLLOUT_CREATED,
-      RootNavigatorRoute.SETTINGS,
-      RootNavigatorRoute.QUOTE_DETAILS,
-      RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE,
-      RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE,
-      RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS,
-      RootNavigatorRoute.PROFILE,
-      RootNavigatorRoute.SELECT_QUOTE,
-      RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS,
-      RootNavigatorRoute.ONBOARDING_VIDEO,
-      RootNavigatorRoute.LINE_ITEM_EXPLANATION,
-      RootNavigatorRoute.MESSAGE,
-      RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR,
-      RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD,
-      RootNavigatorRoute.NOTIFICATIONS_SETTINGS,
-      RootNavigatorRoute.SELECT_FROM_CATALOG,
-      RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS,
-      RootNavigatorRoute.MANAGE_CATALOG,
-      RootNavigatorRoute.SHIPMENT_DETAILS,
-      RootNavigatorRoute.SHIPMENT_METHOD,
-      RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL,
-      RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS,
-      RootNavigatorRoute.SHARE_TRACKING_NUMBER,
-      RootNavigatorRoute.SELECTED_LINE_ITEMS,
-      RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
-      RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR,
-      RootNavigatorRoute.REVIEW_SHIPMENT_DATA,
-      RootNavigatorRoute.PASTE_LINE_ITEMS,
-      RootNavigatorRoute.FILTERS,
-      RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT,
-      RootNavigatorRoute.COURIER_SELECTOR,
-      RootNavigatorRoute.VAT_REGISTRATION,
-      RootNavigatorRoute.VAT_LIST,
-    ] as const
-  ).map((route): [RootNavigatorRoute, ComponentType] => [route, PlaceholderScreen]),
-];
+/**
+ * The root stack's screens, one per route, each loaded when its route is first opened. The type
+ * check refuses a route without a screen and a screen that serves another route; placeholders
+ * stand on routes whose screens are not built yet.
+ */
+export const ROOT_SCREENS = {
+  [RootNavigatorRoute.SPLASH]: () =>
+    import('@/ui/screens/core/SplashScreen').then((m) => m.SplashScreenContainer),
+  [RootNavigatorRoute.LOGIN]: () =>
+    import('@/ui/screens/core/LoginScreen').then((m) => m.LoginScreenContainer),
+  [RootNavigatorRoute.LOGIN_FLOW]: () =>
+    import('@/ui/screens/core/LoginFlowScreen').then((m) => m.LoginFlowScreenContainer),
+  [RootNavigatorRoute.HOME]: () =>
+    import('./home/HomeNavigator').then((m) =>
+      routeScreen(RootNavigatorRoute.HOME, m.HomeNavigator),
+    ),
+  [RootNavigatorRoute.UIKIT]: placeholderScreen,
+  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: placeholderScreen,
+  [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: placeholderScreen,
+  [RootNavigatorRoute.SHIP_FROM_COUNTRY]: placeholderScreen,
+  [RootNavigatorRoute.SHIP_TO_COUNTRIES]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
+  [RootNavigatorRoute.REFERENCES]: placeholderScreen,
+  [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
+  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
+  [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
+  [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
+  [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
+  [RootNavigatorRoute.SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_QUOTE]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_VIDEO]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
+  [RootNavigatorRoute.MESSAGE]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
+  [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
+  [RootNavigatorRoute.PASTE_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.FILTERS]: placeholderScreen,
+  [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
+  [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
+  [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
+} satisfies { [R in RootScreenRoute]: ScreenLoader<R> };
+
+/** Routes that no root screen answers to: the insights tab's name, and the origin of push taps. */
+export type RootScreenRoute = Exclude<
+  RootNavigatorRoute,
+  typeof RootNavigatorRoute.INSIGHTS | typeof RootNavigatorRoute.PUSH_MESSAGE
+>;
+
+const ROOT_SCREEN_COMPONENTS = lazyScreens(ROOT_SCREENS);
 
 function lastRouteName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
 }
 
-export function RootNavigator({ initialRouteName }: { initialRouteName: RootNavigatorRoute }) {
+export function RootNavigator({
+  initialRouteName,
+  screens = ROOT_SCREEN_COMPONENTS,
+}: {
+  initialRouteName: RootNavigatorRoute;
+  /** Tests stand their own screens on the routes. */
+  screens?: Record<RootScreenRoute, ComponentType>;
+}) {
   const { navigationLogger, isRunningInDevelopmentMode } = useDeveloperContext();
   const { isInternalBuild } = useConfigContext();
   const { isMixpanelInitialized, setLoggingEnabled } = useAnalyticsContext();
@@ -136,8 +151,8 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootNavi
     <>
       <NavigationContainer ref={rootNavigationRef} onReady={onReady} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {ROOT_SCREENS.map(([route, screen]) => (
-            <Stack.Screen key={route} name={route} component={screen} />
+          {Object.entries(screens).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route as RootScreenRoute} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -12,3 +12,12 @@ export {
   type NavigationRouteEntry,
   type RouteParamsArg,
 } from './navigator';
+export {
+  routeScreen,
+  lazyScreen,
+  lazyScreens,
+  placeholderScreen,
+  useRouteParams,
+  type RouteScreen,
+  type ScreenLoader,
+} from './screenTable';

@@ -1,5 +1,5 @@
-import type { LocalCountry } from '../../domain/LocalCountry';
-import type { LocalVatRegistration } from '../../domain/LocalVatRegistration';
+import type { LocalCountry } from '@/domain/LocalCountry';
+import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import type {
   FetchedFreight,
   PackageGroup,
@@ -7,7 +7,7 @@ import type {
   ShipmentOrderRelations,
   ShipmentOrders,
   UserProfile,
-} from '../../domain';
+} from '@/domain';
 import { HomeNavigatorRoute } from './home';
 
 /** Every root route; a route's value names its screen in the navigation state, the logs and analytics. */

@@ -1,16 +1,16 @@
 import React, { type PropsWithChildren } from 'react';
 import EncryptedStorage from 'react-native-encrypted-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '../storage';
-import { RootNavigationUtil } from '../navigation/navigator';
-import { CoreTestProviders, flush, recordingSink } from '../testing/coreTestKit';
+import { AppStorageContextProvider, useAppStorageContext, type UserSession } from '@/core/storage';
+import { RootNavigationUtil } from '@/core/navigation/navigator';
+import { CoreTestProviders, flush, recordingSink } from '@/core/testing/coreTestKit';
 import {
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
   remoteMessageDataContainer,
-} from '../startup/processObjects';
-import type { RemoteMessage } from '../../platform/pushMessaging';
-import type { LocalNotificationEvent } from '../../platform/localNotifications';
+} from '@/core/startup/processObjects';
+import type { RemoteMessage } from '@/platform/pushMessaging';
+import type { LocalNotificationEvent } from '@/platform/localNotifications';
 import {
   PushNotificationContextProvider,
   usePushNotificationContext,
@@ -24,7 +24,7 @@ const mockServices = {
     deregisterDevice: jest.fn(async () => true),
   },
 };
-jest.mock('../../data/DataContext', () => ({ useDataContext: () => mockServices }));
+jest.mock('@/data/DataContext', () => ({ useDataContext: () => mockServices }));
 
 const session: UserSession = {
   accessToken: 'acc-token',

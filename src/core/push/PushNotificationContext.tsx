@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { deepCopySerializable } from '../../framework/checks';
-import { useDeveloperContext } from '../../framework/developer/DeveloperContext';
-import { DeviceUtil } from '../../framework/DeviceUtil';
-import { pushMessaging, type RemoteMessage } from '../../platform/pushMessaging';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { deepCopySerializable } from '@/framework/checks';
+import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import { DeviceUtil } from '@/framework/DeviceUtil';
+import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import {
   localNotifications,
   type LocalNotification,
   type LocalNotificationEvent,
-} from '../../platform/localNotifications';
-import { useAppStorageContext } from '../storage';
-import { RootNavigationUtil } from '../navigation/navigator';
-import { useDataContext } from '../../data/DataContext';
+} from '@/platform/localNotifications';
+import { useAppStorageContext } from '@/core/storage';
+import { RootNavigationUtil } from '@/core/navigation/navigator';
+import { useDataContext } from '@/data/DataContext';
 import {
   backgroundRemoteMessageEventEmitter,
   HANDLE_REMOTE_MESSAGE_EVENT,
   remoteMessageDataContainer,
-} from '../startup/processObjects';
+} from '@/core/startup/processObjects';
 import { payloadOf, resolvePushPayload, type PushNavigation } from './pushNotificationPayload';
 
 export type PushNotificationContextValue = {

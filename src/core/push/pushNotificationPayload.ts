@@ -1,11 +1,11 @@
-import { isNullOrUndefined } from '../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import {
   MessageNavigationParamsType,
   MessageNavigationParamsUserListType,
   RootNavigatorRoute,
   type MessageNavigationParams,
-} from '../navigation/routes';
-import type { NavigationRouteEntry } from '../navigation/navigator';
+} from '@/core/navigation/routes';
+import type { NavigationRouteEntry } from '@/core/navigation/navigator';
 
 export const PushNotificationDataKey = {
   TYPE: 'type',

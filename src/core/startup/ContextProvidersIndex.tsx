@@ -1,9 +1,9 @@
 import React, { useMemo, useState, type PropsWithChildren } from 'react';
-import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../framework/theming';
-import { useConfigContext } from '../config/ConfigContext';
-import { ApiContextProvider } from '../api/ApiContext';
-import { DataContextProvider } from '../../data/DataContext';
-import { AppStorageContextProvider } from '../storage';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { ApiContextProvider } from '@/core/api/ApiContext';
+import { DataContextProvider } from '@/data/DataContext';
+import { AppStorageContextProvider } from '@/core/storage';
 import {
   AuthStateContextProvider,
   CalculateQuoteStateContextProvider,
@@ -12,24 +12,24 @@ import {
   ShipmentOrdersFilterStateContextProvider,
   ValidationsStateContextProvider,
   VatRegistrationsStateContextProvider,
-} from '../state';
-import { I18nContextProvider } from '../../ui/kit/i18n';
-import { FormatterContextProvider } from '../../ui/kit/formatters';
-import { ValidatorContextProvider } from '../../ui/kit/validators';
-import { ToastContextProvider } from '../../ui/kit/toast';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
-import { Logo16, Logo24 } from '../../ui/kit/pieces';
+} from '@/core/state';
+import { I18nContextProvider } from '@/ui/kit/i18n';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { ValidatorContextProvider } from '@/ui/kit/validators';
+import { ToastContextProvider } from '@/ui/kit/toast';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { Logo16, Logo24 } from '@/ui/kit/pieces';
 
 export {
   FormatterContextProvider,
   useFormatterContext,
   type FormatterContextValue,
-} from '../../ui/kit/formatters/FormatterContext';
+} from '@/ui/kit/formatters/FormatterContext';
 export {
   ValidatorContextProvider,
   useValidatorContext,
   type ValidatorContextValue,
-} from '../../ui/kit/validators/ValidatorContext';
+} from '@/ui/kit/validators/ValidatorContext';
 
 export function DataContextProviders({
   storageVersion,

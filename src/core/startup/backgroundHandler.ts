@@ -1,4 +1,4 @@
-import { setBackgroundMessageHandler, type RemoteMessage } from '../../platform/pushMessaging';
+import { setBackgroundMessageHandler, type RemoteMessage } from '@/platform/pushMessaging';
 import { remoteMessageDataContainer } from './processObjects';
 
 /** Only keeps the message: it is dispatched after a stored session is restored. */

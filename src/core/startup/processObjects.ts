@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import type { RemoteMessage } from '../../platform/pushMessaging';
+import type { RemoteMessage } from '@/platform/pushMessaging';
 
 /** One slot for the last push message that arrived in the background. */
 class RemoteMessageDataContainer {

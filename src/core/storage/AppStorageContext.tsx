@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../framework/mandatoryContext';
-import { KeyValueStorage } from '../../framework/KeyValueStorage';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { AppStorageImpl } from './AppStorageImpl';
 
 export type AppStorageContextValue = { appStorage: AppStorageImpl };

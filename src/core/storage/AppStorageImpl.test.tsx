@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import EncryptedStorage from 'react-native-encrypted-storage';
-import { KeyValueStorage } from '../../framework/KeyValueStorage';
+import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { AppStorageImpl, type UserSession } from './AppStorageImpl';
 import { AppStorageContextProvider, useAppStorageContext } from './AppStorageContext';
 

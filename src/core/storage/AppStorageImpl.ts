@@ -1,5 +1,5 @@
-import { KeyValueStorage } from '../../framework/KeyValueStorage';
-import { secureStore } from '../../platform/secureStore';
+import { KeyValueStorage } from '@/framework/KeyValueStorage';
+import { secureStore } from '@/platform/secureStore';
 
 /** The signed-in user's session, kept so that the next start can restore it. */
 export type UserSession = {

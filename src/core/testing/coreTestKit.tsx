@@ -2,19 +2,19 @@
 import React, { type PropsWithChildren } from 'react';
 import { jest } from '@jest/globals';
 import type { Mocked } from 'jest-mock';
-import { DeveloperContext } from '../../framework/developer/DeveloperContext';
-import type { LogLevel, LogSink } from '../../framework/developer/Logger';
-import type { AnalyticsClient } from '../../platform/analyticsClient';
+import { DeveloperContext } from '@/framework/developer/DeveloperContext';
+import type { LogLevel, LogSink } from '@/framework/developer/Logger';
+import type { AnalyticsClient } from '@/platform/analyticsClient';
 import {
   ConfigContextProvider,
   createConfig,
   useConfigContext,
   type ConfigContextValue,
-} from '../config/ConfigContext';
-import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../framework/theming';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../../ui/kit/theme';
-import { I18nContextProvider, type Locale } from '../../ui/kit/i18n';
-import { ToastContextProvider } from '../../ui/kit/toast';
+} from '@/core/config/ConfigContext';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
+import { ToastContextProvider } from '@/ui/kit/toast';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 

@@ -1,10 +1,10 @@
 // Shared fixtures for the store tests.
 import React, { type PropsWithChildren } from 'react';
-import { ConfigContextProvider, createConfig } from '../config/ConfigContext';
-import { PortalContextProvider, PortalHost } from '../../framework/portal';
-import { FlavourAwareI18nService } from '../../ui/kit/i18n/I18nService';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
 import { KitTestProviders, TEST_FALLBACK_LOCALE } from './coreTestKit';
-import { DataContext, type DataContextValue } from '../../data/DataContext';
+import { DataContext, type DataContextValue } from '@/data/DataContext';
 import {
   CreatedQuote,
   LocalDimensionUnit,
@@ -14,7 +14,7 @@ import {
   ShipmentOrders,
   type CreatedRolloutOrder,
   type ShipmentOrderRelations,
-} from '../../domain';
+} from '@/domain';
 
 export function configFor(flavour: 'PLOVA' | 'KIB') {
   return createConfig((key) => (key === 'FLAVOUR' ? flavour : undefined), 'com.plova.app');

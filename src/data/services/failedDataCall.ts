@@ -1,5 +1,5 @@
-import type { Logger } from '../../framework/developer/Logger';
-import { DataErrorUtil, type DataError } from '../utils/DataErrorUtil';
+import type { Logger } from '@/framework/developer/Logger';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 
 /**
  * The error half of the data-call pattern, for methods whose debug line differs: the data

@@ -1,6 +1,6 @@
-import type { OnSkip } from '../../domain/skipInvalid';
-import type { Logger } from '../../framework/developer/Logger';
-import { DataErrorUtil, type DataError } from '../utils/DataErrorUtil';
+import type { OnSkip } from '@/domain/skipInvalid';
+import type { Logger } from '@/framework/developer/Logger';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 
 /**
  * One data-service call: logs its parameters, runs it, and turns whatever goes wrong on the

@@ -1,5 +1,5 @@
 // Small records shared by the data-service tests.
-import type { PackageGroup } from '../domainModel';
+import type { PackageGroup } from '@/data/domainModel';
 
 export const ACCESS_TOKEN = 'access-secret-1';
 

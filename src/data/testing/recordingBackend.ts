@@ -1,11 +1,7 @@
 // Every backend client over a scripted stand-in for both backends: requests are recorded,
 // replies are scripted, nothing leaves the process. For tests of the data services.
-import {
-  createApiClients,
-  createConfiguration,
-  createResponseHook,
-} from '../../core/api/ApiContext';
-import { createLogger, type LogLevel } from '../../framework/developer/Logger';
+import { createApiClients, createConfiguration, createResponseHook } from '@/core/api/ApiContext';
+import { createLogger, type LogLevel } from '@/framework/developer/Logger';
 
 export const MAIN_BASE_PATH = 'http://127.0.0.1:9/api';
 export const FEED_BASE_PATH = 'http://127.0.0.1:9/feed';

@@ -1,6 +1,6 @@
 /// <reference types="jest" />
 // Shared checks for data-service tests over the recording backend.
-import { DataErrorUtil } from '../utils/DataErrorUtil';
+import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
 import type { RecordingBackend } from './recordingBackend';
 
 const { DataErrorType } = DataErrorUtil;

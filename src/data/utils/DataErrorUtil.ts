@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 
 export const DataErrorType = {
   SERVER: 'DATA_ERROR_TYPE_SERVER',

@@ -1,4 +1,4 @@
-import { parseIsoDate, toLocalDateText } from '../../framework/isoDate';
+import { parseIsoDate, toLocalDateText } from '@/framework/isoDate';
 
 const MONTHS = [
   'January',

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 
 const ADDRESS_START = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
 

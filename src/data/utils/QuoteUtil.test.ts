@@ -1,6 +1,6 @@
-import { LBS_TO_KG_CONVERT_RATIO } from '../../core/config/ConfigContext';
-import { PACKAGE_ROW } from '../testing/fixtures';
-import type { WeightWithUnit } from '../domainModel';
+import { LBS_TO_KG_CONVERT_RATIO } from '@/core/config/ConfigContext';
+import { PACKAGE_ROW } from '@/data/testing/fixtures';
+import type { WeightWithUnit } from '@/data/domainModel';
 import { QuoteUtil, type QuoteDraft } from './QuoteUtil';
 
 const KG = 0;

@@ -1,4 +1,4 @@
-import type { LocalCurrencyCode } from '../../domain/LocalCurrencyCode';
+import type { LocalCurrencyCode } from '@/domain/LocalCurrencyCode';
 import {
   LocalServiceType,
   LocalWeightUnit,
@@ -15,10 +15,10 @@ import {
   type Quote,
   type ShipmentOrderDetails,
   type WeightWithUnit,
-} from '../domainModel';
-import type { CreateKibQuoteParams } from '../services/kibQuote/KibQuoteDataParams';
-import type { CreateQuoteParams, CreateRolloutParams } from '../services/quote/QuoteDataParams';
-import type { UpdateShipmentOrderParams } from '../services/shipmentOrder/ShipmentOrderDataParams';
+} from '@/data/domainModel';
+import type { CreateKibQuoteParams } from '@/data/services/kibQuote/KibQuoteDataParams';
+import type { CreateQuoteParams, CreateRolloutParams } from '@/data/services/quote/QuoteDataParams';
+import type { UpdateShipmentOrderParams } from '@/data/services/shipmentOrder/ShipmentOrderDataParams';
 
 /** What the builders read of the quote draft. */
 export type QuoteDraft = {

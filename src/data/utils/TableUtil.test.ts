@@ -1,4 +1,4 @@
-import { TableHeaders } from '../../domain/productCatalog';
+import { TableHeaders } from '@/domain/productCatalog';
 import { TableUtil, type TableHeadCell, type TableModel } from './TableUtil';
 
 const { TableHeadCellId: Id, ValidationError } = TableUtil;

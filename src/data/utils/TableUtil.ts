@@ -1,6 +1,6 @@
-import { isNullOrUndefined } from '../../framework/checks';
-import { Money } from '../../domain/Money';
-import type { LocalPartInProductCatalogWithQty, TableHeaders } from '../../domain/productCatalog';
+import { isNullOrUndefined } from '@/framework/checks';
+import { Money } from '@/domain/Money';
+import type { LocalPartInProductCatalogWithQty, TableHeaders } from '@/domain/productCatalog';
 
 const TableHeadCellId = {
   PART_NUMBER: 'PartNumber',

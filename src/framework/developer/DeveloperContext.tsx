@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
 import { Alert } from 'react-native';
-import { createMandatoryContext, useMandatoryContext } from '../mandatoryContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { createLogger, type Logger, type LogSink } from './Logger';
 
 export type DeveloperContextValue = {

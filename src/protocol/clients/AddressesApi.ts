@@ -1,6 +1,6 @@
 // AddressesApi: pickup, final-destination and second-brand delivery addresses.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AddressCodec,
   CreateDestinationAddressesRequestCodec,
@@ -20,7 +20,7 @@ import {
   type KibDeliveryAddress,
   type Success,
   type UpdateAddress,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateDestinationAddressesParams = {
   createDestinationAddressesRequest?: CreateDestinationAddressesRequest;

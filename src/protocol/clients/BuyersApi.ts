@@ -1,6 +1,6 @@
 // BuyersApi: the client account's buyers.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   BuyerCodec,
   CreateBuyerRequestCodec,
@@ -10,7 +10,7 @@ import {
   type CreateBuyerRequest,
   type CreatedBuyer,
   type GetBuyersRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateBuyerParams = { createBuyerRequest?: CreateBuyerRequest };
 export type GetBuyersParams = { getBuyersRequest?: GetBuyersRequest };

@@ -1,6 +1,6 @@
 // CasesApi: cases: conversations with the service about an order or in general.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AttachCaseDocumentResponseItemCodec,
   AttachCaseDocumentsRequestCodec,
@@ -28,7 +28,7 @@ import {
   type Success,
   type UpdateCaseRequest,
   type UpdateClientViewedTimeRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type AttachCaseDocumentsParams = { attachCaseDocumentsRequest?: AttachCaseDocumentsRequest };
 export type CreateCaseParams = { createCaseRequest?: CreateCaseRequest };

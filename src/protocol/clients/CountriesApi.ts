@@ -1,7 +1,7 @@
 // CountriesApi: the country lists.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
-import { CountryCodec, type Country } from '../records';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
+import { CountryCodec, type Country } from '@/protocol/records';
 
 const getAllCountriesOperation = operation({
   name: 'getAllCountries',

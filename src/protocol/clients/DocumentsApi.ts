@@ -1,6 +1,6 @@
 // DocumentsApi: public document addresses and document transfer.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AttachDocumentsRequestCodec,
   AttachmentCodec,
@@ -14,7 +14,7 @@ import {
   type GetPublicPDFUrlRequest,
   type GetPublicPDFUrlResponse,
   type Success,
-} from '../records';
+} from '@/protocol/records';
 
 export type AttachDocumentsParams = { attachDocumentsRequest?: AttachDocumentsRequest };
 export type DownloadDocumentsParams = { downloadDocumentsRequest?: DownloadDocumentsRequest };

@@ -1,6 +1,6 @@
 // FinalDeliveryApi: final-delivery addresses of a shipment order.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   CreateFinalDeliveryRequestCodec,
   FinalDeliveryCodec,
@@ -12,7 +12,7 @@ import {
   type GetFinalDeliveryRequest,
   type Success,
   type UpdateFinalDelivery,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateFinalDeliveryParams = { createFinalDeliveryRequest?: CreateFinalDeliveryRequest };
 export type GetFinalDeliveryParams = { getFinalDeliveryRequest?: GetFinalDeliveryRequest };

@@ -1,6 +1,6 @@
 // InvoiceApi: invoices and account statements.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AttachmentCodec,
   DownloadAccountStatementRequestCodec,
@@ -26,7 +26,7 @@ import {
   type SendAccountStatementRequest,
   type SendInvoiceRequest,
   type Success,
-} from '../records';
+} from '@/protocol/records';
 
 export type DownloadAccountStatementParams = {
   downloadAccountStatementRequest?: DownloadAccountStatementRequest;

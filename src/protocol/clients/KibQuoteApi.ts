@@ -1,6 +1,6 @@
 // KibQuoteApi: the second brand's quote endpoints.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AddPartsResponseItemCodec,
   FreightTypeFromJSON,
@@ -18,7 +18,7 @@ import {
   type KibGetThirdPartyCouriersRequest,
   type KibGetThirdPartyCouriersResponse,
   type KibPreferredFreightMethodRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type AddOrEditKibLineItemsParams = { kibAddOrEditPartsRequest?: KibAddOrEditPartsRequest };
 export type CreateKibQuoteParams = { kibCreateQuoteRequest?: KibCreateQuoteRequest };

@@ -1,6 +1,6 @@
 // MiscApi: back-office calls that belong to no other resource.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   CurrencyConvertionRequestCodec,
   CurrencyConvertionResponseCodec,
@@ -20,7 +20,7 @@ import {
   type PowerBITokenResponse,
   type TableHeadersResponse,
   type ValidationsResponse,
-} from '../records';
+} from '@/protocol/records';
 
 export type GetCurrencyConvertionParams = { currencyConvertionRequest?: CurrencyConvertionRequest };
 export type GetPowerBITokenParams = { powerBITokenRequest?: PowerBITokenRequest };

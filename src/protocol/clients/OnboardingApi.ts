@@ -1,6 +1,6 @@
 // OnboardingApi: sign-up, the onboarding steps and the account verification.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   OnboardingAccessTokenResponseCodec,
   OnboardingRequestCodec,
@@ -20,7 +20,7 @@ import {
   type Success,
   type VerifyAccountRequest,
   type VerifyAccountResponse,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateQuickQuoteParams = { quickQuoteCreationRequest?: QuickQuoteCreationRequest };
 export type RegisterAccountParams = { registerAccountRequest?: RegisterAccountRequest };

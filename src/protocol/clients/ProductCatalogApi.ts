@@ -1,6 +1,6 @@
 // ProductCatalogApi: the client account's product catalog.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   GetPartsRequestCodec,
   PartInProductCatalogCodec,
@@ -10,7 +10,7 @@ import {
   type PartInProductCatalog,
   type Success,
   type UploadPartsRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type GetPartsParams = { getPartsRequest?: GetPartsRequest };
 export type UploadPartsParams = { uploadPartsRequest?: UploadPartsRequest };

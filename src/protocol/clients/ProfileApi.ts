@@ -1,6 +1,6 @@
 // ProfileApi: the signed-in user, the profile, other users and the quote defaults.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   ClientDefaultCodec,
   ContactCodec,
@@ -32,7 +32,7 @@ import {
   type UserDefaultsResponse,
   type UserDetailsResponse,
   type UsersDetailsItem,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateUserDefaultsParams = { createUserDefaultsRequest?: CreateUserDefaultsRequest };
 export type GetContactsParams = { getContactsRequest?: GetContactsRequest };

@@ -1,6 +1,6 @@
 // PushNotificationApi: registering and removing devices for push notifications.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   DeregisterDeviceRequestCodec,
   RegisterDeviceRequestCodec,
@@ -10,7 +10,7 @@ import {
   type RegisterDeviceRequest,
   type RegisterDeviceResponse,
   type Success,
-} from '../records';
+} from '@/protocol/records';
 
 export type DregisterDeviceParams = { deregisterDeviceRequest?: DeregisterDeviceRequest };
 export type RegisterDeviceParams = { registerDeviceRequest?: RegisterDeviceRequest };

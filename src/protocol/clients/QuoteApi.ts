@@ -1,6 +1,6 @@
 // QuoteApi: quotes of the first brand: creation, line items, acceptance, cost estimates, freight and couriers.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AcceptQuoteRequestCodec,
   AddPartsRequestCodec,
@@ -58,7 +58,7 @@ import {
   type UpdateFreightAddressRequest,
   type UpdatePartsRequest,
   type UpdateShippingFeesRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type AcceptQuoteParams = { acceptQuoteRequest?: AcceptQuoteRequest };
 export type AddPartsParams = { addPartsRequest?: AddPartsRequest };

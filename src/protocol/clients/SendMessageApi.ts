@@ -1,6 +1,6 @@
 // SendMessageApi: new messages and replies, posted on the community feed (the message configuration).
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   SendMessageRequestCodec,
   SendReplyRequestCodec,
@@ -8,7 +8,7 @@ import {
   type SendMessageRequest,
   type SendReplyRequest,
   type Success,
-} from '../records';
+} from '@/protocol/records';
 
 export type SendMessageParams = { communityId: string; sendMessageRequest?: SendMessageRequest };
 export type SendReplyParams = {

@@ -1,6 +1,6 @@
 // ShipmentOrderApi: shipment orders and rollouts; the access token travels in the body, never as a bearer header.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   GetFilteredShipmentOrdersRequestCodec,
   GetRolloutRequestCodec,
@@ -24,7 +24,7 @@ import {
   type ShipmentOrderRelations,
   type Success,
   type UpdateShipmentOrderRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type GetFilteredShipmentOrdersParams = {
   getFilteredShipmentOrdersRequest?: GetFilteredShipmentOrdersRequest;

@@ -1,6 +1,6 @@
 // ShipmentOrderPackageApi: packages of a shipment order.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   CreateShipmentOrderPackagesRequestCodec,
   DeleteShipmentOrderPackagesCodec,
@@ -16,7 +16,7 @@ import {
   type ShipmentOrderPackage,
   type Success,
   type UpdateShipmentOrderPackages,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateShipmentOrderPackagesParams = {
   createShipmentOrderPackagesRequest?: CreateShipmentOrderPackagesRequest;

@@ -1,6 +1,6 @@
 // TasksApi: tasks on quotes and shipment orders, with their conversations.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   AddParticipantRequestCodec,
   GetTaskRequestCodec,
@@ -16,7 +16,7 @@ import {
   type Success,
   type TaskDetails,
   type UpdateTaskRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type AddParticipantsParams = { addParticipantRequest?: AddParticipantRequest };
 export type GetDashboardTasksParams = { getTasksRequest?: GetTasksRequest };

@@ -1,6 +1,6 @@
 // TrackingApi: tracking updates and the tracking-link e-mail.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse } from '@/protocol/runtime/runtime';
 import {
   EmailTrackingLinkRequestCodec,
   EmailTrackingLinkResponseCodec,
@@ -14,7 +14,7 @@ import {
   type GetTrackingRequest,
   type GetTrackingsRequest,
   type Tracking,
-} from '../records';
+} from '@/protocol/records';
 
 export type GetTrackingParams = { getTrackingRequest?: GetTrackingRequest };
 export type GetTrackingsParams = { getTrackingsRequest?: GetTrackingsRequest };

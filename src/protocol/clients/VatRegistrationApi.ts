@@ -1,6 +1,6 @@
 // VatRegistrationApi: the client account's VAT registrations.
-import { ApiClient, operation, reply } from '../runtime/operation';
-import type { JSONApiResponse, VoidApiResponse } from '../runtime/runtime';
+import { ApiClient, operation, reply } from '@/protocol/runtime/operation';
+import type { JSONApiResponse, VoidApiResponse } from '@/protocol/runtime/runtime';
 import {
   CreateAccRegistrationRequestCodec,
   CreateAccRegistrationResponseCodec,
@@ -12,7 +12,7 @@ import {
   type GetRegistrationRequest,
   type GetRegistrationResponse,
   type UpdateAccRegistrationRequest,
-} from '../records';
+} from '@/protocol/records';
 
 export type CreateAccRegistrationParams = {
   createAccRegistrationRequest?: CreateAccRegistrationRequest;

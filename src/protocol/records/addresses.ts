@@ -1,5 +1,5 @@
 // Pickup, final-destination and second-brand delivery addresses.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import { ActiveInactive, PickupPreference } from './enumerations';
 
 export const CreateDestinationAddressesRequestCodec = defineRecord(

@@ -1,5 +1,5 @@
 // The client account's buyers.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const GetBuyersRequestCodec = defineRecord('GetBuyersRequest', {
   Accesstoken: t.text,

@@ -1,5 +1,5 @@
 // Cases: the list, one case with its feed, replies, new cases and their files.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { AddParticipantRequestNotifyContactsCodec, FeedsonCaseItemCodec } from './common';
 import { RecordType, ShippingStatus } from './enumerations';
 

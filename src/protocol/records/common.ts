@@ -1,5 +1,5 @@
 // Records that the whole protocol shares.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const SuccessSuccessCodec = defineRecord('SuccessSuccess', {
   Response: t.any,

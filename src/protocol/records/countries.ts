@@ -1,5 +1,5 @@
 // One entry of a country list.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const CountryCodec = defineRecord('Country', {
   active: t.flag,

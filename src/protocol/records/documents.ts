@@ -1,5 +1,5 @@
 // Public document addresses and document transfer.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const GetPublicPDFUrlRequestCodec = defineRecord('GetPublicPDFUrlRequest', {
   Accesstoken: t.text,

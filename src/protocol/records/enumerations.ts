@@ -1,5 +1,5 @@
 // The wire enumerations: each a map from member name to the text on the wire.
-import { enumConverters } from '../runtime/codec';
+import { enumConverters } from '@/protocol/runtime/codec';
 
 export const AccountRole = {
   Executive: 'Executive',

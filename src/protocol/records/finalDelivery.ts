@@ -1,5 +1,5 @@
 // Final deliveries: delivery addresses at the destination of a shipment order.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const CreateFinalDeliveryRequestCodec = defineRecord('CreateFinalDeliveryRequest', {
   Final_Delivery: t.list(t.record(() => CreateFinalDeliveryCodec)),

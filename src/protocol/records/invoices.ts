@@ -1,5 +1,5 @@
 // Invoices, bank transactions and account statements.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { CurrencyCode, InvoiceStatus, InvoiceType } from './enumerations';
 
 export const RecordTypeName = {

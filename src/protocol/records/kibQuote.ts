@@ -1,5 +1,5 @@
 // The second brand's quote endpoints.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   CourierResponsibility,
   FreightType,

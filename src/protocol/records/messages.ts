@@ -1,5 +1,5 @@
 // Posts and replies on the community feed, with the segments of a message.
-import { defineRecord, defineComposed, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, defineComposed, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const SendMessageRequestCodec = defineRecord('SendMessageRequest', {
   feedElementType: t.text,

@@ -1,5 +1,5 @@
 // Country rules, table headers, report token, users, currency rates and maintenance.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { CurrencyCode, YesNo } from './enumerations';
 
 export const ValidationActionType = {

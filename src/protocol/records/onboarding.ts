@@ -1,5 +1,11 @@
 // Sign-up, the onboarding steps and the account verification.
-import { defineRecord, defineComposed, enumConverters, t, type RecordOf } from '../runtime/codec';
+import {
+  defineRecord,
+  defineComposed,
+  enumConverters,
+  t,
+  type RecordOf,
+} from '@/protocol/runtime/codec';
 import { AccountRole, ServiceType, TypeOfGoods } from './enumerations';
 import {
   CreateQuoteResponseAttributesCodec,

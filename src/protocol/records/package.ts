@@ -1,5 +1,5 @@
 // Packages of a shipment order.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import { ShortDimension, WeightUnit } from './enumerations';
 
 export const CreateShipmentOrderPackageCodec = defineRecord('CreateShipmentOrderPackage', {

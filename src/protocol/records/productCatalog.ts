@@ -1,5 +1,5 @@
 // The client account's product catalog and catalog uploads.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const GetPartsRequestCodec = defineRecord('GetPartsRequest', {
   Accesstoken: t.text,

@@ -1,5 +1,5 @@
 // The signed-in user, the profile with its notification settings, other users and contacts.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { AccountRole } from './enumerations';
 
 export const FreightPreference = {

@@ -1,5 +1,5 @@
 // Registering and removing devices for push notifications.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const RegisterDeviceRequestCodec = defineRecord('RegisterDeviceRequest', {
   Accesstoken: t.text,

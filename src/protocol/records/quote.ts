@@ -1,5 +1,5 @@
 // Quote operations other than creation: acceptance, line items, cost estimates, freight, couriers.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import { CourierRateStatus, FreightStatus, TaskCategory, TaskState } from './enumerations';
 
 export const AcceptQuoteRequestCodec = defineRecord('AcceptQuoteRequest', {

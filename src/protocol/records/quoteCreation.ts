@@ -1,5 +1,5 @@
 // Creating quotes and rollouts (first brand).
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   CourierResponsibility,
   LithiumBatteryTypes,

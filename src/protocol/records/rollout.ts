@@ -1,5 +1,5 @@
 // Rollouts: one request for quotes to several destinations, with its shipment orders.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   ClientType,
   CourierResponsibility,

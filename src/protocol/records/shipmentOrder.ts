@@ -1,5 +1,5 @@
 // Shipment orders: the full record, the list row and the request bodies.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   BuyerRetainsOwnership,
   CancelQuoteReasons,

@@ -1,5 +1,5 @@
 // What hangs off one shipment order: packages, line items, deliveries, cases, tasks, invoices, log.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   InvoiceStatus,
   InvoiceType,

@@ -1,5 +1,5 @@
 // One task as the CRM stores it, with its form, freight record and order summaries.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { FeedsonCaseItemCodec, TaskParticipantsCodec } from './common';
 import {
   RobotStatus,

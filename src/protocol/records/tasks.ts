@@ -1,5 +1,5 @@
 // The task list, task requests and participants.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   AddParticipantRequestNotifyContactsCodec,
   FeedsonCaseItemCodec,

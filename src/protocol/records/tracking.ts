@@ -1,5 +1,5 @@
 // Tracking updates and the tracking-link e-mail.
-import { defineRecord, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, t, type RecordOf } from '@/protocol/runtime/codec';
 import {
   ServiceType,
   ShippingStatus,

@@ -1,5 +1,5 @@
 // The client account's quote defaults and saved addresses.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 import { ActiveInactive, CurrencyCode, OrderType, PickupPreference } from './enumerations';
 
 export const DimensionWithNull = {

@@ -1,5 +1,5 @@
 // VAT registrations of the client account.
-import { defineRecord, enumConverters, t, type RecordOf } from '../runtime/codec';
+import { defineRecord, enumConverters, t, type RecordOf } from '@/protocol/runtime/codec';
 
 export const TypeOfRegistration = {
   EUEstablished: 'EU established',

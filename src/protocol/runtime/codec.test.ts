@@ -26,7 +26,7 @@ import {
   ExtendedShipmentOrderPackageCodec,
   UpdatePartsRequestToJSON,
   CreateQuoteRequestToJSON,
-} from '../records';
+} from '@/protocol/records';
 
 declare const setProcessTimeZone: (zone: string) => void;
 

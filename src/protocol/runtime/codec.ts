@@ -1,6 +1,6 @@
 // One codec for every wire record: a record is an ordered table of key -> type, and its reader,
 // writer and TypeScript type all come from that table.
-import { parseIsoDate, toLocalDateText } from '../../framework/isoDate';
+import { parseIsoDate, toLocalDateText } from '@/framework/isoDate';
 
 type Reader = (value: unknown) => unknown;
 type Writer = (value: unknown) => unknown;

@@ -1,6 +1,6 @@
 import { ApiClient, operation, reply } from './operation';
 import { Configuration, RequiredError, exists, type FetchAPI, type Middleware } from './runtime';
-import { SuccessCodec } from '../records';
+import { SuccessCodec } from '@/protocol/records';
 
 type Sent = { url: string; init: RequestInit };
 

@@ -26,4 +26,4 @@ export {
   Time16,
   Images,
   Animations,
-} from '../assets/AssetsIndex';
+} from '@/ui/assets/AssetsIndex';

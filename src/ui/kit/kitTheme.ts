@@ -1,4 +1,4 @@
-import { useThemeAwareObject, useThemeContext } from '../../framework/theming';
+import { useThemeAwareObject, useThemeContext } from '@/framework/theming';
 import type { Theme } from './theme';
 
 export type { Theme, TextAppearance } from './theme';

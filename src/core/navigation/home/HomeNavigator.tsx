@@ -2,14 +2,14 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useI18nContext } from '../../../ui/kit/i18n';
-import { useKitStyles, type Theme } from '../../../ui/kit/kitTheme';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import {
   BottomTabBarNewQuoteIcon,
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
-} from '../../../ui/kit/pieces';
-import { PlaceholderScreen } from '../../../ui/screens/ScreensIndex';
+} from '@/ui/kit/pieces';
+import { lazyScreen, placeholderScreen, type ScreenLoader } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -33,33 +33,35 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
   };
 }
 
-const TABS: { route: HomeNavigatorRoute; label: string; screen: ComponentType }[] = [
-  {
-    route: HomeNavigatorRoute.FEED,
+/** The tabs' screens, in tab-bar order, each loaded when its tab is first opened. */
+export const HOME_TABS = {
+  [HomeNavigatorRoute.FEED]: {
     label: 'home_screen.bottom_tab_bar.feed',
-    screen: PlaceholderScreen,
+    screen: placeholderScreen,
   },
-  {
-    route: HomeNavigatorRoute.QUOTES,
+  [HomeNavigatorRoute.QUOTES]: {
     label: 'home_screen.bottom_tab_bar.quotes',
-    screen: PlaceholderScreen,
+    screen: placeholderScreen,
   },
-  {
-    route: HomeNavigatorRoute.NEW_QUOTE_REDIRECT,
+  [HomeNavigatorRoute.NEW_QUOTE_REDIRECT]: {
     label: 'home_screen.bottom_tab_bar.new_quote',
-    screen: PlaceholderScreen,
+    screen: placeholderScreen,
   },
-  {
-    route: HomeNavigatorRoute.SHIPMENTS,
+  [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
-    screen: PlaceholderScreen,
+    screen: placeholderScreen,
   },
-  {
-    route: HomeNavigatorRoute.INSIGHTS,
+  [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
-    screen: PlaceholderScreen,
+    screen: placeholderScreen,
   },
-].map((tab) => ({ ...tab, screen: unmountedOnBlur(tab.screen) }));
+} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenLoader<R> } };
+
+const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
+  route,
+  label: HOME_TABS[route].label,
+  screen: unmountedOnBlur(lazyScreen(HOME_TABS[route].screen)),
+}));
 
 function TabBarBackground() {
   const styles = useKitStyles(generateStyles);

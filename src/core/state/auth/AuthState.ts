@@ -1,4 +1,4 @@
-import { isEmpty } from '../../../framework/checks';
+import { isEmpty } from '@/framework/checks';
 
 export interface AuthState {
   accessToken: string;

@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { AuthState } from './AuthState';
 
 export type AuthStateContextValue = AuthState & {

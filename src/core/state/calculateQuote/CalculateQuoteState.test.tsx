@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AddedPart, CreatedRollout } from '../../../domain';
-import { createdQuote, createdRolloutOrder } from '../../testing/storeTestKit';
+import type { AddedPart, CreatedRollout } from '@/domain';
+import { createdQuote, createdRolloutOrder } from '@/core/testing/storeTestKit';
 import { CalculateQuoteState } from './CalculateQuoteState';
 import {
   CalculateQuoteStateContextProvider,

@@ -1,5 +1,5 @@
-import { deepCopySerializable } from '../../../framework/checks';
-import { CreatedQuote, CreatedRollout, type AddedPart } from '../../../domain';
+import { deepCopySerializable } from '@/framework/checks';
+import { CreatedQuote, CreatedRollout, type AddedPart } from '@/domain';
 
 export interface CalculateQuoteState {
   createdRollout?: CreatedRollout;

@@ -1,7 +1,7 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import type { AddedPart, CreatedQuote, CreatedRollout } from '../../../domain';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import type { AddedPart, CreatedQuote, CreatedRollout } from '@/domain';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { CalculateQuoteState } from './CalculateQuoteState';
 
 export type CalculateQuoteStateContextValue = CalculateQuoteState & {

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { LocalWeightUnit, LocalDimensionUnit } from '../../../domain/unitEnumerations';
-import { LocalServiceType } from '../../../domain/quoteEnumerations';
+import { LocalWeightUnit, LocalDimensionUnit } from '@/domain/unitEnumerations';
+import { LocalServiceType } from '@/domain/quoteEnumerations';
 import {
   packageGroup as group,
   shipmentOrderDetails,
   shipmentOrderRelations,
   withConfig,
-} from '../../testing/storeTestKit';
+} from '@/core/testing/storeTestKit';
 import { CreateQuoteState } from './CreateQuoteState';
 import {
   CreateQuoteStateContextProvider,

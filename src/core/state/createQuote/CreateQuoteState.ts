@@ -1,13 +1,9 @@
-import { deepCopySerializable } from '../../../framework/checks';
-import { Money } from '../../../domain/Money';
-import { WeightWithUnit } from '../../../domain/WeightWithUnit';
-import {
-  LocalFreightType,
-  LocalServiceType,
-  LocalTypeOfGoods,
-} from '../../../domain/quoteEnumerations';
-import { LocalWeightUnit } from '../../../domain/unitEnumerations';
-import { BuyerAccount, type PackageGroup } from '../../../domain';
+import { deepCopySerializable } from '@/framework/checks';
+import { Money } from '@/domain/Money';
+import { WeightWithUnit } from '@/domain/WeightWithUnit';
+import { LocalFreightType, LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
+import { LocalWeightUnit } from '@/domain/unitEnumerations';
+import { BuyerAccount, type PackageGroup } from '@/domain';
 import { PackageUtil } from './PackageUtil';
 
 export interface CreateQuoteState {

@@ -1,20 +1,20 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useConfigContext } from '../../config/ConfigContext';
-import type { Money } from '../../../domain/Money';
-import type { WeightWithUnit } from '../../../domain/WeightWithUnit';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import type { Money } from '@/domain/Money';
+import type { WeightWithUnit } from '@/domain/WeightWithUnit';
 import type {
   LocalFreightType,
   LocalServiceType,
   LocalTypeOfGoods,
-} from '../../../domain/quoteEnumerations';
+} from '@/domain/quoteEnumerations';
 import type {
   BuyerAccount,
   PackageGroup,
   ShipmentOrderDetails,
   ShipmentOrderRelations,
-} from '../../../domain';
-import { useStoreReducer } from '../useStoreReducer';
+} from '@/domain';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { CreateQuoteState } from './CreateQuoteState';
 
 export type CreateQuoteStateContextValue = CreateQuoteState & {

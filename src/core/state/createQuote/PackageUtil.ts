@@ -1,6 +1,6 @@
-import { isNumber } from '../../../framework/checks';
-import { LocalDimensionUnit, LocalWeightUnit } from '../../../domain/unitEnumerations';
-import type { PackageGroup } from '../../../domain';
+import { isNumber } from '@/framework/checks';
+import { LocalDimensionUnit, LocalWeightUnit } from '@/domain/unitEnumerations';
+import type { PackageGroup } from '@/domain';
 
 const poundsInKilogram = 2.205;
 const centimetersInInch = 2.54;

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import type { Money } from '../../../domain/Money';
-import { LocalPartInProductCatalogWithQty } from '../../../domain/productCatalog';
-import type { ShipmentOrderDetails, ShipmentOrderRelations } from '../../../domain';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import type { Money } from '@/domain/Money';
+import { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
+import type { ShipmentOrderDetails, ShipmentOrderRelations } from '@/domain';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { LinteItemState, type LineItemWithQtyInput } from './LinteItemState';
 
 export type LineItemStateContextValue = LinteItemState & {

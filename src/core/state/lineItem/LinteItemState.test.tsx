@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { LocalPartInProductCatalogWithQty } from '../../../domain/productCatalog';
-import { shipmentOrderDetails, shipmentOrderRelations } from '../../testing/storeTestKit';
+import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
+import { shipmentOrderDetails, shipmentOrderRelations } from '@/core/testing/storeTestKit';
 import { LinteItemState } from './LinteItemState';
 import { LineItemStateContextProvider, useLineItemStateContext } from './LineItemStateContext';
 

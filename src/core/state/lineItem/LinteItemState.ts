@@ -1,9 +1,9 @@
-import { deepCopySerializable } from '../../../framework/checks';
-import { Money } from '../../../domain/Money';
+import { deepCopySerializable } from '@/framework/checks';
+import { Money } from '@/domain/Money';
 import type {
   LocalPartInProductCatalog,
   LocalPartInProductCatalogWithQty,
-} from '../../../domain/productCatalog';
+} from '@/domain/productCatalog';
 
 /**
  * A line item as the store holds it: `localId` tells apart items that share an `id` (the same

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ShipmentOrders } from '../../../domain';
-import { shipmentOrder, withConfig } from '../../testing/storeTestKit';
+import type { ShipmentOrders } from '@/domain';
+import { shipmentOrder, withConfig } from '@/core/testing/storeTestKit';
 import { ShipmentOrdersFilterState, type ShipmentOrdersFilters } from './ShipmentOrdersFilterState';
 import {
   ShipmentOrdersFilterStateContextProvider,

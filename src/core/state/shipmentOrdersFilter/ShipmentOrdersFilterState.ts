@@ -1,7 +1,7 @@
-import { deepCopySerializable, isEmpty } from '../../../framework/checks';
-import { DateUtil } from '../../../data/utils';
-import type { LocalCountry } from '../../../domain/LocalCountry';
-import { ShipmentOrders, type BuyerAccount } from '../../../domain';
+import { deepCopySerializable, isEmpty } from '@/framework/checks';
+import { DateUtil } from '@/data/utils';
+import type { LocalCountry } from '@/domain/LocalCountry';
+import { ShipmentOrders, type BuyerAccount } from '@/domain';
 
 export interface ShipmentOrdersFilters {
   /** An empty text where that end is not chosen. */

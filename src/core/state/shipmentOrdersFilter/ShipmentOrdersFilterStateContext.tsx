@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useConfigContext } from '../../config/ConfigContext';
-import type { ShipmentOrders } from '../../../domain';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import type { ShipmentOrders } from '@/domain';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import {
   ShipmentOrdersFilterState,
   ShipmentOrdersSortType,

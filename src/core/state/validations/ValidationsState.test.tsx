@@ -1,19 +1,16 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type {
-  LocalValidationRule,
-  LocalValidationRulePart,
-} from '../../../domain/LocalValidationRule';
-import { LocalServiceType } from '../../../domain/quoteEnumerations';
-import type { ValidationsError } from '../../../domain/ValidationsError';
-import type { DataContextValue } from '../../../data';
+import type { LocalValidationRule, LocalValidationRulePart } from '@/domain/LocalValidationRule';
+import { LocalServiceType } from '@/domain/quoteEnumerations';
+import type { ValidationsError } from '@/domain/ValidationsError';
+import type { DataContextValue } from '@/data';
 import {
   FakeDataContextProvider,
   textsFor,
   withKit,
   type FakeDataServices,
-} from '../../testing/storeTestKit';
-import { AuthStateContextProvider, useAuthStateContext } from '../auth/AuthStateContext';
+} from '@/core/testing/storeTestKit';
+import { AuthStateContextProvider, useAuthStateContext } from '@/core/state/auth/AuthStateContext';
 import { ValidationsState } from './ValidationsState';
 import {
   ValidationsStateContextProvider,

@@ -1,16 +1,13 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import type {
-  LocalValidationRule,
-  LocalValidationRulePart,
-} from '../../../domain/LocalValidationRule';
-import type { LocalTypeOfGoods } from '../../../domain/quoteEnumerations';
-import { LocalServiceType } from '../../../domain/quoteEnumerations';
+import { isNullOrUndefined } from '@/framework/checks';
+import type { LocalValidationRule, LocalValidationRulePart } from '@/domain/LocalValidationRule';
+import type { LocalTypeOfGoods } from '@/domain/quoteEnumerations';
+import { LocalServiceType } from '@/domain/quoteEnumerations';
 import {
   ValidationsError,
   type ValidationsErrorFieldToMark,
   type ValidationsErrorType,
-} from '../../../domain/ValidationsError';
-import { CreateQuoteState } from '../createQuote/CreateQuoteState';
+} from '@/domain/ValidationsError';
+import { CreateQuoteState } from '@/core/state/createQuote/CreateQuoteState';
 
 export interface ValidationsState {
   didLoad: boolean;

@@ -1,17 +1,14 @@
 import React, { useCallback, useMemo, useRef, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import type { LocalValidationRule } from '../../../domain/LocalValidationRule';
-import type { LocalServiceType, LocalTypeOfGoods } from '../../../domain/quoteEnumerations';
-import type {
-  ValidationsError,
-  ValidationsErrorFieldToMark,
-} from '../../../domain/ValidationsError';
-import { useConfigContext } from '../../config/ConfigContext';
-import { useAuthStateContext } from '../auth/AuthStateContext';
-import { useI18nContext } from '../../../ui/kit/i18n';
-import { useToastContext } from '../../../ui/kit/toast';
-import { useDataContext } from '../../../data';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import type { LocalValidationRule } from '@/domain/LocalValidationRule';
+import type { LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
+import type { ValidationsError, ValidationsErrorFieldToMark } from '@/domain/ValidationsError';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useAuthStateContext } from '@/core/state/auth/AuthStateContext';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useToastContext } from '@/ui/kit/toast';
+import { useDataContext } from '@/data';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { ValidationsState } from './ValidationsState';
 
 export type ValidationsStateContextValue = ValidationsState & {

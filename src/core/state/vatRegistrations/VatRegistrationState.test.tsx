@@ -1,13 +1,13 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import type { DataContextValue } from '../../../data';
+import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
+import type { DataContextValue } from '@/data';
 import {
   FakeDataContextProvider,
   withKit,
   type FakeDataServices,
-} from '../../testing/storeTestKit';
-import { AuthStateContextProvider } from '../auth/AuthStateContext';
+} from '@/core/testing/storeTestKit';
+import { AuthStateContextProvider } from '@/core/state/auth/AuthStateContext';
 import { VatRegistrationState } from './VatRegistrationState';
 import {
   VatRegistrationsStateContextProvider,

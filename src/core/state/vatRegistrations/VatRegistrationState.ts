@@ -1,8 +1,8 @@
-import { EntityAdapter, SortComparerFactory } from '../../../framework/EntityAdapter';
-import { isEmpty, isNullOrUndefined } from '../../../framework/checks';
-import type { LocalCountry } from '../../../domain/LocalCountry';
-import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import type { DataError } from '../../../data/utils';
+import { EntityAdapter, SortComparerFactory } from '@/framework/EntityAdapter';
+import { isEmpty, isNullOrUndefined } from '@/framework/checks';
+import type { LocalCountry } from '@/domain/LocalCountry';
+import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
+import type { DataError } from '@/data/utils';
 
 export interface VatRegistrationState {
   selectedVatRegistration?: LocalVatRegistration;

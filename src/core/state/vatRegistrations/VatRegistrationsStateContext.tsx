@@ -7,17 +7,17 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { BackHandler } from 'react-native';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useIsSubscribed } from '../../../framework/hooks';
-import { Portal } from '../../../framework/portal';
-import type { LocalVatRegistration } from '../../../domain/LocalVatRegistration';
-import { useConfigContext } from '../../config/ConfigContext';
-import { useAuthStateContext } from '../auth/AuthStateContext';
-import { FullscreenLoader } from '../../../ui/kit/loader';
-import { AppFullscreenError } from '../../../ui/kit/pieces';
-import { DataErrorUtil, type DataError } from '../../../data/utils';
-import { useDataContext } from '../../../data';
-import { useStoreReducer } from '../useStoreReducer';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import { Portal } from '@/framework/portal';
+import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useAuthStateContext } from '@/core/state/auth/AuthStateContext';
+import { FullscreenLoader } from '@/ui/kit/loader';
+import { AppFullscreenError } from '@/ui/kit/pieces';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useDataContext } from '@/data';
+import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { VatRegistrationState } from './VatRegistrationState';
 
 type VatStateOverlayProps = { onBackPress?: () => void; hideLoader?: boolean };

@@ -1,5 +1,5 @@
-import { BuyerAccount } from '../../../domain';
-import type { Buyer, CreateBuyerRequest, CreatedBuyer, GetBuyersRequest } from '../../../protocol';
+import { BuyerAccount } from '@/domain';
+import type { Buyer, CreateBuyerRequest, CreatedBuyer, GetBuyersRequest } from '@/protocol';
 import type { CreateBuyerParams, GetBuyersParams } from './BuyersDataParams';
 
 export const BuyersDataMapper = {

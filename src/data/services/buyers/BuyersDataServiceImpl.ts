@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { BuyersApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { BuyersApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { BuyersDataMapper as M } from './BuyersDataMapper';
 import type { CreateBuyerParams, GetBuyersParams } from './BuyersDataParams';
 

@@ -1,10 +1,5 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import {
-  AttachedCaseDocument,
-  FeedOnCaseReply,
-  LocalCase,
-  LocalCaseDetails,
-} from '../../../domain';
+import { isNullOrUndefined } from '@/framework/checks';
+import { AttachedCaseDocument, FeedOnCaseReply, LocalCase, LocalCaseDetails } from '@/domain';
 import {
   CaseSource,
   type AttachCaseDocumentResponseItem,
@@ -19,7 +14,7 @@ import {
   type InlineResponse2001,
   type UpdateCaseRequest,
   type UpdateClientViewedTimeRequest,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   AttachCaseDocumentsParams,
   CaseDocumentFile,

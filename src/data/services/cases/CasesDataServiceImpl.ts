@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { CasesApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { CasesApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { CasesDataMapper as M } from './CasesDataMapper';
 import type {
   AttachCaseDocumentsParams,

@@ -1,5 +1,5 @@
-import { LocalCountry } from '../../../domain';
-import type { Country } from '../../../protocol';
+import { LocalCountry } from '@/domain';
+import type { Country } from '@/protocol';
 
 export const CountriesDataMapper = {
   mapFromGetAllCountriesResponse(response: Country[]): LocalCountry[] {

@@ -1,5 +1,5 @@
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
-import { describeFailurePaths, rejectionOf } from '../../testing/serviceChecks';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
+import { describeFailurePaths, rejectionOf } from '@/data/testing/serviceChecks';
 import { CountriesDataServiceImpl } from './CountriesDataServiceImpl';
 
 let backend: RecordingBackend;

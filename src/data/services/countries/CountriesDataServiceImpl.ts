@@ -1,7 +1,7 @@
-import type { LocalCountry } from '../../../domain';
-import type { Logger } from '../../../framework/developer/Logger';
-import type { CountriesApi } from '../../../protocol';
-import { runDataCall } from '../runDataCall';
+import type { LocalCountry } from '@/domain';
+import type { Logger } from '@/framework/developer/Logger';
+import type { CountriesApi } from '@/protocol';
+import { runDataCall } from '@/data/services/runDataCall';
 import { CountriesDataMapper as M } from './CountriesDataMapper';
 import type { GetCountriesParams } from './CountriesDataParams';
 

@@ -1,5 +1,5 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import type { GetPublicPDFUrlRequest, GetPublicPDFUrlResponse } from '../../../protocol';
+import { isNullOrUndefined } from '@/framework/checks';
+import type { GetPublicPDFUrlRequest, GetPublicPDFUrlResponse } from '@/protocol';
 import type { GetPublicPDFUrlParams } from './DocumentsDataParams';
 
 export const DocumentsDataMapper = {

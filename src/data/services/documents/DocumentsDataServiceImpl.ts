@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { DocumentsApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { DocumentsApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { DocumentsDataMapper as M } from './DocumentsDataMapper';
 import type { GetPublicPDFUrlParams } from './DocumentsDataParams';
 

@@ -1,6 +1,6 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import { LocalAttachment } from '../../../domain';
-import type { Attachment, DownloadInvoiceRequest } from '../../../protocol';
+import { isNullOrUndefined } from '@/framework/checks';
+import { LocalAttachment } from '@/domain';
+import type { Attachment, DownloadInvoiceRequest } from '@/protocol';
 import type { DownloadInvoiceParams } from './InvoiceDataParams';
 
 export const InvoiceDataMapper = {

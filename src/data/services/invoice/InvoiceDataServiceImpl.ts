@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { InvoiceApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { InvoiceApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { InvoiceDataMapper as M } from './InvoiceDataMapper';
 import type { DownloadInvoiceParams } from './InvoiceDataParams';
 

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import type {
   FreightType,
   KibAddOrEditPartsRequest,
@@ -7,7 +7,7 @@ import type {
   KibGetThirdPartyCouriersRequest,
   KibGetThirdPartyCouriersResponse,
   KibPreferredFreightMethodRequest,
-} from '../../../protocol';
+} from '@/protocol';
 import {
   KibQuote,
   LineItem,
@@ -16,7 +16,7 @@ import {
   LocalThirdPartyCourier,
   LocalTypeOfGoods,
   type CreatedQuote,
-} from '../../domainModel';
+} from '@/data/domainModel';
 import type {
   AddOrEditKibLineItemsParams,
   CreateKibQuoteParams,

@@ -1,4 +1,4 @@
-import type { KibQuote, LineItem } from '../../domainModel';
+import type { KibQuote, LineItem } from '@/data/domainModel';
 
 export type AddOrEditKibLineItemsParams = {
   accessToken: string;

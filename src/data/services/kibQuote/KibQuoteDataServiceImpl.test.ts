@@ -1,6 +1,6 @@
-import { createFakeBackend } from '../../testing/fakeBackend';
-import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '../../testing/fixtures';
-import { DataErrorType } from '../../utils/DataErrorUtil';
+import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
+import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { KibQuoteDataServiceImpl } from './KibQuoteDataServiceImpl';
 
 function setup() {

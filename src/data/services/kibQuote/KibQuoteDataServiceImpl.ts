@@ -1,7 +1,7 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { KibQuoteApi } from '../../../protocol';
-import { QuoteDataMapper } from '../quote/QuoteDataMapper';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { KibQuoteApi } from '@/protocol';
+import { QuoteDataMapper } from '@/data/services/quote/QuoteDataMapper';
+import { exchange } from '@/data/services/runDataCall';
 import { KibQuoteDataMapper as M } from './KibQuoteDataMapper';
 import type {
   AddOrEditKibLineItemsParams,

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import {
   BITokenWithEmbedUrl,
   CurrencyConvertion,
@@ -7,7 +7,7 @@ import {
   LocalValidationRule,
   TableHeaders,
   type OnSkip,
-} from '../../../domain';
+} from '@/domain';
 import type {
   CurrencyCode,
   CurrencyConvertionRequest,
@@ -18,7 +18,7 @@ import type {
   PowerBITokenResponse,
   TableHeadersResponse,
   ValidationsResponse,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   GetBiTokenParams,
   GetCurrencyConvertionParams,

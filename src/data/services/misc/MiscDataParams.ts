@@ -1,4 +1,4 @@
-import type { LocalCurrencyCode } from '../../../domain';
+import type { LocalCurrencyCode } from '@/domain';
 
 export type GetCurrencyConvertionParams = {
   accessToken: string;

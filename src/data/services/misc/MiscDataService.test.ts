@@ -1,10 +1,10 @@
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
 import {
   describeFailurePaths,
   expectMapperFailure,
   expectNotLogged,
   rejectionOf,
-} from '../../testing/serviceChecks';
+} from '@/data/testing/serviceChecks';
 import { MiscDataServiceImpl } from './MiscDataServiceImpl';
 
 const TOKEN = 'access-token-secret';

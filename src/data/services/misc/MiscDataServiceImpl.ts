@@ -1,7 +1,7 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { MiscApi } from '../../../protocol';
-import { failedDataCall } from '../failedDataCall';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { MiscApi } from '@/protocol';
+import { failedDataCall } from '@/data/services/failedDataCall';
+import { exchange } from '@/data/services/runDataCall';
 import { MiscDataMapper as M } from './MiscDataMapper';
 import type {
   GetBiTokenParams,

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import {
   LocalAccountRole,
   LocalTypeOfCompany,
@@ -8,7 +8,7 @@ import {
   type OnboardingStep3CreatedAccount,
   type OnboardingStep4CreatedCase,
   type VerifyAccount,
-} from '../../../domain';
+} from '@/domain';
 import type {
   AccountRole,
   OnboardingAccessTokenResponse,
@@ -20,7 +20,7 @@ import type {
   VerifyAccountRequest,
   VerifyAccountResponse,
   WeightUnitShort,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   SendOnboardingStep1CreateLeadParams,
   SendOnboardingStep2CreateQuoteParams,

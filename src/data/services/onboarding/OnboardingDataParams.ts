@@ -4,7 +4,7 @@ import type {
   LocalTypeOfGoods,
   Money,
   WeightWithUnitShort,
-} from '../../../domain';
+} from '@/domain';
 
 export type SendOnboardingStep1CreateLeadParams = {
   accessToken: string;

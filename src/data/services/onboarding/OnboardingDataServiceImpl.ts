@@ -1,7 +1,7 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { OnboardingApi, OnboardingRequest } from '../../../protocol';
-import { failedDataCall } from '../failedDataCall';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { OnboardingApi, OnboardingRequest } from '@/protocol';
+import { failedDataCall } from '@/data/services/failedDataCall';
+import { exchange } from '@/data/services/runDataCall';
 import { OnboardingDataMapper as M } from './OnboardingDataMapper';
 import type {
   SendOnboardingStep1CreateLeadParams,

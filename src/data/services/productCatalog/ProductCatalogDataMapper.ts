@@ -1,6 +1,6 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import { LocalPartInProductCatalog, UploadPartsParamsLineItem } from '../../../domain';
-import type { GetPartsRequest, PartInProductCatalog, UploadPartsRequest } from '../../../protocol';
+import { isNullOrUndefined } from '@/framework/checks';
+import { LocalPartInProductCatalog, UploadPartsParamsLineItem } from '@/domain';
+import type { GetPartsRequest, PartInProductCatalog, UploadPartsRequest } from '@/protocol';
 import type { GetPartsParams, UploadPartsParams } from './ProductCatalogDataParams';
 
 export const ProductCatalogDataMapper = {

@@ -1,4 +1,4 @@
-import type { UploadPartsParamsLineItem } from '../../../domain';
+import type { UploadPartsParamsLineItem } from '@/domain';
 
 export type GetPartsParams = { accessToken: string; accountId: string };
 

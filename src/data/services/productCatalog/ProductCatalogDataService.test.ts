@@ -1,10 +1,10 @@
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
 import {
   describeFailurePaths,
   expectMapperFailure,
   expectNotLogged,
   rejectionOf,
-} from '../../testing/serviceChecks';
+} from '@/data/testing/serviceChecks';
 import { ProductCatalogDataMapper } from './ProductCatalogDataMapper';
 import { ProductCatalogDataServiceImpl } from './ProductCatalogDataServiceImpl';
 

@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { ProductCatalogApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { ProductCatalogApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { ProductCatalogDataMapper as M } from './ProductCatalogDataMapper';
 import type { GetPartsParams, UploadPartsParams } from './ProductCatalogDataParams';
 

@@ -1,4 +1,4 @@
-import { isNullOrUndefined } from '../../../framework/checks';
+import { isNullOrUndefined } from '@/framework/checks';
 import {
   LocalAccountRole,
   LocalCurrencyCode,
@@ -12,7 +12,7 @@ import {
   UsersDetails,
   YesNo,
   type UserProfile,
-} from '../../../domain';
+} from '@/domain';
 import {
   PushNotificationChoice,
   type ClientDefault,
@@ -28,7 +28,7 @@ import {
   type UserDefaultsResponse,
   type UserDetailsResponse,
   type UsersDetailsItem,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   GetUserDefaultsParams,
   GetUserDetailsParams,

@@ -1,4 +1,4 @@
-import type { LocalAccountRole } from '../../../domain';
+import type { LocalAccountRole } from '@/domain';
 import type { UserDefaults } from './UserDefaults';
 
 export type GetUserDefaultsParams = { accountId: string };

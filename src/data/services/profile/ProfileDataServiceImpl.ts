@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { ProfileApi } from '../../../protocol';
-import { exchange, runDataCall } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { ProfileApi } from '@/protocol';
+import { exchange, runDataCall } from '@/data/services/runDataCall';
 import { ProfileDataMapper as M } from './ProfileDataMapper';
 import type {
   GetUserDefaultsParams,

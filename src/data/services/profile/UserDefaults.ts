@@ -5,7 +5,7 @@ import type {
   LocalPickupAddress,
   LocalServiceType,
   LocalWeightUnit,
-} from '../../../domain';
+} from '@/domain';
 
 /** The account's quote defaults; a field the account has not chosen is absent. */
 export interface UserDefaults {

@@ -1,4 +1,4 @@
-import type { DeregisterDeviceRequest, RegisterDeviceRequest } from '../../../protocol';
+import type { DeregisterDeviceRequest, RegisterDeviceRequest } from '@/protocol';
 import type { DeregisterDeviceParams, RegisterDeviceParams } from './PushNotificationDataParams';
 
 export const PushNotificationDataMapper = {

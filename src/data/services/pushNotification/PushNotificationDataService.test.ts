@@ -1,5 +1,5 @@
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
-import { describeFailurePaths, expectNotLogged } from '../../testing/serviceChecks';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
+import { describeFailurePaths, expectNotLogged } from '@/data/testing/serviceChecks';
 import { PushNotificationDataServiceImpl } from './PushNotificationDataServiceImpl';
 
 const TOKEN = 'access-token-secret';

@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { PushNotificationApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { PushNotificationApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { PushNotificationDataMapper as M } from './PushNotificationDataMapper';
 import type { DeregisterDeviceParams, RegisterDeviceParams } from './PushNotificationDataParams';
 

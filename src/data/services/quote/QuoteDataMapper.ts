@@ -1,5 +1,5 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import type { OnSkip } from '../../../domain/skipInvalid';
+import { isNullOrUndefined } from '@/framework/checks';
+import type { OnSkip } from '@/domain/skipInvalid';
 import type {
   AcceptQuoteRequest,
   AddPartsRequest,
@@ -23,7 +23,7 @@ import type {
   UpdateFreightAddressRequest,
   UpdatePartsRequest,
   UpdateShippingFeesRequest,
-} from '../../../protocol';
+} from '@/protocol';
 import {
   AddedPart,
   BuyerAccount,
@@ -43,7 +43,7 @@ import {
   Quote,
   SO,
   type CreatedQuote,
-} from '../../domainModel';
+} from '@/data/domainModel';
 import type {
   AcceptQuoteParams,
   AddPartsParams,

@@ -5,8 +5,8 @@ import type {
   PackageGroup,
   Part,
   Quote,
-} from '../../domainModel';
-import type { LocalCourierResponsibility } from '../../../domain/quoteEnumerations';
+} from '@/data/domainModel';
+import type { LocalCourierResponsibility } from '@/domain/quoteEnumerations';
 
 export type AcceptQuoteParams = {
   accessToken: string;

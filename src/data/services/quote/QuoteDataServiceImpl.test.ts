@@ -1,11 +1,8 @@
-import {
-  authFlowEventEmitter,
-  UNAUTHORIZED_LOGOUT_EVENT,
-} from '../../../core/startup/processObjects';
-import { REDACTED } from '../../../framework/developer/redact';
-import { createFakeBackend, FAKE_BASE_PATH, FAKE_BEARER_TOKEN } from '../../testing/fakeBackend';
-import { ACCESS_TOKEN, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '../../testing/fixtures';
-import { DataErrorType } from '../../utils/DataErrorUtil';
+import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
+import { REDACTED } from '@/framework/developer/redact';
+import { createFakeBackend, FAKE_BASE_PATH, FAKE_BEARER_TOKEN } from '@/data/testing/fakeBackend';
+import { ACCESS_TOKEN, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
+import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { QuoteDataMapper } from './QuoteDataMapper';
 import { QuoteDataServiceImpl } from './QuoteDataServiceImpl';
 

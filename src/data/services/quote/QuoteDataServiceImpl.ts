@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { QuoteApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { QuoteApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { QuoteDataMapper as M } from './QuoteDataMapper';
 import type {
   AcceptQuoteParams,

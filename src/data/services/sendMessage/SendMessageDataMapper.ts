@@ -2,7 +2,7 @@ import type {
   MessageSegment as WireMessageSegment,
   SendMessageParams as SendMessageApiParams,
   SendReplyParams as SendReplyApiParams,
-} from '../../../protocol';
+} from '@/protocol';
 import type { MessageSegment, SendMessageParams, SendReplyParams } from './SendMessageDataParams';
 
 // Each segment as it came; the writer leaves out the keys it has no value for.

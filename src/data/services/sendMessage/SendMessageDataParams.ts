@@ -1,4 +1,4 @@
-import type { MessageSegmentType } from '../../../domain';
+import type { MessageSegmentType } from '@/domain';
 
 /** A stretch of a message: a text segment carries `text`, a mention the user id in `id`. */
 export type MessageSegment = { type: MessageSegmentType; text?: string; id?: string };

@@ -1,6 +1,6 @@
-import { DataErrorUtil } from '../../utils/DataErrorUtil';
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
-import { describeFailurePaths, rejectionOf } from '../../testing/serviceChecks';
+import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
+import { describeFailurePaths, rejectionOf } from '@/data/testing/serviceChecks';
 import type { MessageSegment } from './SendMessageDataParams';
 import { SendMessageDataServiceImpl } from './SendMessageDataServiceImpl';
 

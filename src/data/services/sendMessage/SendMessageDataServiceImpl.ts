@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { SendMessageApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { SendMessageApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { SendMessageDataMapper as M } from './SendMessageDataMapper';
 import type { SendMessageParams, SendReplyParams } from './SendMessageDataParams';
 

@@ -1,5 +1,5 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import type { OnSkip } from '../../../domain/skipInvalid';
+import { isNullOrUndefined } from '@/framework/checks';
+import type { OnSkip } from '@/domain/skipInvalid';
 import type {
   GetRolloutRequest,
   GetShipmentOrderRelationsRequest,
@@ -10,7 +10,7 @@ import type {
   ShipmentOrderBase,
   ShipmentOrderRelations as ShipmentOrderRelationsResponse,
   UpdateShipmentOrderRequest,
-} from '../../../protocol';
+} from '@/protocol';
 import {
   LocalCancelQuoteReason,
   LocalFreightType,
@@ -22,7 +22,7 @@ import {
   ShipmentOrderDetails,
   ShipmentOrderRelations,
   ShipmentOrders,
-} from '../../domainModel';
+} from '@/data/domainModel';
 import type {
   GetRolloutDetailsParams,
   GetShipmentOrderDetailsParams,

@@ -5,7 +5,7 @@ import type {
   LocalServiceType,
   LocalShippingStatus,
   LocalTypeOfGoods,
-} from '../../domainModel';
+} from '@/data/domainModel';
 
 export type GetShipmentOrderDetailsParams = {
   accessToken: string;

@@ -1,7 +1,7 @@
-import { REDACTED } from '../../../framework/developer/redact';
-import { createFakeBackend } from '../../testing/fakeBackend';
-import { ACCESS_TOKEN as T } from '../../testing/fixtures';
-import { DataErrorType } from '../../utils/DataErrorUtil';
+import { REDACTED } from '@/framework/developer/redact';
+import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { ACCESS_TOKEN as T } from '@/data/testing/fixtures';
+import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { ShipmentOrderDataMapper } from './ShipmentOrderDataMapper';
 import { ShipmentOrderDataServiceImpl } from './ShipmentOrderDataServiceImpl';
 import type { UpdateShipmentOrderParams } from './ShipmentOrderDataParams';

@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { ShipmentOrderApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { ShipmentOrderApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { ShipmentOrderDataMapper as M } from './ShipmentOrderDataMapper';
 import type {
   GetRolloutDetailsParams,

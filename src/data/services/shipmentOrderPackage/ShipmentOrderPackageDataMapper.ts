@@ -3,8 +3,8 @@ import type {
   DeleteShipmentOrderPackages,
   ShipmentOrderPackage,
   UpdateShipmentOrderPackages,
-} from '../../../protocol';
-import { PackageGroup } from '../../domainModel';
+} from '@/protocol';
+import { PackageGroup } from '@/data/domainModel';
 import type {
   CreateShipmentOrderPackagesParams,
   DeleteShipmentOrderPackagesParams,

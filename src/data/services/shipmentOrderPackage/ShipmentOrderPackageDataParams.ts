@@ -1,4 +1,4 @@
-import type { PackageGroup } from '../../domainModel';
+import type { PackageGroup } from '@/data/domainModel';
 
 export type CreateShipmentOrderPackagesParams = {
   accessToken: string;

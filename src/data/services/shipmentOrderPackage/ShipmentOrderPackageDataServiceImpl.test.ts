@@ -1,5 +1,5 @@
-import { createFakeBackend } from '../../testing/fakeBackend';
-import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '../../testing/fixtures';
+import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
 import { ShipmentOrderPackageDataServiceImpl } from './ShipmentOrderPackageDataServiceImpl';
 
 function setup() {

@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { ShipmentOrderPackageApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { ShipmentOrderPackageApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { ShipmentOrderPackageDataMapper as M } from './ShipmentOrderPackageDataMapper';
 import type {
   CreateShipmentOrderPackagesParams,

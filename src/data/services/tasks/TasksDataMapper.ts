@@ -1,11 +1,11 @@
-import { LocalTask, LocalTaskDetails } from '../../../domain';
+import { LocalTask, LocalTaskDetails } from '@/domain';
 import type {
   AddParticipantRequest,
   GetTaskRequest,
   GetTasksRequest,
   InlineResponse200,
   TaskDetails,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   AddParticipantsParams,
   GetTaskDetailsParams,

@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { TasksApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { TasksApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { TasksDataMapper as M } from './TasksDataMapper';
 import type {
   AddParticipantsParams,

@@ -1,6 +1,6 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import { MapperUtil } from '../../../domain';
-import type { EmailTrackingLinkResponse } from '../../../protocol';
+import { isNullOrUndefined } from '@/framework/checks';
+import { MapperUtil } from '@/domain';
+import type { EmailTrackingLinkResponse } from '@/protocol';
 
 /** The backend's answer to a tracking-link e-mail. */
 export interface SendTrackingLinkEmailResult {

@@ -1,10 +1,10 @@
-import { LocalTracking } from '../../../domain';
+import { LocalTracking } from '@/domain';
 import type {
   EmailTrackingLinkResponse,
   GetTrackingsRequest,
   SendTrackingLinkEmailParams as SendTrackingLinkEmailApiParams,
   Tracking,
-} from '../../../protocol';
+} from '@/protocol';
 import { SendTrackingLinkEmailResult } from './SendTrackingLinkEmailResult';
 import type { GetTrackingsParams, SendTrackingLinkEmailParams } from './TrackingDataParams';
 

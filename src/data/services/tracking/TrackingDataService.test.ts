@@ -1,9 +1,9 @@
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
 import {
   describeFailurePaths,
   expectMapperFailure,
   expectNotLogged,
-} from '../../testing/serviceChecks';
+} from '@/data/testing/serviceChecks';
 import { TrackingDataServiceImpl } from './TrackingDataServiceImpl';
 
 const TOKEN = 'access-token-secret';

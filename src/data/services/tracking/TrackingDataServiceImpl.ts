@@ -1,6 +1,6 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { TrackingApi } from '../../../protocol';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { TrackingApi } from '@/protocol';
+import { exchange } from '@/data/services/runDataCall';
 import { TrackingDataMapper as M } from './TrackingDataMapper';
 import type { GetTrackingsParams, SendTrackingLinkEmailParams } from './TrackingDataParams';
 

@@ -1,4 +1,4 @@
-import type { LocalRegistrationType } from '../../../domain';
+import type { LocalRegistrationType } from '@/domain';
 
 export type GetVatRegistrationsParams = {
   accessToken: string;

@@ -1,11 +1,11 @@
-import { DataErrorUtil } from '../../utils/DataErrorUtil';
-import { createRecordingBackend, type RecordingBackend } from '../../testing/recordingBackend';
+import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
+import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
 import {
   describeFailurePaths,
   expectMapperFailure,
   expectNotLogged,
   rejectionOf,
-} from '../../testing/serviceChecks';
+} from '@/data/testing/serviceChecks';
 import type { CreateVatRegistrationParams } from './VatRegistrationDataParams';
 import {
   VatRegistrationDataServiceImpl,

@@ -1,8 +1,8 @@
-import type { Logger } from '../../../framework/developer/Logger';
-import type { VatRegistrationApi } from '../../../protocol';
-import { DataErrorUtil, type DataError } from '../../utils/DataErrorUtil';
-import { failedDataCall } from '../failedDataCall';
-import { exchange } from '../runDataCall';
+import type { Logger } from '@/framework/developer/Logger';
+import type { VatRegistrationApi } from '@/protocol';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
+import { failedDataCall } from '@/data/services/failedDataCall';
+import { exchange } from '@/data/services/runDataCall';
 import { VatRegistrationMapper as M } from './VatRegistrationMapper';
 import type {
   CreateVatRegistrationParams,

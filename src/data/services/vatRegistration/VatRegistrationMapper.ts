@@ -1,5 +1,5 @@
-import { isNullOrUndefined } from '../../../framework/checks';
-import { LocalRegistrationType, MapperUtil, type LocalVatRegistration } from '../../../domain';
+import { isNullOrUndefined } from '@/framework/checks';
+import { LocalRegistrationType, MapperUtil, type LocalVatRegistration } from '@/domain';
 import type {
   CreateAccRegistrationRequest,
   CreateAccRegistrationResponse,
@@ -7,7 +7,7 @@ import type {
   GetRegistrationResponse,
   TypeOfRegistration,
   UpdateAccRegistrationRequest,
-} from '../../../protocol';
+} from '@/protocol';
 import type {
   CreateVatRegistrationParams,
   CreatedVatRegistration,

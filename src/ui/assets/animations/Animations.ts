@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '../../../platform/animationPlayer';
+import type { AnimationDocument } from '@/platform/animationPlayer';
 import calculateCost from './calculateCost.json';
 import calculateCostKib from './calculateCostKib.json';
 import loaderWithText from './loaderWithText.json';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
-import type { KitIcon } from '../types';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import type { KitIcon } from '@/ui/kit/types';
 
 export type SecondaryButtonProps = {
   text?: string;

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import type { KitIcon } from '../types';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import type { KitIcon } from '@/ui/kit/types';
 import { generateStyleVariables } from './SecondaryButton';
 
 export const TextLinkType = { Normal: 0, Small: 1 } as const;

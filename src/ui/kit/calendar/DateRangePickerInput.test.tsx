@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { DateRangePickerInput } from './DateRangePickerInput';
 
 const pad = (n: number) => String(n).padStart(2, '0');

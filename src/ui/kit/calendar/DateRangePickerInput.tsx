@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { hitSlopFor } from '../util/touchTarget';
-import { DateIcon } from '../assets';
-import { A11Y_LABELS } from '../a11y';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { DateIcon } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { DateRangePicker } from './DateRangePicker';
 
 export type DateRangePickerInputRange = { from: string; to: string };

@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { ProductCatalog, Time16 } from '../assets';
-import type { KitIcon } from '../types';
-import { TrapezeBackground, TrapezeBackgroundType } from '../chrome/TrapezeBackground';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { ProductCatalog, Time16 } from '@/ui/kit/assets';
+import type { KitIcon } from '@/ui/kit/types';
+import { TrapezeBackground, TrapezeBackgroundType } from '@/ui/kit/chrome/TrapezeBackground';
 
 export type ButtonCardProps = {
   title?: string;

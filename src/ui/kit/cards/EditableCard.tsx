@@ -1,10 +1,10 @@
 import React, { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { hitSlopFor } from '../util/touchTarget';
-import { Pen } from '../assets';
-import { A11Y_LABELS } from '../a11y';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { Pen } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 export type EditableCardRow = {
   icon?: ReactElement | null;

@@ -1,9 +1,9 @@
 import React, { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { Bulb16, Check16, ExclamationMark16 } from '../assets';
-import { TextLink, TextLinkType } from '../buttons/TextLink';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { Bulb16, Check16, ExclamationMark16 } from '@/ui/kit/assets';
+import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 
 export const MessageCardEnum = { INFO: 0, WARNING: 1, SUCCESS: 2 } as const;
 export type MessageCardEnum = (typeof MessageCardEnum)[keyof typeof MessageCardEnum];

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { Doc } from '../assets';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { Doc } from '@/ui/kit/assets';
 
 export type NoteCardProps = { title?: string; description?: string; style?: StyleProp<ViewStyle> };
 

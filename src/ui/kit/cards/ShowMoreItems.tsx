@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { TextLink, TextLinkType } from '../buttons/TextLink';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 
 const SHOWN_COLLAPSED = 4;
 

@@ -1,8 +1,8 @@
 import React, { memo, useRef, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 type SwipeRowHandle = { closeRow: () => void };
 

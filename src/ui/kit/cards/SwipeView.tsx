@@ -1,10 +1,10 @@
 import React, { memo, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { hitSlopFor } from '../util/touchTarget';
-import { Bin, Pen } from '../assets';
-import { A11Y_LABELS } from '../a11y';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { Bin, Pen } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 // the library's typings leave out the two children (back row, then front row) it takes
 const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<

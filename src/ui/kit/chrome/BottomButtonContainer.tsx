@@ -1,9 +1,9 @@
 import React, { memo, type PropsWithChildren } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui/kit/buttons/SecondaryButton';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 
 export type BottomButtonContainerProps = PropsWithChildren<{

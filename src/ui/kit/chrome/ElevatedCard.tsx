@@ -1,6 +1,6 @@
 import React, { memo, type PropsWithChildren, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 
 export type ElevatedCardProps = PropsWithChildren<{
   shadowVariant?: number;

@@ -8,13 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ArrowLeft, Images } from '../assets';
-import { scaledFontSize } from '../util/scale';
-import { useStatusBarHeight } from '../util/insets';
-import { hitSlopFor } from '../util/touchTarget';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ArrowLeft, Images } from '@/ui/kit/assets';
+import { scaledFontSize } from '@/ui/kit/util/scale';
+import { useStatusBarHeight } from '@/ui/kit/util/insets';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
-import { A11Y_LABELS } from '../a11y';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 export type HeaderProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import React, { memo, type PropsWithChildren } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { useBottomSafeAreaInset } from '../util/insets';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { useBottomSafeAreaInset } from '@/ui/kit/util/insets';
 
 /** The coloured root behind the whole navigator; leaves the iOS home-indicator strip free. */
 export const NavigatorWrapper = memo(function NavigatorWrapperImpl({

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { hitSlopFor } from '../util/touchTarget';
-import { Close16 } from '../assets';
-import { A11Y_LABELS } from '../a11y';
-import { TextLink, TextLinkType } from '../buttons/TextLink';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { Close16 } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 
 export type PopupProps = {

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useStatusBarStyleContext } from '../../../framework/theming';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { Images } from '../assets';
+import { useStatusBarStyleContext } from '@/framework/theming';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { Images } from '@/ui/kit/assets';
 
 export type ScreenViewProps = PropsWithChildren<{
   hideBackgroundImage?: boolean;

@@ -1,7 +1,7 @@
 import React, { memo, useMemo, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { useKitThemeContext } from '../kitTheme';
+import { useKitThemeContext } from '@/ui/kit/kitTheme';
 
 /** Which corner of the panel is cut off. */
 export const TrapezeBackgroundType = {

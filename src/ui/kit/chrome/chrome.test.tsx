@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flat, renderKit } from '../testing/renderKit';
-import { DEFAULT_LIGHT_THEME } from '../theme';
+import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { Header, HeaderWithBack } from './Header';
 import { ElevatedCard } from './ElevatedCard';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { Popup } from './Popup';
 import { BottomButtonContainer } from './BottomButtonContainer';
-import { SecondaryButton } from '../buttons/SecondaryButton';
-import { TextLink } from '../buttons/TextLink';
+import { SecondaryButton } from '@/ui/kit/buttons/SecondaryButton';
+import { TextLink } from '@/ui/kit/buttons/TextLink';
 
 describe('Header', () => {
   it('keeps the title between two empty side boxes when no side piece is given', () => {

@@ -1,10 +1,10 @@
 import React, { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ScreenView } from '../chrome/ScreenView';
-import { HeaderWithBack } from '../chrome/Header';
-import { BottomButton } from '../buttons/PrimaryButton';
-import type { OpenHandle } from '../menus/OverflowMenu';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ScreenView } from '@/ui/kit/chrome/ScreenView';
+import { HeaderWithBack } from '@/ui/kit/chrome/Header';
+import { BottomButton } from '@/ui/kit/buttons/PrimaryButton';
+import type { OpenHandle } from '@/ui/kit/menus/OverflowMenu';
 
 export type DialogProps = {
   isVisibleDefault?: boolean;

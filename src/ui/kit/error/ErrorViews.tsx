@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ABSOLUTE_FILL } from '../util/fill';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { Error88 } from '../assets';
-import { ScreenView } from '../chrome/ScreenView';
-import { HeaderWithBack } from '../chrome/Header';
-import { BottomButton, PrimaryButton } from '../buttons/PrimaryButton';
+import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { Error88 } from '@/ui/kit/assets';
+import { ScreenView } from '@/ui/kit/chrome/ScreenView';
+import { HeaderWithBack } from '@/ui/kit/chrome/Header';
+import { BottomButton, PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 
 export type InlineErrorProps = {
   errorTitleText?: string;

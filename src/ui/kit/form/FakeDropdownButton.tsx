@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ArrowDown } from '../assets';
-import type { KitIcon } from '../types';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ArrowDown } from '@/ui/kit/assets';
+import type { KitIcon } from '@/ui/kit/types';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { FormControlComponent } from './FormControlComponent';
 import { fieldRuleColor } from './fieldRule';
 

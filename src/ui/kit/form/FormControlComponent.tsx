@@ -1,7 +1,7 @@
 import React, { memo, type PropsWithChildren, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 export type FormControlComponentProps = PropsWithChildren<{
   icon?: ReactElement | null;

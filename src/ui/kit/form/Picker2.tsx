@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ArrowDown } from '../assets';
-import { ColorUtil } from '../util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ArrowDown } from '@/ui/kit/assets';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';
 
 type PickerValue = string | number;

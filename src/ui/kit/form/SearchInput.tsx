@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { Search } from '../assets';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { Search } from '@/ui/kit/assets';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';
 
 export type SearchInputProps = {

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ArrowDown, ArrowUp } from '../assets';
-import { ColorUtil } from '../util/ColorUtil';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ArrowDown, ArrowUp } from '@/ui/kit/assets';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { fieldRuleColor } from './fieldRule';
-import { hitSlopFor } from '../util/touchTarget';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 
 type CommonSelectProps = {
   placeholderText?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 export type SuggestionListProps<T> = {
   items: readonly T[];

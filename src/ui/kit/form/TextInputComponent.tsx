@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
-import { ColorUtil } from '../util/ColorUtil';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { fieldRuleColor } from './fieldRule';
 
 export type TextInputComponentProps = {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
-import { I18nContextProvider } from '../i18n';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FormatterContextProvider, useFormatterContext } from './index';
 import { formatCurrencyCode, formatMoney, formatNumber } from './formatters';
 

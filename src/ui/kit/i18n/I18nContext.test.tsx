@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { I18nContextProvider, useI18nContext, type I18nContextValue } from './index';
 
 const FALLBACK = { languageTag: 'en', isRTL: false, languageCode: 'en' };

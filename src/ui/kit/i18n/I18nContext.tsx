@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useConfigContext } from '../../../core/config/ConfigContext';
-import type { DeviceLocale } from '../../../platform/deviceLocale';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import type { DeviceLocale } from '@/platform/deviceLocale';
 import { FlavourAwareI18nService, type Locale } from './I18nService';
 
 export type I18nContextValue = { i18n: FlavourAwareI18nService };

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 import * as RNLocalize from 'react-native-localize';
-import { Flavour } from '../../../domain/Flavour';
+import { Flavour } from '@/domain/Flavour';
 import { FlavourAwareI18nService, type Locale } from './I18nService';
 import { installCatalogue, lookup, missingTranslation } from './translationLookup';
 

@@ -1,9 +1,5 @@
-import {
-  deviceLocale,
-  type DeviceLocale,
-  type LocaleChangeHandler,
-} from '../../../platform/deviceLocale';
-import type { Flavour } from '../../../domain/Flavour';
+import { deviceLocale, type DeviceLocale, type LocaleChangeHandler } from '@/platform/deviceLocale';
+import type { Flavour } from '@/domain/Flavour';
 import { TranslationLoaderImpl } from './TranslationLoader';
 import {
   installCatalogue,

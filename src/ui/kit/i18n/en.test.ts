@@ -1,5 +1,5 @@
 import * as RNLocalize from 'react-native-localize';
-import { Flavour } from '../../../domain/Flavour';
+import { Flavour } from '@/domain/Flavour';
 import { en } from './en';
 import { findNode, isFlavourText, isPluralText, textKeysOf, type CatalogueNode } from './catalogue';
 import { FlavourAwareI18nService } from './I18nService';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { BackgroundPattern, ScreenView } from '../chrome/ScreenView';
-import { Header } from '../chrome/Header';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { BackgroundPattern, ScreenView } from '@/ui/kit/chrome/ScreenView';
+import { Header } from '@/ui/kit/chrome/Header';
 
 /** A whole-screen waiting page that also keeps the screen below from being touched. */
 export const FullscreenLoader = memo(function FullscreenLoaderImpl({

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { FullscreenLoader } from './FullscreenLoader';
 
 export type FullscreenLoaderContextValue = {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitThemeContext } from '../kitTheme';
+import { useKitThemeContext } from '@/ui/kit/kitTheme';
 
 /** A spinner in the middle of the space it is given. */
 export const InlineLoader = memo(function InlineLoaderImpl({

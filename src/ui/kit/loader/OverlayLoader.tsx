@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlurView } from '@react-native-community/blur';
 import Svg, { Polygon } from 'react-native-svg';
-import { ABSOLUTE_FILL } from '../util/fill';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { AnimationPlayer } from '../../../platform/animationPlayer';
-import { Animations } from '../assets';
+import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AnimationPlayer } from '@/platform/animationPlayer';
+import { Animations } from '@/ui/kit/assets';
 
 const CORNER = 30;
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 
 export const ProgressBarThicknessEnum = { Normal: 0, Thin: 1 } as const;
 export type ProgressBarThicknessEnum =

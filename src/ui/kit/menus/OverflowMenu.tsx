@@ -9,13 +9,13 @@ import React, {
   type Ref,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { useStatusBarHeight } from '../util/insets';
-import { hitSlopFor } from '../util/touchTarget';
-import { ABSOLUTE_FILL } from '../util/fill';
-import { Close } from '../assets';
-import { A11Y_LABELS } from '../a11y';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { useStatusBarHeight } from '@/ui/kit/util/insets';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { Close } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 /** What a caller may do with a control it opens. */
 export type OpenHandle = { open: () => void };

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { OverflowMenu, OverflowMenuItem, type OpenHandle } from './OverflowMenu';
-import { Dialog } from '../dialog/Dialog';
-import { SectionedTabs, TabBar } from '../tabs/Tabs';
+import { Dialog } from '@/ui/kit/dialog/Dialog';
+import { SectionedTabs, TabBar } from '@/ui/kit/tabs/Tabs';
 
 describe('OverflowMenu', () => {
   function setup(isLoading: boolean) {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { useI18nContext } from '../i18n';
+import { useI18nContext } from '@/ui/kit/i18n';
 import {
   FullscreenError,
   FullscreenErrorOverlay,
   InlineError,
   type FullscreenErrorProps,
   type InlineErrorProps,
-} from '../error/ErrorViews';
+} from '@/ui/kit/error/ErrorViews';
 
 export type AppFullscreenErrorProps = FullscreenErrorProps & { overlay?: boolean };
 

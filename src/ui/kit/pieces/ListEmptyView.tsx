@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useI18nContext } from '../i18n';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 /** The text of an empty list; only a missing text falls back to the catalogue's. */
 export const ListEmptyView = memo(function ListEmptyViewImpl({ text }: { text?: string | null }) {

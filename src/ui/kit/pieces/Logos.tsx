@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { KibLogo24Px, Logo24Px } from '../assets';
+import { KibLogo24Px, Logo24Px } from '@/ui/kit/assets';
 
 /** The brand logo at header size. */
 export const Logo24 = memo(function Logo24Impl({ isKib = false }: { isKib?: boolean }) {

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { HomeNavigatorRoute } from '../../../core/navigation/home';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { Insights, Messages, PlaneTakeOff, Plus, QuoteNew } from '../assets';
-import { A11Y_LABELS } from '../a11y';
+import { HomeNavigatorRoute } from '@/core/navigation/home';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { Insights, Messages, PlaneTakeOff, Plus, QuoteNew } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 const TAB_ICONS = {
   [HomeNavigatorRoute.FEED]: Messages,

@@ -8,4 +8,4 @@ export {
   BottomTabBarNewQuoteIcon,
   AndroidHomeNavigatorHalfCircleButton,
 } from './TabBarPieces';
-export { NavigatorWrapper } from '../chrome/NavigatorWrapper';
+export { NavigatorWrapper } from '@/ui/kit/chrome/NavigatorWrapper';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { ListEmptyView } from './ListEmptyView';
 import { AppFullscreenError, AppInlineError } from './AppErrors';
 import { BottomTabBarTabIcon } from './TabBarPieces';
-import { HomeNavigatorRoute } from '../../../core/navigation/home';
+import { HomeNavigatorRoute } from '@/core/navigation/home';
 
 describe('app pieces', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInputComponent } from '../form/TextInputComponent';
-import { SuggestionList } from '../form/SuggestionList';
+import { TextInputComponent } from '@/ui/kit/form/TextInputComponent';
+import { SuggestionList } from '@/ui/kit/form/SuggestionList';
 import {
   fetchAddress,
   fetchSuggestions,

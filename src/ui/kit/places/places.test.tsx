@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { GooglePlacesInput, PLACES_TYPING_PAUSE_MS } from './GooglePlacesInput';
 import {
   addressFromReply,

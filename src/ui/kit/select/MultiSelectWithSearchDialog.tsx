@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { TextLink, TextLinkType } from '../buttons/TextLink';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 import { SearchDialogFrame } from './SearchDialogFrame';
 import { textContains, toggleSelection } from './selection';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useKitStyles, useKitThemeContext, type Theme } from '../kitTheme';
-import { SearchInput } from '../form/SearchInput';
-import { Check16 } from '../assets';
-import { A11Y_LABELS } from '../a11y';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { SearchInput } from '@/ui/kit/form/SearchInput';
+import { Check16 } from '@/ui/kit/assets';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { filterItems } from './selection';
 
 export const SELECT_ROW_HEIGHT = 48;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { MultiSelectWithSearchDialog } from './MultiSelectWithSearchDialog';
 import { SingleSelectWithSearchDialog } from './SingleSelectWithSearchDialog';
 

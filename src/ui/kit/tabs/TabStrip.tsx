@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 export type Tab = { title: string; count?: number; children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
-import { useKitThemeContext } from '../kitTheme';
+import { useKitThemeContext } from '@/ui/kit/kitTheme';
 import { TabStrip, type Tab } from './TabStrip';
 
 /** How far right of the strip's left edge the selected tab is scrolled to. */

@@ -1,11 +1,11 @@
 // Test helper: renders kit components inside the providers they read.
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
-import { StatusBarStyleContextProvider, ThemeContextProvider } from '../../../framework/theming';
-import { PortalContextProvider, PortalHost } from '../../../framework/portal';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '../theme';
-import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
-import { I18nContextProvider } from '../i18n';
+import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
+import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { I18nContextProvider } from '@/ui/kit/i18n';
 
 const FALLBACK_LOCALE = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 

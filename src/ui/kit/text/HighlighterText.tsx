@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { highlightChunks } from './highlight';
 
 export type HighlighterTextProps = {

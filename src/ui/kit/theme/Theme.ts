@@ -1,4 +1,4 @@
-import type { FontFamily } from '../../assets/fonts/Fonts';
+import type { FontFamily } from '@/ui/assets/fonts/Fonts';
 
 export type ColorTheme = {
   primary: string;

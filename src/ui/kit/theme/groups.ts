@@ -1,4 +1,4 @@
-import { Fonts } from '../../assets/fonts/Fonts';
+import { Fonts } from '@/ui/assets/fonts/Fonts';
 import type {
   BorderRadiusTheme,
   ShadowStyle,

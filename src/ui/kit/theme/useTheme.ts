@@ -1,4 +1,4 @@
-import { useThemeContext, type ThemeContextValue } from '../../../framework/theming';
+import { useThemeContext, type ThemeContextValue } from '@/framework/theming';
 import type { Theme } from './Theme';
 
 /** The app's theme with the brand's logos, typed for the kit. */

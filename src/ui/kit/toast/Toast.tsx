@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ExclamationMarkInTriangle16 } from '../assets';
-import { TrapezeBackground, TrapezeBackgroundType } from '../chrome/TrapezeBackground';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ExclamationMarkInTriangle16 } from '@/ui/kit/assets';
+import { TrapezeBackground, TrapezeBackgroundType } from '@/ui/kit/chrome/TrapezeBackground';
 
 export type ToastType = 'error' | 'warning' | 'success';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '@/ui/kit/testing/renderKit';
 import { ToastContextProvider, useToastContext, type ToastContextValue } from './ToastContext';
 import { TOAST_ANIMATION_IN_MS } from './AnimatedToast';
 

@@ -7,10 +7,10 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useIsSubscribed } from '../../../framework/hooks';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { useStatusBarHeight } from '../util/insets';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { AnimatedToast } from './AnimatedToast';
 import type { ToastType } from './Toast';
 

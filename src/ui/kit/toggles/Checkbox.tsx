@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
-import { Check16 } from '../assets';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { Check16 } from '@/ui/kit/assets';
 
 export const CheckboxState = { NotSelected: 0, Partial: 1, Selected: 2 } as const;
 export type CheckboxState = (typeof CheckboxState)[keyof typeof CheckboxState];

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '../util/touchTarget';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 export type RadioButtonProps = {
   label?: string;

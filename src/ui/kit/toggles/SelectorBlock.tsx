@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { Checkbox, CheckboxState, type CheckboxProps } from './Checkbox';
 import { RadioButton, type RadioButtonProps } from './RadioButton';
 

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Platform, Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 export type SwitchProps = {
   isEnabledInitially?: boolean;

@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { useKitStyles, type Theme } from '../kitTheme';
-import { ColorUtil } from '../util/ColorUtil';
-import { Check16 } from '../assets';
-import { AdjustedText } from '../layout/AdjustedText';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { Check16 } from '@/ui/kit/assets';
+import { AdjustedText } from '@/ui/kit/layout/AdjustedText';
 
 export type SwitcherOption = { text: string; value: number };
 

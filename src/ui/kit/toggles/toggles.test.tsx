@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flat, renderKit } from '../testing/renderKit';
-import { DEFAULT_LIGHT_THEME } from '../theme';
+import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { Switcher, switcherPosition } from './Switcher';
 import { Checkbox, CheckboxState } from './Checkbox';
 import { RadioButton } from './RadioButton';

@@ -1,6 +1,6 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
-import { createMandatoryContext, useMandatoryContext } from '../../../framework/mandatoryContext';
-import { useI18nContext } from '../i18n';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useI18nContext } from '@/ui/kit/i18n';
 import { createValidators, type Validators } from './validators';
 
 export type ValidatorContextValue = Validators;

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '../../../core/config/ConfigContext';
-import { Flavour } from '../../../domain/Flavour';
-import { I18nContextProvider } from '../i18n';
-import { FlavourAwareI18nService } from '../i18n/I18nService';
+import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { Flavour } from '@/domain/Flavour';
+import { I18nContextProvider } from '@/ui/kit/i18n';
+import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
 import { ValidatorContextProvider, useValidatorContext } from './index';
 import { createValidators, toPlainDecimal, type NumberValidatorOptions } from './validators';
 

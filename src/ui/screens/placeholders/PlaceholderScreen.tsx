@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { ScreenView } from '../../kit/chrome';
-import { useKitStyles, type Theme } from '../../kit/kitTheme';
+import { ScreenView } from '@/ui/kit/chrome';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 
 /** Stands on a route whose screen is not built yet; shows the route so a journey can find it. */
 export function PlaceholderScreen() {

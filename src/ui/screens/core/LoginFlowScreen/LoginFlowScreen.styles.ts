@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../kit/kitTheme';
+import type { Theme } from '@/ui/kit/kitTheme';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

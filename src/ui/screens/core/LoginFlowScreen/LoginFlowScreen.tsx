@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import { useStatusBarStyleContext } from '../../../../framework/theming';
-import { WebView } from '../../../../platform/webView';
-import { AppFullscreenError } from '../../../kit/pieces';
-import { useKitStyles } from '../../../kit/kitTheme';
+import { useStatusBarStyleContext } from '@/framework/theming';
+import { WebView } from '@/platform/webView';
+import { AppFullscreenError } from '@/ui/kit/pieces';
+import { useKitStyles } from '@/ui/kit/kitTheme';
 import { generateStyles, generateStyleVariables } from './LoginFlowScreen.styles';
 import { useLoginFlowScreenContext } from './LoginFlowScreenContext';
 

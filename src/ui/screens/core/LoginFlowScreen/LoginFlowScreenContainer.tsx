@@ -1,14 +1,18 @@
 import React from 'react';
-import { FullscreenLoaderContextProvider } from '../../../kit/loader';
+import { RootNavigatorRoute, routeScreen } from '@/core/navigation';
+import { FullscreenLoaderContextProvider } from '@/ui/kit/loader';
 import { LoginFlowScreenContextProvider } from './LoginFlowScreenContext';
 import { LoginFlowScreen } from './LoginFlowScreen';
 
-export function LoginFlowScreenContainer() {
-  return (
-    <FullscreenLoaderContextProvider>
-      <LoginFlowScreenContextProvider>
-        <LoginFlowScreen />
-      </LoginFlowScreenContextProvider>
-    </FullscreenLoaderContextProvider>
-  );
-}
+export const LoginFlowScreenContainer = routeScreen(
+  RootNavigatorRoute.LOGIN_FLOW,
+  function LoginFlowScreenContainerImpl() {
+    return (
+      <FullscreenLoaderContextProvider>
+        <LoginFlowScreenContextProvider>
+          <LoginFlowScreen />
+        </LoginFlowScreenContextProvider>
+      </FullscreenLoaderContextProvider>
+    );
+  },
+);

@@ -22,7 +22,7 @@ const mockProfile = {
 };
 const mockPush = { registerDeviceForPushNotification: jest.fn(async () => {}) };
 
-jest.mock('../../../../core/config/ConfigContext', () => ({
+jest.mock('@/core/config/ConfigContext', () => ({
   useConfigContext: () => ({
     webViewConfig: {
       loginFlowUrl: 'http://127.0.0.1:8730/__demo/login',
@@ -30,16 +30,16 @@ jest.mock('../../../../core/config/ConfigContext', () => ({
     },
   }),
 }));
-jest.mock('../../../../core/api/ApiContext', () => ({ useApiContext: () => mockApi }));
-jest.mock('../../../../core/auth/AuthFlowContext', () => ({ useAuthFlowContext: () => mockAuth }));
-jest.mock('../../../../data/DataContext', () => ({
+jest.mock('@/core/api/ApiContext', () => ({ useApiContext: () => mockApi }));
+jest.mock('@/core/auth/AuthFlowContext', () => ({ useAuthFlowContext: () => mockAuth }));
+jest.mock('@/data/DataContext', () => ({
   useDataContext: () => ({ profileDataService: mockProfile }),
 }));
-jest.mock('../../../../core/push/PushNotificationContext', () => ({
+jest.mock('@/core/push/PushNotificationContext', () => ({
   usePushNotificationContext: () => mockPush,
 }));
-jest.mock('../../../../core/navigation', () => ({ useNavigator: () => ({ goBack: jest.fn() }) }));
-jest.mock('../../../kit/loader', () => ({
+jest.mock('@/core/navigation', () => ({ useNavigator: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/ui/kit/loader', () => ({
   useFullscreenLoaderContext: () => ({ show: jest.fn(), hide: jest.fn() }),
 }));
 

@@ -7,33 +7,26 @@ import React, {
   type PropsWithChildren,
   type RefObject,
 } from 'react';
-import {
-  createMandatoryContext,
-  useMandatoryContext,
-} from '../../../../framework/mandatoryContext';
-import { useIsSubscribed } from '../../../../framework/hooks';
-import { DeviceUtil } from '../../../../framework/DeviceUtil';
-import { UserDetails } from '../../../../domain/users';
-import { useConfigContext } from '../../../../core/config/ConfigContext';
-import { useApiContext } from '../../../../core/api/ApiContext';
-import { useAuthFlowContext } from '../../../../core/auth/AuthFlowContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import { DeviceUtil } from '@/framework/DeviceUtil';
+import { UserDetails } from '@/domain/users';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useApiContext } from '@/core/api/ApiContext';
+import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';
 import {
   isLoginFlowCallback,
   LOGIN_FORM_SCRIPT,
   LOGIN_FORM_SCRIPT_DONE_MESSAGE,
   readLoginFlowCallback,
   type LoginFlowCallbackResult,
-} from '../../../../core/auth/loginFlow';
-import { usePushNotificationContext } from '../../../../core/push/PushNotificationContext';
-import { useNavigator } from '../../../../core/navigation';
-import { useDataContext } from '../../../../data/DataContext';
-import { DataErrorUtil, type DataError } from '../../../../data/utils/DataErrorUtil';
-import { useFullscreenLoaderContext } from '../../../kit/loader';
-import type {
-  WebViewHandle,
-  WebViewLoadEvent,
-  WebViewMessageEvent,
-} from '../../../../platform/webView';
+} from '@/core/auth/loginFlow';
+import { usePushNotificationContext } from '@/core/push/PushNotificationContext';
+import { useNavigator } from '@/core/navigation';
+import { useDataContext } from '@/data/DataContext';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
+import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent } from '@/platform/webView';
 
 export type LoginFlowScreenContextValue = {
   loginFlowWebViewSource: { uri: string };

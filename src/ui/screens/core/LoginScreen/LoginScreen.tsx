@@ -1,11 +1,11 @@
 import React from 'react';
 import { ImageBackground, StatusBar, Text, View } from 'react-native';
-import { useStatusBarStyleContext } from '../../../../framework/theming';
-import { useConfigContext } from '../../../../core/config/ConfigContext';
-import { Images, Logo48Px } from '../../../assets/AssetsIndex';
-import { PrimaryButton } from '../../../kit/buttons';
-import { useI18nContext } from '../../../kit/i18n';
-import { useKitStyles } from '../../../kit/kitTheme';
+import { useStatusBarStyleContext } from '@/framework/theming';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { Images, Logo48Px } from '@/ui/assets/AssetsIndex';
+import { PrimaryButton } from '@/ui/kit/buttons';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles } from '@/ui/kit/kitTheme';
 import { generateStyles, generateStyleVariables } from './LoginScreen.styles';
 import { useLoginScreenContext } from './LoginScreenContext';
 

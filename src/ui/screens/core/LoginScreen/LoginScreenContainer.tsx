@@ -1,14 +1,18 @@
 import React from 'react';
-import { FullscreenLoaderContextProvider } from '../../../kit/loader';
+import { RootNavigatorRoute, routeScreen } from '@/core/navigation';
+import { FullscreenLoaderContextProvider } from '@/ui/kit/loader';
 import { LoginScreenContextProvider } from './LoginScreenContext';
 import { LoginScreen } from './LoginScreen';
 
-export function LoginScreenContainer() {
-  return (
-    <FullscreenLoaderContextProvider>
-      <LoginScreenContextProvider>
-        <LoginScreen />
-      </LoginScreenContextProvider>
-    </FullscreenLoaderContextProvider>
-  );
-}
+export const LoginScreenContainer = routeScreen(
+  RootNavigatorRoute.LOGIN,
+  function LoginScreenContainerImpl() {
+    return (
+      <FullscreenLoaderContextProvider>
+        <LoginScreenContextProvider>
+          <LoginScreen />
+        </LoginScreenContextProvider>
+      </FullscreenLoaderContextProvider>
+    );
+  },
+);

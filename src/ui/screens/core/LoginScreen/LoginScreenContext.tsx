@@ -1,10 +1,7 @@
 import React, { useMemo, type PropsWithChildren } from 'react';
-import {
-  createMandatoryContext,
-  useMandatoryContext,
-} from '../../../../framework/mandatoryContext';
-import { useAuthFlowContext } from '../../../../core/auth/AuthFlowContext';
-import { RootNavigatorRoute, useNavigator } from '../../../../core/navigation';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';
+import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 
 export type LoginScreenContextValue = {
   onLoginButtonPress: () => void;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScreenView } from '../../../kit/chrome';
-import { useKitStyles } from '../../../kit/kitTheme';
+import { ScreenView } from '@/ui/kit/chrome';
+import { useKitStyles } from '@/ui/kit/kitTheme';
 import { generateStyles } from './SplashScreen.styles';
 
 /** Nothing of its own: the native splash image covers it until the restore has decided. */

@@ -1,9 +1,6 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
-import {
-  createMandatoryContext,
-  useMandatoryContext,
-} from '../../../../framework/mandatoryContext';
-import { useAuthFlowContext } from '../../../../core/auth/AuthFlowContext';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';
 
 export type SplashScreenContextValue = Record<string, never>;
 
