@@ -1,0 +1,71 @@
+/* global localStorage -- runs inside the page */
+// Steps the journeys share: the demo backend's controls and signing in through the hosted page.
+import { base, brand } from './browser.mjs';
+
+/** The seeded users by brand: a vetted account's two users and the unvetted account's user. */
+export const USERS = {
+  plova: {
+    vetted: 'anna@northwind.demo',
+    vettedSecond: 'ben@northwind.demo',
+    unvetted: 'carla@bluebird.demo',
+  },
+  kib: {
+    vetted: 'dara@harbor.demo',
+    vettedSecond: 'emil@harbor.demo',
+    unvetted: 'farah@cedar.demo',
+  },
+}[brand];
+
+export const DEMO_PASSWORD = 'demo-password';
+
+/** Restores the demo backend's seed. */
+export async function resetDemo() {
+  const reply = await fetch(new URL('__demo/reset', base), { method: 'POST' });
+  if (!reply.ok) {
+    throw new Error(`demo reset refused: ${reply.status}`);
+  }
+}
+
+/** What the app sent so far, in order: { method, path, query, body } with secrets redacted. */
+export async function demoRequests() {
+  return (await fetch(new URL('__demo/requests', base))).json();
+}
+
+/** The recorded requests whose path ends with `suffix` (and of `method`, when given). */
+export async function requestsTo(suffix, method) {
+  return (await demoRequests()).filter(
+    (r) => r.path.endsWith(suffix) && (method === undefined || r.method === method),
+  );
+}
+
+/** The next `times` calls of the named operation answer with `status`. */
+export async function failNext(operation, status, times = 1) {
+  const reply = await fetch(new URL('__demo/fail', base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, status, times }),
+  });
+  if (!reply.ok) {
+    throw new Error(`fault injection refused: ${reply.status}`);
+  }
+}
+
+/**
+ * Signs in through the hosted page and waits for the home tabs. `onboarded` (the default) marks the
+ * device as one on which the onboarding was shown, so the sign-in opens the home tabs.
+ */
+export async function signIn(page, { user = USERS.vetted, onboarded = true } = {}) {
+  if (onboarded) {
+    await page.addInitScript(() => localStorage.setItem('@1.0.2/didShowOnboarding', 'true'));
+  }
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('login-flow-web-view').waitFor();
+  const form = page.frameLocator('iframe');
+  await form.locator('input[name="Username"]').fill(user);
+  await form.locator('input[name="password"]').fill(DEMO_PASSWORD);
+  await form.locator('button.slds-button').click();
+  if (onboarded) {
+    await page.getByTestId('home-navigator').waitFor();
+  }
+}
