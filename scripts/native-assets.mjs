@@ -1,7 +1,11 @@
-// Draws each brand's launcher icons for Android and iOS from its logo (brands/<brand>/logo.svg).
-// Run after changing a logo: node scripts/native-assets.mjs (the PNGs are committed).
+// Draws each brand's launcher icons for Android and iOS from its logo (brands/<brand>/logo.svg),
+// and unpacks the Ubuntu faces the theme names into font files the phones can load.
+// Run after changing a logo or the font package: node scripts/native-assets.mjs (the output is
+// committed).
 import sharp from 'sharp';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import wawoff2 from 'wawoff2';
+
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 const BRANDS = { plova: { background: '#ffffff' }, kib: { background: '#ffffff' } };
@@ -62,4 +66,18 @@ for (const [brand, { background }] of Object.entries(BRANDS)) {
     `${JSON.stringify({ images, info: { author: 'xcode', version: 1 } }, null, 2)}\n`,
   );
 }
-console.log('launcher icons written');
+// file name = the face's PostScript name, which is what the theme's font families are
+const FACES = {
+  'Ubuntu-Light': '300-normal',
+  'Ubuntu-LightItalic': '300-italic',
+  'Ubuntu-Regular': '400-normal',
+  'Ubuntu-Medium': '500-normal',
+  'Ubuntu-Bold': '700-normal',
+};
+for (const [face, file] of Object.entries(FACES)) {
+  const woff2 = readFileSync(`node_modules/@fontsource/ubuntu/files/ubuntu-latin-${file}.woff2`);
+  const ttf = Buffer.from(await wawoff2.decompress(woff2));
+  write(`android/app/src/main/assets/fonts/${face}.ttf`, ttf);
+  write(`ios/PlovaMobile/Fonts/${face}.ttf`, ttf);
+}
+console.log('launcher icons and fonts written');
