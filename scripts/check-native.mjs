@@ -94,6 +94,20 @@ for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']
     new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`).test(plist),
   );
 }
+for (const face of [
+  'Ubuntu-Light',
+  'Ubuntu-LightItalic',
+  'Ubuntu-Regular',
+  'Ubuntu-Medium',
+  'Ubuntu-Bold',
+]) {
+  check(
+    `font ${face} on both platforms`,
+    existsSync(`android/app/src/main/assets/fonts/${face}.ttf`) &&
+      existsSync(`ios/PlovaMobile/Fonts/${face}.ttf`) &&
+      plist.includes(`<string>Fonts/${face}.ttf</string>`),
+  );
+}
 check(
   'ios allows no arbitrary loads',
   /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist),
