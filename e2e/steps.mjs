@@ -2,17 +2,22 @@
 // Steps the journeys share: the demo backend's controls and signing in through the hosted page.
 import { base, brand } from './browser.mjs';
 
-/** The seeded users by brand: a vetted account's two users and the unvetted account's user. */
+/**
+ * The seeded users by brand: a vetted account's two users, the unvetted account's user and the user
+ * of an unvetted account that has reached the trial quote limit.
+ */
 export const USERS = {
   plova: {
     vetted: 'anna@northwind.demo',
     vettedSecond: 'ben@northwind.demo',
     unvetted: 'carla@bluebird.demo',
+    unvettedAtLimit: 'greta@gull.demo',
   },
   kib: {
     vetted: 'dara@harbor.demo',
     vettedSecond: 'emil@harbor.demo',
     unvetted: 'farah@cedar.demo',
+    unvettedAtLimit: 'hana@juniper.demo',
   },
 }[brand];
 
