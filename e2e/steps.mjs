@@ -1,4 +1,4 @@
-/* global localStorage -- runs inside the page */
+/* global localStorage, document -- these run inside the page */
 // Steps the journeys share: the demo backend's controls and signing in through the hosted page.
 import { base, brand } from './browser.mjs';
 
@@ -73,4 +73,36 @@ export async function signIn(page, { user = USERS.vetted, onboarded = true } = {
   if (onboarded) {
     await page.getByTestId('home-navigator').waitFor();
   }
+}
+
+/** Throws unless the app sent exactly `count` requests of `method` to a path ending with `suffix`. */
+export async function expectRequests(suffix, method, count) {
+  const sent = await requestsTo(suffix, method);
+  if (sent.length !== count) {
+    throw new Error(`expected ${count} × ${method} ${suffix}, the app sent ${sent.length}`);
+  }
+  return sent;
+}
+
+/** Taps the new-quote tab of the home tabs. */
+export async function tapNewQuoteTab(page) {
+  await page.getByTestId('tab-/home/new-quote-redirect').click();
+}
+
+/** Taps the new-quote tab and waits for the first wizard step to be loaded. */
+export async function openNewQuote(page) {
+  await tapNewQuoteTab(page);
+  await page.getByTestId('new-quote-service-screen').waitFor();
+  await loadersGone(page);
+}
+
+/** Waits until no full-screen loader is shown. */
+export async function loadersGone(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="fullscreen-loader"]'));
+}
+
+/** On a country step: types `search` into the search field and picks `country` from the list. */
+export async function pickCountry(page, search, country) {
+  await page.getByLabel('Search').fill(search);
+  await page.getByLabel(country, { exact: true }).click();
 }
