@@ -46,7 +46,10 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.NEW_QUOTE_REDIRECT]: {
     label: 'home_screen.bottom_tab_bar.new_quote',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quote-creation/NewQuoteRedirectScreen').then(
+        (m) => m.NewQuoteRedirectScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
