@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
+import { TooltipHost } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -157,6 +158,7 @@ export function RootNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <PortalHost />
+      <TooltipHost />
     </>
   );
 }
