@@ -1,6 +1,7 @@
 // The whole demo: web app, hosted sign-in page, backend operations over seeded data, test hooks.
 import { addAccountOperations } from './accountApi';
 import { badRequest, DemoError, Operations } from './operations';
+import { addPlaces } from './placesApi';
 import { addQuoteOperations, setPublicBase } from './quoteApi';
 import { DEMO_PASSWORD } from './seed';
 import { DemoBackend, type DemoReply } from './server';
@@ -32,6 +33,7 @@ export function createDemo(options: DemoOptions): Demo {
     operations.clearFaults();
   });
   addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success');
+  addPlaces(backend);
   addTestHooks(backend, state, operations);
   return { backend, state, operations };
 }
