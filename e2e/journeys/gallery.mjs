@@ -25,5 +25,10 @@ await journey(
     assert.deepEqual(loaded, FACES);
     await page.waitForTimeout(800);
     await page.screenshot({ path: artifact('gallery'), fullPage: true });
+    // the kit's text component and logos, drawn in each brand's theme
+    await page
+      .getByTestId('kit-text-Plova')
+      .locator('..')
+      .screenshot({ path: artifact('gallery-kit-text') });
   },
 );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import {
@@ -32,23 +32,31 @@ function variantColors(theme: Theme, variant: TooltipVariant) {
 export const TooltipHost = memo(function TooltipHostImpl() {
   const tooltip = useSyncExternalStore(TooltipUtil.subscribe, TooltipUtil.current);
   const host = useRef<View>(null);
-  const [origin, setOrigin] = useState({ x: 0, y: 0, width: 0, height: 0 });
-  const onHostLayout = useCallback(() => {
-    host.current?.measureInWindow((x, y, width, height) => setOrigin({ x, y, width, height }));
-  }, []);
+  // where the host is now, measured for each tooltip (a scrolled page moves it)
+  const [origin, setOrigin] = useState<{ id: number; frame: Frame } | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!tooltip) {
+      return;
+    }
+    host.current?.measureInWindow((x, y, width, height) =>
+      setOrigin({ id: tooltip.id, frame: { x, y, width, height } }),
+    );
+  }, [tooltip]);
   return (
-    <View
-      ref={host}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-      onLayout={onHostLayout}
-    >
-      {tooltip ? <Bubble key={tooltip.id} tooltip={tooltip} origin={origin} /> : null}
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {tooltip ? (
+        <Bubble
+          key={tooltip.id}
+          tooltip={tooltip}
+          origin={origin?.id === tooltip.id ? origin.frame : undefined}
+        />
+      ) : null}
     </View>
   );
 });
 
-function Bubble({ tooltip, origin }: { tooltip: ShownTooltip; origin: Frame }) {
+/** Drawn unseen until both the host's place and the bubble's own size are known. */
+function Bubble({ tooltip, origin }: { tooltip: ShownTooltip; origin: Frame | undefined }) {
   const context = useKitThemeContext();
   const theme = tooltip.theme ?? context.theme;
   const colors = variantColors(theme, tooltip.variant);
@@ -58,11 +66,12 @@ function Bubble({ tooltip, origin }: { tooltip: ShownTooltip; origin: Frame }) {
     setSize({ width, height });
   };
   // window coordinates turned into the host's own
-  const toHost = (f: Frame): Frame => ({ ...f, x: f.x - origin.x, y: f.y - origin.y });
+  const at = origin ?? { x: 0, y: 0, width: 0, height: 0 };
+  const toHost = (f: Frame): Frame => ({ ...f, x: f.x - at.x, y: f.y - at.y });
   const target = toHost(tooltip.target);
-  const parent = toHost(tooltip.parent ?? origin);
+  const parent = toHost(tooltip.parent ?? at);
   const maxWidth = Math.max(POINTER * 4, tooltipMaxWidth(target, parent, tooltip.position));
-  const placement = size && tooltipPlacement(target, parent, size, tooltip.position);
+  const placement = origin && size && tooltipPlacement(target, parent, size, tooltip.position);
   const vertical =
     tooltip.position === TooltipPosition.LEFT || tooltip.position === TooltipPosition.RIGHT;
   const pointerStyle = placement && {
