@@ -1,4 +1,4 @@
-/* global localStorage -- runs inside the page */
+/* global localStorage, globalThis -- these run inside the page */
 // Steps the journeys share: the demo backend's controls and signing in through the hosted page.
 import { base, brand } from './browser.mjs';
 
@@ -67,5 +67,58 @@ export async function signIn(page, { user = USERS.vetted, onboarded = true } = {
   await form.locator('button.slds-button').click();
   if (onboarded) {
     await page.getByTestId('home-navigator').waitFor();
+  }
+}
+
+/** The screens reported to analytics so far, in order. */
+export async function screenViews(page) {
+  return page.evaluate(() =>
+    globalThis.__analyticsEvents
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.properties.screen_name),
+  );
+}
+
+/**
+ * Presses the new-quote tab of the home tabs, on the round "+" (`by: 'icon'`, on the part that
+ * stands above the bar) or on its label, and waits until the new-quote tab (or the quote wizard it
+ * leads to) opens, without loading the page anew: a marker set on the page before must survive.
+ */
+export async function openNewQuoteTab(page, { by = 'icon' } = {}) {
+  const marker = `new-quote-${Date.now()}`;
+  const before = await page.evaluate((m) => {
+    globalThis.__marker = m;
+    return globalThis.__analyticsEvents.length;
+  }, marker);
+  const tab = page.getByTestId('tab-/home/new-quote-redirect');
+  if (by === 'icon') {
+    // the tab bar draws the icon twice (focused and not) in one place: press where a finger would
+    const box = await tab.getByRole('button', { name: 'New quote' }).first().boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + 8);
+  } else {
+    await tab.getByText('New quote', { exact: true }).click();
+  }
+  const reloaded = async () => (await page.evaluate(() => globalThis.__marker)) !== marker;
+  try {
+    await page.waitForFunction(
+      (from) =>
+        globalThis.__analyticsEvents
+          .slice(from)
+          .some(
+            (e) =>
+              e.name === 'screen_view' &&
+              ['/home/new-quote-redirect', '/new-quote-service'].includes(e.properties.screen_name),
+          ),
+      before,
+      { timeout: 10000 },
+    );
+  } catch (e) {
+    if (await reloaded()) {
+      throw new Error(`pressing the new-quote ${by} loaded the page anew`);
+    }
+    throw e;
+  }
+  if (await reloaded()) {
+    throw new Error(`pressing the new-quote ${by} loaded the page anew`);
   }
 }
