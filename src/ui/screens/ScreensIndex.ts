@@ -2,4 +2,5 @@
 export { SplashScreenContainer } from './core/SplashScreen';
 export { LoginScreenContainer } from './core/LoginScreen';
 export { LoginFlowScreenContainer } from './core/LoginFlowScreen';
+export { QuotesScreenContainer } from './quotes-and-shipments/QuotesScreen';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
