@@ -561,7 +561,7 @@ export class DemoState {
       ['South Africa', 'India'],
       ShippingStatus.CostEstimate,
       true,
-      { createdAt: new Date(now - 6 * DAY) },
+      { createdAt: new Date(now - 6 * DAY), buyerId: buyers[1]!.id },
     );
     orders[0]!.expiresAt = new Date(now - DAY);
   }

@@ -34,10 +34,11 @@ export function QuotesScreen() {
       context.quotesTabs.map((tab, index) => ({
         title: tab.title,
         count: tab.count,
-        // only the selected tab's body is built
+        // only the selected tab's body is built, and each tab's body is its own (its chips too)
         children:
           index === context.selectedTabIndex ? (
             <QuotesTabContainer
+              key={tab.type}
               shipmentOrders={tabEntries(context, tab.type)}
               isInitialFetchLoading={context.isInitialFetchLoading}
             />

@@ -124,7 +124,7 @@ function renderList(
   return { onItemPress, onItemActionPress };
 }
 
-const card = (id: string) => within(screen.getByTestId(`quote-card-${id}`));
+const card = (id: string) => within(screen.getByTestId(`quote-entry-${id}`));
 
 describe('the quote and rollout cards', () => {
   it('in the second brand, a quote lacking its registration offers the VAT link in a wider column instead of Accept', async () => {
@@ -156,7 +156,7 @@ describe('the quote and rollout cards', () => {
     const germany = order('DE', complete);
     const { onItemPress } = renderList([germany, order('JP', expired)], { vettedAccount: false });
     expect(screen.queryByText('Accept')).toBeNull();
-    fireEvent.press(screen.getByTestId('quote-card-DE'));
+    fireEvent.press(screen.getByTestId('quote-entry-DE'));
     expect(onItemPress).toHaveBeenCalledWith(germany);
   });
 

@@ -158,7 +158,7 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
       accessibilityRole="button"
       onPress={() => onPress(model)}
       style={[{ width: width - 2 * marginHorizontal, height, marginHorizontal }, style]}
-      testID={`quote-card-${model.id}`}
+      testID={`quote-entry-${model.id}`}
     >
       <ElevatedCard shadowVariant={2} style={styles.card}>
         <View style={styles.leftColumn}>

@@ -35,7 +35,7 @@ export const SwipeQuoteOrRolloutCard = memo(function SwipeQuoteOrRolloutCardImpl
     [onActionPress, model],
   );
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} testID={`quote-row-${model.id}`}>
       <SwipeActionsView
         rightActions={rightActions}
         actionsHorizontalSpacing={marginHorizontal}
