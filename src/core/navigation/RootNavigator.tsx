@@ -34,10 +34,19 @@ export const ROOT_SCREENS = {
       routeScreen(RootNavigatorRoute.HOME, m.HomeNavigator),
     ),
   [RootNavigatorRoute.UIKIT]: placeholderScreen,
-  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: placeholderScreen,
+  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: () =>
+    import('@/ui/screens/quote-creation/NewQuoteServiceScreen').then(
+      (m) => m.NewQuoteServiceScreenContainer,
+    ),
   [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: placeholderScreen,
-  [RootNavigatorRoute.SHIP_FROM_COUNTRY]: placeholderScreen,
-  [RootNavigatorRoute.SHIP_TO_COUNTRIES]: placeholderScreen,
+  [RootNavigatorRoute.SHIP_FROM_COUNTRY]: () =>
+    import('@/ui/screens/quote-creation/ShipFromCountryScreen').then(
+      (m) => m.ShipFromCountryScreenContainer,
+    ),
+  [RootNavigatorRoute.SHIP_TO_COUNTRIES]: () =>
+    import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
+      (m) => m.ShipToCountriesScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
   [RootNavigatorRoute.REFERENCES]: placeholderScreen,
   [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,

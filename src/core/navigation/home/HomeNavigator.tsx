@@ -42,11 +42,15 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.QUOTES]: {
     label: 'home_screen.bottom_tab_bar.quotes',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quotes-and-shipments/QuotesScreen').then((m) => m.QuotesScreenContainer),
   },
   [HomeNavigatorRoute.NEW_QUOTE_REDIRECT]: {
     label: 'home_screen.bottom_tab_bar.new_quote',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quote-creation/NewQuoteRedirectScreen').then(
+        (m) => m.NewQuoteRedirectScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
