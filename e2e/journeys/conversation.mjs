@@ -11,7 +11,9 @@ const OPERATIONS = { first: 'Priya', last: 'Raman' };
 const STANDBY = 'Jonas Berg';
 const GHOST = brand === 'kib' ? 'our Kib service team' : 'our Plova service team';
 // one page of a PDF; the app reads the file through the picker's file input
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 async function post(path, body) {
   const reply = await fetch(new URL(path, base), {
@@ -108,10 +110,16 @@ await journey(
     await input.fill('Hello team, ');
     await input.pressSequentially('@');
     await input.pressSequentially('Pri');
-    await page.getByTestId('mention-menu').getByText(`${OPERATIONS.first} ${OPERATIONS.last}`).waitFor();
+    await page
+      .getByTestId('mention-menu')
+      .getByText(`${OPERATIONS.first} ${OPERATIONS.last}`)
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('conversation-mention-menu') });
-    await page.getByTestId('mention-menu').getByText(`${OPERATIONS.first} ${OPERATIONS.last}`).click();
+    await page
+      .getByTestId('mention-menu')
+      .getByText(`${OPERATIONS.first} ${OPERATIONS.last}`)
+      .click();
     await input.focus();
     await input.press('Control+End');
     await input.pressSequentially(' please confirm the slot.');
@@ -122,7 +130,11 @@ await journey(
       await page.getByTestId('message-input-attach').click();
       await (await waiting).setFiles(file);
     };
-    await chooser({ name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(11 * 1024 * 1024) });
+    await chooser({
+      name: 'huge.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(11 * 1024 * 1024),
+    });
     await page.getByText('This file is too large to attach.', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
     await chooser({ name: 'Packing list.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -153,7 +165,10 @@ await journey(
     assert.ok((await requestsTo('/GetCaseDetails')).length >= 1);
     assert.ok((await requestsTo('/QRVUpdateclientviewtime')).length >= 1);
     const first = bodies(page).first();
-    for (const who of [`@${OPERATIONS.first} ${OPERATIONS.last}`, `@${MANAGER.first} ${MANAGER.last}`]) {
+    for (const who of [
+      `@${OPERATIONS.first} ${OPERATIONS.last}`,
+      `@${MANAGER.first} ${MANAGER.last}`,
+    ]) {
       const bold = first.getByText(who, { exact: true });
       await bold.waitFor();
       assert.match(await bold.evaluate((e) => getComputedStyle(e).fontFamily), /Bold/i);
@@ -179,7 +194,9 @@ await journey(
     assert.match(shown, /<a href="https:\/\/evil\.example">details<\/a>/);
     assert.match(shown, /<script>window\.__scriptRan = true<\/script> 1 < 2/);
     assert.match(
-      await staff.getByText('Tuesday', { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily),
+      await staff
+        .getByText('Tuesday', { exact: true })
+        .evaluate((e) => getComputedStyle(e).fontFamily),
       /Bold/i,
     );
     assert.equal(await page.evaluate(() => window.__scriptRan), false, 'no script ran');
