@@ -1,4 +1,4 @@
-/* global sessionStorage, localStorage, window -- parts run inside the page */
+/* global sessionStorage, localStorage, window, getComputedStyle -- parts run inside the page */
 // Conversation: a new case on an order with a tag, a mention and a PDF; a failed send retried
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
@@ -135,7 +135,10 @@ await journey(
       mimeType: 'application/pdf',
       buffer: Buffer.alloc(11 * 1024 * 1024),
     });
-    await page.getByText('This file is too large to attach.', { exact: false }).waitFor();
+    const refused = page.getByText('This file is too large to attach.', { exact: false });
+    await refused.waitFor();
+    await page.screenshot({ path: artifact('conversation-refused-file') });
+    await refused.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
     await chooser({ name: 'Packing list.pdf', mimeType: 'application/pdf', buffer: PDF });
     await page.getByTestId('message-input-attachment').getByText('Packing list.pdf').waitFor();
