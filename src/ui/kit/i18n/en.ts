@@ -746,7 +746,7 @@ export const en = {
       pending_status: 'Sending...',
     },
     attachment_refused: {
-      too_large: 'This file is too large to attach. Files can be up to {{size}} MB.',
+      too_large: 'This file is too large to attach. Files can be up to {{sizeInMb}} MB.',
       wrong_kind: 'This kind of file cannot be attached.',
     },
   },

@@ -867,7 +867,7 @@ export function MessageScreenContextProvider({ children }: PropsWithChildren) {
       if (file.size === null || file.size > limit) {
         toast.error(
           i18n.t('message_screen.attachment_refused.too_large', {
-            size: Math.floor(limit / (1024 * 1024)),
+            sizeInMb: Math.floor(limit / (1024 * 1024)),
           }),
         );
         return;

@@ -135,7 +135,8 @@ function generateStyles(theme: Theme) {
       paddingHorizontal: theme.spacing.x2,
       paddingVertical: theme.spacing.x1,
     },
-    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24 },
+    // the text area's own box shows the field; no second focus ring
+    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24, outlineWidth: 0 },
     icon: { padding: theme.spacing.x1 },
     chip: {
       flexDirection: 'row' as const,
