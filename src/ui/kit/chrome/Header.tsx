@@ -40,20 +40,15 @@ export const Header = memo(function HeaderImpl({
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const rowHeight = theme.sizing.headerHeight - HEADER_SLANT;
-  const hasSubtitle = subtitle !== undefined && subtitle !== null;
   const row = (
     <View style={[styles.row, { height: rowHeight }]}>
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, hasSubtitle ? styles.titleAboveSubtitle : null]}
-          >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {title}
           </Text>
-          {hasSubtitle ? (
+          {subtitle !== undefined && subtitle !== null ? (
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -156,11 +151,8 @@ export function generateStyles(theme: Theme) {
       textTransform: 'uppercase',
       textAlign: 'center',
     },
-    // two lines share the row's height
-    titleAboveSubtitle: { lineHeight: scaledFontSize(19) },
     subtitle: {
       ...theme.text.reduced,
-      lineHeight: scaledFontSize(17),
       color: theme.color.headerText,
       textAlign: 'center',
       marginTop: 2,
