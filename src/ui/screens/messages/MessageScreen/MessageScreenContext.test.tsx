@@ -1,4 +1,5 @@
 import React, { useEffect, type PropsWithChildren } from 'react';
+import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,6 +19,7 @@ import type { GetUsersResult, LocalCaseDetails, User } from '@/domain';
 import { MediaUtil } from '@/platform/MediaUtil';
 import { details, feed, user } from '@/ui/screens/messages/components/messageFixtures';
 import {
+  isOpenableDocumentAddress,
   MessageScreenContextProvider,
   POLLING_INTERVAL_MS,
   subtitleOf,
@@ -257,6 +259,23 @@ describe('MessageScreenContextProvider, an existing case', () => {
       expect.objectContaining({ caseFeedId: 'p-new' }),
     );
   });
+  it('opens a received document only from an allowed address', async () => {
+    const { services } = fakes();
+    await mount(services, { caseId: 'case-1' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const document = { versionId: 'v', documentId: 'doc-9', title: 'Invoice' };
+    services.documentsDataService.getPublicPDFUrl.mockResolvedValueOnce('http://evil.example/x');
+    await press(() => current.onFeedAttachmentPress(document));
+    expect(open).not.toHaveBeenCalled();
+    await press(() => current.onFeedAttachmentPress(document));
+    expect(services.documentsDataService.getPublicPDFUrl).toHaveBeenLastCalledWith({
+      accessToken: 'tok',
+      recordId: 'doc-9',
+    });
+    expect(open).toHaveBeenCalledWith('https://files.example/x.pdf');
+    expect(current.hasError).toBe(false);
+  });
 });
 
 describe('MessageScreenContextProvider, a new case', () => {
@@ -391,5 +410,23 @@ describe('subtitleOf', () => {
     ],
   ])('%#', (users, expected) => {
     expect(subtitleOf(users)).toBe(expected);
+  });
+});
+
+describe('isOpenableDocumentAddress', () => {
+  const base = 'http://127.0.0.1:8730';
+  it.each([
+    ['https://files.example.com/a.pdf', base, true],
+    ['http://127.0.0.1:8730/__demo/files/1', base, true],
+    ['http://127.0.0.1:8731/__demo/files/1', base, false],
+    ['http://files.example.com/a.pdf', base, false],
+    ['https://user@files.example.com/a.pdf', base, false],
+    ['javascript:alert(1)', base, false],
+    ['file:///etc/passwd', base, false],
+    ['http://127.0.0.1:8730/x', undefined, false],
+    ['http://host.example/api/doc/1', 'http://host.example/api', true],
+    ['http://host.example/apiother/1', 'http://host.example/api', false],
+  ])('%s under %s: %s', (address, baseUrl, expected) => {
+    expect(isOpenableDocumentAddress(address, baseUrl)).toBe(expected);
   });
 });
