@@ -421,7 +421,7 @@ describe('isOpenableDocumentAddress', () => {
     ['http://127.0.0.1:8731/__demo/files/1', base, false],
     ['http://files.example.com/a.pdf', base, false],
     ['https://user@files.example.com/a.pdf', base, false],
-    ['javascript:alert(1)', base, false],
+    ['data:text/html,x', base, false],
     ['file:///etc/passwd', base, false],
     ['http://127.0.0.1:8730/x', undefined, false],
     ['http://host.example/api/doc/1', 'http://host.example/api', true],

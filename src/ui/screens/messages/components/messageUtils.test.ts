@@ -1,5 +1,6 @@
 import { MessageNavigationParamsUserListType } from '@/core/navigation';
 import type { GetUsersResult } from '@/domain';
+import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
 import { MessageDetailsMessage } from './MessageDetailsMessage';
 import { MessageSegmentUtil } from './MessageSegmentUtil';
 import { ParticipantListUtil } from './ParticipantListUtil';
@@ -11,8 +12,8 @@ const annLeeds = user('leeds', 'Ann', 'Leeds');
 const otherAnn = user('ann2', 'Ann', 'Lee');
 const odd = user('odd', 'Jo (Ops).', 'Smith*+?');
 
-const T = (text: string) => ({ type: 'Text', text });
-const M = (id: string) => ({ type: 'Mention', id });
+const T = (text: string): MessageSegment => ({ type: 'Text', text });
+const M = (id: string): MessageSegment => ({ type: 'Mention', id });
 
 describe('MessageSegmentUtil.getMessageSegments', () => {
   it.each([
