@@ -137,6 +137,7 @@ await journey(
     });
     const refused = page.getByText('This file is too large to attach.', { exact: false });
     await refused.waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('conversation-refused-file') });
     await refused.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('message-input-attachment').count(), 0);

@@ -40,15 +40,20 @@ export const Header = memo(function HeaderImpl({
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const rowHeight = theme.sizing.headerHeight - HEADER_SLANT;
+  const hasSubtitle = subtitle !== undefined && subtitle !== null;
   const row = (
     <View style={[styles.row, { height: rowHeight }]}>
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, hasSubtitle ? styles.titleAboveSubtitle : null]}
+          >
             {title}
           </Text>
-          {subtitle !== undefined && subtitle !== null ? (
+          {hasSubtitle ? (
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -151,6 +156,8 @@ export function generateStyles(theme: Theme) {
       textTransform: 'uppercase',
       textAlign: 'center',
     },
+    // with a subtitle both lines must fit the row: the title's line is no taller than its font
+    titleAboveSubtitle: { lineHeight: scaledFontSize(16) },
     subtitle: {
       ...theme.text.reduced,
       color: theme.color.headerText,
