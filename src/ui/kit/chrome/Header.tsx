@@ -40,20 +40,16 @@ export const Header = memo(function HeaderImpl({
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const rowHeight = theme.sizing.headerHeight - HEADER_SLANT;
-  const hasSubtitle = subtitle !== undefined && subtitle !== null;
+  // at least the row's height; a title with a subtitle in screen-scaled type may need more
   const row = (
-    <View style={[styles.row, { height: rowHeight }]}>
+    <View style={[styles.row, { minHeight: rowHeight }]}>
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, hasSubtitle ? styles.titleAboveSubtitle : null]}
-          >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {title}
           </Text>
-          {hasSubtitle ? (
+          {subtitle !== undefined && subtitle !== null ? (
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -73,7 +69,7 @@ export const Header = memo(function HeaderImpl({
       accessibilityRole="header"
       style={[
         styles.outer,
-        { height: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
+        { minHeight: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
         style,
       ]}
     >
@@ -156,8 +152,6 @@ export function generateStyles(theme: Theme) {
       textTransform: 'uppercase',
       textAlign: 'center',
     },
-    // with a subtitle both lines must fit the row: the title's line is no taller than its font
-    titleAboveSubtitle: { lineHeight: scaledFontSize(16) },
     subtitle: {
       ...theme.text.reduced,
       color: theme.color.headerText,
