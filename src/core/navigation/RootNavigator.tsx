@@ -66,7 +66,8 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: placeholderScreen,
   [RootNavigatorRoute.ONBOARDING_VIDEO]: placeholderScreen,
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
-  [RootNavigatorRoute.MESSAGE]: placeholderScreen,
+  [RootNavigatorRoute.MESSAGE]: () =>
+    import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
   [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
