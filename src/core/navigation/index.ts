@@ -16,8 +16,10 @@ export {
   routeScreen,
   lazyScreen,
   lazyScreens,
+  screenComponent,
   placeholderScreen,
   useRouteParams,
   type RouteScreen,
   type ScreenLoader,
+  type ScreenEntry,
 } from './screenTable';

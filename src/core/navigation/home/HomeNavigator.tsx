@@ -9,7 +9,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { lazyScreen, placeholderScreen, type ScreenLoader } from '../screenTable';
+import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -55,12 +55,12 @@ export const HOME_TABS = {
     label: 'home_screen.bottom_tab_bar.insights',
     screen: placeholderScreen,
   },
-} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenLoader<R> } };
+} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenEntry<R> } };
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: unmountedOnBlur(lazyScreen(HOME_TABS[route].screen)),
+  screen: unmountedOnBlur(screenComponent(HOME_TABS[route].screen)),
 }));
 
 function TabBarBackground() {
