@@ -1,3 +1,4 @@
+/* global window, document, performance, PerformanceObserver, MutationObserver -- the paint watch runs in the page */
 // Start-up benchmark: how long the web app takes to paint the sign-in screen's main button,
 // against a bare react-native-web page built with the same Vite configuration, and how much
 // JavaScript is loaded before that; plus the Hermes bytecode size of each brand's Android bundle.
@@ -306,7 +307,9 @@ for (const r of results) {
       `${kib(r.bytes.gzip)} gzip, ${kib(r.bytes.brotli)} brotli, in ${r.bytes.files.length} files`,
   );
   for (const f of r.bytes.files) {
-    console.log(`    ${f.path.padEnd(40)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(11)} gzip`);
+    console.log(
+      `    ${f.path.padEnd(40)} ${kib(f.raw).padStart(12)} ${kib(f.gzip).padStart(11)} gzip`,
+    );
   }
   console.log('  largest contributors (raw):');
   for (const [o, n] of r.bytes.owners.slice(0, 12)) {

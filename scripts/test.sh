@@ -1,27 +1,41 @@
 #!/usr/bin/env bash
-# Type check, lint, format check and the jest suite; ends with "jest: N passed, N failed".
+# Type check, lint, format check and the jest suite, each step timed; ends with
+# "jest: N passed, N failed". The checkers keep their caches in .cache/.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 status=0
 checks_passed=0
 checks_failed=0
+started=$(date +%s%N)
+since() { awk -v s="$1" -v e="$(date +%s%N)" 'BEGIN { printf "%.1f", (e - s) / 1e9 }'; }
 step() {
-  echo "== $*"
+  local name=$1
+  shift
+  echo "== $name"
+  local t
+  t=$(date +%s%N)
   if "$@"; then
     checks_passed=$((checks_passed + 1))
   else
     checks_failed=$((checks_failed + 1))
     status=1
   fi
+  echo "   $name took $(since "$t") s"
 }
-step npm run --silent typecheck
-step npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs .
-step npx --no-install prettier --check --log-level warn .
-echo "checks: $checks_passed passed, $checks_failed failed"
 mkdir -p .cache
+# one type check over src, tests, web, the demo backend and the scripts (tsconfig.json)
+step "type check" npx --no-install tsc -p tsconfig.json
+step "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs \
+  --cache --cache-strategy content --cache-location .cache/eslint/ .
+step "prettier" npx --no-install prettier --check --log-level warn \
+  --cache --cache-location .cache/prettier .
+echo "checks: $checks_passed passed, $checks_failed failed"
 rm -f .cache/jest-results.json
 echo "== jest"
+t=$(date +%s%N)
 npx --no-install jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=1
+echo "   jest took $(since "$t") s"
+echo "   npm test took $(since "$started") s"
 node -e "
 const fs = require('fs');
 const file = '.cache/jest-results.json';
