@@ -67,8 +67,12 @@ async function buildWeb(pages, outDir) {
   writeFileSync(join(outDir, 'bench-modules.json'), JSON.stringify(chunks));
 }
 
-function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+function run(cmd, args, env = {}, quiet = false) {
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
   if (r.status !== 0) {
     throw new Error(`${cmd} ${args.join(' ')} failed`);
   }
@@ -214,9 +218,9 @@ function hermes(brand) {
       bundle,
       '--assets-dest',
       join(dir, 'res-android'),
-      '--reset-cache',
     ],
     { BRAND: brand },
+    true,
   );
   run(join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc'), [
     '-emit-binary',
