@@ -29,7 +29,7 @@ const config = {
             : moduleName,
         platform,
       ),
-    blockList: [/\/dist-web\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],
+    blockList: [/\/dist-web\//, /\/\.cache\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],
   },
 };
 
