@@ -8,27 +8,42 @@ checks_passed=0
 checks_failed=0
 started=$(date +%s%N)
 since() { awk -v s="$1" -v e="$(date +%s%N)" 'BEGIN { printf "%.1f", (e - s) / 1e9 }'; }
-step() {
+# The three checks run side by side, each into its own log, printed in order when all are done.
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+names=()
+pids=()
+check() {
   local name=$1
   shift
-  echo "== $name"
-  local t
-  t=$(date +%s%N)
-  if "$@"; then
+  local log="$logs/${#names[@]}"
+  (
+    t=$(date +%s%N)
+    "$@" > "$log" 2>&1
+    rc=$?
+    echo "   $name took $(since "$t") s" >> "$log"
+    exit $rc
+  ) &
+  names+=("$name")
+  pids+=($!)
+}
+mkdir -p .cache
+# one type check over src, tests, web, the demo backend and the scripts (tsconfig.json)
+check "type check" npx --no-install tsc -p tsconfig.json
+check "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs \
+  --cache --cache-strategy content --cache-location .cache/eslint/ .
+check "prettier" npx --no-install prettier --check --log-level warn \
+  --cache --cache-location .cache/prettier .
+for i in "${!pids[@]}"; do
+  if wait "${pids[$i]}"; then
     checks_passed=$((checks_passed + 1))
   else
     checks_failed=$((checks_failed + 1))
     status=1
   fi
-  echo "   $name took $(since "$t") s"
-}
-mkdir -p .cache
-# one type check over src, tests, web, the demo backend and the scripts (tsconfig.json)
-step "type check" npx --no-install tsc -p tsconfig.json
-step "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs \
-  --cache --cache-strategy content --cache-location .cache/eslint/ .
-step "prettier" npx --no-install prettier --check --log-level warn \
-  --cache --cache-location .cache/prettier .
+  echo "== ${names[$i]}"
+  cat "$logs/$i"
+done
 echo "checks: $checks_passed passed, $checks_failed failed"
 rm -f .cache/jest-results.json
 echo "== jest"
