@@ -1,6 +1,6 @@
 // A route's code is fetched when the route is first opened, not with the start of the app.
 import { artifact, base, journey } from '../browser.mjs';
-import { USERS, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import { USERS, openNewQuote, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
 /** The names of the script files the page fetched so far, without their content hashes. */
 function scriptLog(page) {
@@ -39,7 +39,7 @@ await journey('screens of the routes are fetched when their route first opens', 
     fetched,
     0,
     ['index'],
-    ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen'],
+    ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen', 'NewQuoteServiceScreen'],
     'at start',
   );
   const atSignIn = fetched.length;
@@ -51,7 +51,7 @@ await journey('screens of the routes are fetched when their route first opens', 
     fetched,
     atSignIn,
     ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen'],
-    [],
+    ['NewQuoteServiceScreen'],
     'after sign-in',
   );
   await page.waitForTimeout(300);
@@ -62,6 +62,11 @@ await journey('screens of the routes are fetched when their route first opens', 
   await page.getByTestId('tab-/home/quotes').click();
   await page.getByTestId('placeholder-/home/quotes').waitFor();
   expectOnly(fetched, atHome, [], ['PlaceholderScreen'], 'second placeholder');
+
+  // a built screen: the new-quote tab's service step
+  const atQuotes = fetched.length;
+  await openNewQuote(page);
+  expectOnly(fetched, atQuotes, ['NewQuoteServiceScreen'], [], 'new quote');
 
   if ((await requestsTo('/QRVGetuserDetails')).length !== 1) {
     throw new Error('expected one user-details request for the sign-in');
