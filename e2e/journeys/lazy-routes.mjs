@@ -28,6 +28,9 @@ function expectOnly(fetched, from, wanted, unwanted, when) {
   }
 }
 
+// scripts of routes after the sign-in screen, by file name
+const LATER = ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen', 'QuotesScreen'];
+
 await journey('screens of the routes are fetched when their route first opens', async (page) => {
   await resetDemo();
   const fetched = scriptLog(page);
@@ -35,35 +38,31 @@ await journey('screens of the routes are fetched when their route first opens', 
   await page.goto(base);
   await page.getByRole('button', { name: 'Log in' }).waitFor();
   // the start bundle carries the splash and the sign-in screen, and nothing of the later routes
-  expectOnly(
-    fetched,
-    0,
-    ['index'],
-    ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen', 'NewQuoteServiceScreen'],
-    'at start',
-  );
+  expectOnly(fetched, 0, ['index'], [...LATER, 'NewQuoteServiceScreen'], 'at start');
   const atSignIn = fetched.length;
 
-  // the hosted sign-in page's route, then the home tabs, whose tabs are placeholders for now
+  // the hosted sign-in page's route, then the home tabs on their first tab
   await signIn(page, { user: USERS.vetted });
-  await page.getByTestId('placeholder-/home/feed').waitFor();
+  await page.getByTestId('tab-/home/feed').waitFor();
+  // while the first tab is a placeholder, the placeholder's code comes only now
+  const firstTabIsPlaceholder = (await page.getByTestId('placeholder-/home/feed').count()) > 0;
   expectOnly(
     fetched,
     atSignIn,
-    ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen'],
-    ['NewQuoteServiceScreen'],
+    ['LoginFlowScreen', 'HomeNavigator', ...(firstTabIsPlaceholder ? ['PlaceholderScreen'] : [])],
+    ['QuotesScreen', 'NewQuoteServiceScreen'],
     'after sign-in',
   );
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('lazy-routes-home') });
 
-  // a second placeholder route needs no further code
+  // a tab's screen comes when the tab is first opened
   const atHome = fetched.length;
   await page.getByTestId('tab-/home/quotes').click();
-  await page.getByTestId('placeholder-/home/quotes').waitFor();
-  expectOnly(fetched, atHome, [], ['PlaceholderScreen'], 'second placeholder');
+  await page.getByTestId('quotes-screen').waitFor();
+  expectOnly(fetched, atHome, ['QuotesScreen'], ['NewQuoteServiceScreen'], 'quotes tab');
 
-  // a built screen: the new-quote tab's service step
+  // and a root route's screen when the route is first opened: the new-quote tab's service step
   const atQuotes = fetched.length;
   await openNewQuote(page);
   expectOnly(fetched, atQuotes, ['NewQuoteServiceScreen'], [], 'new quote');
