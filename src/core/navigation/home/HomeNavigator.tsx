@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import {
   BottomTabBarNewQuoteIcon,
@@ -55,7 +55,7 @@ export const HOME_TABS = {
     label: 'home_screen.bottom_tab_bar.insights',
     screen: placeholderScreen,
   },
-} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenLoader<R> } };
+} satisfies { [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenLoader<R> } };
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
