@@ -55,7 +55,12 @@ export const HOME_TABS = {
     label: 'home_screen.bottom_tab_bar.insights',
     screen: placeholderScreen,
   },
-} satisfies { [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenLoader<R> } };
+} satisfies HomeTabTable;
+
+/** One tab per home route: its label's text key and its screen's loader. */
+export type HomeTabTable = {
+  [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenLoader<R> };
+};
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
