@@ -5,7 +5,13 @@
 // examples are linted as if they stood at the path given, so they live outside the lint run.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ESLint } from 'eslint';
+
+type LintMessage = { ruleId: string | null; line: number; message: string };
+type Linter = {
+  lintText(code: string, options: { filePath: string }): Promise<{ messages: LintMessage[] }[]>;
+};
+// this ESLint ships no type declarations
+const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string }) => Linter };
 
 const ROOT = path.resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: ROOT });

@@ -148,8 +148,12 @@ describe.each([
 });
 
 describe('theme folder', () => {
-  it('exports the two brand themes and nothing else', () => {
-    expect(Object.keys(ThemeIndex).sort()).toEqual(['DEFAULT_KIB_THEME', 'DEFAULT_LIGHT_THEME']);
+  it('exports the two brand themes and the choice between them', () => {
+    expect(Object.keys(ThemeIndex).sort()).toEqual([
+      'DEFAULT_KIB_THEME',
+      'DEFAULT_LIGHT_THEME',
+      'brandTheme',
+    ]);
   });
 
   it('shares the very same spacing, radius and sizing records between the brands', () => {
