@@ -110,6 +110,8 @@ module.exports = {
     },
     {
       files: ['src/ui/screens/**'],
+      // a test's stand-in screens are not screens
+      excludedFiles: TESTS,
       rules: {
         'no-restricted-imports': restrictedImports(
           [{ ...nativeLibraries, group: nativeLibraries.group }],

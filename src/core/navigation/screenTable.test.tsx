@@ -6,37 +6,40 @@ import { useOptionalRouteParams, useRouteParams } from './screenTable';
 const Passthrough = ({ children }: PropsWithChildren) => <>{children}</>;
 
 describe('route parameters', () => {
-  it('gives the record the route was opened with', async () => {
-    const screen = await renderController(() => useRouteParams(RootNavigatorRoute.PROFILE), {
+  it('gives the record the route was opened with', () => {
+    const screen = renderController({
       Provider: Passthrough,
-      route: RootNavigatorRoute.PROFILE,
-      params: { shouldReFetch: true },
+      useValue: () => useRouteParams(RootNavigatorRoute.PROFILE),
+      stack: [{ name: RootNavigatorRoute.PROFILE, params: { shouldReFetch: true } }],
     });
-    expect(screen.value).toEqual({ shouldReFetch: true });
+    expect(screen.value()).toEqual({ shouldReFetch: true });
   });
 
-  it('fails by name when a route that needs its record is opened without one', async () => {
+  it('fails by name when a route that needs its record is opened without one', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(
-      renderController(() => useRouteParams(RootNavigatorRoute.PROFILE), {
+    expect(() =>
+      renderController({
         Provider: Passthrough,
-        route: RootNavigatorRoute.PROFILE,
+        useValue: () => useRouteParams(RootNavigatorRoute.PROFILE),
+        stack: [{ name: RootNavigatorRoute.PROFILE }],
       }),
-    ).rejects.toThrow('useRouteParams: "/profile" was opened without its parameters');
+    ).toThrow('useRouteParams: "/profile" was opened without its parameters');
   });
 
-  it('refuses to read another route, and lets an optional record be absent', async () => {
+  it('refuses to read another route, and lets an optional record be absent', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const optional = await renderController(
-      () => useOptionalRouteParams(RootNavigatorRoute.REVIEW_QUOTE),
-      { Provider: Passthrough, route: RootNavigatorRoute.REVIEW_QUOTE },
-    );
-    expect(optional.value).toBeUndefined();
-    await expect(
-      renderController(() => useRouteParams(RootNavigatorRoute.PROFILE), {
+    const optional = renderController({
+      Provider: Passthrough,
+      useValue: () => useOptionalRouteParams(RootNavigatorRoute.REVIEW_QUOTE),
+      stack: [{ name: RootNavigatorRoute.REVIEW_QUOTE }],
+    });
+    expect(optional.value()).toBeUndefined();
+    expect(() =>
+      renderController({
         Provider: Passthrough,
-        route: RootNavigatorRoute.MESSAGE,
+        useValue: () => useRouteParams(RootNavigatorRoute.PROFILE),
+        stack: [{ name: RootNavigatorRoute.MESSAGE }],
       }),
-    ).rejects.toThrow('the screen stands on "/message", not "/profile"');
+    ).toThrow('the screen stands on "/message", not "/profile"');
   });
 });

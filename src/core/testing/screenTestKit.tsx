@@ -1,41 +1,51 @@
 // Screen controllers under test: each runs as the app runs it, over the real stores, session flow,
-// storage, push and root navigator, with a fake data context standing in for the backend.
+// API context, storage and push, on a real navigation stack, with a fake data context standing in
+// for the backend. Nothing of the project is mocked.
 //
-//   const screen = await renderController(useLoginScreenContext, {
+//   const screen = renderController({
 //     Provider: LoginScreenContextProvider,
-//     route: RootNavigatorRoute.LOGIN,
+//     useValue: useLoginScreenContext,
+//     stack: [{ name: RootNavigatorRoute.LOGIN }],
 //     services: { profileDataService: { getUserDetails: async () => details } },
 //   });
-//   act(() => screen.value.onLoginButtonPress());
-//   expect(screen.currentRoute().name).toBe(RootNavigatorRoute.LOGIN_FLOW);
+//   await screen.settle();
+//   act(() => screen.value().onLoginButtonPress());
+//   expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN_FLOW);
 //
 // Views are rendered with a hand-made value instead: each screen exports its context, so
 //   renderKit(<XScreenContext.Provider value={{ ... }}><XScreen /></XScreenContext.Provider>)
-import React, { type ComponentType, type PropsWithChildren } from 'react';
+import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { StackActions, useRoute } from '@react-navigation/native';
-import { PortalContextProvider } from '@/framework/portal';
 import {
-  AnalyticsContextProvider,
-  AppAnalyticsContextProvider,
-} from '@/core/analytics/AnalyticsIndex';
-import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/core/api/ApiContext';
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { KeyValueStorage } from '@/framework/KeyValueStorage';
+import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { AnalyticsContextProvider } from '@/core/analytics/AnalyticsIndex';
+import { ApiContextProvider, useApiContext } from '@/core/api/ApiContext';
 import { AuthFlowContextProvider } from '@/core/auth/AuthFlowContext';
-import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from '@/core/navigation/RootNavigator';
+import { RootNavigatorRoute, type AppRoute } from '@/core/navigation';
 import { rootNavigationRef } from '@/core/navigation/navigator';
-import { RootNavigatorRoute, type RootNavigatorParamList } from '@/core/navigation/routes';
 import { PushNotificationContextProvider } from '@/core/push/PushNotificationContext';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { useAuthStateContext, type AuthStateContextValue } from '@/core/state';
+import {
+  useAuthStateContext,
+  useCalculateQuoteStateContext,
+  useCreateQuoteStateContext,
+  useLineItemStateContext,
+  useValidationsStateContext,
+  useVatRegistrationsStateContext,
+} from '@/core/state';
 import {
   AppStorageContextProvider,
   AppStorageImpl,
   useAppStorageContext,
-  type AppStorageContextValue,
   type UserSession,
 } from '@/core/storage';
-import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { FullscreenLoaderContextProvider } from '@/ui/kit/loader';
 import {
   CoreTestProviders,
@@ -46,38 +56,39 @@ import {
 } from './coreTestKit';
 import { FakeDataContextProvider, type FakeDataServices } from './storeTestKit';
 
-export type ControllerTestOptions<R extends RootScreenRoute> = {
-  /** The controller's provider; it is mounted as the screen of `route`. */
+function useStores() {
+  return {
+    auth: useAuthStateContext(),
+    createQuote: useCreateQuoteStateContext(),
+    validations: useValidationsStateContext(),
+    vat: useVatRegistrationsStateContext(),
+    lineItems: useLineItemStateContext(),
+    calculateQuote: useCalculateQuoteStateContext(),
+    api: useApiContext(),
+    storage: useAppStorageContext().appStorage,
+  };
+}
+export type TestStores = ReturnType<typeof useStores>;
+
+/** One entry of the stack the screen stands on; the last is the screen under test. */
+export type StackEntry = { name: AppRoute; params?: object };
+
+export type RenderControllerOptions<V> = {
+  /** The controller's provider; it is mounted as the screen of the stack's last entry. */
   Provider: ComponentType<PropsWithChildren>;
-  route: R;
-  params?: RootNavigatorParamList[R];
-  /** The data services and methods the controller may call; any other call fails the test. */
+  /** The controller's hook, read inside `Provider`. */
+  useValue: () => V;
+  /** The stack, the screen under test last. */
+  stack: StackEntry[];
+  /** The data services and methods the controller may call; any other call fails with its name. */
   services?: FakeDataServices;
   flavour?: 'PLOVA' | 'KIB';
   /** Configuration values over the test configuration's. */
   config?: Record<string, string>;
-  /** A session the device has stored before the app starts. */
+  /** A session the device has stored before the screen mounts. */
   session?: UserSession;
-};
-
-export type ControllerTest<V> = {
-  /** The value the controller publishes, as of the last render. */
-  readonly value: V;
-  /** The stores around the controller, as of the last render. */
-  readonly stores: {
-    auth: AuthStateContextValue;
-    api: ApiContextValue;
-    storage: AppStorageContextValue['appStorage'];
-  };
-  /** The route on top of the root stack, and the record it was opened with. */
-  currentRoute(): { name: string; params: unknown };
-  /** The log lines written so far. */
-  log: ReturnType<typeof recordingSink>;
-  /** Lets pending continuations (loads, store writes, navigations) run. */
-  settle(): Promise<void>;
-  /** Takes the screen's route off the stack, as going back does. */
-  leave(): Promise<void>;
-  unmount(): void;
+  /** Fills the stores before the screen mounts. */
+  prepare?: (stores: TestStores) => void;
 };
 
 /** The device token the fake push messaging hands out. */
@@ -101,56 +112,77 @@ const noNetwork = async (url: string): Promise<Response> => {
 // each render stores under its own version: a fresh device, whatever earlier tests stored
 let devices = 0;
 
-/** Every other route shows its name, so a test can see where the controller navigated. */
-function RouteName() {
-  return <Text>{useRoute().name}</Text>;
+/** Holds the screen back until the device's session is stored and `prepare` has filled the stores. */
+function Prepare({
+  prepare,
+  session,
+  storageVersion,
+  stores,
+  children,
+}: PropsWithChildren<{
+  prepare?: (stores: TestStores) => void;
+  session?: UserSession;
+  storageVersion: string;
+  stores: { current?: TestStores };
+}>) {
+  const current = useStores();
+  stores.current = current;
+  const [ready, setReady] = useState(prepare === undefined && session === undefined);
+  useEffect(() => {
+    const seeded = session
+      ? new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(session)
+      : Promise.resolve();
+    seeded.then(() => {
+      prepare?.(current);
+      setReady(true);
+    });
+    // once, before the screen mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? <>{children}</> : null;
 }
 
-/**
- * Opens `route` (over the splash route) on the real root navigator with `Provider` as its screen,
- * and reads `useValue` inside it. The promise settles once the first render's effects have run.
- */
-export async function renderController<V, R extends RootScreenRoute>(
-  useValue: () => V,
-  options: ControllerTestOptions<R>,
-): Promise<ControllerTest<V>> {
-  const { Provider, route, params, services = {}, flavour = 'PLOVA', config = {} } = options;
-  const storageVersion = `test-${++devices}`;
-  if (options.session) {
-    await new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(options.session);
-  }
-  const log = recordingSink();
-  const latest: { rendered?: boolean; value?: V; stores?: ControllerTest<V>['stores'] } = {};
+/** Every other route shows its name, so a test can see where the controller navigated. */
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
 
-  function Probe() {
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export function renderController<V>({
+  Provider,
+  useValue,
+  stack,
+  services = {},
+  flavour = 'PLOVA',
+  config = {},
+  session,
+  prepare,
+}: RenderControllerOptions<V>) {
+  const latest: { rendered?: boolean; value?: V } = {};
+  const stores: { current?: TestStores } = {};
+  const log = recordingSink();
+  const storageVersion = `test-${++devices}`;
+  const tested = stack[stack.length - 1]!.name;
+
+  function Capture() {
     latest.value = useValue();
     latest.rendered = true;
     return null;
   }
-  // outside the screen, so the stores stay readable after the screen is gone
-  function StoresProbe() {
-    latest.stores = {
-      auth: useAuthStateContext(),
-      api: useApiContext(),
-      storage: useAppStorageContext().appStorage,
-    };
-    return null;
-  }
-  function ScreenUnderTest() {
+  function Tested() {
     return (
       <FullscreenLoaderContextProvider>
         <Provider>
-          <Probe />
+          <Capture />
         </Provider>
       </FullscreenLoaderContextProvider>
     );
   }
-  const screens = Object.fromEntries(
-    Object.keys(ROOT_SCREENS).map((name) => [name, name === route ? ScreenUnderTest : RouteName]),
-  ) as unknown as Record<RootScreenRoute, ComponentType>;
+  const others = [
+    ...new Set<string>([...Object.values(RootNavigatorRoute), ...stack.map((e) => e.name)]),
+  ].filter((name) => name !== tested);
 
-  // the screen opens over the splash route, so that going back leaves it
-  const below = route === RootNavigatorRoute.SPLASH ? route : RootNavigatorRoute.SPLASH;
   const view = render(
     // a release build: no navigation state is kept between tests
     <CoreTestProviders
@@ -159,58 +191,79 @@ export async function renderController<V, R extends RootScreenRoute>(
       isRunningInDevelopmentMode={false}
     >
       <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
-        <AppAnalyticsContextProvider>
-          <ApiContextProvider fetchApi={noNetwork}>
-            <FakeDataContextProvider services={services}>
-              <AppStorageContextProvider storageVersion={storageVersion}>
-                <PushNotificationContextProvider
-                  messaging={fakeMessaging}
-                  notifications={fakeNotifications}
-                >
-                  <StateContextProviders>
-                    <AuthFlowContextProvider>
-                      <PortalContextProvider>
-                        <StoresProbe />
-                        <RootNavigator initialRouteName={below} screens={screens} />
-                      </PortalContextProvider>
-                    </AuthFlowContextProvider>
-                  </StateContextProviders>
-                </PushNotificationContextProvider>
-              </AppStorageContextProvider>
-            </FakeDataContextProvider>
-          </ApiContextProvider>
-        </AppAnalyticsContextProvider>
+        <ApiContextProvider fetchApi={noNetwork}>
+          <FakeDataContextProvider services={services}>
+            <AppStorageContextProvider storageVersion={storageVersion}>
+              <PushNotificationContextProvider
+                messaging={fakeMessaging}
+                notifications={fakeNotifications}
+              >
+                <StateContextProviders>
+                  <AuthFlowContextProvider>
+                    <PortalContextProvider>
+                      <Prepare
+                        prepare={prepare}
+                        session={session}
+                        storageVersion={storageVersion}
+                        stores={stores}
+                      >
+                        <NavigationContainer
+                          ref={rootNavigationRef}
+                          initialState={{
+                            index: stack.length - 1,
+                            routes: stack.map((e) => ({ name: e.name, params: e.params })),
+                          }}
+                        >
+                          <Stack.Navigator screenOptions={{ headerShown: false }}>
+                            <Stack.Screen name={tested} component={Tested} />
+                            {others.map((name) => (
+                              <Stack.Screen key={name} name={name} component={RouteProbe} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </Prepare>
+                      <PortalHost />
+                    </PortalContextProvider>
+                  </AuthFlowContextProvider>
+                </StateContextProviders>
+              </PushNotificationContextProvider>
+            </AppStorageContextProvider>
+          </FakeDataContextProvider>
+        </ApiContextProvider>
       </AnalyticsContextProvider>
     </CoreTestProviders>,
   );
-  if (route !== below) {
-    await act(async () =>
-      rootNavigationRef.dispatch(StackActions.push(route, params as object | undefined)),
-    );
-  }
-  const settle = () => act(() => flush(30));
-  await settle();
 
+  const settle = () => act(() => flush(30));
   return {
-    get value() {
+    view,
+    /** The controller's latest published value. */
+    value: (): V => {
       if (!latest.rendered) {
-        throw new Error(`The controller on ${route} has not rendered (is the route still open?)`);
+        throw new Error(`renderController: the controller on ${tested} has not drawn yet`);
       }
       return latest.value as V;
     },
-    get stores() {
-      return latest.stores!;
+    /** The stores around the screen; they stay readable after the screen is gone. */
+    stores: () => stores.current!,
+    /** The stack's route names, the focused one, and the focused route's record. */
+    navigation: () => {
+      const state = rootNavigationRef.getRootState() as NavigationState;
+      const focused = state.routes[state.index]!;
+      return {
+        names: state.routes.map((entry) => entry.name),
+        focused: focused.name,
+        params: focused.params,
+      };
     },
-    currentRoute: () => {
-      const current = rootNavigationRef.getCurrentRoute();
-      return { name: current?.name ?? '', params: current?.params };
-    },
+    /** The log lines written so far. */
     log,
+    /** Lets pending continuations (loads, store writes, navigations) run. */
     settle,
-    leave: async () => {
+    /** Goes back from the focused screen, as the back button does. */
+    goBack: async () => {
       await act(async () => rootNavigationRef.goBack());
       await settle();
     },
-    unmount: view.unmount,
   };
 }

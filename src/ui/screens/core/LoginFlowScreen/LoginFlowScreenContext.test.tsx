@@ -28,9 +28,10 @@ function setUp(getUserDetails: () => Promise<UserDetails> = async () => details)
     getUserDetails: jest.fn(getUserDetails),
     registerDevice: jest.fn(async () => true),
   };
-  const screen = renderController(useLoginFlowScreenContext, {
+  const screen = renderController({
     Provider: LoginFlowScreenContextProvider,
-    route: RootNavigatorRoute.LOGIN_FLOW,
+    useValue: useLoginFlowScreenContext,
+    stack: [{ name: RootNavigatorRoute.LOGIN }, { name: RootNavigatorRoute.LOGIN_FLOW }],
     services: {
       profileDataService: { getUserDetails: calls.getUserDetails },
       pushNotificationDataService: { registerDevice: calls.registerDevice },
@@ -45,17 +46,19 @@ beforeEach(() => {
 
 describe('the web sign-in controller', () => {
   it('signs in with the first callback only, ignoring look-alike hosts', async () => {
-    const { calls, screen: pending } = setUp();
-    const screen = await pending;
+    const { calls, screen } = setUp();
+    await screen.settle();
     act(() =>
-      screen.value.onLoad(
-        load('https://login.example.com.evil.test/s/success?AccountID=a&Actoken=t&UserID=u'),
-      ),
+      screen
+        .value()
+        .onLoad(
+          load('https://login.example.com.evil.test/s/success?AccountID=a&Actoken=t&UserID=u'),
+        ),
     );
-    expect(screen.stores.api.bearerToken).toBeUndefined();
+    expect(screen.stores().api.bearerToken).toBeUndefined();
 
-    act(() => screen.value.onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
-    act(() => screen.value.onLoad(load(`${CALLBACK}?AccountID=a2&Actoken=bearer-2&UserID=u2`)));
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=a2&Actoken=bearer-2&UserID=u2`)));
     await screen.settle();
 
     expect(calls.getUserDetails).toHaveBeenCalledTimes(1);
@@ -76,26 +79,26 @@ describe('the web sign-in controller', () => {
       bearerToken: 'bearer-1',
       vettedAccount: true,
     };
-    expect(await screen.stores.storage.getUserSession()).toEqual(session);
-    expect(screen.stores.api.bearerToken).toBe('bearer-1');
-    expect(screen.stores.auth).toMatchObject({ accessToken: 'access-1', userId: 'u1' });
+    expect(await screen.stores().storage.getUserSession()).toEqual(session);
+    expect(screen.stores().api.bearerToken).toBe('bearer-1');
+    expect(screen.stores().auth).toMatchObject({ accessToken: 'access-1', userId: 'u1' });
     // a first sign-in on this device starts the onboarding
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
   });
 
   it('reports a callback with an empty value as a failed sign-in and sets no token', async () => {
-    const { calls, screen: pending } = setUp();
-    const screen = await pending;
-    act(() => screen.value.onLoad(load(`${CALLBACK}?AccountID=&Actoken=t&UserID=u`)));
+    const { calls, screen } = setUp();
+    await screen.settle();
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=&Actoken=t&UserID=u`)));
     await screen.settle();
     expect(Alert.alert).toHaveBeenCalledWith('Plova', 'Value for AccountID is missing!');
-    expect(screen.stores.api.bearerToken).toBeUndefined();
+    expect(screen.stores().api.bearerToken).toBeUndefined();
     expect(calls.getUserDetails).not.toHaveBeenCalled();
   });
 
   it('shows the error when the user details fail, and a retry completes the sign-in', async () => {
     let failing = true;
-    const { calls, screen: pending } = setUp(async () => {
+    const { calls, screen } = setUp(async () => {
       if (failing) {
         const down: DataError = {
           type: DataErrorType.SERVER,
@@ -108,28 +111,28 @@ describe('the web sign-in controller', () => {
       }
       return details;
     });
-    const screen = await pending;
-    act(() => screen.value.onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
     await screen.settle();
-    expect(screen.value.hasGetUserDetailsError).toBe(true);
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.LOGIN_FLOW);
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
+    await screen.settle();
+    expect(screen.value().hasGetUserDetailsError).toBe(true);
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN_FLOW);
 
     failing = false;
-    act(() => screen.value.onGetUserDetailsFullscreenErrorButtonPress());
+    act(() => screen.value().onGetUserDetailsFullscreenErrorButtonPress());
     await screen.settle();
     expect(calls.getUserDetails).toHaveBeenCalledTimes(2);
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
   });
 
   it('drops the callback token when the user leaves before the sign-in completes', async () => {
-    const { screen: pending } = setUp(() => new Promise(() => {}));
-    const screen = await pending;
-    act(() => screen.value.onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
+    const { screen } = setUp(() => new Promise(() => {}));
     await screen.settle();
-    expect(screen.stores.api.bearerToken).toBe('bearer-1');
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
+    await screen.settle();
+    expect(screen.stores().api.bearerToken).toBe('bearer-1');
 
-    await screen.leave();
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.SPLASH);
-    expect(screen.stores.api.bearerToken).toBeUndefined();
+    await screen.goBack();
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN);
+    expect(screen.stores().api.bearerToken).toBeUndefined();
   });
 });

@@ -5,21 +5,24 @@ import { LoginScreenContextProvider, useLoginScreenContext } from './LoginScreen
 
 describe('the sign-in controller', () => {
   it('opens the web sign-in over itself, so going back returns here to open it afresh', async () => {
-    const screen = await renderController(useLoginScreenContext, {
+    const screen = renderController({
       Provider: LoginScreenContextProvider,
-      route: RootNavigatorRoute.LOGIN,
+      useValue: useLoginScreenContext,
+      stack: [{ name: RootNavigatorRoute.LOGIN }],
     });
-    act(() => screen.value.onLoginButtonPress());
     await screen.settle();
-    expect(screen.currentRoute()).toEqual({
-      name: RootNavigatorRoute.LOGIN_FLOW,
+    act(() => screen.value().onLoginButtonPress());
+    await screen.settle();
+    expect(screen.navigation()).toEqual({
+      names: [RootNavigatorRoute.LOGIN, RootNavigatorRoute.LOGIN_FLOW],
+      focused: RootNavigatorRoute.LOGIN_FLOW,
       params: undefined,
     });
 
-    await screen.leave();
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.LOGIN);
-    act(() => screen.value.onLoginButtonPress());
+    await screen.goBack();
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN);
+    act(() => screen.value().onLoginButtonPress());
     await screen.settle();
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.LOGIN_FLOW);
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN_FLOW);
   });
 });

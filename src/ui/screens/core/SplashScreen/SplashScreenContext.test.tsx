@@ -14,12 +14,14 @@ const session = {
 
 describe('the splash controller', () => {
   it('publishes the empty value and, without a stored session, sends the user to sign-in', async () => {
-    const screen = await renderController(useSplashScreenContext, {
+    const screen = renderController({
       Provider: SplashScreenContextProvider,
-      route: RootNavigatorRoute.SPLASH,
+      useValue: useSplashScreenContext,
+      stack: [{ name: RootNavigatorRoute.SPLASH }],
     });
-    expect(screen.value).toEqual({});
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.LOGIN);
+    await screen.settle();
+    expect(screen.value()).toEqual({});
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN);
   });
 
   it('restores a stored session once and opens the home tabs', async () => {
@@ -30,19 +32,21 @@ describe('the splash controller', () => {
         vettedaccount: true,
       }),
     );
-    const screen = await renderController(useSplashScreenContext, {
+    const screen = renderController({
       Provider: SplashScreenContextProvider,
-      route: RootNavigatorRoute.SPLASH,
+      useValue: useSplashScreenContext,
+      stack: [{ name: RootNavigatorRoute.SPLASH }],
       session,
       services: {
         profileDataService: { getUserDetails },
         pushNotificationDataService: { registerDevice: async () => true },
       },
     });
+    await screen.settle();
     expect(getUserDetails).toHaveBeenCalledTimes(1);
     expect(getUserDetails).toHaveBeenCalledWith({ userId: 'U1' });
-    expect(screen.stores.api.bearerToken).toBe('stored-bearer');
-    expect(screen.stores.auth.accessToken).toBe('fresh-access');
-    expect(screen.currentRoute().name).toBe(RootNavigatorRoute.HOME);
+    expect(screen.stores().api.bearerToken).toBe('stored-bearer');
+    expect(screen.stores().auth.accessToken).toBe('fresh-access');
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.HOME);
   });
 });
