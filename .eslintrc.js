@@ -61,6 +61,12 @@ const secretLogged = [
   message: 'A token or password never goes into a log line: log whether it is held, not its value.',
 }));
 
+// Screens take their faces and sizes from the theme's text appearances, through AppText.
+const rawFont = ['fontFamily', 'fontSize'].map((name) => ({
+  selector: `Property[key.name='${name}']`,
+  message: 'Screens set no font family or size: give AppText a theme appearance.',
+}));
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = {
@@ -113,10 +119,8 @@ module.exports = {
       // a test's stand-in screens are not screens
       excludedFiles: TESTS,
       rules: {
-        'no-restricted-imports': restrictedImports(
-          [{ ...nativeLibraries, group: nativeLibraries.group }],
-          [rawText],
-        ),
+        'no-restricted-imports': restrictedImports([nativeLibraries], [rawText]),
+        'no-restricted-syntax': ['error', ...secretLogged, ...rawFont],
       },
     },
   ],

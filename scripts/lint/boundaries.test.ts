@@ -48,6 +48,7 @@ describe('lint boundaries', () => {
       'below the screens',
     ],
     ['screen-raw-text.tsx.fixture', 'src/ui/screens/x/Bad/BadScreen.tsx', IMPORTS, [2], 'AppText'],
+    ['screen-raw-font.ts.fixture', 'src/ui/screens/x/Bad/Bad.styles.ts', SYNTAX, [5, 6], 'AppText'],
     [
       'secret-logged.ts.fixture',
       'src/core/auth/bad.ts',
@@ -68,6 +69,7 @@ describe('lint boundaries', () => {
     ['upper-layer.ts.fixture', 'src/ui/screens/x/Bad/BadScreenContext.ts'],
     ['kit-imports-screen.tsx.fixture', 'src/core/navigation/Bad.tsx'],
     ['screen-raw-text.tsx.fixture', 'src/ui/kit/text/Bad.tsx'],
+    ['screen-raw-font.ts.fixture', 'src/ui/kit/text/Bad.styles.ts'],
     ['secret-not-logged.ts.fixture', 'src/core/auth/fine.ts'],
   ])('%s at %s passes', async (name, filePath) => {
     const found = (await problems(name, filePath)).filter(
