@@ -1,3 +1,4 @@
+import { parseIsoDate } from '@/framework/isoDate';
 import { MapperUtil } from './MapperUtil';
 
 describe('MapperUtil', () => {
@@ -27,6 +28,9 @@ describe('MapperUtil', () => {
     const text = MapperUtil.mapDateValue(when);
     expect(text).not.toBe('');
     expect(new Date(text).getTime()).toBe(when.getTime());
+    // the calendar-day reader of the screens reads it too (an expiry date is shown from it)
+    expect(parseIsoDate(text)?.getTime()).toBe(when.getTime());
+    expect(MapperUtil.mapDateValue(new Date(NaN))).toBe('');
   });
 
   describe('mapInvalidDateString', () => {

@@ -13,6 +13,9 @@ import {
   AppAnalyticsContextProvider,
 } from '@/core/analytics/AnalyticsIndex';
 import { KitProviders } from '@/ui/kit/testing/renderKit';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
+import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
 import { HomeNavigator } from './home/HomeNavigator';
@@ -42,7 +45,16 @@ test('one screen view per change of the screen shown, none for the splash', asyn
             fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
           >
             <KitProviders>
-              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+              {/* the home tabs' own screens read the stores and load their lists */}
+              <FakeDataContextProvider
+                services={{ shipmentOrderDataService: { getShipmentOrders: async () => [] } }}
+              >
+                <FormatterContextProvider>
+                  <StateContextProviders>
+                    <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+                  </StateContextProviders>
+                </FormatterContextProvider>
+              </FakeDataContextProvider>
             </KitProviders>
           </I18nContextProvider>
         </AppAnalyticsContextProvider>
