@@ -89,7 +89,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
   [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
-} satisfies { [R in RootScreenRoute]: ScreenLoader<R> };
+} satisfies RootScreenTable;
+
+/** One screen loader per root route, each loading a screen of that route. */
+export type RootScreenTable = { [R in RootScreenRoute]: ScreenLoader<R> };
 
 /** Routes that no root screen answers to: the insights tab's name, and the origin of push taps. */
 export type RootScreenRoute = Exclude<

@@ -18,6 +18,9 @@ export {
   lazyScreens,
   placeholderScreen,
   useRouteParams,
+  useOptionalRouteParams,
+  type RouteWithParams,
+  type RouteWithOptionalParams,
   type RouteScreen,
   type ScreenLoader,
 } from './screenTable';

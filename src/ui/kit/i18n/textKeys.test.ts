@@ -69,7 +69,8 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) {
       return entry.name === '__tests__' ? [] : sourceFiles(path);
     }
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    // the type contracts misspell keys on purpose
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name);
     return isSource && !CATALOGUE_FILES.includes(path) ? [path] : [];
   });
 }
