@@ -1,6 +1,21 @@
 // Profile, push registration, cases, tasks, the community feed and the back-office lookups.
+import {
+  BuyersApiOperations,
+  CasesApiOperations,
+  CountriesApiOperations,
+  DocumentsApiOperations,
+  InvoiceApiOperations,
+  MiscApiOperations,
+  OnboardingApiOperations,
+  ProductCatalogApiOperations,
+  ProfileApiOperations,
+  PushNotificationApiOperations,
+  SendMessageApiOperations,
+  TasksApiOperations,
+  VatRegistrationApiOperations,
+} from '@/protocol/clients';
 import * as R from '@/protocol/records';
-import { badRequest, need, notFound, replyOf, type Context, type Operations } from './operations';
+import { badRequest, need, notFound, type Context, type Operations } from './operations';
 import { filesBase } from './quoteApi';
 import { COMMUNITY_ID, ONBOARDING_ACCESS_TOKEN, STAFF, type DemoUser } from './seed';
 import { COUNTRIES, type DemoCase, type DemoPost, type DemoState, type DemoTask } from './state';
@@ -159,13 +174,8 @@ function staffRecord(s: (typeof STAFF)[number]): R.GetUsersResponseItem {
 
 export function addAccountOperations(ops: Operations): void {
   // profile
-  ops.add({
-    name: 'getUserDetails',
-    method: 'GET',
-    path: '/QRVGetuserDetails',
-    bearer: true,
+  ops.add(ProfileApiOperations.getUserDetails, {
     token: 'none',
-    reply: replyOf.record(R.UserDetailsResponseCodec),
     handle: (ctx) => {
       const user = me(ctx);
       if (ctx.query.ClientuserID !== user.userId) {
@@ -192,13 +202,8 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'getUserDefaults',
-    method: 'GET',
-    path: '/QRVGetDefaults',
-    bearer: false,
+  ops.add(ProfileApiOperations.getUserDefaults, {
     token: 'none',
-    reply: replyOf.record(R.UserDefaultsResponseCodec),
     handle: (ctx) => {
       const accountId = need(ctx.query.ClientAccId, 'ClientAccId');
       const d = ctx.state.defaults.get(accountId);
@@ -247,14 +252,8 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'updateUserDefaults',
-    method: 'POST',
-    path: '/QRVDefaultUpdate',
-    bearer: false,
+  ops.add(ProfileApiOperations.updateUserDefaults, {
     token: 'none',
-    request: R.UpdateUserDefaultsRequestCodec,
-    reply: replyOf.list(R.ClientDefaultCodec),
     handle: (ctx) => {
       const pref = ctx.body.DefaultPref?.[0];
       const accountId = need(pref?.ClientID, 'DefaultPref.ClientID');
@@ -286,14 +285,8 @@ export function addAccountOperations(ops: Operations): void {
       ];
     },
   });
-  ops.add({
-    name: 'getUserProfile',
-    method: 'POST',
-    path: '/GetUserProfile',
-    bearer: false,
+  ops.add(ProfileApiOperations.getUserProfile, {
     token: 'user',
-    request: R.GetUserProfileRequestCodec,
-    reply: replyOf.record(R.ExtendedContactCodec),
     handle: (ctx) => {
       const user = me(ctx);
       if (ctx.body.ContactID !== user.contactId) {
@@ -339,14 +332,8 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'updateUserProfile',
-    method: 'POST',
-    path: '/QRVUpdateProfileDetails',
-    bearer: false,
+  ops.add(ProfileApiOperations.updateUserProfile, {
     token: 'user',
-    request: R.UpdateUserProfileRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const user = me(ctx);
       const b = ctx.body;
@@ -373,14 +360,8 @@ export function addAccountOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'updateProfilePicture',
-    method: 'POST',
-    path: '/QRVUpdateProfilepic',
-    bearer: false,
+  ops.add(ProfileApiOperations.updateProfilePicture, {
     token: 'user',
-    request: R.UpdateProfilePuctureRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const user = me(ctx);
       const pic = need(ctx.body.pic, 'pic');
@@ -393,14 +374,8 @@ export function addAccountOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'getUsersDetails',
-    method: 'POST',
-    path: '/GetUserPicture',
-    bearer: false,
+  ops.add(ProfileApiOperations.getUsersDetails, {
     token: 'user',
-    request: R.GetUsersDetailsRequestCodec,
-    reply: replyOf.list(R.UsersDetailsItemCodec),
     handle: (ctx) =>
       (ctx.body.UserIds ?? []).flatMap(({ UserId }) => {
         const u = UserId ? ctx.state.userById(UserId) : undefined;
@@ -432,14 +407,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // push registration
-  ops.add({
-    name: 'registerDevice',
-    method: 'POST',
-    path: '/Pushnotificationregister',
-    bearer: false,
+  ops.add(PushNotificationApiOperations.registerDevice, {
     token: 'user',
-    request: R.RegisterDeviceRequestCodec,
-    reply: replyOf.list(R.RegisterDeviceResponseCodec),
     handle: (ctx) => {
       const user = me(ctx);
       const token = need(ctx.body.Registertoken, 'Registertoken');
@@ -461,14 +430,8 @@ export function addAccountOperations(ops: Operations): void {
         }));
     },
   });
-  ops.add({
-    name: 'dregisterDevice',
-    method: 'POST',
-    path: '/QRVPushNotificationDeRegister',
-    bearer: false,
+  ops.add(PushNotificationApiOperations.dregisterDevice, {
     token: 'user',
-    request: R.DeregisterDeviceRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const gone = new Set((ctx.body.Devices ?? []).map((d) => d.DeviceID));
       ctx.state.devices = ctx.state.devices.filter((d) => !gone.has(d.token));
@@ -477,14 +440,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // cases
-  ops.add({
-    name: 'getCases',
-    method: 'POST',
-    path: '/GetAllcases',
-    bearer: false,
+  ops.add(CasesApiOperations.getCases, {
     token: 'user',
-    request: R.GetCasesRequestCodec,
-    reply: replyOf.record(R.InlineResponse2001Codec),
     handle: (ctx) => ({
       Cases: ctx.state.cases
         .filter((c) => c.accountId === me(ctx).accountId)
@@ -526,14 +483,8 @@ export function addAccountOperations(ops: Operations): void {
         }),
     }),
   });
-  ops.add({
-    name: 'getCase',
-    method: 'POST',
-    path: '/GetCaseDetails',
-    bearer: false,
+  ops.add(CasesApiOperations.getCase, {
     token: 'user',
-    request: R.GetCaseRequestCodec,
-    reply: replyOf.record(R.CaseDetailsCodec),
     handle: (ctx) => {
       const c = caseOf(ctx, ctx.body.CaseID);
       const times = threadTimes(ctx.state, c.posts);
@@ -577,27 +528,15 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'updateClientViewedTime',
-    method: 'POST',
-    path: '/QRVUpdateclientviewtime',
-    bearer: false,
+  ops.add(CasesApiOperations.updateClientViewedTime, {
     token: 'user',
-    request: R.UpdateClientViewedTimeRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       threadOf(ctx, need(ctx.body.RecordID, 'RecordID')).clientViewedAt = new Date(ctx.state.now());
       return ok;
     },
   });
-  ops.add({
-    name: 'getCaseFeedReplies',
-    method: 'POST',
-    path: '/GetCasefeedreplies',
-    bearer: true,
+  ops.add(CasesApiOperations.getCaseFeedReplies, {
     token: 'user',
-    request: R.GetCaseFeedRepliesRequestCodec,
-    reply: replyOf.list(R.GetCaseFeedRepliesResponseCodec),
     handle: (ctx) =>
       postOf(ctx, need(ctx.body.CasefeedID, 'CasefeedID')).replies.map((r) => ({
         Id: r.id,
@@ -614,14 +553,8 @@ export function addAccountOperations(ops: Operations): void {
         })),
       })),
   });
-  ops.add({
-    name: 'createCase',
-    method: 'POST',
-    path: '/QRVCreateCase',
-    bearer: false,
+  ops.add(CasesApiOperations.createCase, {
     token: 'user',
-    request: R.CreateCaseRequestCodec,
-    reply: replyOf.record(R.CreateCaseResponseCodec),
     handle: (ctx) => {
       const user = me(ctx);
       const b = ctx.body;
@@ -654,14 +587,8 @@ export function addAccountOperations(ops: Operations): void {
       return { Success: { Response: 'Case created', CaseID: id } };
     },
   });
-  ops.add({
-    name: 'updateCase',
-    method: 'POST',
-    path: '/QRVUpdateCase',
-    bearer: false,
+  ops.add(CasesApiOperations.updateCase, {
     token: 'user',
-    request: R.UpdateCaseRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const c = caseOf(ctx, ctx.body.CaseID);
       for (const { NotifyContactID } of ctx.body.NotifyContacts ?? []) {
@@ -673,14 +600,8 @@ export function addAccountOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'attachCaseDocuments',
-    method: 'POST',
-    path: '/QRVcasefeedAttachments',
-    bearer: true,
+  ops.add(CasesApiOperations.attachCaseDocuments, {
     token: 'user',
-    request: R.AttachCaseDocumentsRequestCodec,
-    reply: replyOf.list(R.AttachCaseDocumentResponseItemCodec),
     handle: (ctx) =>
       (ctx.body.Atts ?? []).map((a) => {
         const body = need(a.filebody, 'filebody');
@@ -693,14 +614,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // tasks
-  ops.add({
-    name: 'getTasks',
-    method: 'POST',
-    path: '/QRVGetAllTasks',
-    bearer: false,
+  ops.add(TasksApiOperations.getTasks, {
     token: 'user',
-    request: R.GetTasksRequestCodec,
-    reply: replyOf.record(R.InlineResponse200Codec),
     handle: (ctx) => ({
       Tasks: ctx.state.tasks
         .filter((t) => t.accountId === me(ctx).accountId)
@@ -736,14 +651,8 @@ export function addAccountOperations(ops: Operations): void {
         }),
     }),
   });
-  ops.add({
-    name: 'getTask',
-    method: 'POST',
-    path: '/QRVGetTaskDetails',
-    bearer: true,
+  ops.add(TasksApiOperations.getTask, {
     token: 'user',
-    request: R.GetTaskRequestCodec,
-    reply: replyOf.record(R.TaskDetailsCodec),
     handle: (ctx) => {
       const t = taskOf(ctx, ctx.body.TaskID);
       return {
@@ -763,14 +672,8 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'addParticipants',
-    method: 'POST',
-    path: '/QRVAddParticipants',
-    bearer: false,
+  ops.add(TasksApiOperations.addParticipants, {
     token: 'user',
-    request: R.AddParticipantRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const t = taskOf(ctx, ctx.body.RecordID);
       for (const { NotifyContactID } of ctx.body.NotifyContacts ?? []) {
@@ -789,15 +692,9 @@ export function addAccountOperations(ops: Operations): void {
       throw notFound(`Community ${ctx.params.communityId ?? ''}`);
     }
   };
-  ops.add({
-    name: 'sendMessage',
-    method: 'POST',
+  ops.add(SendMessageApiOperations.sendMessage, {
     base: 'feed',
-    path: '/communities/{communityId}/chatter/feed-elements',
-    bearer: true,
     token: 'none',
-    request: R.SendMessageRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       community(ctx);
       const thread = threadOf(ctx, need(ctx.body.subjectId, 'subjectId'));
@@ -816,15 +713,9 @@ export function addAccountOperations(ops: Operations): void {
       return { Success: { Response: post.id } };
     },
   });
-  ops.add({
-    name: 'sendReply',
-    method: 'POST',
+  ops.add(SendMessageApiOperations.sendReply, {
     base: 'feed',
-    path: '/communities/{communityId}/chatter/feed-elements/{caseFeedId}/capabilities/comments/items',
-    bearer: true,
     token: 'none',
-    request: R.SendReplyRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       community(ctx);
       const post = postOf(ctx, ctx.params.caseFeedId!);
@@ -844,24 +735,13 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // onboarding
-  ops.add({
-    name: 'getAccessToken',
-    method: 'GET',
-    path: '/GetAccessToken',
-    bearer: false,
+  ops.add(OnboardingApiOperations.getAccessToken, {
     token: 'none',
-    reply: replyOf.record(R.OnboardingAccessTokenResponseCodec),
     // the steps send this text back as it came
     handle: () => ({ AccessToken: { AccessToken_encoded: ONBOARDING_ACCESS_TOKEN } }),
   });
-  ops.add({
-    name: 'sendOnboardingStep',
-    method: 'POST',
-    path: '/QRVOnboarding',
-    bearer: false,
+  ops.add(OnboardingApiOperations.sendOnboardingStep, {
     token: 'onboarding',
-    request: R.OnboardingRequestCodec,
-    reply: replyOf.record(R.OnboardingResponseCodec),
     handle: (ctx) => {
       const b = ctx.body;
       const steps = [b.CreateLead, b.CreateQuote, b.CreateAccount, b.CreateCase];
@@ -889,14 +769,8 @@ export function addAccountOperations(ops: Operations): void {
       return { Success: { Response: 'Thank you, we will be in touch.' } };
     },
   });
-  ops.add({
-    name: 'verifyAccount',
-    method: 'POST',
-    path: '/VerifyAccount',
-    bearer: true,
+  ops.add(OnboardingApiOperations.verifyAccount, {
     token: 'user',
-    request: R.VerifyAccountRequestCodec,
-    reply: replyOf.record(R.VerifyAccountResponseCodec),
     handle: (ctx) => {
       const account = ctx.state.account(me(ctx).accountId)!;
       return {
@@ -909,14 +783,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // VAT registrations
-  ops.add({
-    name: 'getRegistration',
-    method: 'POST',
-    path: '/Getregistration',
-    bearer: true,
+  ops.add(VatRegistrationApiOperations.getRegistration, {
     token: 'user',
-    request: R.GetRegistrationRequestCodec,
-    reply: replyOf.list(R.GetRegistrationResponseCodec),
     handle: (ctx) =>
       ctx.state.vat
         .filter((v) => v.accountId === me(ctx).accountId)
@@ -952,14 +820,8 @@ export function addAccountOperations(ops: Operations): void {
     contactEmail: b.FinancecontactEmail ?? '',
     contactPhone: b.FinancecontactPhone ?? '',
   });
-  ops.add({
-    name: 'createAccRegistration',
-    method: 'POST',
-    path: '/CreateAccRegistration',
-    bearer: true,
+  ops.add(VatRegistrationApiOperations.createAccRegistration, {
     token: 'user',
-    request: R.CreateAccRegistrationRequestCodec,
-    reply: replyOf.record(R.CreateAccRegistrationResponseCodec),
     handle: (ctx) => {
       const accountId = me(ctx).accountId;
       const fields = vatFields(ctx.body);
@@ -972,14 +834,8 @@ export function addAccountOperations(ops: Operations): void {
       return { Success: { RegistrationID: id } };
     },
   });
-  ops.add({
-    name: 'updateAccRegistration',
-    method: 'POST',
-    path: '/DWYupdateAccRegistration',
-    bearer: true,
+  ops.add(VatRegistrationApiOperations.updateAccRegistration, {
     token: 'user',
-    request: R.UpdateAccRegistrationRequestCodec,
-    reply: replyOf.none,
     handle: (ctx) => {
       const id = need(ctx.body.RegistrationID, 'RegistrationID');
       const vat = ctx.state.vat.find((v) => v.id === id && v.accountId === me(ctx).accountId);
@@ -1002,44 +858,23 @@ export function addAccountOperations(ops: Operations): void {
         validFor: null,
         VATRegistrationrequired: kib && destinations && c.kibVat,
       }));
-  ops.add({
-    name: 'getAllCountries',
-    method: 'GET',
-    path: '/GetAllCountrieslist',
-    bearer: false,
+  ops.add(CountriesApiOperations.getAllCountries, {
     token: 'none',
-    reply: replyOf.list(R.CountryCodec),
     handle: () => countryList(false, false),
   });
-  ops.add({
-    name: 'getDestinationCountries',
-    method: 'GET',
-    path: '/GetDestinationlist',
-    bearer: false,
+  ops.add(CountriesApiOperations.getDestinationCountries, {
     token: 'none',
-    reply: replyOf.list(R.CountryCodec),
     handle: () => countryList(false, true),
   });
-  ops.add({
-    name: 'getKibDestinationsList',
-    method: 'GET',
-    path: '/GetKibDestinationslist',
-    bearer: true,
+  ops.add(CountriesApiOperations.getKibDestinationsList, {
     token: 'none',
-    reply: replyOf.list(R.CountryCodec),
     handle: () => countryList(true, true),
   });
 
   // buyers
   const buyerAttributes = (id: string) => ({ type: 'Account', url: `/sobjects/Account/${id}` });
-  ops.add({
-    name: 'getBuyers',
-    method: 'POST',
-    path: '/QRVGetClientBuyer',
-    bearer: false,
+  ops.add(BuyersApiOperations.getBuyers, {
     token: 'user',
-    request: R.GetBuyersRequestCodec,
-    reply: replyOf.list(R.BuyerCodec),
     handle: (ctx) => {
       const query = (ctx.body.searchaccountName ?? '').toLowerCase();
       return (ctx.state.buyers.get(me(ctx).accountId) ?? [])
@@ -1052,14 +887,8 @@ export function addAccountOperations(ops: Operations): void {
         }));
     },
   });
-  ops.add({
-    name: 'createBuyer',
-    method: 'POST',
-    path: '/QRVCreateClientBuyer',
-    bearer: false,
+  ops.add(BuyersApiOperations.createBuyer, {
     token: 'user',
-    request: R.CreateBuyerRequestCodec,
-    reply: replyOf.record(R.CreatedBuyerCodec),
     handle: (ctx) => {
       const name = need(ctx.body.ClientBuyeraccountName?.trim(), 'ClientBuyeraccountName');
       const buyer = { id: ctx.state.nextId('001B'), name };
@@ -1069,14 +898,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // product catalog
-  ops.add({
-    name: 'getParts',
-    method: 'POST',
-    path: '/QRVGetProductCatelog',
-    bearer: false,
+  ops.add(ProductCatalogApiOperations.getParts, {
     token: 'user',
-    request: R.GetPartsRequestCodec,
-    reply: replyOf.list(R.PartInProductCatalogCodec),
     handle: (ctx) =>
       (ctx.state.catalog.get(me(ctx).accountId) ?? []).map((p) => ({
         attributes: { type: 'Client_Part__c', url: `/sobjects/Client_Part__c/${p.id}` },
@@ -1097,14 +920,8 @@ export function addAccountOperations(ops: Operations): void {
         },
       })),
   });
-  ops.add({
-    name: 'uploadParts',
-    method: 'POST',
-    path: '/QRVAddProductCatelog',
-    bearer: false,
+  ops.add(ProductCatalogApiOperations.uploadParts, {
     token: 'user',
-    request: R.UploadPartsRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const files = ctx.body.LineItems ?? [];
       if (files.length === 0) {
@@ -1138,13 +955,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // miscellaneous
-  ops.add({
-    name: 'getValidations',
-    method: 'GET',
-    path: '/QRVAPICountryValidations',
-    bearer: false,
+  ops.add(MiscApiOperations.getValidations, {
     token: 'none',
-    reply: replyOf.record(R.ValidationsResponseCodec),
     handle: () => ({
       CountyValidations: [
         {
@@ -1186,14 +998,8 @@ export function addAccountOperations(ops: Operations): void {
       ] satisfies R.ValidationRule[],
     }),
   });
-  ops.add({
-    name: 'getCurrencyConvertion',
-    method: 'POST',
-    path: '/CurrencyConvertion',
-    bearer: false,
+  ops.add(MiscApiOperations.getCurrencyConvertion, {
     token: 'user',
-    request: R.CurrencyConvertionRequestCodec,
-    reply: replyOf.record(R.CurrencyConvertionResponseCodec),
     handle: (ctx) => {
       const rates: Record<string, [number, string]> = {
         USD: [1, 'US Dollar'],
@@ -1213,13 +1019,8 @@ export function addAccountOperations(ops: Operations): void {
       };
     },
   });
-  ops.add({
-    name: 'getTableHeaders',
-    method: 'GET',
-    path: '/Excelheader',
-    bearer: false,
+  ops.add(MiscApiOperations.getTableHeaders, {
     token: 'none',
-    reply: replyOf.record(R.TableHeadersResponseCodec),
     handle: () => ({
       UnitPrice: ['Unit price', 'Price', 'Unit Price (USD)'],
       PartNumber: ['Part number', 'Part no', 'SKU'],
@@ -1230,14 +1031,8 @@ export function addAccountOperations(ops: Operations): void {
       ECCNNo: ['ECCN'],
     }),
   });
-  ops.add({
-    name: 'getPowerBIToken',
-    method: 'POST',
-    path: '/GetBIToken',
-    bearer: false,
+  ops.add(MiscApiOperations.getPowerBIToken, {
     token: 'user',
-    request: R.PowerBITokenRequestCodec,
-    reply: replyOf.record(R.PowerBITokenResponseCodec),
     handle: (ctx) => ({
       Success: {
         BIToken: `demo-report-token-${me(ctx).accountId}`,
@@ -1245,14 +1040,8 @@ export function addAccountOperations(ops: Operations): void {
       },
     }),
   });
-  ops.add({
-    name: 'getUsers',
-    method: 'POST',
-    path: '/SOandAllPlovaUsers',
-    bearer: false,
+  ops.add(MiscApiOperations.getUsers, {
     token: 'user',
-    request: R.GetUsersRequestCodec,
-    reply: replyOf.record(R.GetUsersResponseCodec),
     handle: (ctx) => {
       const account = ctx.state.account(me(ctx).accountId)!;
       if (ctx.body.SOID && !ctx.state.order(account.id, ctx.body.SOID)) {
@@ -1269,14 +1058,8 @@ export function addAccountOperations(ops: Operations): void {
   });
 
   // documents and invoices
-  ops.add({
-    name: 'getPublicPDFUrl',
-    method: 'POST',
-    path: '/GetPublicPDFURL',
-    bearer: false,
+  ops.add(DocumentsApiOperations.getPublicPDFUrl, {
     token: 'user',
-    request: R.GetPublicPDFUrlRequestCodec,
-    reply: replyOf.record(R.GetPublicPDFUrlResponseCodec),
     handle: (ctx) => {
       const id = need(ctx.body.recordId, 'recordId');
       const invoice = ctx.state
@@ -1288,14 +1071,8 @@ export function addAccountOperations(ops: Operations): void {
       return { Success: { ContentDocumentId: id, PdfDownloadUrl: `${filesBase()}/${id}` } };
     },
   });
-  ops.add({
-    name: 'downloadInvoice',
-    method: 'POST',
-    path: '/InvoiceDownload',
-    bearer: true,
+  ops.add(InvoiceApiOperations.downloadInvoice, {
     token: 'user',
-    request: R.DownloadInvoiceRequestCodec,
-    reply: replyOf.list(R.AttachmentCodec),
     handle: (ctx) => {
       const id = need(ctx.body.InvoiceID as string | undefined, 'InvoiceID');
       const invoice = ctx.state

@@ -171,6 +171,19 @@ const ACCOUNTS = [
 
 const VETTED = ACCOUNTS.filter(([, , vetted]) => vetted);
 
+// the quote limit of trial accounts is 10 listed orders: one account per brand stands at it, the
+// other stays below so that it can still start quotes
+test.each([
+  ['carla@bluebird.demo', 3],
+  ['greta@gull.demo', 10],
+  ['farah@cedar.demo', 3],
+  ['hana@juniper.demo', 10],
+])('the unvetted %s lists %i orders', async (username, count) => {
+  const s = await signIn(username);
+  expect(s.vetted).toBe(false);
+  expect(await ordersOf(s)).toHaveLength(count);
+});
+
 describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
   test('every read of the account answers with domain records', async () => {
     const s = await signIn(username);

@@ -1,8 +1,11 @@
 // The whole demo: web app, hosted sign-in page, backend operations over seeded data, test hooks.
+import { resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme/themes';
 import { addAccountOperations } from './accountApi';
 import { badRequest, DemoError, Operations } from './operations';
 import { addQuoteOperations, setPublicBase } from './quoteApi';
-import { DEMO_PASSWORD } from './seed';
+import { DEMO_PASSWORD, type Brand } from './seed';
 import { DemoBackend, type DemoReply } from './server';
 import { DemoState, type StateOptions } from './state';
 
@@ -10,6 +13,11 @@ export type DemoOptions = Partial<StateOptions> & {
   webRoot: string;
   /** Where a successful sign-in goes; the brands' demo configuration names the same address. */
   loginSuccessPath?: string;
+  /**
+   * The brand of the web app served: its sign-in page lists and admits only that brand's
+   * accounts. Without one (the contract tests drive both brands) every account signs in.
+   */
+  brand?: Brand;
 };
 
 export type Demo = { backend: DemoBackend; state: DemoState; operations: Operations };
@@ -31,7 +39,7 @@ export function createDemo(options: DemoOptions): Demo {
     state.reset();
     operations.clearFaults();
   });
-  addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success');
+  addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success', options.brand);
   addTestHooks(backend, state, operations);
   return { backend, state, operations };
 }
@@ -84,25 +92,49 @@ function refuse(e: unknown): DemoReply {
   throw e;
 }
 
-function html(body: string, status = 200): DemoReply {
+const BRAND_NAMES: Record<Brand, string> = { plova: 'Plova', kib: 'Kib' };
+
+/** The page in the served brand's colours and face, laid out for a phone-wide web view. */
+function html(body: string, status = 200, brand: Brand = 'plova'): DemoReply {
+  const c = (brand === 'kib' ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME).color;
+  const style =
+    `@font-face{font-family:Ubuntu;font-weight:400;src:url(/__demo/fonts/ubuntu-400.woff2) format("woff2")}` +
+    `@font-face{font-family:Ubuntu;font-weight:700;src:url(/__demo/fonts/ubuntu-700.woff2) format("woff2")}` +
+    `*{box-sizing:border-box}` +
+    `html{background:${c.backgroundLight}}` +
+    `body{font-family:Ubuntu,sans-serif;color:${c.textPrimary};background:${c.backgroundLight};margin:0 auto;padding:1.5rem 1rem;max-width:26rem;overflow-wrap:anywhere}` +
+    `h1{font-size:1.5rem;margin:0 0 1rem}` +
+    `label{display:block;font-size:.875rem}` +
+    `input{display:block;width:100%;margin:.4rem 0 1rem;padding:.6rem;font:inherit;font-size:1rem;color:${c.textPrimary};background:${c.surface};border:1px solid ${c.textLight};border-radius:4px}` +
+    `button{display:block;width:100%;margin:.4rem 0 1rem;padding:.75rem;font:inherit;font-weight:700;font-size:1rem;text-transform:uppercase;color:${c.onPrimary};background:${c.primary};border:0;border-radius:4px}` +
+    `.error{color:${c.onError};background:${c.error};padding:.6rem;border-radius:4px}` +
+    `ul{padding-left:1.2rem}li{margin:.3rem 0}` +
+    `code{background:${c.surface};padding:0 .2rem;border-radius:2px;white-space:nowrap}`;
   return {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Sign in</title><style>body{font-family:sans-serif;margin:2rem;max-width:26rem}input,button{display:block;width:100%;margin:.4rem 0 1rem;padding:.6rem;font-size:1rem}.error{color:#b00020}code{background:#eee;padding:0 .2rem}</style></head><body>${body}</body></html>`,
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Sign in</title><style>${style}</style></head><body>${body}</body></html>`,
   };
 }
 
 const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function signInPage(state: DemoState, error?: string, username = ''): DemoReply {
+function signInPage(
+  state: DemoState,
+  brand: Brand | undefined,
+  error?: string,
+  username = '',
+): DemoReply {
   const accounts = state.accounts
+    .filter((a) => brand === undefined || a.brand === brand)
     .map(
       (a) =>
-        `<li>${escapeHtml(a.name)} (${a.brand}, ${a.vetted ? 'vetted' : 'not vetted'}): ${a.users
+        `<li>${escapeHtml(a.name)} (${a.vetted ? 'vetted' : 'not vetted'}): ${a.users
           .map((u) => `<code>${escapeHtml(u.username)}</code>`)
           .join(', ')}</li>`,
     )
     .join('');
+  const whose = brand === undefined ? '' : ` of ${BRAND_NAMES[brand]}`;
   return html(
     `<div class="siteforceContentArea"><h1>Sign in</h1>` +
       (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
@@ -110,19 +142,42 @@ function signInPage(state: DemoState, error?: string, username = ''): DemoReply 
       `<label>User name<input name="Username" autocomplete="username" value="${escapeHtml(username)}"></label>` +
       `<label>Password<input name="password" type="password" autocomplete="current-password"></label>` +
       `<button type="submit" class="slds-button slds-button_brand slds-m-top--medium">Log in</button>` +
-      `</form></div><p>Demo accounts, password <code>${DEMO_PASSWORD}</code>:</p><ul>${accounts}</ul>`,
+      `</form></div><p>Demo accounts${whose}, password <code>${DEMO_PASSWORD}</code>:</p><ul>${accounts}</ul>`,
     error ? 401 : 200,
+    brand,
   );
 }
 
-function addSignIn(backend: DemoBackend, state: DemoState, successPath: string): void {
-  backend.route('GET', '/__demo/login', () => signInPage(state));
+// The two faces the sign-in page uses, from the web app's own font package.
+const FONT_FILES = new Map([
+  ['ubuntu-400.woff2', 'ubuntu-latin-400-normal.woff2'],
+  ['ubuntu-700.woff2', 'ubuntu-latin-700-normal.woff2'],
+]);
+const FONT_DIR = resolve(__dirname, '..', 'node_modules', '@fontsource', 'ubuntu', 'files');
+
+function addSignIn(
+  backend: DemoBackend,
+  state: DemoState,
+  successPath: string,
+  brand: Brand | undefined,
+): void {
+  backend.route('GET', '/__demo/login', () => signInPage(state, brand));
   backend.route('POST', '/__demo/login', (req) => {
     const form = (req.body ?? {}) as Record<string, unknown>;
     const username = typeof form.Username === 'string' ? form.Username : '';
     const user = state.userByUsername(username);
     if (!user || form.password !== DEMO_PASSWORD) {
-      return signInPage(state, 'Check your user name and password.', username);
+      return signInPage(state, brand, 'Check your user name and password.', username);
+    }
+    const userBrand = state.account(user.accountId)?.brand;
+    if (brand !== undefined && userBrand !== brand) {
+      const theirs = userBrand === undefined ? 'another brand' : BRAND_NAMES[userBrand];
+      return signInPage(
+        state,
+        brand,
+        `${user.username} is a ${theirs} account and cannot sign in to ${BRAND_NAMES[brand]}. Use one of the ${BRAND_NAMES[brand]} accounts below.`,
+        username,
+      );
     }
     const query = new URLSearchParams({
       AccountID: user.accountId,
@@ -131,8 +186,21 @@ function addSignIn(backend: DemoBackend, state: DemoState, successPath: string):
     });
     return { status: 302, headers: { Location: `${successPath}?${query}` } };
   });
-  backend.route('GET', successPath, () => html('<p>Signed in. You can close this page.</p>'));
-  backend.route('GET', '/__demo/register', () =>
-    html('<h1>Register</h1><p>Registration is not part of the demo.</p>'),
+  backend.route('GET', successPath, () =>
+    html('<p>Signed in. You can close this page.</p>', 200, brand),
   );
+  backend.route('GET', '/__demo/register', () =>
+    html('<h1>Register</h1><p>Registration is not part of the demo.</p>', 200, brand),
+  );
+  backend.route('GET', '/__demo/fonts/{file}', async (req) => {
+    const file = FONT_FILES.get(req.params.file ?? '');
+    if (file === undefined) {
+      return { status: 404, body: { message: 'No such font' } };
+    }
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'font/woff2', 'Cache-Control': 'max-age=86400' },
+      body: await readFile(resolve(FONT_DIR, file)),
+    };
+  });
 }

@@ -1,7 +1,7 @@
 // One backend operation of the demo: its path, its checks (bearer header, access token in the body,
 // body shape), the faults a test asked for, and a reply written through the app's own wire records.
 import type { IncomingMessage } from 'node:http';
-import type { RecordCodec } from '@/protocol/runtime/codec';
+import type { Operation } from '@/protocol/runtime/operation';
 import type { DemoBackend, DemoReply, DemoRequest } from './server';
 import type { DemoUser } from './seed';
 import { ONBOARDING_ACCESS_TOKEN } from './seed';
@@ -31,22 +31,6 @@ export function need(value: string | undefined | null, key: string): string {
   return value;
 }
 
-type Writer<R> = { write(value: R): unknown };
-
-export const replyOf = {
-  record<R>(codec: RecordCodec<R>): Writer<R> {
-    return { write: (v) => codec.toJSON(v) };
-  },
-  list<R>(codec: RecordCodec<R>): Writer<R[]> {
-    return { write: (v) => v.map((e) => codec.toJSON(e)) };
-  },
-  texts<R extends string>(): Writer<R[]> {
-    return { write: (v) => v.slice() };
-  },
-  /** An operation that answers without a body. */
-  none: { write: () => undefined } as Writer<void>,
-};
-
 export type Context<Q> = {
   body: Q;
   query: Record<string, string>;
@@ -56,18 +40,15 @@ export type Context<Q> = {
   state: DemoState;
 };
 
-export type OperationDef<Q, R> = {
-  name: string;
-  method: 'GET' | 'POST';
+/** The demo's side of an operation; path, method, bearer flag and codecs come from the app's client. */
+export type Handler<Q, R> = {
   base?: 'main' | 'feed';
-  path: string;
-  bearer: boolean;
   /** Whose access token the body carries: a signed-in user's, the onboarding one, or none. */
   token: 'user' | 'onboarding' | 'none';
-  request?: RecordCodec<Q>;
-  reply: Writer<R>;
   handle(ctx: Context<Q>): R;
 };
+
+type OperationDef = { op: Operation<unknown, unknown>; handler: Handler<unknown, unknown> };
 
 type Fault = { status: number; remaining: number; body: unknown };
 
@@ -75,7 +56,7 @@ const ACCESS_TOKEN_KEY = /^access ?token$/i;
 
 /** The operations of the demo, and the faults queued for them. */
 export class Operations {
-  private readonly defs = new Map<string, OperationDef<unknown, unknown>>();
+  private readonly defs = new Map<string, OperationDef>();
   private readonly faults = new Map<string, Fault>();
 
   constructor(
@@ -87,23 +68,28 @@ export class Operations {
     return [...this.defs.keys()].sort();
   }
 
-  add<Q, R>(def: OperationDef<Q, R>): void {
-    this.defs.set(def.name, def as unknown as OperationDef<unknown, unknown>);
-    const base = def.base === 'feed' ? FEED_BASE : MAIN_BASE;
-    this.backend.route(def.method, base + def.path, (req, raw) => this.run(def.name, req, raw));
+  add<R, Q>(op: Operation<R, Q>, handler: Handler<Q, R>): void {
+    this.define(op, handler);
+    this.backend.route(op.method, pathOf(op, handler), (req, raw) => this.run(op.name, req, raw));
   }
 
   /** Two operations on one path, told apart by the body. */
-  addShared<Q, R, Q2, R2>(
-    first: OperationDef<Q, R>,
-    second: OperationDef<Q2, R2>,
+  addShared<R, Q, R2, Q2>(
+    first: Operation<R, Q>,
+    firstHandler: Handler<Q, R>,
+    second: Operation<R2, Q2>,
+    secondHandler: Handler<Q2, R2>,
     pickSecond: (body: unknown) => boolean,
   ): void {
-    this.defs.set(first.name, first as unknown as OperationDef<unknown, unknown>);
-    this.defs.set(second.name, second as unknown as OperationDef<unknown, unknown>);
-    this.backend.route(first.method, MAIN_BASE + first.path, (req, raw) =>
+    this.define(first, firstHandler);
+    this.define(second, secondHandler);
+    this.backend.route(first.method, pathOf(first, firstHandler), (req, raw) =>
       this.run(pickSecond(req.body) ? second.name : first.name, req, raw),
     );
+  }
+
+  private define<R, Q>(op: Operation<R, Q>, handler: Handler<Q, R>): void {
+    this.defs.set(op.name, { op, handler } as unknown as OperationDef);
   }
 
   /** The next `times` calls of `name` answer with `status`. */
@@ -144,13 +130,9 @@ export class Operations {
     }
   }
 
-  private answer(
-    def: OperationDef<unknown, unknown>,
-    req: DemoRequest,
-    raw: IncomingMessage,
-  ): DemoReply {
+  private answer({ op, handler }: OperationDef, req: DemoRequest, raw: IncomingMessage): DemoReply {
     let user: DemoUser | null = null;
-    if (def.bearer) {
+    if (op.bearer) {
       const header = raw.headers.authorization ?? '';
       const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
       user = this.state.userByBearer(token) ?? null;
@@ -159,15 +141,15 @@ export class Operations {
       }
     }
     let body: unknown;
-    if (def.request) {
+    if (op.body) {
       if (req.body === null || typeof req.body !== 'object' || Array.isArray(req.body)) {
         throw badRequest('The body must be a JSON object');
       }
-      if (def.token !== 'none') {
+      if (handler.token !== 'none') {
         const given = Object.entries(req.body as Record<string, unknown>).find(([k]) =>
           ACCESS_TOKEN_KEY.test(k),
         )?.[1];
-        if (def.token === 'onboarding') {
+        if (handler.token === 'onboarding') {
           if (given !== ONBOARDING_ACCESS_TOKEN) {
             return unauthorized();
           }
@@ -180,19 +162,19 @@ export class Operations {
         }
       }
       try {
-        body = def.request.fromJSON(req.body);
+        body = op.body.codec.fromJSON(req.body);
       } catch {
         throw badRequest('The body does not have the expected shape');
       }
     }
-    const result = def.handle({
+    const result = handler.handle({
       body,
       query: req.query,
       params: req.params,
       user,
       state: this.state,
     });
-    const written = def.reply.write(result);
+    const written = op.reply.kind === 'void' ? undefined : op.reply.write(result);
     return written === undefined ? { status: 200 } : { status: 200, body: written };
   }
 }
@@ -202,4 +184,10 @@ function unauthorized(): DemoReply {
     status: 401,
     body: [{ message: 'Session expired or invalid', errorCode: 'INVALID_SESSION_ID' }],
   };
+}
+
+/** The client's path, without the bare "?" one client adds to tell two operations apart. */
+function pathOf(op: Operation<unknown, unknown>, handler: Handler<never, unknown>): string {
+  const base = handler.base === 'feed' ? FEED_BASE : MAIN_BASE;
+  return base + op.path.replace(/\?$/, '');
 }

@@ -1,6 +1,13 @@
 // Quotes, rollouts, shipment orders, packages and tracking.
+import {
+  KibQuoteApiOperations,
+  QuoteApiOperations,
+  ShipmentOrderApiOperations,
+  ShipmentOrderPackageApiOperations,
+  TrackingApiOperations,
+} from '@/protocol/clients';
 import * as R from '@/protocol/records';
-import { badRequest, need, notFound, replyOf, type Context, type Operations } from './operations';
+import { badRequest, need, notFound, type Context, type Operations } from './operations';
 import {
   courierRates,
   createdQuote,
@@ -136,14 +143,8 @@ function revalue(order: DemoOrder): void {
 }
 
 export function addQuoteOperations(ops: Operations): void {
-  ops.add({
-    name: 'acceptQuote',
-    method: 'POST',
-    path: '/AcceptCE',
-    bearer: true,
+  ops.add(QuoteApiOperations.acceptQuote, {
     token: 'user',
-    request: R.AcceptQuoteRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const orders = (ctx.body.SO ?? []).map((s) => orderOf(ctx, s.SOID));
       if (orders.length === 0) {
@@ -161,14 +162,8 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'addParts',
-    method: 'POST',
-    path: '/QRVAddParts',
-    bearer: true,
+  ops.add(QuoteApiOperations.addParts, {
     token: 'user',
-    request: R.AddPartsRequestCodec,
-    reply: replyOf.list(R.AddPartsResponseItemCodec),
     handle: (ctx) => {
       const touched = new Set<DemoOrder>();
       for (const p of ctx.body.Parts ?? []) {
@@ -189,24 +184,12 @@ export function addQuoteOperations(ops: Operations): void {
       return [...touched].flatMap(addedParts);
     },
   });
-  ops.add({
-    name: 'createQuote',
-    method: 'POST',
-    path: '/QRVQuoteCreation',
-    bearer: true,
+  ops.add(QuoteApiOperations.createQuote, {
     token: 'user',
-    request: R.CreateQuoteRequestCodec,
-    reply: replyOf.record(R.CreateQuoteResponseCodec),
     handle: (ctx) => createdQuote(createQuotes(ctx, ctx.body.Quotes)[0]!, ctx.state),
   });
-  ops.add({
-    name: 'createRollout',
-    method: 'POST',
-    path: '/QRVRollOutCreation',
-    bearer: true,
+  ops.add(QuoteApiOperations.createRollout, {
     token: 'user',
-    request: R.CreateRolloutRequestCodec,
-    reply: replyOf.record(R.CreateRolloutResponseCodec),
     handle: (ctx) => {
       const b = ctx.body;
       const user = me(ctx);
@@ -259,27 +242,15 @@ export function addQuoteOperations(ops: Operations): void {
     AttachmentBody: ctxPdf,
   });
   let ctxPdf = '';
-  ops.add({
-    name: 'downloadCostEstimate',
-    method: 'POST',
-    path: '/QRVDownlodCostestimate',
-    bearer: false,
+  ops.add(QuoteApiOperations.downloadCostEstimate, {
     token: 'user',
-    request: R.DownloadCostEstimateRequestCodec,
-    reply: replyOf.list(R.AttachmentCodec),
     handle: (ctx) => {
       ctxPdf = pdfOf(ctx.state);
       return [estimateFile(orderOf(ctx, ctx.body.RecordID, 'RecordID'))];
     },
   });
-  ops.add({
-    name: 'exportRollout',
-    method: 'POST',
-    path: '/RolloutExcelexport',
-    bearer: false,
+  ops.add(QuoteApiOperations.exportRollout, {
     token: 'user',
-    request: R.ExportRolloutRequestCodec,
-    reply: replyOf.list(R.AttachmentCodec),
     handle: (ctx) => {
       const id = need(ctx.body.RolloutID, 'RolloutID');
       const rollout = ctx.state.rollouts.find(
@@ -304,14 +275,9 @@ export function addQuoteOperations(ops: Operations): void {
     },
   });
   ops.addShared(
+    QuoteApiOperations.generateCostEstimate,
     {
-      name: 'generateCostEstimate',
-      method: 'POST',
-      path: '/QRVDownlodCostestimates',
-      bearer: true,
       token: 'user',
-      request: R.GenerateCostEstimateRequestCodec,
-      reply: replyOf.record(R.GenerateCostEstimateResponseCodec),
       handle: (ctx) => {
         const order = orderOf(ctx, ctx.body.RecordID, 'RecordID');
         return {
@@ -319,14 +285,9 @@ export function addQuoteOperations(ops: Operations): void {
         } as R.GenerateCostEstimateResponse;
       },
     },
+    QuoteApiOperations.getCostEstimate,
     {
-      name: 'getCostEstimate',
-      method: 'POST',
-      path: '/QRVDownlodCostestimates',
-      bearer: true,
       token: 'user',
-      request: R.GetCostEstimateRequestCodec,
-      reply: replyOf.record(R.GetCostEstimateResponseCodec),
       handle: (ctx) => {
         const order = orderOf(ctx, ctx.body.RecordID, 'RecordID');
         const id = `${order.id}-ce`;
@@ -348,14 +309,8 @@ export function addQuoteOperations(ops: Operations): void {
     },
     (body) => (body as { Identifier?: unknown } | null)?.Identifier === 1,
   );
-  ops.add({
-    name: 'getCourierRates',
-    method: 'POST',
-    path: '/GetCourierrates',
-    bearer: false,
+  ops.add(QuoteApiOperations.getCourierRates, {
     token: 'user',
-    request: R.GetCourierRatesRequestCodec,
-    reply: replyOf.list(R.CourierRateCodec),
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       if (ctx.body.FRID !== order.freightId) {
@@ -364,28 +319,16 @@ export function addQuoteOperations(ops: Operations): void {
       return courierRates(order);
     },
   });
-  ops.add({
-    name: 'sendFinalQuoteEmail',
-    method: 'POST',
-    path: '/SendFinalQuoteEmail',
-    bearer: true,
+  ops.add(QuoteApiOperations.sendFinalQuoteEmail, {
     token: 'user',
-    request: R.SendFinalQuoteEmailRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       orderOf(ctx, ctx.body.ID, 'ID');
       ctx.state.emails.push({ to: String(ctx.body.Email_Estimate_to ?? ''), what: 'final quote' });
       return ok;
     },
   });
-  ops.add({
-    name: 'updateCourierRates',
-    method: 'POST',
-    path: '/UpdateCourierrates',
-    bearer: false,
+  ops.add(QuoteApiOperations.updateCourierRates, {
     token: 'user',
-    request: R.UpdateCourierRatesRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const id = need(ctx.body.CRID, 'CRID');
       const order = ctx.state
@@ -405,14 +348,8 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'updateFreightAddress',
-    method: 'POST',
-    path: '/QRVupdateFreightPickupAddress',
-    bearer: false,
+  ops.add(QuoteApiOperations.updateFreightAddress, {
     token: 'user',
-    request: R.UpdateFreightAddressRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const id = need(ctx.body.FRID, 'FRID');
       const order = ctx.state.ordersOf(me(ctx).accountId).find((o) => o.freightId === id);
@@ -423,14 +360,8 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'updateParts',
-    method: 'POST',
-    path: '/QRVEditParts',
-    bearer: false,
+  ops.add(QuoteApiOperations.updateParts, {
     token: 'user',
-    request: R.UpdatePartsRequestCodec,
-    reply: replyOf.list(R.AddPartsResponseItemCodec),
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       order.parts = (ctx.body.Parts ?? []).map((p) => ({
@@ -445,14 +376,8 @@ export function addQuoteOperations(ops: Operations): void {
       return addedParts(order);
     },
   });
-  ops.add({
-    name: 'updateShippingFees',
-    method: 'POST',
-    path: '/updateShippingFees',
-    bearer: false,
+  ops.add(QuoteApiOperations.updateShippingFees, {
     token: 'user',
-    request: R.UpdateShippingFeesRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       order.shippingFee = ctx.body.shippingfee === true;
@@ -460,26 +385,14 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'getFreight',
-    method: 'POST',
-    path: '/FreightQuote',
-    bearer: false,
+  ops.add(QuoteApiOperations.getFreight, {
     token: 'user',
-    request: R.GetFreightRequestCodec,
-    reply: replyOf.record(R.GetFreightResponseCodec),
     handle: (ctx) => ({ Success: freight(orderOf(ctx, ctx.body.SOID), ctx.state) }),
   });
 
   // second brand
-  ops.add({
-    name: 'addOrEditKibLineItems',
-    method: 'POST',
-    path: '/DWYAddeditlineitems',
-    bearer: true,
+  ops.add(KibQuoteApiOperations.addOrEditKibLineItems, {
     token: 'user',
-    request: R.KibAddOrEditPartsRequestCodec,
-    reply: replyOf.list(R.AddPartsResponseItemCodec),
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       order.parts = (ctx.body.LineItems ?? []).map((p) => ({
@@ -496,14 +409,8 @@ export function addQuoteOperations(ops: Operations): void {
       return addedParts(order);
     },
   });
-  ops.add({
-    name: 'getPreferredFreightMethodForKib',
-    method: 'POST',
-    path: '/DWYPreferredFreightMethod',
-    bearer: true,
+  ops.add(KibQuoteApiOperations.getPreferredFreightMethodForKib, {
     token: 'user',
-    request: R.KibPreferredFreightMethodRequestCodec,
-    reply: replyOf.texts<R.FreightType>(),
     handle: (ctx) => {
       const from = need(ctx.body.ShipFromcountry, 'ShipFromcountry');
       const to = need(ctx.body.ShipTocountry, 'ShipTocountry');
@@ -511,26 +418,14 @@ export function addQuoteOperations(ops: Operations): void {
       return europe.includes(from) && europe.includes(to) ? ['Air', 'Road'] : ['Air', 'Sea'];
     },
   });
-  ops.add({
-    name: 'createKibQuote',
-    method: 'POST',
-    path: '/DWYQuoteCreation',
-    bearer: true,
+  ops.add(KibQuoteApiOperations.createKibQuote, {
     token: 'user',
-    request: R.KibCreateQuoteRequestCodec,
-    reply: replyOf.record(R.KibCreateQuoteResponseCodec),
     handle: (ctx) => ({
       Success: { ShipmentOrderID: createQuotes(ctx, ctx.body.Quotes)[0]!.id },
     }),
   });
-  ops.add({
-    name: 'getThirdPartyCouriers',
-    method: 'POST',
-    path: '/DWYGetSuggestedProvider',
-    bearer: true,
+  ops.add(KibQuoteApiOperations.getThirdPartyCouriers, {
     token: 'user',
-    request: R.KibGetThirdPartyCouriersRequestCodec,
-    reply: replyOf.record(R.KibGetThirdPartyCouriersResponseCodec),
     handle: (ctx) => {
       const cpa = need(ctx.body.CPAID, 'CPAID');
       const providers: [string, R.FreightType, string][] = [
@@ -556,45 +451,21 @@ export function addQuoteOperations(ops: Operations): void {
   });
 
   // shipment orders
-  ops.add({
-    name: 'getShipmentOrders',
-    method: 'POST',
-    path: '/SendAllClientSOs',
-    bearer: false,
+  ops.add(ShipmentOrderApiOperations.getShipmentOrders, {
     token: 'user',
-    request: R.GetShipmentOrdersRequestCodec,
-    reply: replyOf.list(R.ShipmentOrderBaseCodec),
     handle: (ctx) =>
       ctx.state.ordersOf(me(ctx).accountId).map((o) => shipmentOrderBase(o, ctx.state)),
   });
-  ops.add({
-    name: 'getShipmentOrder',
-    method: 'POST',
-    path: '/SODetails',
-    bearer: false,
+  ops.add(ShipmentOrderApiOperations.getShipmentOrder, {
     token: 'user',
-    request: R.GetShipmentOrderRequestCodec,
-    reply: replyOf.record(R.ShipmentOrderCodec),
     handle: (ctx) => shipmentOrder(orderOf(ctx, ctx.body.SOID), ctx.state),
   });
-  ops.add({
-    name: 'getShipmentOrderRelations',
-    method: 'POST',
-    path: '/SOAllRelatedInfo',
-    bearer: false,
+  ops.add(ShipmentOrderApiOperations.getShipmentOrderRelations, {
     token: 'user',
-    request: R.GetShipmentOrderRelationsRequestCodec,
-    reply: replyOf.record(R.ShipmentOrderRelationsCodec),
     handle: (ctx) => relations(orderOf(ctx, ctx.body.SOID), ctx.state),
   });
-  ops.add({
-    name: 'updateShipmentOrder',
-    method: 'POST',
-    path: '/UpdateOrder',
-    bearer: false,
+  ops.add(ShipmentOrderApiOperations.updateShipmentOrder, {
     token: 'user',
-    request: R.UpdateShipmentOrderRequestCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const b = ctx.body;
       const order = orderOf(ctx, b.ID, 'ID');
@@ -624,14 +495,8 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'getRollout',
-    method: 'POST',
-    path: '/GetRODetails',
-    bearer: false,
+  ops.add(ShipmentOrderApiOperations.getRollout, {
     token: 'user',
-    request: R.GetRolloutRequestCodec,
-    reply: replyOf.record(R.RolloutCodec),
     handle: (ctx) => {
       const id = need(ctx.body.ROID, 'ROID');
       const rollout = ctx.state.rollouts.find(
@@ -645,14 +510,8 @@ export function addQuoteOperations(ops: Operations): void {
   });
 
   // packages
-  ops.add({
-    name: 'createShipmentOrderPackages',
-    method: 'POST',
-    path: '/CreateSOOrderPackage',
-    bearer: true,
+  ops.add(ShipmentOrderPackageApiOperations.createShipmentOrderPackages, {
     token: 'user',
-    request: R.CreateShipmentOrderPackagesRequestCodec,
-    reply: replyOf.list(R.ShipmentOrderPackageCodec),
     handle: (ctx) =>
       (ctx.body.ShipmentOrder_Packages ?? []).map((p) => {
         const order = orderOf(ctx, p.SOID);
@@ -684,14 +543,8 @@ export function addQuoteOperations(ops: Operations): void {
     }
     throw notFound(`Package ${wanted}`);
   };
-  ops.add({
-    name: 'updateShipmentOrderPackages',
-    method: 'POST',
-    path: '/UpdateSOPackage',
-    bearer: false,
+  ops.add(ShipmentOrderPackageApiOperations.updateShipmentOrderPackages, {
     token: 'user',
-    request: R.UpdateShipmentOrderPackagesCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const found = (ctx.body.SOP ?? []).map((p) => ({ ...packageOf(ctx, p.SOPID), p }));
       for (const { order, pkg, p } of found) {
@@ -701,14 +554,8 @@ export function addQuoteOperations(ops: Operations): void {
       return ok;
     },
   });
-  ops.add({
-    name: 'deleteShipmentOrderPackages',
-    method: 'POST',
-    path: '/DeleteSOPackage',
-    bearer: false,
+  ops.add(ShipmentOrderPackageApiOperations.deleteShipmentOrderPackages, {
     token: 'user',
-    request: R.DeleteShipmentOrderPackagesCodec,
-    reply: replyOf.record(R.SuccessCodec),
     handle: (ctx) => {
       const found = (ctx.body.SOP ?? []).map((p) => packageOf(ctx, p.SOPID));
       for (const { order, pkg } of found) {
@@ -720,24 +567,12 @@ export function addQuoteOperations(ops: Operations): void {
   });
 
   // tracking
-  ops.add({
-    name: 'getTrackings',
-    method: 'POST',
-    path: '/GetTrackings',
-    bearer: false,
+  ops.add(TrackingApiOperations.getTrackings, {
     token: 'user',
-    request: R.GetTrackingsRequestCodec,
-    reply: replyOf.list(R.TrackingCodec),
     handle: (ctx) => ctx.state.ordersOf(me(ctx).accountId).flatMap((o) => trackings(o, ctx.state)),
   });
-  ops.add({
-    name: 'sendTrackingLinkEmail',
-    method: 'POST',
-    path: '/PortalTrackingLink',
-    bearer: true,
+  ops.add(TrackingApiOperations.sendTrackingLinkEmail, {
     token: 'user',
-    request: R.EmailTrackingLinkRequestCodec,
-    reply: replyOf.record(R.EmailTrackingLinkResponseCodec),
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       const to = need(ctx.body.toemailaddress, 'toemailaddress');

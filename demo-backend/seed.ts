@@ -51,6 +51,8 @@ export type DemoAccount = {
   brand: Brand;
   name: string;
   vetted: boolean;
+  /** Quotes seeded for an unvetted account: 3 unless given; 10 reaches the trial limit. */
+  trialQuotes?: number;
   users: DemoUser[];
   manager: DemoStaff;
 };
@@ -191,6 +193,28 @@ export function seedAccounts(): DemoAccount[] {
       vetted: false,
       manager: lam,
       users: [user('kib', 'u', '001-kib-unvetted', 1, 'Farah', 'Haddad', 'cedar.demo', 'Employee')],
+    },
+    {
+      id: '001-plova-trial-full',
+      brand: 'plova',
+      name: 'Gull Trading',
+      vetted: false,
+      trialQuotes: 10,
+      manager: lam,
+      users: [
+        user('plova', 't', '001-plova-trial-full', 1, 'Greta', 'Olsen', 'gull.demo', 'Employee'),
+      ],
+    },
+    {
+      id: '001-kib-trial-full',
+      brand: 'kib',
+      name: 'Juniper Optics',
+      vetted: false,
+      trialQuotes: 10,
+      manager: lam,
+      users: [
+        user('kib', 't', '001-kib-trial-full', 1, 'Hana', 'Ito', 'juniper.demo', 'Employee'),
+      ],
     },
   ];
 }

@@ -500,6 +500,9 @@ export class DemoState {
       expiresAt: new Date(now - 15 * DAY),
     });
     if (!account.vetted) {
+      for (let i = 3; i < (account.trialQuotes ?? 3); i += 1) {
+        quote({ shipTo: COUNTRIES[(i % 9) + 1]!.value, createdAt: new Date(now - (4 + i) * DAY) });
+      }
       return;
     }
     quote({

@@ -16,7 +16,7 @@ function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export const base = process.env.BASE_URL ?? 'http://127.0.0.1:8730/';
+export const base = process.env.BASE_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8730}/`;
 export const brand = process.env.BRAND ?? 'plova';
 export const artifact = (name) => `e2e/artifacts/${brand}-${name}.png`;
 

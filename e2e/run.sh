@@ -10,10 +10,19 @@ for brand in ${BRANDS:-plova kib}; do
   BRAND=$brand node node_modules/vite/bin/vite.js build --logLevel warn || { failed=$((failed + 1)); continue; }
   BRAND=$brand PORT=$PORT node node_modules/tsx/dist/cli.mjs demo-backend/main.ts > "e2e/artifacts/server-$brand.log" 2>&1 &
   server=$!
+  # ready once it says it listens; a port taken by another server would answer in its place
   for _ in $(seq 1 100); do
-    node -e "fetch('http://127.0.0.1:$PORT/').then(r=>process.exit(r.ok?0:1),()=>process.exit(1))" && break
+    grep -q 'Demo backend and web app' "e2e/artifacts/server-$brand.log" && break
+    kill -0 "$server" 2>/dev/null || break
     sleep 0.2
   done
+  if ! grep -q 'Demo backend and web app' "e2e/artifacts/server-$brand.log"; then
+    echo "FAILED: the demo backend did not start on port $PORT ($brand): see e2e/artifacts/server-$brand.log"
+    failed=$((failed + 1))
+    kill "$server" 2>/dev/null
+    wait "$server" 2>/dev/null
+    continue
+  fi
   for journey in e2e/journeys/*.mjs; do
     if BRAND=$brand BASE_URL="http://127.0.0.1:$PORT/" node "$journey"; then
       passed=$((passed + 1))

@@ -1,18 +1,23 @@
-/* global localStorage -- runs inside the page */
+/* global localStorage, globalThis, document -- these run inside the page */
 // Steps the journeys share: the demo backend's controls and signing in through the hosted page.
 import { base, brand } from './browser.mjs';
 
-/** The seeded users by brand: a vetted account's two users and the unvetted account's user. */
+/**
+ * The seeded users by brand: a vetted account's two users, the unvetted account's user and the user
+ * of an unvetted account that has reached the trial quote limit.
+ */
 export const USERS = {
   plova: {
     vetted: 'anna@northwind.demo',
     vettedSecond: 'ben@northwind.demo',
     unvetted: 'carla@bluebird.demo',
+    unvettedAtLimit: 'greta@gull.demo',
   },
   kib: {
     vetted: 'dara@harbor.demo',
     vettedSecond: 'emil@harbor.demo',
     unvetted: 'farah@cedar.demo',
+    unvettedAtLimit: 'hana@juniper.demo',
   },
 }[brand];
 
@@ -68,4 +73,89 @@ export async function signIn(page, { user = USERS.vetted, onboarded = true } = {
   if (onboarded) {
     await page.getByTestId('home-navigator').waitFor();
   }
+}
+
+/** The screens reported to analytics so far, in order. */
+export async function screenViews(page) {
+  return page.evaluate(() =>
+    globalThis.__analyticsEvents
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.properties.screen_name),
+  );
+}
+
+/**
+ * Presses the new-quote tab of the home tabs, on the round "+" (`by: 'icon'`, on the part that
+ * stands above the bar) or on its label, and waits until the new-quote tab (or the quote wizard it
+ * leads to) opens, without loading the page anew: a marker set on the page before must survive.
+ */
+export async function openNewQuoteTab(page, { by = 'icon' } = {}) {
+  const marker = `new-quote-${Date.now()}`;
+  const before = await page.evaluate((m) => {
+    globalThis.__marker = m;
+    return globalThis.__analyticsEvents.length;
+  }, marker);
+  const tab = page.getByTestId('tab-/home/new-quote-redirect');
+  if (by === 'icon') {
+    // the tab bar draws the icon twice (focused and not) in one place: press where a finger would
+    const box = await tab.getByRole('button', { name: 'New quote' }).first().boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + 8);
+  } else {
+    await tab.getByText('New quote', { exact: true }).click();
+  }
+  const reloaded = async () => (await page.evaluate(() => globalThis.__marker)) !== marker;
+  try {
+    await page.waitForFunction(
+      (from) =>
+        globalThis.__analyticsEvents
+          .slice(from)
+          .some(
+            (e) =>
+              e.name === 'screen_view' &&
+              ['/home/new-quote-redirect', '/new-quote-service'].includes(e.properties.screen_name),
+          ),
+      before,
+      { timeout: 10000 },
+    );
+  } catch (e) {
+    if (await reloaded()) {
+      throw new Error(`pressing the new-quote ${by} loaded the page anew`);
+    }
+    throw e;
+  }
+  if (await reloaded()) {
+    throw new Error(`pressing the new-quote ${by} loaded the page anew`);
+  }
+}
+
+/** Throws unless the app sent exactly `count` requests of `method` to a path ending with `suffix`. */
+export async function expectRequests(suffix, method, count) {
+  const sent = await requestsTo(suffix, method);
+  if (sent.length !== count) {
+    throw new Error(`expected ${count} × ${method} ${suffix}, the app sent ${sent.length}`);
+  }
+  return sent;
+}
+
+/** Taps the new-quote tab of the home tabs. */
+export async function tapNewQuoteTab(page) {
+  await page.getByTestId('tab-/home/new-quote-redirect').click();
+}
+
+/** Taps the new-quote tab and waits for the first wizard step to be loaded. */
+export async function openNewQuote(page) {
+  await tapNewQuoteTab(page);
+  await page.getByTestId('new-quote-service-screen').waitFor();
+  await loadersGone(page);
+}
+
+/** Waits until no full-screen loader is shown. */
+export async function loadersGone(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="fullscreen-loader"]'));
+}
+
+/** On a country step: types `search` into the search field and picks `country` from the list. */
+export async function pickCountry(page, search, country) {
+  await page.getByLabel('Search').fill(search);
+  await page.getByLabel(country, { exact: true }).click();
 }

@@ -11,6 +11,16 @@ const BRANDS: [string, Theme][] = [
 ];
 // white artwork needs a dark tile to be seen
 const ON_DARK: IconName[] = ['ExclamationMarkInTriangle16'];
+// a brand's logo has its own fixed colours: drawn once, under the brand it belongs to
+const LOGO_BRAND: Partial<Record<IconName, string>> = {
+  Logo24Px: 'Plova',
+  Logo48Px: 'Plova',
+  LogoDark16Px: 'Plova',
+  LogoDark48Px: 'Plova',
+  KibLogo24Px: 'Kib',
+};
+// pictures drawn in light strokes over the header panel are shown on the panel's colour
+const ON_HEADER: string[] = ['HEADERMASKEDBGPATTERN'];
 
 function Section({ title, children }: React.PropsWithChildren<{ title: string }>) {
   return (
@@ -23,16 +33,20 @@ function Section({ title, children }: React.PropsWithChildren<{ title: string }>
 
 function IconCell({ name }: { name: IconName }) {
   const Icon = IconsIndex[name];
+  const logoOf = LOGO_BRAND[name];
+  const brands = logoOf === undefined ? BRANDS : BRANDS.filter(([brand]) => brand === logoOf);
   return (
     <View style={styles.iconCell} testID={`icon-${name}`}>
       <View style={styles.iconRow}>
-        {BRANDS.map(([brand, theme]) => (
+        {brands.map(([brand, theme]) => (
           <View key={brand} style={[styles.iconTile, ON_DARK.includes(name) && styles.darkTile]}>
             <Icon stroke={theme.color.primary} />
           </View>
         ))}
       </View>
-      <Text style={[DEFAULT_LIGHT_THEME.text.micro, styles.caption]}>{name}</Text>
+      <Text style={[DEFAULT_LIGHT_THEME.text.micro, styles.caption]}>
+        {logoOf === undefined ? name : `${name} (${logoOf} only)`}
+      </Text>
     </View>
   );
 }
@@ -52,7 +66,11 @@ function Gallery() {
       <Section title="Images">
         {Object.entries(Images).map(([key, source]) => (
           <View key={key} style={styles.imageCell}>
-            <Image source={source} resizeMode="contain" style={styles.image} />
+            <Image
+              source={source}
+              resizeMode="contain"
+              style={[styles.image, ON_HEADER.includes(key) && styles.headerTile]}
+            />
             <Text style={[DEFAULT_LIGHT_THEME.text.micro, styles.caption]}>{key}</Text>
           </View>
         ))}
@@ -96,11 +114,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   darkTile: { backgroundColor: DEFAULT_LIGHT_THEME.color.surfaceDark },
+  headerTile: { backgroundColor: DEFAULT_LIGHT_THEME.color.headerBackground },
   caption: { marginTop: 4, color: DEFAULT_LIGHT_THEME.color.textLight },
   imageCell: { width: 240, alignItems: 'center' },
   image: { width: 240, height: 160, backgroundColor: DEFAULT_LIGHT_THEME.color.backgroundDark },
   animationCell: { width: 160, alignItems: 'center' },
-  textColumn: { width: 520, gap: 4 },
+  textColumn: { width: '100%', maxWidth: 520, gap: 4 },
 });
 
 AppRegistry.registerComponent('Gallery', () => Gallery);

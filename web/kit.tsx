@@ -1,6 +1,6 @@
 // Development page: every kit control in its states, in the build's brand (or ?brand=kib|plova).
 import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
@@ -73,6 +73,7 @@ import {
   type OpenHandle,
 } from '@/ui/kit';
 import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
+import { AppText } from '@/ui/kit/text';
 import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
 
 const buildConfig = createConfig();
@@ -122,7 +123,9 @@ const isFilled = (text: string) => text.trim() !== '';
 function Section({ title, children }: PropsWithChildren<{ title: string }>) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText appearance="title_s" style={styles.sectionTitle}>
+        {title}
+      </AppText>
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );
@@ -173,9 +176,13 @@ function Controls() {
   const openMenu = useRef<OpenHandle>(null);
   const dialog = useRef<OpenHandle>(null);
   const tabs = [
-    { title: 'Overview', children: <Text style={styles.pad}>Overview content</Text> },
-    { title: 'Quote', count: 0, children: <Text style={styles.pad}>Quote content</Text> },
-    { title: 'Messages', count: 3, children: <Text style={styles.pad}>Messages content</Text> },
+    { title: 'Overview', children: <AppText style={styles.pad}>Overview content</AppText> },
+    { title: 'Quote', count: 0, children: <AppText style={styles.pad}>Quote content</AppText> },
+    {
+      title: 'Messages',
+      count: 3,
+      children: <AppText style={styles.pad}>Messages content</AppText>,
+    },
   ];
 
   return (
@@ -201,7 +208,9 @@ function Controls() {
               color={theme.color.secondary}
               style={styles.trapeze}
             >
-              <Text style={styles.onAccent}>{`type ${type}`}</Text>
+              <AppText appearance="small" color={theme.color.onSecondary}>
+                {`type ${type}`}
+              </AppText>
             </TrapezeBackground>
           ))}
         </View>
@@ -214,7 +223,7 @@ function Controls() {
         <View style={styles.row}>
           {[1, 2, 3, 4].map((variant) => (
             <ElevatedCard key={variant} shadowVariant={variant} style={styles.card}>
-              <Text>{`shadow ${variant}`}</Text>
+              <AppText appearance="small">{`shadow ${variant}`}</AppText>
             </ElevatedCard>
           ))}
         </View>
@@ -238,7 +247,7 @@ function Controls() {
 
       <Section title="Form fields">
         <FormControlComponent label="Reference" hint="Up to 50 characters">
-          <SearchInput text={search} onChangeText={setSearch} placeholder="Search countries" />
+          <SearchInput text={search} onChangeText={setSearch} placeholder="Search references" />
         </FormControlComponent>
         <FormControlComponent
           label="Weight"
@@ -257,7 +266,7 @@ function Controls() {
             />
           }
         >
-          <Text>12.5</Text>
+          <AppText appearance="reduced_bold">12.5</AppText>
         </FormControlComponent>
         <FakeDropdownButton label="Ship from" value="Germany" onPress={noop} />
         <MultiSelect
@@ -282,7 +291,12 @@ function Controls() {
           onUnselect={() => setCurrency(undefined)}
           placeholder="Currency"
         />
-        <Picker2 items={[] as string[]} valueExtractor={(c) => c} labelExtractor={(c) => c} />
+        <Picker2
+          items={[] as string[]}
+          valueExtractor={(c) => c}
+          labelExtractor={(c) => c}
+          placeholder="No currencies to choose from"
+        />
         <FormControlComponent label="Created date">
           <DateRangePickerInput
             initialRange={range}
@@ -343,7 +357,9 @@ function Controls() {
           textToHighlight="All good, please review and proceed. Proceed (or not)."
           searchWords={['proceed', '(or']}
         />
-        <Text testID="text-measure">{measured}</Text>
+        <AppText appearance="small" testID="text-measure">
+          {measured}
+        </AppText>
       </Section>
 
       <Section title="Toggles, choices and chips">
@@ -395,7 +411,7 @@ function Controls() {
           <Chip text="Normal" />
           <Chip text="Selected" isSelected />
         </View>
-        <ChipList items={['Draft', 'Pending', 'Accepted', 'Rejected', 'Expired']} />
+        <ChipList items={['Draft', 'Pending', 'Accepted', 'Expired']} />
       </Section>
 
       <Section title="Toasts">
@@ -454,7 +470,10 @@ function Controls() {
           data={[
             { title: 'Ship from', value: 'Germany' },
             { title: 'Value', value: 1200, hasError: true },
-            { title: 'Element', value: <Text>custom element</Text> },
+            {
+              title: 'Element',
+              value: <AppText appearance="reduced_bold">custom element</AppText>,
+            },
           ]}
           onEditClick={noop}
         />
@@ -512,7 +531,7 @@ function Controls() {
           <SecondaryButton text="Pick one" onPress={() => setSingleOpen(true)} />
           <SecondaryButton text="Pick several" onPress={() => setMultiOpen(true)} />
         </View>
-        <Text>{`One: ${single?.name ?? 'none'}; several: ${picked.map(countryName).join(', ') || 'none'}`}</Text>
+        <AppText appearance="small">{`One: ${single?.name ?? 'none'}; several: ${picked.map(countryName).join(', ') || 'none'}`}</AppText>
         <SingleSelectWithSearchDialog
           isVisible={singleOpen}
           items={countries}
@@ -550,7 +569,7 @@ function Controls() {
           </OverflowMenu>
         </Frame>
         <Dialog ref={dialog} title="Fees explained">
-          <Text>Fee and cost explanations.</Text>
+          <AppText>Fee and cost explanations.</AppText>
         </Dialog>
       </Section>
 
@@ -621,12 +640,11 @@ function KitPage() {
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 8 },
   section: { marginBottom: 16 },
-  sectionTitle: { fontSize: 13, fontWeight: '700', color: '#7A8194', marginBottom: 8 },
+  sectionTitle: { marginBottom: 8 },
   sectionBody: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
   frame: { position: 'relative', overflow: 'hidden', borderWidth: 1, borderColor: '#d9d8d8' },
   trapeze: { flexGrow: 0, width: 80 },
-  onAccent: { color: '#ffffff' },
   card: { width: 80, padding: 8 },
   unitSwitcher: { width: 120 },
   pad: { padding: 16 },

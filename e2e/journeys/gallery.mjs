@@ -12,7 +12,8 @@ const FACES = [
 await journey(
   'the asset gallery shows every icon, picture, animation and text appearance',
   async (page) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
+    // a phone's width: every sample must fit it
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${base}gallery.html`);
     await page.getByTestId('gallery').waitFor();
     assert.equal(await page.locator('[data-testid^="icon-"]').count(), 159);
@@ -24,6 +25,7 @@ await journey(
     }, FACES);
     assert.deepEqual(loaded, FACES);
     await page.waitForTimeout(800);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 390);
     await page.screenshot({ path: artifact('gallery'), fullPage: true });
   },
 );

@@ -1,11 +1,16 @@
 import { artifact, base, brand, journey } from '../browser.mjs';
 
 await journey('the kit page shows every control', async (page) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${base}kit.html?brand=${brand}`);
   await page.getByTestId('kit-page').waitFor();
   await page.getByText('Share (loading)').waitFor();
   // let the toast-free page settle (fonts, pictures, the overlay animation)
   await page.waitForLoadState('networkidle');
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  if (width > 390) {
+    throw new Error(`the kit page is ${width} wide on a 390 wide screen`);
+  }
   await page.screenshot({ path: artifact('kit'), fullPage: true });
 
   // icon-only controls must carry a name for screen readers

@@ -1,5 +1,9 @@
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
@@ -29,10 +33,19 @@ export const ROOT_SCREENS = {
       routeScreen(RootNavigatorRoute.HOME, m.HomeNavigator),
     ),
   [RootNavigatorRoute.UIKIT]: placeholderScreen,
-  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: placeholderScreen,
+  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: () =>
+    import('@/ui/screens/quote-creation/NewQuoteServiceScreen').then(
+      (m) => m.NewQuoteServiceScreenContainer,
+    ),
   [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: placeholderScreen,
-  [RootNavigatorRoute.SHIP_FROM_COUNTRY]: placeholderScreen,
-  [RootNavigatorRoute.SHIP_TO_COUNTRIES]: placeholderScreen,
+  [RootNavigatorRoute.SHIP_FROM_COUNTRY]: () =>
+    import('@/ui/screens/quote-creation/ShipFromCountryScreen').then(
+      (m) => m.ShipFromCountryScreenContainer,
+    ),
+  [RootNavigatorRoute.SHIP_TO_COUNTRIES]: () =>
+    import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
+      (m) => m.ShipToCountriesScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
   [RootNavigatorRoute.REFERENCES]: placeholderScreen,
   [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
@@ -83,6 +96,10 @@ export type RootScreenRoute = Exclude<
 >;
 
 const ROOT_SCREEN_COMPONENTS = lazyScreens(ROOT_SCREENS);
+
+// No route is reached through a web address: in a browser the tab buttons are buttons, not links
+// whose address would load the page anew (the home tabs keep the open tab in the address).
+const NO_LINKING: LinkingOptions<RootNavigatorParamList> = { enabled: false, prefixes: [] };
 
 function lastRouteName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
@@ -149,7 +166,12 @@ export function RootNavigator({
 
   return (
     <>
-      <NavigationContainer ref={rootNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        linking={NO_LINKING}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([route, screen]) => (
             <Stack.Screen key={route} name={route as RootScreenRoute} component={screen} />

@@ -102,8 +102,10 @@ export type HomeNavigationParams = {
   /** The tab to open; absent opens the feed. */
   screen?: HomeNavigatorRoute;
 };
-export type NewQuoteServiceNavigationParams = WithOrigin;
-export type ShipFromCountryNavigationParams = WithOrigin & { shipFrom?: LocalCountry };
+/** Absent, or without an origin, means a new quote. */
+export type NewQuoteServiceNavigationParams = { navigationOrigin?: NavigationOrigin };
+/** `shipFrom` is the id of the country to show as selected. */
+export type ShipFromCountryNavigationParams = WithOrigin & { shipFrom?: string };
 export type ShipToCountriesNavigationParams = WithOrigin & {
   /** Absent means several countries may be chosen. */
   isMultipleSelect?: boolean;
@@ -239,7 +241,7 @@ export type RootNavigatorParamList = {
   [RootNavigatorRoute.SHIP_FROM_COUNTRY]: ShipFromCountryNavigationParams;
   [RootNavigatorRoute.SHIP_TO_COUNTRIES]: ShipToCountriesNavigationParams;
   [RootNavigatorRoute.SHIPMENT_INFO]: ShipmentInfoNavigationParams;
-  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: NewQuoteServiceNavigationParams;
+  [RootNavigatorRoute.NEW_QUOTE_SERVICE]: NewQuoteServiceNavigationParams | undefined;
   [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: undefined;
   [RootNavigatorRoute.WEIGHT_CALCULATOR]: undefined;
   [RootNavigatorRoute.REFERENCES]: ReferencesNavigationParams;

@@ -87,6 +87,16 @@ const updateAddressOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What AddressesApi sends, by operation name. */
+export const AddressesApiOperations = {
+  createDestinationAddresses: createDestinationAddressesOperation,
+  createPickupAddresses: createPickupAddressesOperation,
+  getDestinationAddressesForCountry: getDestinationAddressesForCountryOperation,
+  getKibDestinationAddressesForCountry: getKibDestinationAddressesForCountryOperation,
+  getPickupAddressesForCountry: getPickupAddressesForCountryOperation,
+  updateAddress: updateAddressOperation,
+} as const;
+
 export class AddressesApi extends ApiClient {
   createDestinationAddressesRaw(
     params: CreateDestinationAddressesParams,

@@ -32,6 +32,12 @@ const getBuyersOperation = operation({
   reply: reply.list(BuyerCodec),
 });
 
+/** What BuyersApi sends, by operation name. */
+export const BuyersApiOperations = {
+  createBuyer: createBuyerOperation,
+  getBuyers: getBuyersOperation,
+} as const;
+
 export class BuyersApi extends ApiClient {
   createBuyerRaw(params: CreateBuyerParams): Promise<JSONApiResponse<CreatedBuyer>> {
     return this.send(createBuyerOperation, params);

@@ -97,6 +97,17 @@ const updateClientViewedTimeOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What CasesApi sends, by operation name. */
+export const CasesApiOperations = {
+  attachCaseDocuments: attachCaseDocumentsOperation,
+  createCase: createCaseOperation,
+  getCase: getCaseOperation,
+  getCaseFeedReplies: getCaseFeedRepliesOperation,
+  getCases: getCasesOperation,
+  updateCase: updateCaseOperation,
+  updateClientViewedTime: updateClientViewedTimeOperation,
+} as const;
+
 export class CasesApi extends ApiClient {
   attachCaseDocumentsRaw(
     params: AttachCaseDocumentsParams,

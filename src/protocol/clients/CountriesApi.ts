@@ -25,6 +25,13 @@ const getKibDestinationsListOperation = operation({
   reply: reply.list(CountryCodec),
 });
 
+/** What CountriesApi sends, by operation name. */
+export const CountriesApiOperations = {
+  getAllCountries: getAllCountriesOperation,
+  getDestinationCountries: getDestinationCountriesOperation,
+  getKibDestinationsList: getKibDestinationsListOperation,
+} as const;
+
 export class CountriesApi extends ApiClient {
   getAllCountriesRaw(): Promise<JSONApiResponse<Country[]>> {
     return this.send(getAllCountriesOperation);

@@ -45,6 +45,13 @@ const getPublicPDFUrlOperation = operation({
   reply: reply.record(GetPublicPDFUrlResponseCodec),
 });
 
+/** What DocumentsApi sends, by operation name. */
+export const DocumentsApiOperations = {
+  attachDocuments: attachDocumentsOperation,
+  downloadDocuments: downloadDocumentsOperation,
+  getPublicPDFUrl: getPublicPDFUrlOperation,
+} as const;
+
 export class DocumentsApi extends ApiClient {
   attachDocumentsRaw(params: AttachDocumentsParams): Promise<JSONApiResponse<Success>> {
     return this.send(attachDocumentsOperation, params);

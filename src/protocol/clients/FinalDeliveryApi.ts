@@ -43,6 +43,13 @@ const updateFinalDeliveryOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What FinalDeliveryApi sends, by operation name. */
+export const FinalDeliveryApiOperations = {
+  createFinalDelivery: createFinalDeliveryOperation,
+  getFinalDelivery: getFinalDeliveryOperation,
+  updateFinalDelivery: updateFinalDeliveryOperation,
+} as const;
+
 export class FinalDeliveryApi extends ApiClient {
   createFinalDeliveryRaw(params: CreateFinalDeliveryParams): Promise<JSONApiResponse<Success>> {
     return this.send(createFinalDeliveryOperation, params);

@@ -97,6 +97,17 @@ const sendInvoiceOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What InvoiceApi sends, by operation name. */
+export const InvoiceApiOperations = {
+  downloadAccountStatement: downloadAccountStatementOperation,
+  downloadInvoice: downloadInvoiceOperation,
+  getBankTransactions: getBankTransactionsOperation,
+  getInvoice: getInvoiceOperation,
+  getInvoices: getInvoicesOperation,
+  sendAccountStatement: sendAccountStatementOperation,
+  sendInvoice: sendInvoiceOperation,
+} as const;
+
 export class InvoiceApi extends ApiClient {
   downloadAccountStatementRaw(
     params: DownloadAccountStatementParams,

@@ -62,6 +62,14 @@ const getThirdPartyCouriersOperation = operation({
   reply: reply.record(KibGetThirdPartyCouriersResponseCodec),
 });
 
+/** What KibQuoteApi sends, by operation name. */
+export const KibQuoteApiOperations = {
+  addOrEditKibLineItems: addOrEditKibLineItemsOperation,
+  createKibQuote: createKibQuoteOperation,
+  getPreferredFreightMethodForKib: getPreferredFreightMethodForKibOperation,
+  getThirdPartyCouriers: getThirdPartyCouriersOperation,
+} as const;
+
 export class KibQuoteApi extends ApiClient {
   addOrEditKibLineItemsRaw(
     params: AddOrEditKibLineItemsParams,

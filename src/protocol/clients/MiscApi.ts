@@ -72,6 +72,16 @@ const getValidationsOperation = operation({
   reply: reply.record(ValidationsResponseCodec),
 });
 
+/** What MiscApi sends, by operation name. */
+export const MiscApiOperations = {
+  getCurrencyConvertion: getCurrencyConvertionOperation,
+  getMaintenance: getMaintenanceOperation,
+  getPowerBIToken: getPowerBITokenOperation,
+  getTableHeaders: getTableHeadersOperation,
+  getUsers: getUsersOperation,
+  getValidations: getValidationsOperation,
+} as const;
+
 export class MiscApi extends ApiClient {
   getCurrencyConvertionRaw(
     params: GetCurrencyConvertionParams,

@@ -67,6 +67,15 @@ const verifyAccountOperation = operation({
   reply: reply.record(VerifyAccountResponseCodec),
 });
 
+/** What OnboardingApi sends, by operation name. */
+export const OnboardingApiOperations = {
+  createQuickQuote: createQuickQuoteOperation,
+  getAccessToken: getAccessTokenOperation,
+  registerAccount: registerAccountOperation,
+  sendOnboardingStep: sendOnboardingStepOperation,
+  verifyAccount: verifyAccountOperation,
+} as const;
+
 export class OnboardingApi extends ApiClient {
   createQuickQuoteRaw(
     params: CreateQuickQuoteParams,

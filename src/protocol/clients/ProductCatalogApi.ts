@@ -32,6 +32,12 @@ const uploadPartsOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What ProductCatalogApi sends, by operation name. */
+export const ProductCatalogApiOperations = {
+  getParts: getPartsOperation,
+  uploadParts: uploadPartsOperation,
+} as const;
+
 export class ProductCatalogApi extends ApiClient {
   getPartsRaw(params: GetPartsParams): Promise<JSONApiResponse<PartInProductCatalog[]>> {
     return this.send(getPartsOperation, params);

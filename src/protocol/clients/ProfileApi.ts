@@ -128,6 +128,20 @@ const updateUserProfileOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What ProfileApi sends, by operation name. */
+export const ProfileApiOperations = {
+  createUserDefaults: createUserDefaultsOperation,
+  getContacts: getContactsOperation,
+  getUserDefaults: getUserDefaultsOperation,
+  getUserDetails: getUserDetailsOperation,
+  getUserProfile: getUserProfileOperation,
+  getUsersDetails: getUsersDetailsOperation,
+  updateContact: updateContactOperation,
+  updateProfilePicture: updateProfilePictureOperation,
+  updateUserDefaults: updateUserDefaultsOperation,
+  updateUserProfile: updateUserProfileOperation,
+} as const;
+
 export class ProfileApi extends ApiClient {
   createUserDefaultsRaw(
     params: CreateUserDefaultsParams,

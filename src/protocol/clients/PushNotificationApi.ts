@@ -32,6 +32,12 @@ const registerDeviceOperation = operation({
   reply: reply.list(RegisterDeviceResponseCodec),
 });
 
+/** What PushNotificationApi sends, by operation name. */
+export const PushNotificationApiOperations = {
+  dregisterDevice: dregisterDeviceOperation,
+  registerDevice: registerDeviceOperation,
+} as const;
+
 export class PushNotificationApi extends ApiClient {
   dregisterDeviceRaw(params: DregisterDeviceParams): Promise<JSONApiResponse<Success>> {
     return this.send(dregisterDeviceOperation, params);

@@ -235,6 +235,28 @@ const updateShippingFeesOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What QuoteApi sends, by operation name. */
+export const QuoteApiOperations = {
+  acceptQuote: acceptQuoteOperation,
+  addParts: addPartsOperation,
+  createQuote: createQuoteOperation,
+  createRollout: createRolloutOperation,
+  downloadCostEstimate: downloadCostEstimateOperation,
+  exportRollout: exportRolloutOperation,
+  generateCostEstimate: generateCostEstimateOperation,
+  getCostEstimate: getCostEstimateOperation,
+  getCourierRates: getCourierRatesOperation,
+  getFreight: getFreightOperation,
+  getQuoteFlowModels: getQuoteFlowModelsOperation,
+  sendFinalQuoteEmail: sendFinalQuoteEmailOperation,
+  sendRollout: sendRolloutOperation,
+  updateCourierRates: updateCourierRatesOperation,
+  updateFinalDeliveryAddresses: updateFinalDeliveryAddressesOperation,
+  updateFreightAddress: updateFreightAddressOperation,
+  updateParts: updatePartsOperation,
+  updateShippingFees: updateShippingFeesOperation,
+} as const;
+
 export class QuoteApi extends ApiClient {
   acceptQuoteRaw(params: AcceptQuoteParams): Promise<JSONApiResponse<Success>> {
     return this.send(acceptQuoteOperation, params);

@@ -36,6 +36,12 @@ const sendReplyOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What SendMessageApi sends, by operation name. */
+export const SendMessageApiOperations = {
+  sendMessage: sendMessageOperation,
+  sendReply: sendReplyOperation,
+} as const;
+
 export class SendMessageApi extends ApiClient {
   sendMessageRaw(params: SendMessageParams): Promise<JSONApiResponse<Success>> {
     return this.send(sendMessageOperation, params);

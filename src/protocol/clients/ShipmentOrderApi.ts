@@ -86,6 +86,16 @@ const updateShipmentOrderOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What ShipmentOrderApi sends, by operation name. */
+export const ShipmentOrderApiOperations = {
+  getFilteredShipmentOrders: getFilteredShipmentOrdersOperation,
+  getRollout: getRolloutOperation,
+  getShipmentOrder: getShipmentOrderOperation,
+  getShipmentOrderRelations: getShipmentOrderRelationsOperation,
+  getShipmentOrders: getShipmentOrdersOperation,
+  updateShipmentOrder: updateShipmentOrderOperation,
+} as const;
+
 export class ShipmentOrderApi extends ApiClient {
   getFilteredShipmentOrdersRaw(
     params: GetFilteredShipmentOrdersParams,

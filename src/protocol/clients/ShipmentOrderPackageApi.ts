@@ -67,6 +67,14 @@ const updateShipmentOrderPackagesOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What ShipmentOrderPackageApi sends, by operation name. */
+export const ShipmentOrderPackageApiOperations = {
+  createShipmentOrderPackages: createShipmentOrderPackagesOperation,
+  deleteShipmentOrderPackages: deleteShipmentOrderPackagesOperation,
+  getShipmentOrderPackage: getShipmentOrderPackageOperation,
+  updateShipmentOrderPackages: updateShipmentOrderPackagesOperation,
+} as const;
+
 export class ShipmentOrderPackageApi extends ApiClient {
   createShipmentOrderPackagesRaw(
     params: CreateShipmentOrderPackagesParams,

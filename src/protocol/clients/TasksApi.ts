@@ -65,6 +65,15 @@ const updateTaskOperation = operation({
   reply: reply.record(SuccessCodec),
 });
 
+/** What TasksApi sends, by operation name. */
+export const TasksApiOperations = {
+  addParticipants: addParticipantsOperation,
+  getDashboardTasks: getDashboardTasksOperation,
+  getTask: getTaskOperation,
+  getTasks: getTasksOperation,
+  updateTask: updateTaskOperation,
+} as const;
+
 export class TasksApi extends ApiClient {
   addParticipantsRaw(params: AddParticipantsParams): Promise<JSONApiResponse<Success>> {
     return this.send(addParticipantsOperation, params);

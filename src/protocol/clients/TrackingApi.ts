@@ -45,6 +45,13 @@ const sendTrackingLinkEmailOperation = operation({
   reply: reply.record(EmailTrackingLinkResponseCodec),
 });
 
+/** What TrackingApi sends, by operation name. */
+export const TrackingApiOperations = {
+  getTracking: getTrackingOperation,
+  getTrackings: getTrackingsOperation,
+  sendTrackingLinkEmail: sendTrackingLinkEmailOperation,
+} as const;
+
 export class TrackingApi extends ApiClient {
   getTrackingRaw(params: GetTrackingParams): Promise<JSONApiResponse<ExtendedTracking[]>> {
     return this.send(getTrackingOperation, params);

@@ -47,6 +47,13 @@ const updateAccRegistrationOperation = operation({
   reply: reply.none,
 });
 
+/** What VatRegistrationApi sends, by operation name. */
+export const VatRegistrationApiOperations = {
+  createAccRegistration: createAccRegistrationOperation,
+  getRegistration: getRegistrationOperation,
+  updateAccRegistration: updateAccRegistrationOperation,
+} as const;
+
 export class VatRegistrationApi extends ApiClient {
   createAccRegistrationRaw(
     params: CreateAccRegistrationParams,

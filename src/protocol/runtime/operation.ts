@@ -9,16 +9,26 @@ import {
   type HTTPQuery,
 } from './runtime';
 
+/** A reply's reader, and its writer for whoever answers the operation (the demo backend). */
 export type Reply<T> =
-  | { kind: 'record'; read: (json: unknown) => T }
-  | { kind: 'list'; read: (json: unknown) => T }
+  | { kind: 'record'; read: (json: unknown) => T; write(value: T): unknown }
+  | { kind: 'list'; read: (json: unknown) => T; write(value: T): unknown }
   | { kind: 'void' };
 
-type ElementReader<T> = { readonly name?: string; fromJSON(json: unknown): T };
+/** A list element: a record's codec, or an enumeration's reader (its texts are written as they are). */
+type ElementReader<T> = {
+  readonly name?: string;
+  fromJSON(json: unknown): T;
+  toJSON?(value: T | null | undefined): unknown;
+};
 
 export const reply = {
   record<T>(codec: RecordCodec<T>): Reply<T> {
-    return { kind: 'record', read: (json) => codec.fromJSON(json) };
+    return {
+      kind: 'record',
+      read: (json) => codec.fromJSON(json),
+      write: (value) => codec.toJSON(value),
+    };
   },
   /**
    * A list reply: the body must be a JSON array, read element by element (through a record's
@@ -33,21 +43,20 @@ export const reply = {
         }
         return json.map((e) => element.fromJSON(e));
       },
+      write: (value) => value.map((e) => (element.toJSON ? element.toJSON(e) : e)),
     };
   },
   none: { kind: 'void' } as Reply<void>,
 };
 
-/** Any record's writer: the parameter record's type keeps callers honest, not this. */
-type BodyWriter = { toJSON(value: never): unknown };
-
-export type Operation<T> = {
+/** `T` is the reply record, `Q` the body record. */
+export type Operation<T, Q = unknown> = {
   name: string;
   path: string;
   method: 'GET' | 'POST';
   bearer: boolean;
   /** The parameter key that holds the JSON body, and the body record's writer. */
-  body?: { param: string; codec: BodyWriter };
+  body?: { param: string; codec: RecordCodec<Q> };
   /** Query parameters: parameter key and wire name, in declared order. */
   query?: readonly (readonly [string, string])[];
   /** Path parameters, checked in declared order and URI-component encoded into "{name}". */
@@ -55,7 +64,7 @@ export type Operation<T> = {
   reply: Reply<T>;
 };
 
-export function operation<T>(def: Operation<T>): Operation<T> {
+export function operation<T, Q = unknown>(def: Operation<T, Q>): Operation<T, Q> {
   return def;
 }
 
@@ -63,8 +72,8 @@ export type Params = Record<string, unknown>;
 
 /** The base of every client class: runs an operation's raw form. */
 export class ApiClient extends BaseAPI {
-  protected async send<T>(
-    op: Operation<T>,
+  protected async send<T, Q>(
+    op: Operation<T, Q>,
     params: Params = {},
   ): Promise<T extends void ? VoidApiResponse : JSONApiResponse<T>> {
     let path = op.path;
@@ -95,7 +104,7 @@ export class ApiClient extends BaseAPI {
         headers.Authorization = `Bearer ${token}`;
       }
     }
-    const body = op.body ? op.body.codec.toJSON(params[op.body.param] as never) : undefined;
+    const body = op.body ? op.body.codec.toJSON(params[op.body.param] as Q) : undefined;
     const response = await this.request({ path, method: op.method, headers, query, body });
     const result =
       op.reply.kind === 'void'
@@ -105,7 +114,7 @@ export class ApiClient extends BaseAPI {
   }
 
   /** The plain form: the reply record (or nothing for an operation without a reply body). */
-  protected async call<T>(op: Operation<T>, params: Params = {}): Promise<T> {
+  protected async call<T, Q>(op: Operation<T, Q>, params: Params = {}): Promise<T> {
     const raw = await this.send(op, params);
     if (op.reply.kind === 'void') {
       return undefined as T;

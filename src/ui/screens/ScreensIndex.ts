@@ -2,4 +2,8 @@
 export { SplashScreenContainer } from './core/SplashScreen';
 export { LoginScreenContainer } from './core/LoginScreen';
 export { LoginFlowScreenContainer } from './core/LoginFlowScreen';
+export { NewQuoteRedirectScreenContainer } from './quote-creation/NewQuoteRedirectScreen';
+export { NewQuoteServiceScreenContainer } from './quote-creation/NewQuoteServiceScreen';
+export { ShipFromCountryScreenContainer } from './quote-creation/ShipFromCountryScreen';
+export { ShipToCountriesScreenContainer } from './quote-creation/ShipToCountriesScreen';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';

@@ -1,7 +1,8 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { pageAddress } from '@/platform/pageAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import {
@@ -45,7 +46,10 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.NEW_QUOTE_REDIRECT]: {
     label: 'home_screen.bottom_tab_bar.new_quote',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quote-creation/NewQuoteRedirectScreen').then(
+        (m) => m.NewQuoteRedirectScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
@@ -74,13 +78,28 @@ function TabBarBackground() {
 
 const renderTabBarBackground = () => <TabBarBackground />;
 
+/** In a browser the page's address names the open tab, so that a reload opens it again. */
+function tabOfPageAddress(): HomeNavigatorRoute {
+  const path = pageAddress.path();
+  return TABS.find((tab) => tab.route === path)?.route ?? HomeNavigatorRoute.FEED;
+}
+
+const showTabInPageAddress = ({ route }: { route: { name: string } }) => ({
+  focus: () => pageAddress.replacePath(route.name),
+});
+
 export function HomeNavigator() {
   const styles = useKitStyles(generateStyles);
   const { i18n } = useI18nContext();
+  const [initialTab] = useState(tabOfPageAddress);
+  // once the tabs are gone, the address names none of them
+  useEffect(() => () => pageAddress.replacePath('/'), []);
   return (
     <View style={styles.container} testID="home-navigator">
       <Tab.Navigator
         backBehavior="history"
+        initialRouteName={initialTab}
+        screenListeners={showTabInPageAddress}
         screenOptions={{
           headerShown: false,
           tabBarStyle: styles.tabBar,

@@ -58,16 +58,16 @@ export const ProfileDataMapper = {
     return { clientAccId: params.accountId };
   },
 
-  /** The "Final Quote" defaults, or no value when the account has none. */
+  /**
+   * The "Final Quote" defaults, or no value when the account has none; an account that has never
+   * saved defaults gets an empty list and must still be able to start a quote.
+   */
   mapFromGetUserDefaultsResponse(response: UserDefaultsResponse): UserDefaults | undefined {
     const entries = response.ClientDefaultvalues;
     if (isNullOrUndefined(entries)) {
       throw new Error(
         'mapFromGetUserDefaultsResponse has failed: ClientDefaultvalues is not present!',
       );
-    }
-    if (entries.length === 0) {
-      throw new Error('mapFromGetUserDefaultsResponse has failed: ClientDefaultvalues is empty!');
     }
     const entry = entries.find((candidate) => candidate.OrderType === FINAL_QUOTE);
     if (entry === undefined) {

@@ -82,17 +82,16 @@ describe('ProfileDataService.getUserDefaults', () => {
     expect(defaults).not.toHaveProperty('serviceType');
   });
 
-  it('resolves with no value when no entry is of order type "Final Quote"', async () => {
-    backend.replyWith({ ClientDefaultvalues: [{ Id: 'd', OrderType: 'Order' }] });
+  it.each([
+    ['no entry is of order type "Final Quote"', [{ Id: 'd', OrderType: 'Order' }]],
+    ['the account has no defaults at all', []],
+  ])('resolves with no value when %s', async (_case, entries) => {
+    backend.replyWith({ ClientDefaultvalues: entries });
     await expect(getUserDefaults()).resolves.toBeUndefined();
   });
 
   it.each([
     [{}, 'mapFromGetUserDefaultsResponse has failed: ClientDefaultvalues is not present!'],
-    [
-      { ClientDefaultvalues: [] },
-      'mapFromGetUserDefaultsResponse has failed: ClientDefaultvalues is empty!',
-    ],
     [
       {
         ClientDefaultvalues: [FINAL_QUOTE_ENTRY],

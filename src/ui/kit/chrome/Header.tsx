@@ -40,8 +40,9 @@ export const Header = memo(function HeaderImpl({
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const rowHeight = theme.sizing.headerHeight - HEADER_SLANT;
+  // at least the row's height; a title with a subtitle in screen-scaled type may need more
   const row = (
-    <View style={[styles.row, { height: rowHeight }]}>
+    <View style={[styles.row, { minHeight: rowHeight }]}>
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
@@ -68,7 +69,7 @@ export const Header = memo(function HeaderImpl({
       accessibilityRole="header"
       style={[
         styles.outer,
-        { height: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
+        { minHeight: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
         style,
       ]}
     >

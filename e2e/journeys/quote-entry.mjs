@@ -1,0 +1,130 @@
+// The door into the quote wizard: the new-quote tab, the service step and the country steps.
+import { artifact, brand, journey } from '../browser.mjs';
+import {
+  USERS,
+  expectRequests,
+  loadersGone,
+  openNewQuote,
+  pickCountry,
+  resetDemo,
+  signIn,
+  tapNewQuoteTab,
+} from '../steps.mjs';
+
+const isKib = brand === 'kib';
+const SEEDED_SHIP_FROM = isKib ? 'United Kingdom' : 'Netherlands';
+const LIMIT_TEXT = 'You have reached your trial account limit of 10 quotes.';
+const VERIFIED_TEXT = 'Thank you for submitting a request.';
+
+/** The value shown on the service step's dropdown-looking button `label`. */
+const fieldValue = (page, label) => page.getByRole('button', { name: label, exact: true });
+
+async function expectDisabled(locator, disabled) {
+  const state = await locator.getAttribute('aria-disabled');
+  if ((state === 'true') !== disabled) {
+    throw new Error(`expected the button ${disabled ? 'disabled' : 'enabled'}`);
+  }
+}
+
+await journey('the new-quote tab, the service step and the country steps', async (page) => {
+  await resetDemo();
+  await signIn(page, { user: USERS.vetted });
+
+  // 1. the tab opens the service step with the account's defaults
+  await openNewQuote(page);
+  await expectRequests('/QRVGetDefaults', 'GET', 1);
+  await expectRequests('/QRVAPICountryValidations', 'GET', 1);
+  await expectRequests('/SendAllClientSOs', 'POST', 0);
+  if (isKib) {
+    await expectRequests('/Getregistration', 'POST', 1);
+    await expectRequests('/GetKibDestinationslist', 'GET', 1);
+  } else {
+    const ior = page.getByRole('radio', { name: 'IOR compliance' });
+    if ((await ior.getAttribute('aria-selected')) !== 'true') {
+      throw new Error('IOR is not the chosen service type');
+    }
+  }
+  await fieldValue(page, 'Ship from').getByText(SEEDED_SHIP_FROM, { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('quote-service') });
+
+  // 2. the ship-from step: all countries, searched and picked
+  await fieldValue(page, 'Ship from').click();
+  await page.getByTestId('ship-from-country-screen').waitFor();
+  await loadersGone(page);
+  await expectRequests('/GetAllCountrieslist', 'GET', 1);
+  await pickCountry(page, 'jap', 'Japan');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('quote-ship-from') });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('new-quote-service-screen').waitFor();
+  await fieldValue(page, 'Ship from').getByText('Japan', { exact: true }).waitFor();
+
+  // 3. the ship-to countries, checked against the rules
+  if (isKib) {
+    await fieldValue(page, 'Ship to').click();
+    await page.getByTestId('ship-to-countries-screen').waitFor();
+    await loadersGone(page);
+    await pickCountry(page, 'ind', 'India');
+    await page.getByText('Shipments to India are restricted.').waitFor();
+    await expectDisabled(page.getByRole('button', { name: 'Done' }), true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-ship-to-error') });
+    await pickCountry(page, 'fra', 'France');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('new-quote-service-screen').waitFor();
+    await page.getByText('Add registration now').waitFor();
+
+    await fieldValue(page, 'Ship to').click();
+    await page.getByTestId('ship-to-countries-screen').waitFor();
+    await loadersGone(page);
+    await pickCountry(page, 'ger', 'Germany');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('new-quote-service-screen').waitFor();
+    await loadersGone(page);
+    await page.getByText('Harbor Robotics GmbH').waitFor();
+    await page.getByTestId('vat-registration-edit').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-service-registration') });
+    await page.getByRole('button', { name: 'Next' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('ship-to-countries-screen').waitFor();
+    await loadersGone(page);
+    await expectRequests('/GetDestinationlist', 'GET', 1);
+    await pickCountry(page, 'ind', 'India');
+    await page.getByText('Shipments to India are restricted.').waitFor();
+    await expectDisabled(page.getByRole('button', { name: 'Done' }), true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-ship-to-error') });
+    // India off, Germany on
+    await page.getByLabel('India', { exact: true }).click();
+    await pickCountry(page, 'ger', 'Germany');
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await page.getByTestId('placeholder-/shipment-info').waitFor();
+  await page.waitForTimeout(300);
+});
+
+await journey(
+  'an unvetted account at its quote limit is turned back and may ask to be verified',
+  async (page) => {
+    await resetDemo();
+    await signIn(page, { user: USERS.unvettedAtLimit });
+
+    await tapNewQuoteTab(page);
+    await page.getByText(LIMIT_TEXT, { exact: false }).waitFor();
+    await page.getByTestId('home-navigator').waitFor();
+    await expectRequests('/SendAllClientSOs', 'POST', 1);
+    await expectRequests('/QRVGetDefaults', 'GET', 0);
+    if ((await page.getByTestId('new-quote-service-screen').count()) !== 0) {
+      throw new Error('the service step stayed open');
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-limit') });
+
+    await page.getByText(LIMIT_TEXT, { exact: false }).click();
+    await page.getByText(VERIFIED_TEXT, { exact: false }).waitFor();
+    await expectRequests('/VerifyAccount', 'POST', 1);
+  },
+);

@@ -1,0 +1,1 @@
+export { NewQuoteRedirectScreenContainer } from './NewQuoteRedirectScreenContainer';

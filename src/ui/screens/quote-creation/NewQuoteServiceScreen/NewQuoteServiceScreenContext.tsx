@@ -1,0 +1,301 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
+import { LocalServiceType } from '@/domain/quoteEnumerations';
+import type { ValidationsError } from '@/domain/ValidationsError';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
+import {
+  CreateQuoteState,
+  useAuthStateContext,
+  useCreateQuoteStateContext,
+  useValidationsStateContext,
+  useVatRegistrationsStateContext,
+} from '@/core/state';
+import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useToastContext, type SwitcherOption } from '@/ui/kit';
+import {
+  QuoteWizardStep,
+  followQuoteWizardMove,
+  isEditingOrigin,
+  quoteWizardNextMove,
+} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+
+/** How long the quote-limit toast of a trial account stays. */
+export const QUOTE_LIMIT_TOAST_MS = 10000;
+
+export type NewQuoteServiceScreenContextValue = {
+  isKib: boolean;
+  shipFrom: string;
+  shipTo: string[];
+  serviceType: LocalServiceType;
+  hasInitialFetchError: boolean;
+  isButtonDisabled: boolean;
+  nextButtonLabel: string;
+  validationsErrors: ValidationsError[];
+  onBackButtonPress: () => void;
+  onNextButtonPress: () => void;
+  onShipFromCountryPress: () => void;
+  onShipToCountryPress: () => void;
+  onServiceTypeSelect: (option: SwitcherOption) => void;
+  onFullscreenErrorRetryButtonPress: () => void;
+  onAddVatRegistrationPress: () => void;
+  onVatRegistrationEditPress: () => void;
+  isAddVatRegistrationVisible: boolean;
+  hasCurrentVatRegistration: boolean;
+  selectedVatRegistration: LocalVatRegistration | undefined;
+  hasMissingVatRegistration: boolean;
+};
+
+export const NewQuoteServiceScreenContext =
+  createMandatoryContext<NewQuoteServiceScreenContextValue>('NewQuoteServiceScreenContext');
+
+export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChildren) {
+  const params = useRouteParams(RootNavigatorRoute.NEW_QUOTE_SERVICE);
+  const origin = params?.navigationOrigin;
+  const navigator = useNavigator();
+  const { isKib, maxNumberOfQuotes } = useConfigContext();
+  const { shipmentOrderDataService, profileDataService, miscDataService, onboardingDataService } =
+    useDataContext();
+  const auth = useAuthStateContext();
+  const draft = useCreateQuoteStateContext();
+  const validations = useValidationsStateContext();
+  const vat = useVatRegistrationsStateContext();
+  const toast = useToastContext();
+  const { i18n } = useI18nContext();
+  const loader = useFullscreenLoaderContext();
+  const isSubscribed = useIsSubscribed();
+
+  const [serviceType, setServiceType] = useState(draft.serviceType);
+  const [shipFrom, setShipFrom] = useState(draft.shipFrom);
+  const [shipTo, setShipTo] = useState(draft.shipTo);
+  const [error, setError] = useState<DataError | undefined>();
+
+  // what the ship-from and ship-to steps write into the draft comes back here
+  useEffect(() => {
+    if (draft.shipFrom !== CreateQuoteState.INITIAL_SHIP_FROM) {
+      setShipFrom(draft.shipFrom);
+    }
+    setShipTo(draft.shipTo);
+  }, [draft.shipFrom, draft.shipTo]);
+
+  const latest = useRef({ shipFrom, auth, validations, toast, i18n });
+  latest.current = { shipFrom, auth, validations, toast, i18n };
+
+  // the toast outlives the step: everything it needs is app-wide
+  const verifyAccount = useCallback(() => {
+    const { accessToken, accountId, contactId } = latest.current.auth;
+    onboardingDataService.verifyAccount({ accessToken, accountId, contactId }).then(
+      () =>
+        latest.current.toast.success(
+          latest.current.i18n.t('unvetted_account.verify_request_submitted'),
+          { numberOfLines: 0 },
+        ),
+      () => latest.current.toast.error(latest.current.i18n.t('error.general')),
+    );
+  }, [onboardingDataService]);
+
+  const firstLoad = useCallback(async () => {
+    // a draft that already has a ship-from is being edited: no limit, defaults or rules
+    if (latest.current.shipFrom !== CreateQuoteState.INITIAL_SHIP_FROM) {
+      return;
+    }
+    loader.show();
+    setError(undefined);
+    try {
+      const { accessToken, accountId, contactId, vettedAccount } = latest.current.auth;
+      if (!vettedAccount) {
+        const orders = await shipmentOrderDataService.getShipmentOrders({
+          accessToken,
+          accountId,
+          contactId,
+        });
+        if (!isSubscribed.current) {
+          return;
+        }
+        if (orders.length >= maxNumberOfQuotes) {
+          latest.current.toast.error(
+            latest.current.i18n.t('validations.max_number_of_quotes', { maxNumberOfQuotes }),
+            { numberOfLines: 0, onPress: verifyAccount },
+            QUOTE_LIMIT_TOAST_MS,
+          );
+          navigator.goBack();
+          return;
+        }
+      }
+      const defaults = await profileDataService.getUserDefaults({ accountId });
+      if (!isSubscribed.current) {
+        return;
+      }
+      if (!latest.current.validations.didLoad) {
+        const rules = await miscDataService.getValidations();
+        if (!isSubscribed.current) {
+          return;
+        }
+        latest.current.validations.setRules(rules);
+      }
+      if (defaults !== undefined) {
+        if (defaults.serviceType !== undefined) {
+          setServiceType(defaults.serviceType);
+        }
+        if (defaults.shipFromCountry !== undefined) {
+          setShipFrom(defaults.shipFromCountry);
+        }
+      }
+      loader.hide();
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setError(DataErrorUtil.createFromRuntimeError(caught));
+      loader.hide();
+    }
+  }, [
+    loader,
+    shipmentOrderDataService,
+    profileDataService,
+    miscDataService,
+    maxNumberOfQuotes,
+    verifyAccount,
+    navigator,
+    isSubscribed,
+  ]);
+
+  useEffect(() => {
+    firstLoad();
+    // the first load runs once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the registrations follow the chosen ship-to country; the first brand loads nothing
+  const { fetchAllVatRegistrations } = vat;
+  useEffect(() => {
+    fetchAllVatRegistrations();
+    // only a change of the ship-to list fetches again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shipTo]);
+
+  const validationsErrors = useMemo(() => {
+    const rules = validations.getRelatedRules(serviceType, shipFrom, shipTo);
+    return validations.getCountryErrors(rules, serviceType, shipFrom, shipTo);
+  }, [validations, serviceType, shipFrom, shipTo]);
+
+  const firstShipTo = shipTo[0];
+  const selectedVatRegistration =
+    firstShipTo === undefined ? undefined : vat.vatRegistrationList.get(firstShipTo);
+
+  const onNextButtonPress = useCallback(() => {
+    let storedServiceType = serviceType;
+    let checkedShipTo = draft.shipTo;
+    if (isKib) {
+      draft.fillStep1Kib(serviceType, shipFrom, shipTo);
+      // the store keeps IOR whatever it is given
+      storedServiceType = LocalServiceType.Type.IOR;
+      checkedShipTo = shipTo;
+    } else {
+      draft.fillStep1(serviceType, shipFrom);
+    }
+    if (
+      validations.isTypeOfGoodsSelectionInvalid(
+        storedServiceType,
+        shipFrom,
+        checkedShipTo,
+        draft.typeOfGoods,
+      )
+    ) {
+      draft.resetTypeOfGoods();
+    }
+    followQuoteWizardMove(
+      navigator,
+      quoteWizardNextMove({ step: QuoteWizardStep.NEW_QUOTE_SERVICE, origin, isKib }),
+    );
+  }, [serviceType, shipFrom, shipTo, draft, isKib, validations, navigator, origin]);
+
+  const value = useMemo<NewQuoteServiceScreenContextValue>(
+    () => ({
+      isKib,
+      shipFrom,
+      shipTo,
+      serviceType,
+      hasInitialFetchError: error !== undefined,
+      isButtonDisabled:
+        shipFrom === CreateQuoteState.INITIAL_SHIP_FROM ||
+        (isKib && shipTo.length === 0) ||
+        validationsErrors.length > 0,
+      nextButtonLabel: i18n.t(isEditingOrigin(origin) ? 'common.done' : 'common.next'),
+      validationsErrors,
+      onBackButtonPress: () => navigator.goBack(),
+      onNextButtonPress,
+      onShipFromCountryPress: () =>
+        navigator.navigate(RootNavigatorRoute.SHIP_FROM_COUNTRY, {
+          navigationOrigin: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+          shipFrom,
+        }),
+      onShipToCountryPress: () =>
+        navigator.navigate(RootNavigatorRoute.SHIP_TO_COUNTRIES, {
+          navigationOrigin: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+          isMultipleSelect: false,
+        }),
+      onServiceTypeSelect: (option) => setServiceType(option.value as LocalServiceType),
+      onFullscreenErrorRetryButtonPress: () => {
+        firstLoad();
+      },
+      onAddVatRegistrationPress: () => {
+        if (firstShipTo === undefined) {
+          return;
+        }
+        navigator.navigate(RootNavigatorRoute.VAT_REGISTRATION, {
+          navigationOrigin: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+          initialFormState: { shipToCountry: firstShipTo },
+        });
+      },
+      onVatRegistrationEditPress: () =>
+        navigator.navigate(RootNavigatorRoute.VAT_REGISTRATION, {
+          navigationOrigin: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+          initialFormState: selectedVatRegistration,
+          isEdit: true,
+        }),
+      isAddVatRegistrationVisible: draft.shipTo.length > 0,
+      hasCurrentVatRegistration: selectedVatRegistration !== undefined,
+      selectedVatRegistration,
+      hasMissingVatRegistration: vat.isVatRegistrationMissing(firstShipTo),
+    }),
+    [
+      isKib,
+      shipFrom,
+      shipTo,
+      serviceType,
+      error,
+      validationsErrors,
+      i18n,
+      origin,
+      navigator,
+      onNextButtonPress,
+      firstLoad,
+      firstShipTo,
+      selectedVatRegistration,
+      draft.shipTo.length,
+      vat,
+    ],
+  );
+  return (
+    <NewQuoteServiceScreenContext.Provider value={value}>
+      {children}
+    </NewQuoteServiceScreenContext.Provider>
+  );
+}
+
+export function useNewQuoteServiceScreenContext(): NewQuoteServiceScreenContextValue {
+  return useMandatoryContext(NewQuoteServiceScreenContext);
+}

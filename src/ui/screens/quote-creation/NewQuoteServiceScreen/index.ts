@@ -1,0 +1,1 @@
+export { NewQuoteServiceScreenContainer } from './NewQuoteServiceScreenContainer';

@@ -1,0 +1,1 @@
+export { ShipFromCountryScreenContainer } from './ShipFromCountryScreenContainer';

@@ -1,0 +1,1 @@
+export { ShipToCountriesScreenContainer } from './ShipToCountriesScreenContainer';

@@ -1,0 +1,106 @@
+import {
+  RootNavigatorRoute as R,
+  HomeNavigatorRoute,
+  type NavigationOrigin,
+} from '@/core/navigation';
+import type { LocalCountry } from '@/domain/LocalCountry';
+import {
+  QuoteWizardStep as Step,
+  isEditingOrigin,
+  quoteWizardNextMove,
+  shipFromDoneWritesDraft,
+  type QuoteWizardMove,
+} from './QuoteWizardSteps';
+
+const GERMANY: LocalCountry = {
+  id: 'Germany',
+  label: 'Germany',
+  isActive: true,
+  shouldSelectedAsDefault: false,
+  validFor: null,
+  vatRegistrationRequired: false,
+};
+
+const back: QuoteWizardMove = { type: 'goBack' };
+const stay: QuoteWizardMove = { type: 'stay' };
+const review: QuoteWizardMove = { type: 'navigate', route: R.REVIEW_QUOTE, params: undefined };
+const shipmentInfo: QuoteWizardMove = {
+  type: 'navigate',
+  route: R.SHIPMENT_INFO,
+  params: { navigationOrigin: R.SHIP_TO_COUNTRIES },
+};
+const shipTo: QuoteWizardMove = {
+  type: 'navigate',
+  route: R.SHIP_TO_COUNTRIES,
+  params: { navigationOrigin: R.NEW_QUOTE_SERVICE },
+};
+const defaults = (route: typeof R.ONBOARDING_QUOTE_DEFAULTS | typeof R.PROFILE_QUOTE_DEFAULTS) =>
+  ({ type: 'navigate', route, params: { shipFrom: GERMANY } }) as QuoteWizardMove;
+
+type Row = [Step, NavigationOrigin | undefined, 'plova' | 'kib', QuoteWizardMove];
+
+const ROWS: Row[] = [
+  // the first step
+  [Step.NEW_QUOTE_SERVICE, R.HOME, 'plova', shipTo],
+  [Step.NEW_QUOTE_SERVICE, R.HOME, 'kib', shipmentInfo],
+  [Step.NEW_QUOTE_SERVICE, undefined, 'plova', shipTo],
+  [Step.NEW_QUOTE_SERVICE, undefined, 'kib', shipmentInfo],
+  [Step.NEW_QUOTE_SERVICE, R.REVIEW_QUOTE, 'plova', review],
+  [Step.NEW_QUOTE_SERVICE, R.REVIEW_QUOTE, 'kib', review],
+  [Step.NEW_QUOTE_SERVICE, R.QUOTE_DETAILS, 'plova', back],
+  [Step.NEW_QUOTE_SERVICE, R.QUOTE_DETAILS, 'kib', back],
+  // the ship-from step
+  [Step.SHIP_FROM_COUNTRY, R.NEW_QUOTE_SERVICE, 'plova', back],
+  [Step.SHIP_FROM_COUNTRY, R.NEW_QUOTE_SERVICE, 'kib', back],
+  [Step.SHIP_FROM_COUNTRY, R.REVIEW_QUOTE, 'plova', review],
+  [Step.SHIP_FROM_COUNTRY, R.REVIEW_QUOTE, 'kib', review],
+  [
+    Step.SHIP_FROM_COUNTRY,
+    R.ONBOARDING_QUOTE_DEFAULTS,
+    'plova',
+    defaults(R.ONBOARDING_QUOTE_DEFAULTS),
+  ],
+  [Step.SHIP_FROM_COUNTRY, R.PROFILE_QUOTE_DEFAULTS, 'kib', defaults(R.PROFILE_QUOTE_DEFAULTS)],
+  [Step.SHIP_FROM_COUNTRY, HomeNavigatorRoute.FEED, 'plova', stay],
+  // the ship-to step
+  [Step.SHIP_TO_COUNTRIES, R.NEW_QUOTE_SERVICE, 'plova', shipmentInfo],
+  [Step.SHIP_TO_COUNTRIES, R.NEW_QUOTE_SERVICE, 'kib', back],
+  [Step.SHIP_TO_COUNTRIES, R.REVIEW_QUOTE, 'plova', back],
+  [Step.SHIP_TO_COUNTRIES, R.REVIEW_QUOTE, 'kib', back],
+];
+
+describe('where each wizard step leads', () => {
+  it.each(ROWS)('%s opened from %s in %s', (step, origin, brand, expected) => {
+    expect(
+      quoteWizardNextMove({ step, origin, isKib: brand === 'kib', selectedCountry: GERMANY }),
+    ).toEqual(expected);
+  });
+
+  it.each([R.HOME, R.QUOTE_DETAILS, undefined])(
+    'refuses a ship-to step opened from %s',
+    (origin) => {
+      expect(() =>
+        quoteWizardNextMove({ step: Step.SHIP_TO_COUNTRIES, origin, isKib: false }),
+      ).toThrow(
+        'ShipToCountriesScreen.context, OnDoneButtonPressCallback: unhandled nvigation origin!',
+      );
+    },
+  );
+
+  it('edits only from the review and the quote details; the ship-from step writes the draft only for a quote', () => {
+    expect([R.REVIEW_QUOTE, R.QUOTE_DETAILS, R.HOME, undefined].map(isEditingOrigin)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(
+      [
+        R.NEW_QUOTE_SERVICE,
+        R.REVIEW_QUOTE,
+        R.ONBOARDING_QUOTE_DEFAULTS,
+        R.PROFILE_QUOTE_DEFAULTS,
+      ].map(shipFromDoneWritesDraft),
+    ).toEqual([true, true, false, false]);
+  });
+});

@@ -1,0 +1,129 @@
+import type { LocalCountry } from '@/domain/LocalCountry';
+import {
+  RootNavigatorRoute,
+  type NavigationOrigin,
+  type Navigator,
+  type RootNavigatorParamList,
+} from '@/core/navigation';
+
+/** The wizard steps whose Next or Done leads somewhere decided by origin and brand. */
+export const QuoteWizardStep = {
+  NEW_QUOTE_SERVICE: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+  SHIP_FROM_COUNTRY: RootNavigatorRoute.SHIP_FROM_COUNTRY,
+  SHIP_TO_COUNTRIES: RootNavigatorRoute.SHIP_TO_COUNTRIES,
+} as const;
+export type QuoteWizardStep = (typeof QuoteWizardStep)[keyof typeof QuoteWizardStep];
+
+/** Where a step leads: back, nowhere, or to a route with its record. */
+export type QuoteWizardMove =
+  | { type: 'goBack' }
+  | { type: 'stay' }
+  | {
+      [R in RootNavigatorRoute]: {
+        type: 'navigate';
+        route: R;
+        params: RootNavigatorParamList[R];
+      };
+    }[RootNavigatorRoute];
+
+export type QuoteWizardNextInput = {
+  step: QuoteWizardStep;
+  origin: NavigationOrigin | undefined;
+  isKib: boolean;
+  /** The ship-from step's choice, handed back whole to the quote-defaults screens. */
+  selectedCountry?: LocalCountry;
+};
+
+/** Editing an existing draft or quote: the step's button reads "Done" and returns. */
+export function isEditingOrigin(origin: NavigationOrigin | undefined): boolean {
+  return origin === RootNavigatorRoute.REVIEW_QUOTE || origin === RootNavigatorRoute.QUOTE_DETAILS;
+}
+
+const back: QuoteWizardMove = { type: 'goBack' };
+const stay: QuoteWizardMove = { type: 'stay' };
+const toReview: QuoteWizardMove = {
+  type: 'navigate',
+  route: RootNavigatorRoute.REVIEW_QUOTE,
+  params: undefined,
+};
+const toShipmentInfo: QuoteWizardMove = {
+  type: 'navigate',
+  route: RootNavigatorRoute.SHIPMENT_INFO,
+  params: { navigationOrigin: RootNavigatorRoute.SHIP_TO_COUNTRIES },
+};
+
+/**
+ * Where Next or Done of a wizard step leads. Throws for a ship-to step opened from a route that
+ * never opens it: a programming error, not a user's path.
+ */
+export function quoteWizardNextMove({
+  step,
+  origin,
+  isKib,
+  selectedCountry,
+}: QuoteWizardNextInput): QuoteWizardMove {
+  switch (step) {
+    case QuoteWizardStep.NEW_QUOTE_SERVICE:
+      if (origin === RootNavigatorRoute.REVIEW_QUOTE) {
+        return toReview;
+      }
+      if (origin === RootNavigatorRoute.QUOTE_DETAILS) {
+        return back;
+      }
+      return isKib
+        ? toShipmentInfo
+        : {
+            type: 'navigate',
+            route: RootNavigatorRoute.SHIP_TO_COUNTRIES,
+            params: { navigationOrigin: RootNavigatorRoute.NEW_QUOTE_SERVICE },
+          };
+    case QuoteWizardStep.SHIP_FROM_COUNTRY:
+      switch (origin) {
+        case RootNavigatorRoute.NEW_QUOTE_SERVICE:
+          return back;
+        case RootNavigatorRoute.REVIEW_QUOTE:
+          return toReview;
+        case RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS:
+        case RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS:
+          return { type: 'navigate', route: origin, params: { shipFrom: selectedCountry } };
+        default:
+          return stay;
+      }
+    case QuoteWizardStep.SHIP_TO_COUNTRIES:
+      if (origin === RootNavigatorRoute.REVIEW_QUOTE) {
+        return back;
+      }
+      if (origin === RootNavigatorRoute.NEW_QUOTE_SERVICE) {
+        // in the second brand the first step takes the ship-to country from the draft
+        return isKib ? back : toShipmentInfo;
+      }
+      throw new Error(
+        'ShipToCountriesScreen.context, OnDoneButtonPressCallback: unhandled nvigation origin!',
+      );
+  }
+}
+
+/** Whether the ship-from step's Done writes the draft: only for the quote being built. */
+export function shipFromDoneWritesDraft(origin: NavigationOrigin | undefined): boolean {
+  return (
+    origin === RootNavigatorRoute.NEW_QUOTE_SERVICE || origin === RootNavigatorRoute.REVIEW_QUOTE
+  );
+}
+
+/** Carries a move out. */
+export function followQuoteWizardMove(navigator: Navigator, move: QuoteWizardMove): void {
+  switch (move.type) {
+    case 'goBack':
+      navigator.goBack();
+      return;
+    case 'navigate':
+      // the move's record was typed for its route when the move was built
+      (navigator.navigate as (route: RootNavigatorRoute, params?: unknown) => void)(
+        move.route,
+        move.params,
+      );
+      return;
+    default:
+      return;
+  }
+}
