@@ -89,6 +89,7 @@ function createdDate(text: string | undefined): string | undefined {
   return date === undefined ? `${text.slice(0, 23)}Z` : date.toISOString();
 }
 
+// the texts sorted here are the app's own (a date's full text or an ISO text), not the backend's
 function dateTime(text: string | undefined): number | undefined {
   if (isNullOrUndefined(text) || text === '') {
     return undefined;
