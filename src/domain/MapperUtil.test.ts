@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/timezone-environment.js
  */
+import { parseIsoDate } from '@/framework/isoDate';
 import { defineRecord, t } from '@/protocol/runtime/codec';
 import { MapperUtil } from './MapperUtil';
 
@@ -35,6 +36,9 @@ describe('MapperUtil', () => {
     const text = MapperUtil.mapDateValue(when);
     expect(text).not.toBe('');
     expect(new Date(text).getTime()).toBe(when.getTime());
+    // the calendar-day reader of the screens reads it too (an expiry date is shown from it)
+    expect(parseIsoDate(text)?.getTime()).toBe(when.getTime());
+    expect(MapperUtil.mapDateValue(new Date(NaN))).toBe('');
   });
 
   describe('mapInvalidDateString', () => {

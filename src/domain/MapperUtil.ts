@@ -19,12 +19,15 @@ export const MapperUtil = {
     return isNullOrUndefined(value) ? false : value;
   },
 
-  /** A date-time becomes its full local-time text, which the app's date parsing reads back. */
+  /** A date-time becomes its ISO text, which both `Date` and the app's date parsing read back. */
   mapDateValue(value: Date | string | null | undefined): string {
     if (isNullOrUndefined(value)) {
       return '';
     }
-    return typeof value === 'string' ? value : value.toString();
+    if (typeof value === 'string') {
+      return value;
+    }
+    return Number.isNaN(value.getTime()) ? '' : value.toISOString();
   },
 
   mapOptionalDateValue<T extends Date | string>(value: T | null | undefined): T | undefined {

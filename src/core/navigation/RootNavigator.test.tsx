@@ -14,6 +14,9 @@ import {
 } from '@/core/analytics/AnalyticsIndex';
 import { KitProviders } from '@/ui/kit/testing/renderKit';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
+import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
 import { HomeNavigator } from './home/HomeNavigator';
@@ -43,7 +46,16 @@ test('one screen view per change of the screen shown, none for the splash', asyn
             fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
           >
             <KitProviders>
-              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+              {/* the home tabs' own screens read the stores and load their lists */}
+              <FakeDataContextProvider
+                services={{ shipmentOrderDataService: { getShipmentOrders: async () => [] } }}
+              >
+                <FormatterContextProvider>
+                  <StateContextProviders>
+                    <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+                  </StateContextProviders>
+                </FormatterContextProvider>
+              </FakeDataContextProvider>
             </KitProviders>
           </I18nContextProvider>
         </AppAnalyticsContextProvider>

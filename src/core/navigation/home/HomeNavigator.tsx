@@ -42,7 +42,8 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.QUOTES]: {
     label: 'home_screen.bottom_tab_bar.quotes',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quotes-and-shipments/QuotesScreen').then((m) => m.QuotesScreenContainer),
   },
   [HomeNavigatorRoute.NEW_QUOTE_REDIRECT]: {
     label: 'home_screen.bottom_tab_bar.new_quote',
