@@ -1,9 +1,5 @@
 import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
-import {
-  describeFailurePaths,
-  expectNotLogged,
-  rejectionOf,
-} from '@/data/testing/serviceChecks';
+import { describeFailurePaths, expectNotLogged, rejectionOf } from '@/data/testing/serviceChecks';
 import { ProductCatalogDataMapper } from './ProductCatalogDataMapper';
 import { ProductCatalogDataServiceImpl } from './ProductCatalogDataServiceImpl';
 
