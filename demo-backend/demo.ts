@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme/themes';
 import { addAccountOperations } from './accountApi';
 import { badRequest, DemoError, Operations } from './operations';
+import { addPlaces } from './placesApi';
 import { addQuoteOperations, setPublicBase } from './quoteApi';
 import { DEMO_PASSWORD, type Brand } from './seed';
 import { DemoBackend, type DemoReply } from './server';
@@ -40,6 +41,7 @@ export function createDemo(options: DemoOptions): Demo {
     operations.clearFaults();
   });
   addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success', options.brand);
+  addPlaces(backend);
   addTestHooks(backend, state, operations);
   return { backend, state, operations };
 }
@@ -81,6 +83,30 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
       headers: { 'Content-Type': doc.name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' },
       body: Buffer.from(doc.body, 'base64'),
     };
+  });
+  // a staff reply arriving while the app is open: a new post by the account's manager
+  backend.route('POST', '/__demo/staff-message', (req) => {
+    const b = (req.body ?? {}) as { recordId?: unknown; body?: unknown };
+    if (typeof b.recordId !== 'string' || typeof b.body !== 'string') {
+      return refuse(badRequest('Give "recordId" (a case or task id) and "body" (text)'));
+    }
+    const thread =
+      state.cases.find((c) => c.id === b.recordId) ?? state.tasks.find((t) => t.id === b.recordId);
+    const account = thread && state.accounts.find((a) => a.id === thread.accountId);
+    if (!thread || !account) {
+      return { status: 404, body: { message: `No case or task ${b.recordId}` } };
+    }
+    const post = {
+      id: state.nextId('0D5'),
+      parentId: thread.id,
+      authorId: account.manager.userId,
+      body: b.body,
+      at: new Date(state.now()),
+      files: [],
+      replies: [],
+    };
+    thread.posts.push(post);
+    return { status: 200, body: { id: post.id } };
   });
   backend.route('GET', '/__demo/report', () => html('<h1>Insights</h1><p>Demo report.</p>'));
 }

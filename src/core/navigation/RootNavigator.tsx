@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
+import { TooltipHost } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -65,7 +66,8 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: placeholderScreen,
   [RootNavigatorRoute.ONBOARDING_VIDEO]: placeholderScreen,
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
-  [RootNavigatorRoute.MESSAGE]: placeholderScreen,
+  [RootNavigatorRoute.MESSAGE]: () =>
+    import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
   [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
@@ -179,6 +181,7 @@ export function RootNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <PortalHost />
+      <TooltipHost />
     </>
   );
 }
