@@ -90,7 +90,13 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
   [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
-} satisfies { [R in RootScreenRoute]: ScreenEntry<R> };
+} satisfies RootScreenTable;
+
+/**
+ * One entry per root route, each a screen of that route: a loader, or the screen itself for the
+ * splash and the sign-in screen.
+ */
+export type RootScreenTable = { [R in RootScreenRoute]: ScreenEntry<R> };
 
 /** Routes that no root screen answers to: the insights tab's name, and the origin of push taps. */
 export type RootScreenRoute = Exclude<

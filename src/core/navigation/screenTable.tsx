@@ -64,14 +64,44 @@ export function lazyScreens<T extends Record<string, ScreenEntry<never> | Screen
   ) as Record<keyof T, ComponentType>;
 }
 
-/**
- * The parameters of the route the calling screen stands on. Refuses to answer for another route,
- * and never gives `undefined` where the route's record is required.
- */
-export function useRouteParams<R extends AppRoute>(route: R): AppNavigatorParamList[R] {
+/** Routes opened only with their record. */
+export type RouteWithParams = {
+  [R in AppRoute]: undefined extends AppNavigatorParamList[R] ? never : R;
+}[AppRoute];
+
+/** Routes opened with or without their record. */
+export type RouteWithOptionalParams = {
+  [R in AppRoute]: undefined extends AppNavigatorParamList[R]
+    ? [AppNavigatorParamList[R]] extends [undefined]
+      ? never
+      : R
+    : never;
+}[AppRoute];
+
+function useParamsOf(route: AppRoute): unknown {
   const current = useRoute();
   if (current.name !== route) {
     throw new Error(`useRouteParams: the screen stands on "${current.name}", not "${route}"`);
   }
-  return current.params as AppNavigatorParamList[R];
+  return current.params;
+}
+
+/**
+ * The record of the route the calling screen stands on, for a route that is opened only with one.
+ * A screen opened without it (a broken link, a stale restored state) fails here, by name, instead
+ * of reading fields of `undefined` somewhere later.
+ */
+export function useRouteParams<R extends RouteWithParams>(route: R): AppNavigatorParamList[R] {
+  const params = useParamsOf(route);
+  if (params === undefined || params === null) {
+    throw new Error(`useRouteParams: "${route}" was opened without its parameters`);
+  }
+  return params as AppNavigatorParamList[R];
+}
+
+/** The record of the route the calling screen stands on, for a route that may be opened without. */
+export function useOptionalRouteParams<R extends RouteWithOptionalParams>(
+  route: R,
+): AppNavigatorParamList[R] | undefined {
+  return (useParamsOf(route) ?? undefined) as AppNavigatorParamList[R] | undefined;
 }

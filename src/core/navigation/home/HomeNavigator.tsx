@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { pageAddress } from '@/platform/pageAddress';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import {
   BottomTabBarNewQuoteIcon,
@@ -60,7 +60,12 @@ export const HOME_TABS = {
     label: 'home_screen.bottom_tab_bar.insights',
     screen: placeholderScreen,
   },
-} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenEntry<R> } };
+} satisfies HomeTabTable;
+
+/** One tab per home route: its label's text key and its screen's loader. */
+export type HomeTabTable = {
+  [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenEntry<R> };
+};
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,

@@ -16,7 +16,7 @@ import {
 } from '@/core/testing/storeTestKit';
 import { flush } from '@/core/testing/coreTestKit';
 import type { GetUsersResult, LocalCaseDetails, User } from '@/domain';
-import { MediaUtil } from '@/platform/MediaUtil';
+import { MediaUtil } from '@/framework/MediaUtil';
 import { details, feed, user } from '@/ui/screens/messages/components/messageFixtures';
 import {
   isOpenableDocumentAddress,
@@ -366,8 +366,9 @@ describe('MessageScreenContextProvider, a new case', () => {
     const read = jest.spyOn(MediaUtil, 'readFile').mockResolvedValue('QUJD');
     const pick = jest.spyOn(MediaUtil, 'pickFile');
     pick.mockResolvedValueOnce({
-      handled: true,
-      file: {
+      didHandle: true,
+      didCancel: false,
+      pickedFile: {
         uri: 'file:///big.pdf',
         fileName: 'big.pdf',
         mimeType: 'application/pdf',
@@ -376,15 +377,22 @@ describe('MessageScreenContextProvider, a new case', () => {
     });
     await press(() => current.onAddAttachmentPress());
     pick.mockResolvedValueOnce({
-      handled: true,
-      file: { uri: 'file:///x.exe', fileName: 'x.exe', mimeType: MediaUtil.MimeType.EXE, size: 10 },
+      didHandle: true,
+      didCancel: false,
+      pickedFile: {
+        uri: 'file:///x.exe',
+        fileName: 'x.exe',
+        mimeType: MediaUtil.MimeType.EXE,
+        size: 10,
+      },
     });
     await press(() => current.onAddAttachmentPress());
     expect(read).not.toHaveBeenCalled();
     expect(current.attachments).toEqual([]);
     pick.mockResolvedValueOnce({
-      handled: true,
-      file: { uri: 'file:///a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf', size: 3 },
+      didHandle: true,
+      didCancel: false,
+      pickedFile: { uri: 'file:///a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf', size: 3 },
     });
     await press(() => current.onAddAttachmentPress());
     expect(current.attachments).toEqual([

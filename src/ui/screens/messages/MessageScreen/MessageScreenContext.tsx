@@ -28,7 +28,7 @@ import {
   type User,
   type UsersDetails,
 } from '@/domain';
-import { MediaUtil } from '@/platform/MediaUtil';
+import { MediaUtil } from '@/framework/MediaUtil';
 import { outsideAddress, parseAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useToastContext } from '@/ui/kit/toast';
@@ -851,10 +851,10 @@ export function MessageScreenContextProvider({ children }: PropsWithChildren) {
     setAddAttachmentLoading(true);
     try {
       const picked = await MediaUtil.pickFile();
-      if (!picked.handled) {
+      if (!picked.didHandle) {
         return;
       }
-      const { file } = picked;
+      const file = picked.pickedFile;
       if (
         file.mimeType === MediaUtil.MimeType.EXE ||
         file.mimeType === MediaUtil.MimeType.OCTET_STREAM
