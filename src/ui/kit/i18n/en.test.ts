@@ -4,6 +4,7 @@ import { en } from './en';
 import { findNode, isFlavourText, isPluralText, textKeysOf, type CatalogueNode } from './catalogue';
 import { FlavourAwareI18nService } from './I18nService';
 import { missingTranslation } from './translationLookup';
+import type { TextKey } from './textKey';
 
 const FALLBACK = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
@@ -78,7 +79,7 @@ describe('the English catalogue', () => {
     const i18n = new FlavourAwareI18nService(FALLBACK, flavour);
     const unresolved = textKeysOf(en).filter((key) => {
       const options = isPluralText(findNode(en, key)) ? { count: 2 } : undefined;
-      const text = i18n.t(key, options);
+      const text = i18n.t(key as TextKey, options);
       const missing = [key, `${key}.${flavour.toLowerCase()}`].map(missingTranslation);
       return text === '' || missing.includes(text);
     });
