@@ -13,7 +13,7 @@ const signIn = (stores: TestStores) => {
   stores.auth.setContactId(SESSION.contactId);
 };
 
-function renderNotifications(
+async function renderNotifications(
   flavour: 'PLOVA' | 'KIB',
   updateUserProfile: jest.Mock = jest.fn(async () => true),
   getUserProfile: jest.Mock = jest.fn(async () => userProfile()),
@@ -26,6 +26,7 @@ function renderNotifications(
     useValue: useNotificationsSettingsScreenContext,
     prepare: signIn,
   });
+  await screen.settle();
   return { ...screen, updateUserProfile, getUserProfile };
 }
 
@@ -34,7 +35,7 @@ const rows = (items: { id: string; enabled: boolean; isSwitchDisabled?: boolean 
 
 describe('the notification settings controller', () => {
   it('shows the stored choices, the locked e-mail rows on whatever is stored', async () => {
-    const screen = renderNotifications('PLOVA');
+    const screen = await renderNotifications('PLOVA');
     await waitFor(() => expect(screen.value().pushNotificationSettings).toHaveLength(1));
     expect(rows(screen.value().pushNotificationSettings)).toEqual([
       ['shouldNotifyInPushOnMinorShipmentUpdates', true, false],
@@ -53,7 +54,7 @@ describe('the notification settings controller', () => {
   });
 
   it('in the second brand lists two e-mail rows', async () => {
-    const screen = renderNotifications('KIB');
+    const screen = await renderNotifications('KIB');
     await waitFor(() => expect(screen.value().emailNotificationSettings).toHaveLength(2));
     expect(screen.value().emailNotificationSettings.map((item) => item.text)).toEqual([
       'Major shipment updates',
@@ -67,7 +68,7 @@ describe('the notification settings controller', () => {
   ] as const)(
     'in %s sends the whole profile with one choice changed and the shown locked rows on',
     async (flavour, taskCompletionSent) => {
-      const screen = renderNotifications(flavour);
+      const screen = await renderNotifications(flavour);
       await waitFor(() => expect(screen.value().pushNotificationSettings).toHaveLength(1));
       act(() =>
         screen
@@ -99,7 +100,7 @@ describe('the notification settings controller', () => {
       .fn()
       .mockRejectedValueOnce(new Error('server error'))
       .mockResolvedValueOnce(true);
-    const screen = renderNotifications('PLOVA', updateUserProfile);
+    const screen = await renderNotifications('PLOVA', updateUserProfile);
     await waitFor(() => expect(screen.value().emailNotificationSettings).toHaveLength(4));
     act(() =>
       screen.value().onNotificationSettingsItemChange(true, 'shouldNotifyInEmailOnMinorUpdates'),
@@ -115,7 +116,7 @@ describe('the notification settings controller', () => {
   });
 
   it('refuses an id that is no choice of the profile, sending nothing', async () => {
-    const screen = renderNotifications('PLOVA');
+    const screen = await renderNotifications('PLOVA');
     await waitFor(() => expect(screen.value().pushNotificationSettings).toHaveLength(1));
     expect(() =>
       screen.value().onNotificationSettingsItemChange(true, 'shouldNotifyBySmoke'),
@@ -125,7 +126,7 @@ describe('the notification settings controller', () => {
 
   it('shows the full-screen error when the device gives no push token', async () => {
     (getToken as jest.Mock).mockRejectedValueOnce(new Error('no token'));
-    const screen = renderNotifications('PLOVA');
+    const screen = await renderNotifications('PLOVA');
     await waitFor(() => expect(screen.value().hasInitialFetchError).toBe(true));
     act(() => screen.value().onFullscreenErrorRetryButtonPress());
     await waitFor(() => expect(screen.value().hasInitialFetchError).toBe(false));

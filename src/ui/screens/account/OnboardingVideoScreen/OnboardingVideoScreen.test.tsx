@@ -9,7 +9,7 @@ import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 
 const VIDEO = 'http://127.0.0.1:8730/__demo/onboarding.mp4';
 
-function renderVideo(flavour: 'PLOVA' | 'KIB', bundleId = 'com.plova.mobile') {
+async function renderVideo(flavour: 'PLOVA' | 'KIB', bundleId = 'com.plova.mobile') {
   const config = createConfig(
     (key) => ({ FLAVOUR: flavour, ONBOARDING_VIDEO_URL: VIDEO })[key],
     bundleId,
@@ -24,18 +24,20 @@ function renderVideo(flavour: 'PLOVA' | 'KIB', bundleId = 'com.plova.mobile') {
       </DeveloperContext>
     );
   }
-  return renderController({
+  const screen = renderController({
     flavour,
     services: {},
     stack: [{ name: R.ONBOARDING_QUOTE_DEFAULTS }, { name: R.ONBOARDING_VIDEO }],
     Provider,
     useValue: () => null,
   });
+  await screen.settle();
+  return screen;
 }
 
 describe('the onboarding video', () => {
   it('in the second brand resets to the home tabs at once', async () => {
-    const screen = renderVideo('KIB');
+    const screen = await renderVideo('KIB');
     await waitFor(() => expect(screen.navigation().names).toEqual([R.HOME]));
   });
 
@@ -46,7 +48,7 @@ describe('the onboarding video', () => {
     'in %s shows a failure inline, with the alert only internally',
     async (_b, bundleId, alerts) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-      const screen = renderVideo('PLOVA', bundleId);
+      const screen = await renderVideo('PLOVA', bundleId);
       const player = screen.view.getByTestId('onboarding-video');
       expect(player.props.source).toEqual({ uri: VIDEO });
       expect(player.props.controls).toBe(false);
@@ -62,8 +64,8 @@ describe('the onboarding video', () => {
     },
   );
 
-  it('leaves for the home tabs by Skip, with nothing of the onboarding to go back to', () => {
-    const screen = renderVideo('PLOVA');
+  it('leaves for the home tabs by Skip, with nothing of the onboarding to go back to', async () => {
+    const screen = await renderVideo('PLOVA');
     act(() => fireEvent.press(screen.view.getByText('Skip')));
     expect(screen.navigation().names).toEqual([R.HOME]);
   });

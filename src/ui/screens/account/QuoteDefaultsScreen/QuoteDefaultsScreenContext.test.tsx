@@ -24,7 +24,7 @@ const reply = (sent: UserDefaults): UserDefaults => ({
   serviceType: sent.serviceType,
 });
 
-function renderDefaults(
+async function renderDefaults(
   origin: QuoteDefaultsOrigin,
   stored: UserDefaults | undefined,
   flavour: 'PLOVA' | 'KIB' = 'PLOVA',
@@ -47,12 +47,13 @@ function renderDefaults(
     useValue: () => ({ ...useQuoteDefaultsScreenContext(), navigator: useNavigator() }),
     prepare: signIn,
   });
+  await screen.settle();
   return { ...screen, getUserDefaults, updateUserDefaults };
 }
 
 describe('the quote defaults controller', () => {
   it('without stored defaults shows the initial values and keeps "Save changes" off', async () => {
-    const screen = renderDefaults(R.PROFILE_QUOTE_DEFAULTS, undefined);
+    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, undefined);
     await waitFor(() => expect(screen.getUserDefaults).toHaveBeenCalledWith({ accountId: 'A-1' }));
     expect(screen.value()).toMatchObject({
       serviceType: LocalServiceType.Type.IOR,
@@ -71,7 +72,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('in the onboarding without stored defaults goes on to the video unsaved', async () => {
-    const screen = renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, undefined);
+    const screen = await renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, undefined);
     await waitFor(() => expect(screen.getUserDefaults).toHaveBeenCalled());
     expect(screen.value()).toMatchObject({
       bottomButtonTitle: 'Next',
@@ -83,7 +84,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('sends the edited values with the ones it does not edit as loaded, then goes back', async () => {
-    const screen = renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults({ weightUnit: 1 }));
+    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults({ weightUnit: 1 }));
     await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     expect(screen.value()).toMatchObject({
       serviceType: LocalServiceType.Type.EOR,
@@ -108,7 +109,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('sends USD when the stored defaults have no currency', async () => {
-    const screen = renderDefaults(
+    const screen = await renderDefaults(
       R.PROFILE_QUOTE_DEFAULTS,
       userDefaults({ defaultCurrency: undefined }),
     );
@@ -119,7 +120,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('in the onboarding saves, opens the video, and a second save keeps the loaded fields', async () => {
-    const screen = renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, userDefaults());
+    const screen = await renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, userDefaults());
     await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     act(() => screen.value().onBottomButtonPress());
     await waitFor(() => expect(screen.navigation().focused).toBe(R.ONBOARDING_VIDEO));
@@ -129,7 +130,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('in the onboarding, back lands on the home tabs with nothing saved', async () => {
-    const screen = renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, userDefaults());
+    const screen = await renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, userDefaults());
     await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     act(() => screen.value().onBackButtonPress());
     expect(screen.navigation().names).toEqual([R.HOME]);
@@ -137,7 +138,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('asks the ship-from step with the shown country and shows the one it hands back', async () => {
-    const screen = renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults(), 'KIB');
+    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults(), 'KIB');
     await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     expect(screen.value().isHeadingVisible).toBe(true);
     act(() => screen.value().onShipFromFakeDropdownPress());
@@ -160,7 +161,7 @@ describe('the quote defaults controller', () => {
   });
 
   it('shows a failed save as the full-screen error, whose back keeps the form', async () => {
-    const screen = renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults());
+    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults());
     screen.updateUserDefaults.mockRejectedValueOnce(new Error('server error'));
     await waitFor(() => expect(screen.value().isBottomButtonDisabled).toBe(false));
     act(() =>
