@@ -53,7 +53,8 @@ export type AuthFlowContextValue = {
   handleLogout: () => Promise<void>;
 };
 
-const AuthFlowContext = createMandatoryContext<AuthFlowContextValue>('AuthFlowContext');
+// exported so that a screen's test can stand in for the session flow
+export const AuthFlowContext = createMandatoryContext<AuthFlowContextValue>('AuthFlowContext');
 
 const LOG = 'AuthFlowContext.';
 

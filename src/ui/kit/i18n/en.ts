@@ -425,6 +425,7 @@ export const en = {
   profile_screen: {
     title: 'Profile',
     request_a_change: 'Request a change',
+    change_profile_picture: 'Change profile picture',
   },
   onboarding_quote_defaults_screen: {
     title: 'Set your quote defaults',
