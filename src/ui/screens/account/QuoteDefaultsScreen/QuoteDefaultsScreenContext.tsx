@@ -12,7 +12,7 @@ import {
   RootNavigatorRoute,
   useFocusedHardwareBackHandler,
   useNavigator,
-  useRouteParams,
+  useOptionalRouteParams,
 } from '@/core/navigation';
 import { useAuthStateContext, useCreateQuoteStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
@@ -61,7 +61,7 @@ export function QuoteDefaultsScreenContextProvider({
   navigationOrigin,
   children,
 }: PropsWithChildren<{ navigationOrigin: QuoteDefaultsOrigin }>) {
-  const params = useRouteParams(navigationOrigin);
+  const params = useOptionalRouteParams(navigationOrigin);
   const navigator = useNavigator();
   const { accountId } = useAuthStateContext();
   const draft = useCreateQuoteStateContext();
