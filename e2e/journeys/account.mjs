@@ -116,6 +116,8 @@ await journey(
     // 3. a profile picture: a JPEG is sent, a PNG refused; the profile shows the picture
     await page.getByRole('link', { name: 'Change profile picture' }).click();
     await page.getByTestId('upload-profile-picture-screen').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('account-picture-empty') });
     const choose = async (file) => {
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),

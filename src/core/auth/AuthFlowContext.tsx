@@ -53,8 +53,7 @@ export type AuthFlowContextValue = {
   handleLogout: () => Promise<void>;
 };
 
-// exported so that a screen's test can stand in for the session flow
-export const AuthFlowContext = createMandatoryContext<AuthFlowContextValue>('AuthFlowContext');
+const AuthFlowContext = createMandatoryContext<AuthFlowContextValue>('AuthFlowContext');
 
 const LOG = 'AuthFlowContext.';
 

@@ -153,16 +153,10 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = useCallback(
-    async (value: boolean, id: string) => {
-      if (profile === undefined) {
-        return;
-      }
-      if (!Object.prototype.hasOwnProperty.call(profile, id)) {
-        throw new Error(`Non existing notification settings id: ${id}`);
-      }
+  const send = useCallback(
+    async (loaded: UserProfile, value: boolean, id: string) => {
       loader.show();
-      const changed = { ...profile, [id]: value } as UserProfile;
+      const changed = { ...loaded, [id]: value } as UserProfile;
       // a locked row shows on, so it goes out on, whatever was stored
       const sent = { ...changed };
       for (const choice of lockedChoices(isKib)) {
@@ -200,7 +194,21 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
         loader.hide();
       }
     },
-    [profile, loader, isKib, profileDataService, accessToken, isSubscribed],
+    [loader, isKib, profileDataService, accessToken, isSubscribed],
+  );
+
+  // an id that is no choice of the profile is the caller's mistake: refused before anything goes
+  const save = useCallback(
+    (value: boolean, id: string) => {
+      if (profile === undefined) {
+        return;
+      }
+      if (!Object.prototype.hasOwnProperty.call(profile, id)) {
+        throw new Error(`Non existing notification settings id: ${id}`);
+      }
+      send(profile, value, id);
+    },
+    [profile, send],
   );
 
   const { push, email } = useMemo(
@@ -216,9 +224,7 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
       isFirebaseCloudMessagingTokenVisible: isInternalBuild,
       hasInitialFetchError: loadError !== undefined,
       hasUpdateUserProfileError: updateError !== undefined,
-      onNotificationSettingsItemChange: (changedValue, id) => {
-        save(changedValue, id);
-      },
+      onNotificationSettingsItemChange: save,
       onBackButtonPress: () => navigator.goBack(),
       onFullscreenErrorRetryButtonPress: () => {
         load();

@@ -19,8 +19,8 @@ const LOADED = userProfile({
   shouldNotifyInEmailOnMinorUpdates: true,
 });
 
-function renderForm(updateUserProfile: jest.Mock) {
-  return renderController({
+async function renderForm(updateUserProfile: jest.Mock) {
+  const screen = renderController({
     services: { profileDataService: { updateUserProfile } },
     stack: [
       { name: R.SETTINGS },
@@ -34,12 +34,14 @@ function renderForm(updateUserProfile: jest.Mock) {
     useValue: useProfileChangeAccountDetailsScreenContext,
     prepare: signIn,
   });
+  await screen.settle();
+  return screen;
 }
 
 describe('the account detail change request', () => {
   it('sends the edited details with the six notification choices as loaded', async () => {
     const updateUserProfile = jest.fn(async () => true);
-    const form = renderForm(updateUserProfile);
+    const form = await renderForm(updateUserProfile);
     await waitFor(() => expect(form.value().firstName).toBe('Anna'));
     expect(form.value().selectedRole).toBe('ShippingOperations');
     expect(form.value().roles).toEqual([
@@ -83,7 +85,7 @@ describe('the account detail change request', () => {
       .fn()
       .mockRejectedValueOnce(new Error('server error'))
       .mockResolvedValueOnce(true);
-    const form = renderForm(updateUserProfile);
+    const form = await renderForm(updateUserProfile);
     await waitFor(() => expect(form.value().lastName).toBe('Jansen'));
     act(() => form.value().onLastNameChange('de Vries'));
     act(() => form.value().onSendChangeRequestButtonPress());

@@ -11,20 +11,22 @@ const signIn = (stores: TestStores) => {
   stores.auth.setContactId(SESSION.contactId);
 };
 
-function renderProfile(getUserProfile: jest.Mock, shouldReFetch = false) {
-  return renderController({
+async function renderProfile(getUserProfile: jest.Mock, shouldReFetch = false) {
+  const screen = renderController({
     services: { profileDataService: { getUserProfile } },
     stack: [{ name: R.SETTINGS }, { name: R.PROFILE, params: { shouldReFetch } }],
     Provider: ProfileScreenContextProvider,
     useValue: () => ({ ...useProfileScreenContext(), navigator: useNavigator() }),
     prepare: signIn,
   });
+  await screen.settle();
+  return screen;
 }
 
 describe('the profile controller', () => {
   it('shows the loaded profile with the role as the backend spells it', async () => {
     const getUserProfile = jest.fn(async () => userProfile({ fullPhotoUrl: PHOTO }));
-    const screen = renderProfile(getUserProfile);
+    const screen = await renderProfile(getUserProfile);
     await waitFor(() => expect(screen.value().fullName).toBe('Anna Jansen'));
     expect(getUserProfile).toHaveBeenCalledWith({
       accessToken: SESSION.accessToken,
@@ -48,7 +50,7 @@ describe('the profile controller', () => {
       .fn()
       .mockResolvedValueOnce(userProfile({ fullPhotoUrl: PHOTO }))
       .mockResolvedValueOnce(userProfile({ firstName: 'Annabel', fullPhotoUrl: '' }));
-    const screen = renderProfile(getUserProfile);
+    const screen = await renderProfile(getUserProfile);
     await waitFor(() => expect(screen.value().image).toEqual({ uri: PHOTO }));
     act(() => screen.value().navigator.navigate(R.PROFILE, { shouldReFetch: true }));
     await waitFor(() => expect(screen.value().fullName).toBe('Annabel Jansen'));
@@ -58,7 +60,7 @@ describe('the profile controller', () => {
 
   it('opened to load again, loads on mount and for the parameters', async () => {
     const getUserProfile = jest.fn(async () => userProfile());
-    renderProfile(getUserProfile, true);
+    await renderProfile(getUserProfile, true);
     await waitFor(() => expect(getUserProfile).toHaveBeenCalledTimes(2));
   });
 
@@ -67,7 +69,7 @@ describe('the profile controller', () => {
     ['a plain-http address elsewhere', 'http://photos.example.com/p.jpg', undefined],
     ['no address', '', undefined],
   ])('builds the picture from %s', async (_case, fullPhotoUrl, image) => {
-    const screen = renderProfile(jest.fn(async () => userProfile({ fullPhotoUrl })));
+    const screen = await renderProfile(jest.fn(async () => userProfile({ fullPhotoUrl })));
     await waitFor(() => expect(screen.value().fullName).toBe('Anna Jansen'));
     expect(screen.value().image).toEqual(image);
   });
@@ -77,7 +79,7 @@ describe('the profile controller', () => {
       .fn()
       .mockRejectedValueOnce(new Error('no reply'))
       .mockResolvedValueOnce(userProfile());
-    const screen = renderProfile(getUserProfile);
+    const screen = await renderProfile(getUserProfile);
     await waitFor(() => expect(screen.value().hasInitialFetchError).toBe(true));
     act(() => screen.value().onFullscreenErrorButtonPress());
     await waitFor(() => expect(screen.value().hasInitialFetchError).toBe(false));

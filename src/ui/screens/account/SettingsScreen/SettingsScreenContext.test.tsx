@@ -1,7 +1,6 @@
-import React, { type PropsWithChildren } from 'react';
+import React from 'react';
 import { act } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { AuthFlowContext, type AuthFlowContextValue } from '@/core/auth/AuthFlowContext';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { renderKit } from '@/ui/kit/testing/renderKit';
@@ -22,24 +21,16 @@ const signIn = (stores: TestStores) => {
   stores.auth.setContactId(SESSION.contactId);
 };
 
-function renderSettings(flavour: 'PLOVA' | 'KIB', signedIn = true) {
-  const flow = { handleLogout: jest.fn(async () => {}) };
-  function Provider({ children }: PropsWithChildren) {
-    return (
-      <AuthFlowContext.Provider value={flow as unknown as AuthFlowContextValue}>
-        <SettingsScreenContextProvider>{children}</SettingsScreenContextProvider>
-      </AuthFlowContext.Provider>
-    );
-  }
+async function renderSettings(flavour: 'PLOVA' | 'KIB', signedIn = true) {
   const screen = renderController({
     flavour,
-    services: {},
     stack: [{ name: R.HOME }, { name: R.SETTINGS }],
-    Provider,
+    Provider: SettingsScreenContextProvider,
     useValue: useSettingsScreenContext,
     prepare: signedIn ? signIn : undefined,
   });
-  return { ...screen, flow };
+  await screen.settle();
+  return screen;
 }
 
 describe('the settings controller', () => {
@@ -56,21 +47,21 @@ describe('the settings controller', () => {
         'Logout',
       ],
     ],
-  ] as const)('lists the %s entries of a signed-in user', (flavour, texts) => {
-    const screen = renderSettings(flavour);
+  ] as const)('lists the %s entries of a signed-in user', async (flavour, texts) => {
+    const screen = await renderSettings(flavour);
     expect(screen.value().settingsItems.map((item) => item.text)).toEqual(texts);
     expect(screen.value().title).toBe('Settings');
   });
 
-  it('offers no logout while nobody is signed in', () => {
-    const screen = renderSettings('PLOVA', false);
+  it('offers no logout while nobody is signed in', async () => {
+    const screen = await renderSettings('PLOVA', false);
     expect(screen.value().settingsItems.map((item) => item.type)).not.toContain(
       SettingsItemType.LOGOUT,
     );
   });
 
-  it('opens each entry on its route and logs out through the session flow', () => {
-    const screen = renderSettings('KIB');
+  it('opens each entry on its route, and logs out to the sign-in with no way back', async () => {
+    const screen = await renderSettings('KIB');
     const cases = [
       [SettingsItemType.PROFILE, R.PROFILE, { shouldReFetch: false }],
       [SettingsItemType.QUOTE_DEFAULTS, R.PROFILE_QUOTE_DEFAULTS, undefined],
@@ -84,15 +75,16 @@ describe('the settings controller', () => {
       act(() => screen.value().onBackButtonPress());
       expect(screen.navigation().focused).toBe(R.SETTINGS);
     }
-    expect(screen.flow.handleLogout).not.toHaveBeenCalled();
     act(() => screen.value().onSettingsItemPress(SettingsItemType.LOGOUT));
-    expect(screen.flow.handleLogout).toHaveBeenCalledTimes(1);
+    await screen.settle();
+    expect(screen.navigation().names).toEqual([R.LOGIN]);
+    expect(screen.stores().auth.isLoggedIn).toBe(false);
   });
 
-  it('writes the version line from the device facts', () => {
+  it('writes the version line from the device facts', async () => {
     jest.spyOn(DeviceInfo, 'getReadableVersion').mockReturnValue('1.4.0.212');
     jest.spyOn(DeviceInfo, 'getApplicationName').mockReturnValue('Plova');
-    expect(renderSettings('PLOVA').value().displayedVersion).toBe('v1.4.0.212 - Plova');
+    expect((await renderSettings('PLOVA')).value().displayedVersion).toBe('v1.4.0.212 - Plova');
   });
 });
 

@@ -58,7 +58,7 @@ export function UploadProfilePictureScreen() {
             <TrapezeBackground
               type={TrapezeBackgroundType.BottomRight}
               size={16}
-              color={theme.color.surface}
+              color={theme.color.backgroundLight}
               style={styles.pictureArea}
               contentStyle={styles.emptyPicture}
             >

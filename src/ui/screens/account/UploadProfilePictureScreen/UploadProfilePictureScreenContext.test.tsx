@@ -89,8 +89,8 @@ const signIn = (stores: TestStores) => {
   stores.auth.setUserId(SESSION.userId);
 };
 
-function renderUpload(origin: UploadProfilePictureOrigin, updateProfilePicture: jest.Mock) {
-  return renderController({
+async function renderUpload(origin: UploadProfilePictureOrigin, updateProfilePicture: jest.Mock) {
+  const screen = renderController({
     services: { profileDataService: { updateProfilePicture } },
     stack: [{ name: R.PROFILE, params: { shouldReFetch: false } }, { name: origin }],
     Provider: ({ children }) => (
@@ -101,6 +101,8 @@ function renderUpload(origin: UploadProfilePictureOrigin, updateProfilePicture: 
     useValue: useUploadProfilePictureScreenContext,
     prepare: signIn,
   });
+  await screen.settle();
+  return screen;
 }
 
 const libraryReply = (asset: object) =>
@@ -109,7 +111,7 @@ const libraryReply = (asset: object) =>
 describe('the picture upload controller', () => {
   it('names the limit it checks, then uploads a picked JPEG as a data address and stays', async () => {
     const updateProfilePicture = jest.fn(async () => true);
-    const screen = renderUpload(R.PROFILE_UPLOAD_PROFILE_PICTURE, updateProfilePicture);
+    const screen = await renderUpload(R.PROFILE_UPLOAD_PROFILE_PICTURE, updateProfilePicture);
     expect(screen.value()).toMatchObject({ isSkipVisible: false, buttonText: 'Upload picture' });
 
     libraryReply({ type: 'image/jpeg', base64: 'A'.repeat(MAX_PICTURE_BASE64_LENGTH + 1) });
@@ -142,7 +144,7 @@ describe('the picture upload controller', () => {
       .fn()
       .mockRejectedValueOnce(new Error('server error'))
       .mockResolvedValueOnce(true);
-    const screen = renderUpload(R.ONBOARDING_UPLOAD_PROFILE_PICTURE, updateProfilePicture);
+    const screen = await renderUpload(R.ONBOARDING_UPLOAD_PROFILE_PICTURE, updateProfilePicture);
     expect(screen.value()).toMatchObject({ isSkipVisible: true, buttonText: 'Next' });
     libraryReply({ type: 'image/jpeg', base64: '/9j/', uri: 'blob:photo' });
     act(() => screen.value().onGalleryButtonPress());
@@ -157,7 +159,7 @@ describe('the picture upload controller', () => {
   });
 
   it('hides a toast 2000 ms after it came in, and a new pick hides it at once', async () => {
-    const screen = renderUpload(R.PROFILE_UPLOAD_PROFILE_PICTURE, jest.fn());
+    const screen = await renderUpload(R.PROFILE_UPLOAD_PROFILE_PICTURE, jest.fn());
     libraryReply({ type: 'image/png', base64: 'iVBOR' });
     act(() => screen.value().onGalleryButtonPress());
     await waitFor(() => expect(screen.value().isWarningToastVisible).toBe(true));
