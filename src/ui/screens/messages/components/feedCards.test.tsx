@@ -19,8 +19,9 @@ describe('the notification card in a zone east of UTC', () => {
   afterEach(() => jest.useRealTimers());
 
   // dates are made inside the tests, once the zone is set; 14 March 2024, 18:00 here
-  const local = (...parts: [number, number, number, number, number]) => new Date(...parts);
-  const now = () => local(2024, 2, 14, 18, 0);
+  type Parts = readonly [number, number, number, number, number];
+  const local = ([y, m, d, h, min]: Parts) => new Date(y, m, d, h, min);
+  const now = () => local([2024, 2, 14, 18, 0]);
 
   it.each([
     ['an afternoon update of today', [2024, 2, 14, 15, 5], '3:05 PM'],
@@ -29,8 +30,8 @@ describe('the notification card in a zone east of UTC', () => {
     ['today in local time only', [2024, 2, 14, 1, 0], '1:00 AM'],
     ['an update of an earlier day', [2024, 2, 13, 15, 5], '03/13, 3:05 PM'],
     ['one of last year', [2023, 11, 31, 23, 59], '12/31, 11:59 PM'],
-  ] as const)('writes %s with its marker', (_what, parts, text) => {
-    expect(formatNotificationTime(local(...parts), now())).toBe(text);
+  ] as [string, Parts, string][])('writes %s with its marker', (_what, parts, text) => {
+    expect(formatNotificationTime(local(parts), now())).toBe(text);
   });
 
   it('writes a missing time as such', () => {

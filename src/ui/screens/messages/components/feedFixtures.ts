@@ -1,6 +1,6 @@
 // Small conversation and tracking records for the feed's tests, read as the backend sends them.
-import { CaseFromJSON, FeedsonCaseItemFromJSON, TaskFromJSON, TrackingFromJSON } from '@/protocol';
-import { FeedOnCase, LocalCase, LocalTask, LocalTracking } from '@/domain';
+import { CaseFromJSON, TaskFromJSON, TrackingFromJSON } from '@/protocol';
+import { LocalCase, LocalTask, LocalTracking } from '@/domain';
 
 const iso = (time: number | undefined) =>
   time === undefined ? undefined : new Date(time).toISOString().replace('Z', '+0000');
@@ -48,8 +48,6 @@ export function taskRecord(
     }),
   );
 }
-
-export const post = (id: string) => FeedOnCase.fromResponse(FeedsonCaseItemFromJSON({ Id: id }));
 
 export function trackingRecord(id: string, order: string, time: number | undefined): LocalTracking {
   return LocalTracking.fromResponse(
