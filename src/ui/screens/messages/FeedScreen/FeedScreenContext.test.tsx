@@ -100,7 +100,7 @@ function deferred<T>() {
 
 const offline = { type: 'DATA_ERROR_TYPE_UNKNOWN', error: 'offline' };
 
-function services(
+function fakeFeed(
   cases: LocalCase[] | (() => Promise<LocalCase[]>),
   tasks: LocalTask[] = [],
   trackings: LocalTracking[] | (() => Promise<LocalTracking[]>) = [],
@@ -128,7 +128,7 @@ describe('the feed: messages', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists open conversations newest first and counts the unread ones, not their messages', async () => {
-    const fake = services(
+    const fake = fakeFeed(
       [
         // five staff messages since the last view are one unread conversation
         caseRecord('C-unread', {
@@ -167,7 +167,7 @@ describe('the feed: messages', () => {
   });
 
   it('counts 0 when every conversation is read', async () => {
-    const fake = services(
+    const fake = fakeFeed(
       [caseRecord('C', { staff: NOW - 2 * HOUR, viewed: NOW - HOUR })],
       [
         // viewed at the very time of its last message: read
@@ -183,7 +183,7 @@ describe('the feed: messages', () => {
     const first = deferred<LocalCase[]>();
     const second = deferred<LocalCase[]>();
     const loads = [first, second];
-    const fake = services(() => loads.shift()!.promise);
+    const fake = fakeFeed(() => loads.shift()!.promise);
     const captured = renderFeed(fake.services);
     await waitFor(() => expect(fake.getCases).toHaveBeenCalledTimes(1));
     expect(captured.screen!.messageCount).toBeUndefined();
@@ -213,7 +213,7 @@ describe('the feed: messages', () => {
       .fn()
       .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce([caseRecord('C', { staff: NOW - HOUR })]);
-    const fake = services([]);
+    const fake = fakeFeed([]);
     const captured = renderFeed({ ...fake.services, casesDataService: { getCases } });
     await waitFor(() => expect(captured.screen!.hasMessagesError).toBe(true));
     expect(captured.screen!.isMessagesLoading).toBe(false);
@@ -228,7 +228,7 @@ describe('the feed: messages', () => {
   it('opens a case on no order without an order id, a task with its order, a new general case', async () => {
     const general = caseRecord('C-1', { staff: NOW - HOUR }, { subject: 'Invoice address' });
     const task = taskRecord('T-1', { staff: NOW - HOUR });
-    const captured = renderFeed(services([general], [task]).services);
+    const captured = renderFeed(fakeFeed([general], [task]).services);
     await waitFor(() => expect(captured.messages!.messages).toHaveLength(2));
     expect(general.SOId).toBe('-1');
 
@@ -277,7 +277,7 @@ describe('the feed: messages', () => {
     ['the half-circle', (c: Captured) => c.screen!.onNewQuoteButtonPress()],
     ['"Get a quote now"', (c: Captured) => c.notifications!.onGetAQuoteLinkPress()],
   ])('%s empties the quote stores before the first wizard step opens', async (_what, press) => {
-    const captured = renderFeed(services([]).services);
+    const captured = renderFeed(fakeFeed([]).services);
     await waitFor(() => expect(captured.notifications!.isLoading).toBe(false));
     act(() => {
       captured.draft!.fillStep4(captured.draft!.buyer, 'REF-1', 'REF-2');
@@ -298,7 +298,7 @@ describe('the feed: notifications', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the newest update of each order of the last seven days, newest order first', async () => {
-    const fake = services(
+    const fake = fakeFeed(
       [],
       [],
       [
@@ -338,7 +338,7 @@ describe('the feed: notifications', () => {
       .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce([trackingRecord('new', 'SO-1', NOW - DAY)]);
     const captured = renderFeed({
-      ...services([]).services,
+      ...fakeFeed([]).services,
       trackingDataService: { getTrackings },
     });
     await waitFor(() => expect(captured.screen!.notificationCount).toBe(0));
@@ -361,7 +361,7 @@ describe('the feed: notifications', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce([trackingRecord('t', 'SO-1', NOW - HOUR)]);
     const captured = renderFeed({
-      ...services([]).services,
+      ...fakeFeed([]).services,
       trackingDataService: { getTrackings },
     });
     await waitFor(() => expect(getTrackings).toHaveBeenCalledTimes(1));
