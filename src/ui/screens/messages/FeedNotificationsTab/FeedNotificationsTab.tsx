@@ -20,7 +20,7 @@ export function FeedNotificationsTab() {
       <NotificationItemCard
         model={item}
         onPress={() => onItemPress(item)}
-        testID={`notification-${item.shipmentOrderId}`}
+        testID={`notification-row-${item.shipmentOrderId}`}
       />
     ),
     [onItemPress],
