@@ -77,14 +77,14 @@ await journey(
     await form.locator('input[name="Username"]').fill(USERS.vetted);
     await form.locator('input[name="password"]').fill(DEMO_PASSWORD);
     await form.locator('button.slds-button').click();
-    await page.getByTestId('placeholder-/home/feed').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
 
     // the address names the open tab, so a reload keeps it
     await page.getByTestId('tab-/home/quotes').getByText('Quotes', { exact: true }).click();
-    await page.getByTestId('placeholder-/home/quotes').waitFor();
+    await page.getByTestId('quotes-screen').waitFor();
     await page.waitForURL(`${base}home/quotes`);
     await page.reload();
-    await page.getByTestId('placeholder-/home/quotes').waitFor();
+    await page.getByTestId('quotes-screen').waitFor();
 
     await openNewQuoteTab(page, { by: 'icon' });
     if (new URL(page.url()).pathname.includes('%')) {
