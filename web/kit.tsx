@@ -74,12 +74,12 @@ import {
   AppFullscreenError,
   AppText,
   TableHeadCellNeedsPairing,
+  InfoTooltipButton,
   TooltipHost,
   TooltipUtil,
   type TooltipVariant,
 } from '@/ui/kit';
 import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
-import { AppText } from '@/ui/kit/text';
 import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
 
 const buildConfig = createConfig();
@@ -662,10 +662,16 @@ function NewPieces() {
             }
           />
         ))}
+        <InfoTooltipButton
+          text="The information mark: its tooltip points at it"
+          parentRef={parent}
+          position={TooltipUtil.Position.LEFT}
+          testID="kit-info-mark"
+        />
       </View>
       <View style={styles.row}>
         <TableHeadCellNeedsPairing onPress={() => setPairs((n) => n + 1)} style={styles.headCell} />
-        <Text>{`Paired ${pairs} times`}</Text>
+        <AppText>{`Paired ${pairs} times`}</AppText>
       </View>
       <FormControlComponent label="Address from the demo places service" hint={address}>
         <GooglePlacesInput
