@@ -48,10 +48,20 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
       (m) => m.ShipToCountriesScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
-  [RootNavigatorRoute.REFERENCES]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_INFO]: () =>
+    import('@/ui/screens/quote-creation/ShipmentInfoScreen').then(
+      (m) => m.ShipmentInfoScreenContainer,
+    ),
+  [RootNavigatorRoute.REFERENCES]: () =>
+    import('@/ui/screens/quote-creation/ReferencesScreen').then((m) => m.ReferencesScreenContaier),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorScreen').then(
+      (m) => m.WeightCalculatorScreenContainer,
+    ),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
+      (m) => m.WeightCalculatorEditScreenContainer,
+    ),
   [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
