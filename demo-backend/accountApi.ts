@@ -217,7 +217,8 @@ export function addAccountOperations(ops: Operations): void {
             DefaultName: 'Final quote defaults',
             ChargeableWeightUnits: d.weightUnit,
             ClientAccount: accountId,
-            Currency: 'USD' as const,
+            // the defaults' currency is the one the account chose, under both keys
+          Currency: d.currency as R.CurrencyCode,
             LiionBatteries: d.batteries,
             OrderType: 'Final Quote' as const,
             PackageDimensions: d.dimension,
