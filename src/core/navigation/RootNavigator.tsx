@@ -79,10 +79,16 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
@@ -90,7 +96,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
