@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
-import { TooltipHost } from '@/ui/kit/tooltip';
+import { TooltipHost, TooltipUtil } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -174,6 +174,8 @@ export function RootNavigator({
       } else {
         navigationLogger.i(`Navigated to ${lastRouteName(state)}`);
       }
+      // a tooltip belongs to the screen it points into
+      TooltipUtil.hide();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {

@@ -14,6 +14,7 @@ export function generateStyles(theme: Theme) {
     card: { padding: theme.spacing.x3 },
     heading: { marginBottom: theme.spacing.x2 },
     field: { marginBottom: theme.spacing.x2 },
+    unit: { width: 120 },
     sizes: { flexDirection: 'row' },
     size: { flex: 1, marginRight: theme.spacing.x1 },
     caption: { marginTop: theme.spacing.x05 },

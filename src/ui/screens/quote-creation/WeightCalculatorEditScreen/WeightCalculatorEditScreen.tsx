@@ -69,6 +69,7 @@ export function WeightCalculatorEditScreen() {
                 selectedItem={context.weightUnit}
                 onPress={context.onWeightUnitChange}
                 shouldUseIconMargin={false}
+                style={styles.unit}
               />
             }
             style={styles.field}
@@ -91,6 +92,7 @@ export function WeightCalculatorEditScreen() {
                 selectedItem={context.lengthUnit}
                 onPress={context.onLengthUnitChange}
                 shouldUseIconMargin={false}
+                style={styles.unit}
               />
             }
             style={styles.field}

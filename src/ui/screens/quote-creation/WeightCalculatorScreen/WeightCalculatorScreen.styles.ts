@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
@@ -13,7 +14,12 @@ export function generateStyles(theme: Theme) {
     },
     hint: { marginBottom: theme.spacing.x2 },
     row: { marginBottom: theme.spacing.x2 },
-    card: { padding: theme.spacing.x2 },
+    // as tall as the two stacked actions behind it, which are touch-sized
+    card: {
+      padding: theme.spacing.x2,
+      minHeight: 2 * (MIN_TOUCH_SIZE + 2 * theme.spacing.x05),
+      justifyContent: 'center',
+    },
     heading: { marginBottom: theme.spacing.x1 },
     columns: { flexDirection: 'row', alignItems: 'center' },
     column: { flex: 1 },
