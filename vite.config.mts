@@ -51,6 +51,9 @@ const webShims: Record<string, string> = {
   '@react-native-documents/picker': 'document-picker.ts',
   'mixpanel-react-native': 'mixpanel.ts',
   '@notifee/react-native': 'notifee.ts',
+  '@react-native-clipboard/clipboard': 'clipboard.ts',
+  'react-native-image-picker': 'image-picker.ts',
+  'react-native-video': 'video.tsx',
 };
 
 // Development pages (not part of the app) are built when their html exists.

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme/themes';
 import { addAccountOperations } from './accountApi';
 import { badRequest, DemoError, Operations } from './operations';
+import { addPlaces } from './placesApi';
 import { addQuoteOperations, setPublicBase } from './quoteApi';
 import { DEMO_PASSWORD, type Brand } from './seed';
 import { DemoBackend, type DemoReply } from './server';
@@ -40,6 +41,7 @@ export function createDemo(options: DemoOptions): Demo {
     operations.clearFaults();
   });
   addSignIn(backend, state, options.loginSuccessPath ?? '/__demo/login/success', options.brand);
+  addPlaces(backend);
   addTestHooks(backend, state, operations);
   return { backend, state, operations };
 }

@@ -192,6 +192,10 @@ jest.mock('@react-native-community/blur', () => ({
   BlurView: hostComponent('BlurView'),
   VibrancyView: hostComponent('VibrancyView'),
 }));
+jest.mock('react-native-video', () => {
+  const Video = hostComponent('Video');
+  return { __esModule: true, default: Video, Video };
+});
 jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({ didCancel: true })),
   launchImageLibrary: jest.fn(async () => ({

@@ -2,8 +2,15 @@
 import React from 'react';
 import { AppRegistry, Image, StyleSheet, Text, View } from 'react-native';
 import { Animations, IconsIndex, Images, type IconName } from '@/ui/assets/AssetsIndex';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME, type Theme } from '@/ui/kit/theme';
+import {
+  DEFAULT_KIB_THEME,
+  DEFAULT_LIGHT_THEME,
+  type TextAppearanceName,
+  type Theme,
+} from '@/ui/kit/theme';
 import { AnimationPlayer } from '@/platform/animationPlayer';
+import { ThemeContextProvider } from '@/framework/theming';
+import { AppText, Logo16, Logo24 } from '@/ui/kit';
 
 const BRANDS: [string, Theme][] = [
   ['Plova', DEFAULT_LIGHT_THEME],
@@ -95,6 +102,29 @@ function Gallery() {
           </View>
         ))}
       </Section>
+      <Section title="Kit text component and logos">
+        {BRANDS.map(([brand, theme]) => (
+          <ThemeContextProvider key={brand} theme={theme}>
+            <View style={styles.textColumn} testID={`kit-text-${brand}`}>
+              <View style={styles.logoRow}>
+                <Logo24 isKib={brand === 'Kib'} />
+                <Logo16 isKib={brand === 'Kib'} />
+                <AppText appearance="small_bold" color={theme.color.textLight}>
+                  {`${brand}: Logo24, Logo16`}
+                </AppText>
+              </View>
+              {(Object.keys(theme.text) as TextAppearanceName[]).map((name) => (
+                <AppText key={name} appearance={name}>
+                  {`AppText ${name}`}
+                </AppText>
+              ))}
+              <AppText appearance="normal_bold" color={theme.color.primary}>
+                AppText normal_bold in the primary colour
+              </AppText>
+            </View>
+          </ThemeContextProvider>
+        ))}
+      </Section>
     </View>
   );
 }
@@ -120,6 +150,7 @@ const styles = StyleSheet.create({
   image: { width: 240, height: 160, backgroundColor: DEFAULT_LIGHT_THEME.color.backgroundDark },
   animationCell: { width: 160, alignItems: 'center' },
   textColumn: { width: '100%', maxWidth: 520, gap: 4 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
 
 AppRegistry.registerComponent('Gallery', () => Gallery);

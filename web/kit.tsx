@@ -71,6 +71,12 @@ import {
   TrapezeBackgroundType,
   useToastContext,
   type OpenHandle,
+  AppFullscreenError,
+  AppText,
+  TableHeadCellNeedsPairing,
+  TooltipHost,
+  TooltipUtil,
+  type TooltipVariant,
 } from '@/ui/kit';
 import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
 import { AppText } from '@/ui/kit/text';
@@ -573,6 +579,10 @@ function Controls() {
         </Dialog>
       </Section>
 
+      <Section title="Text, tooltips, pasted-table cell, full-screen error">
+        <NewPieces />
+      </Section>
+
       <Section title="Bottom panels">
         <Frame height={170}>
           <BottomButtonContainer
@@ -586,6 +596,93 @@ function Controls() {
           <BottomButton text="Continue" onPress={noop} />
         </Frame>
       </Section>
+    </View>
+  );
+}
+
+/** The text component, the tooltips from each side, the pasted-table cell, the places field
+ * served by the demo backend and the full-screen error. */
+function NewPieces() {
+  const parent = useRef<View>(null);
+  const target = useRef<View>(null);
+  const [street, setStreet] = useState('');
+  const [address, setAddress] = useState('Type damrak');
+  const [pairs, setPairs] = useState(0);
+  const tooltips: [
+    string,
+    TooltipVariant,
+    (typeof TooltipUtil.Position)[keyof typeof TooltipUtil.Position] | undefined,
+  ][] = [
+    ['Tooltip left', 'secondary', TooltipUtil.Position.LEFT],
+    ['Tooltip below', 'secondary', undefined],
+    ['Tooltip top', 'warning', TooltipUtil.Position.TOP],
+    ['Tooltip right', 'success', TooltipUtil.Position.RIGHT],
+  ];
+  return (
+    <View testID="kit-new-pieces" style={styles.sectionBody}>
+      <View style={styles.textSamples}>
+        {(
+          [
+            'title_l',
+            'title_m_lowercase',
+            'normal_bold',
+            'normal',
+            'reduced',
+            'small',
+            'tiny_bold',
+          ] as const
+        ).map((appearance) => (
+          <AppText key={appearance} appearance={appearance}>
+            {appearance}: Quotes and shipments
+          </AppText>
+        ))}
+        <AppText appearance="small_bold" color={theme.color.error}>
+          small_bold in the error colour
+        </AppText>
+      </View>
+      <View ref={parent} style={[styles.frame, styles.tooltipArea]}>
+        <View
+          ref={target}
+          testID="tooltip-target"
+          style={[styles.tooltipTarget, { backgroundColor: theme.color.primary }]}
+        />
+      </View>
+      <View style={styles.row}>
+        {tooltips.map(([label, variant, position]) => (
+          <SecondaryButton
+            key={label}
+            text={label}
+            onPress={() =>
+              TooltipUtil.show(`${label}: pick a required column first`, {
+                targetRef: target,
+                parentRef: parent,
+                variant,
+                position,
+              })
+            }
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <TableHeadCellNeedsPairing onPress={() => setPairs((n) => n + 1)} style={styles.headCell} />
+        <Text>{`Paired ${pairs} times`}</Text>
+      </View>
+      <FormControlComponent label="Address from the demo places service" hint={address}>
+        <GooglePlacesInput
+          text={street}
+          onChangeText={setStreet}
+          apiKey={config.googleMapsApiKey ?? ''}
+          language="en"
+          placeholder="Street (demo places)"
+          onAutocomplete={(parts) => {
+            setStreet(`${parts.streetNumber} ${parts.route}`);
+            setAddress(`${parts.postalCode ?? ''} ${parts.city ?? ''}`.trim());
+          }}
+        />
+      </FormControlComponent>
+      <Frame height={560}>
+        <AppFullscreenError onBackPress={noop} onButtonPress={noop} />
+      </Frame>
     </View>
   );
 }
@@ -627,6 +724,7 @@ function KitPage() {
                     <Controls />
                   </ScreenView>
                   <PortalHost />
+                  <TooltipHost />
                 </ToastContextProvider>
               </PortalContextProvider>
             </StatusBarStyleContextProvider>
@@ -649,6 +747,10 @@ const styles = StyleSheet.create({
   unitSwitcher: { width: 120 },
   pad: { padding: 16 },
   swipeFront: { backgroundColor: '#ffffff' },
+  textSamples: { gap: 4 },
+  tooltipArea: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  tooltipTarget: { width: 32, height: 32, borderRadius: 16 },
+  headCell: { width: 160, height: 40 },
 });
 
 AppRegistry.registerComponent('Kit', () => KitPage);

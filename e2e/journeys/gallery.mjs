@@ -27,5 +27,10 @@ await journey(
     await page.waitForTimeout(800);
     assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 390);
     await page.screenshot({ path: artifact('gallery'), fullPage: true });
+    // the kit's text component and logos, drawn in each brand's theme
+    await page
+      .getByTestId('kit-text-Plova')
+      .locator('..')
+      .screenshot({ path: artifact('gallery-kit-text') });
   },
 );

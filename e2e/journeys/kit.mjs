@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
+import { requestsTo, resetDemo } from '../steps.mjs';
 
 await journey('the kit page shows every control', async (page) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  await resetDemo();
   await page.goto(`${base}kit.html?brand=${brand}`);
   await page.getByTestId('kit-page').waitFor();
   await page.getByText('Share (loading)').waitFor();
@@ -44,6 +47,34 @@ await journey('the kit page shows every control', async (page) => {
   await page.getByText('No match found').waitFor();
   await page.keyboard.press('Escape');
   await page.getByText('One: Germany; several: France, Spain, Germany').waitFor();
+
+  // tooltips point at the target from the asked side; a press closes one
+  await page.getByText('No match found').waitFor({ state: 'detached' });
+  for (const [button, name] of [
+    ['Tooltip left', 'tooltip-left'],
+    ['Tooltip top', 'tooltip-top'],
+  ]) {
+    await page.getByTestId('tooltip-target').scrollIntoViewIfNeeded();
+    await page.getByText(button, { exact: true }).click();
+    const tip = page.getByText(`${button}: pick a required column first`);
+    await tip.waitFor();
+    await page.screenshot({ path: artifact(`kit-${name}`) });
+    await tip.click();
+    await tip.waitFor({ state: 'detached' });
+  }
+
+  await page.getByRole('button', { name: 'tap here to add' }).click();
+  await page.getByText('Paired 1 times').waitFor();
+
+  // the places field asks the demo backend, never the outside service
+  await page.getByPlaceholder('Street (demo places)').fill('damrak');
+  await page.getByText('70 Damrak, Amsterdam, Netherlands').click();
+  await page.getByText('1012 LM Amsterdam').waitFor();
+  const [suggestions] = await requestsTo('/maps/api/place/autocomplete/json', 'GET');
+  assert.equal(suggestions?.query.input, 'damrak');
+  const [details] = await requestsTo('/maps/api/place/details/json', 'GET');
+  assert.equal(details?.query.placeid, 'nl-amsterdam-damrak-70');
+  await page.getByTestId('kit-new-pieces').screenshot({ path: artifact('kit-new-pieces') });
 
   await page.getByText('success', { exact: true }).click();
   await page.getByText('Saved', { exact: true }).waitFor();

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
+import { TooltipHost } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -179,6 +180,7 @@ export function RootNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <PortalHost />
+      <TooltipHost />
     </>
   );
 }

@@ -1,5 +1,6 @@
 // The icons, pictures and animations the kit draws, by name.
 export {
+  Add16,
   ArrowDown,
   ArrowLeft,
   ArrowUp,

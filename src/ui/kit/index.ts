@@ -38,3 +38,18 @@ export * from './badge';
 export * from './text';
 export * from './select';
 export * from './places';
+export {
+  AppFullscreenError,
+  AppInlineError,
+  ListEmptyView,
+  Logo24,
+  Logo16,
+  BottomTabBarTabIcon,
+  BottomTabBarTabLabel,
+  BottomTabBarNewQuoteIcon,
+  AndroidHomeNavigatorHalfCircleButton,
+} from './pieces';
+export type { AppFullscreenErrorProps } from './pieces';
+export { Portal } from '@/framework/portal';
+export * from './tooltip';
+export * from './table';

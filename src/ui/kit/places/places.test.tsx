@@ -6,6 +6,7 @@ import {
   addressFromReply,
   fetchAddress,
   fetchSuggestions,
+  placesBaseUrl,
   suggestionsFromReply,
   type PlacesFetch,
 } from './placesClient';
@@ -68,7 +69,8 @@ describe('places requests', () => {
       { placeId: 'p2', description: 'Mainzer Landstraße, Frankfurt, Germany' },
     ]);
     const url = asked[0]!;
-    expect(url.origin).toBe('https://maps.googleapis.com');
+    // the build's address of the service: the demo backend in the brands' demo values
+    expect(url.origin).toBe('http://127.0.0.1:8730');
     expect(url.searchParams.get('input')).toBe('Straße 1 & Co');
     expect(url.searchParams.get('language')).toBe('de');
     expect(url.searchParams.get('components')).toBe('country:de');
@@ -91,6 +93,15 @@ describe('places requests', () => {
     expect(await fetchSuggestions(fetcher, { input: '  ', apiKey: KEY })).toEqual([]);
     expect(await fetchSuggestions(fetcher, { input: 'Main', apiKey: '' })).toEqual([]);
     expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://places.example/', 'https://places.example'],
+    [' http://127.0.0.1:8754 ', 'http://127.0.0.1:8754'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the base address %j from the build is %j', (value, base) => {
+    expect(placesBaseUrl(() => value)).toBe(base);
   });
 
   it('asks the details of a place for its address parts only', async () => {

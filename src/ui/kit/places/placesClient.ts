@@ -1,7 +1,9 @@
 // Requests to the places web service for the address field. The key travels in the query
 // string, so request addresses are never logged or shown.
+import { readBuildConfig } from '@/platform/buildConfig';
 
-export const PLACES_HOST = 'https://maps.googleapis.com';
+/** The build-time key of the service's base address (the demo backend in demo builds). */
+export const PLACES_BASE_URL_KEY = 'PLACES_API_BASE_URL';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 
@@ -32,6 +34,12 @@ export type SuggestionQuery = {
 
 const COUNTRY_CODE = /^[a-z]{2}$/;
 
+/** The service's base address without a closing slash; none when the build names none. */
+export function placesBaseUrl(read: (key: string) => string | undefined = readBuildConfig) {
+  const base = read(PLACES_BASE_URL_KEY)?.trim().replace(/\/+$/, '');
+  return base ? base : undefined;
+}
+
 function url(path: string, params: Record<string, string | undefined>): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
@@ -39,7 +47,7 @@ function url(path: string, params: Record<string, string | undefined>): string {
       query.append(name, value);
     }
   }
-  return `${PLACES_HOST}${path}?${query.toString()}`;
+  return `${placesBaseUrl() ?? ''}${path}?${query.toString()}`;
 }
 
 export function suggestionsUrl({
@@ -138,7 +146,7 @@ export async function fetchSuggestions(
   fetcher: PlacesFetch,
   query: SuggestionQuery,
 ): Promise<PlaceSuggestion[]> {
-  if (query.input.trim() === '' || query.apiKey === '') {
+  if (query.input.trim() === '' || query.apiKey === '' || placesBaseUrl() === undefined) {
     return [];
   }
   return suggestionsFromReply(await getJson(fetcher, suggestionsUrl(query)));
@@ -150,5 +158,8 @@ export async function fetchAddress(
   apiKey: string,
   language?: string,
 ): Promise<PlaceAddress | undefined> {
+  if (placesBaseUrl() === undefined) {
+    return undefined;
+  }
   return addressFromReply(await getJson(fetcher, detailsUrl(placeId, apiKey, language)));
 }

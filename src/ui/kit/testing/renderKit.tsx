@@ -3,6 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { TooltipHost } from '@/ui/kit/tooltip';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { I18nContextProvider } from '@/ui/kit/i18n';
@@ -22,6 +23,7 @@ export function KitProviders({ children, kib = false }: { children: ReactNode; k
             <PortalContextProvider>
               {children}
               <PortalHost />
+              <TooltipHost />
             </PortalContextProvider>
           </StatusBarStyleContextProvider>
         </ThemeContextProvider>

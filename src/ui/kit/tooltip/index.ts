@@ -1,0 +1,4 @@
+export { TooltipUtil } from './TooltipUtil';
+export type { TooltipOptions, TooltipVariant, MeasurableRef } from './TooltipUtil';
+export { TooltipHost } from './TooltipHost';
+export { TooltipPosition, tooltipPlacement } from './tooltipPlacement';
