@@ -72,7 +72,6 @@ import {
   useToastContext,
   type OpenHandle,
   AppFullscreenError,
-  AppText,
   TableHeadCellNeedsPairing,
   TooltipHost,
   TooltipUtil,
@@ -665,7 +664,7 @@ function NewPieces() {
       </View>
       <View style={styles.row}>
         <TableHeadCellNeedsPairing onPress={() => setPairs((n) => n + 1)} style={styles.headCell} />
-        <Text>{`Paired ${pairs} times`}</Text>
+        <AppText>{`Paired ${pairs} times`}</AppText>
       </View>
       <FormControlComponent label="Address from the demo places service" hint={address}>
         <GooglePlacesInput

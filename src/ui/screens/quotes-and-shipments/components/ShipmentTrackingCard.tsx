@@ -85,7 +85,7 @@ export const ShipmentTrackingCard = memo(function ShipmentTrackingCardImpl({
         </View>
         {!isRollout ? (
           <View style={styles.right} testID="tracking-card-right">
-            <AppText appearance="tiny_bold" numberOfLines={1}>
+            <AppText appearance="tiny_bold" numberOfLines={2} style={styles.status}>
               {shippingStatusText(i18n, shippingStatus)}
             </AppText>
             <TrackingProgress shippingStatus={shippingStatus} isThin style={styles.progress} />
@@ -119,6 +119,7 @@ export function generateStyles(theme: Theme) {
     },
     right: { flex: 2, alignItems: 'flex-end', justifyContent: 'center', gap: theme.spacing.x1 },
     progress: { justifyContent: 'flex-end' },
+    status: { textAlign: 'right' },
   });
 }
 
