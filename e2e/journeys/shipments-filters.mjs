@@ -128,7 +128,7 @@ await journey(
     await tab(page, isKib ? 'En-route' : 'Tracking').click();
     const cleared = entries(page).filter({ hasText: 'Cleared Customs' }).first();
     await cleared.waitFor();
-    const reference = (await cleared.textContent()).match(/PO-\d+/)[0];
+    const reference = (await cleared.textContent()).match(/PO-\d{4}/)[0];
     const country = (await cleared.textContent()).match(/ to (.+?)PO-/)[1];
     const clearedDay = localDay(new Date(Date.now() - 18 * DAY));
 
@@ -179,7 +179,7 @@ await journey(
     await page.getByTestId('quote-or-rollout-list').waitFor();
     const quote = page.locator('[data-testid^="quote-entry-"]').filter({ hasText: 'to Germany' });
     await quote.first().waitFor();
-    const quoteReference = (await quote.first().textContent()).match(/PO-\d+/)[0];
+    const quoteReference = (await quote.first().textContent()).match(/PO-\d{4}/)[0];
     await openFilters(page, 'quotes-filter-button');
     await page.getByText('Filter your quotes').waitFor();
     await filterBy(page, {
