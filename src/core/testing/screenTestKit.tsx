@@ -17,6 +17,7 @@ import {
   useCalculateQuoteStateContext,
   useCreateQuoteStateContext,
   useLineItemStateContext,
+  useShipmentOrdersFilterStateContext,
   useValidationsStateContext,
   useVatRegistrationsStateContext,
 } from '@/core/state';
@@ -31,6 +32,7 @@ function useStores() {
     vat: useVatRegistrationsStateContext(),
     lineItems: useLineItemStateContext(),
     calculateQuote: useCalculateQuoteStateContext(),
+    filters: useShipmentOrdersFilterStateContext(),
   };
 }
 export type TestStores = ReturnType<typeof useStores>;
