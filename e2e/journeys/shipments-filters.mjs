@@ -1,3 +1,4 @@
+/* global getComputedStyle -- these run inside the page */
 // The shipments tab (tabs by progress with their counts, compliance and tracking cards) and the
 // filters of both order lists: a one-day range, a reference and a country; the bin; the quotes
 // list's own filters; and the full-screen error of the country load with its retry.

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ScreenView } from '@/ui/kit/chrome';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
 
 /** Stands on a route whose screen is not built yet; shows the route so a journey can find it. */
 export function PlaceholderScreen() {
@@ -11,7 +12,9 @@ export function PlaceholderScreen() {
   return (
     <ScreenView testID={`placeholder-${name}`}>
       <View style={styles.content}>
-        <Text style={styles.text}>{name}</Text>
+        <AppText appearance="reduced" style={styles.text}>
+          {name}
+        </AppText>
       </View>
     </ScreenView>
   );
@@ -20,6 +23,6 @@ export function PlaceholderScreen() {
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    text: { color: theme.color.textPrimary, fontSize: 16 },
+    text: { color: theme.color.textPrimary },
   });
 }

@@ -130,9 +130,10 @@ describe('the filters screen', () => {
   });
 
   it('offers the destinations in the second brand, which filters by destination only', async () => {
-    const filters = renderFilters(HomeNavigatorRoute.SHIPMENTS, { flavour: 'KIB' });
+    const services = fakeServices();
+    const filters = renderFilters(HomeNavigatorRoute.SHIPMENTS, { flavour: 'KIB', services });
     await waitFor(() => expect(filters.value().countries).toEqual([JAPAN]));
-    expect(filters.services.countriesDataService.getActiveCountries).not.toHaveBeenCalled();
+    expect(services.countriesDataService.getActiveCountries).not.toHaveBeenCalled();
     act(() => filters.value().onSelectedCountriesChange([JAPAN]));
     act(() => filters.value().onFilterButtonPress());
     const order = (id: string, over: Partial<ShipmentOrders>) =>

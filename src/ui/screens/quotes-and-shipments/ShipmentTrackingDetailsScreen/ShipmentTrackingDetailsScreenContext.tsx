@@ -7,6 +7,7 @@ import {
 } from '@/domain';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useI18nContext } from '@/ui/kit/i18n';
+import { stepTextKey } from '@/ui/screens/quotes-and-shipments/components';
 
 /** The log items of one tracking state, newest first, dated by when the order reached it. */
 export type ShipmentTrackingLogGroup = {
@@ -64,9 +65,10 @@ export function ShipmentTrackingDetailsScreenContextProvider({ children }: Props
   const logItems = params?.shipmentOrderRelations.shipmentOrderLogItems;
   const groupedShipmentOrderLogItems = useMemo(
     () =>
-      groupShipmentOrderLogItems(logItems ?? [], (status) =>
-        i18n.t(ShipmentTrackingState.toTranslationKey(status)),
-      ),
+      groupShipmentOrderLogItems(logItems ?? [], (status) => {
+        const key = stepTextKey(ShipmentTrackingState.toTranslationKey(status));
+        return key === undefined ? '' : i18n.t(key);
+      }),
     [logItems, i18n],
   );
   const onBackPress = useCallback(() => navigator.goBack(), [navigator]);

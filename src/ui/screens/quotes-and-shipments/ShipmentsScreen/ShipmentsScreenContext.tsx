@@ -22,7 +22,7 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute, useNavigator } from '@/core/navigation';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 
 export type ShipmentsTabType = 'all' | 'compilance' | 'tracking' | 'complete' | 'filtered';
 
@@ -146,7 +146,7 @@ export function ShipmentsScreenContextProvider({ children }: PropsWithChildren) 
 
   const shipmentsTabs = useMemo<ShipmentsTabDescriptor[]>(() => {
     const showsCounts = !isInitialFetchLoading && initialFetchError === undefined;
-    const tab = (type: ShipmentsTabType, title: string): ShipmentsTabDescriptor => ({
+    const tab = (type: ShipmentsTabType, title: TextKey): ShipmentsTabDescriptor => ({
       type,
       title: i18n.t(title),
       count: showsCounts ? lists[type].length : undefined,

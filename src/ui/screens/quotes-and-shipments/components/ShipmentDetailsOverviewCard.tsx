@@ -10,7 +10,7 @@ import {
   type ShipmentOrderDetails,
 } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import {
@@ -68,6 +68,12 @@ const COMPLIANCE_LABELS = [
   'shipment_details_screen.compliance_states.pick_up_coordination',
   'shipment_details_screen.compliance_states.invoice_payment',
 ] as const;
+
+const FREIGHT_TEXT_KEYS: Partial<Record<LocalFreightType, TextKey>> = {
+  Air: 'shipment_method_screen.preferred_freight_air',
+  Sea: 'shipment_method_screen.preferred_freight_sea',
+  Road: 'shipment_method_screen.preferred_freight_road',
+};
 
 /** A count the backend left out arrives as -1; it shows as nothing. */
 export const countText = (count: number) => (count < 0 ? '' : String(count));
@@ -216,7 +222,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
       ];
 
   function freightText(method: LocalFreightType | undefined): string {
-    const key = method === undefined ? undefined : LocalFreightType.asText(method);
+    const key = method === undefined ? undefined : FREIGHT_TEXT_KEYS[method];
     return key === undefined ? '' : i18n.t(key);
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ShipmentOrders } from '@/domain';
 import { shipmentOrder } from '@/core/testing/storeTestKit';
@@ -36,8 +36,8 @@ const LIST = [
 ];
 
 const card = (id: string) => within(screen.getByTestId(`shipment-entry-${id}`));
-const colorOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+const colorOf = (node: { props: { [name: string]: unknown } }) =>
+  StyleSheet.flatten(node.props.style as TextStyle | undefined)?.color;
 
 describe('the shipment orders list', () => {
   it('counts compliance days in business days until the client approves shipping', () => {

@@ -24,6 +24,7 @@ export {
 } from './QuoteOrRolloutList';
 export {
   shippingStatusText,
+  stepTextKey,
   shippingStatusLine,
   etaDaysText,
   complianceEtaText,

@@ -1,9 +1,24 @@
 import { LocalShippingStatus, type LocalRobotStatus } from '@/domain';
 import { DateUtil, ShipmentUtil } from '@/data/utils';
-import type { I18nContextValue } from '@/ui/kit/i18n';
+import type { I18nContextValue, TextKey } from '@/ui/kit/i18n';
 import { TooltipUtil, type TooltipVariant } from '@/ui/kit/tooltip';
 
 type I18n = I18nContextValue['i18n'];
+
+// the step titles the catalogue holds, by the keys the domain names them with
+const STEP_TEXT_KEYS: readonly TextKey[] = [
+  'tracking_steps.canceled',
+  'tracking_steps.in_transit',
+  'tracking_steps.arrived_in_country',
+  'tracking_steps.cleared_customs',
+  'tracking_steps.final_delivery_in_progress',
+  'tracking_steps.delivered',
+];
+
+/** The catalogue's key for a step title the domain names, or nothing for a name it lacks. */
+export function stepTextKey(key: string): TextKey | undefined {
+  return STEP_TEXT_KEYS.find((known) => known === key);
+}
 
 /**
  * The step title of a tracking or complete status; statuses of no group (on hold, rollout, cost
@@ -19,7 +34,10 @@ export function shippingStatusText(i18n: I18n, status: LocalShippingStatus | und
   ) {
     return '';
   }
-  return i18n.t(LocalShippingStatus.toTrackingOrCompletedShipmentStatusTranslationKey(status));
+  const key = stepTextKey(
+    LocalShippingStatus.toTrackingOrCompletedShipmentStatusTranslationKey(status),
+  );
+  return key === undefined ? '' : i18n.t(key);
 }
 
 /** The status text followed by the sub-status, when there is one. */
