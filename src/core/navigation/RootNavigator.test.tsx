@@ -129,3 +129,42 @@ test.each([
   const state = await stored.getObject('navigationState');
   expect(JSON.stringify(state ?? null).includes('Customs hold for Jane Doe')).toBe(kept);
 });
+
+test('a route pushed above the home tabs leaves the open tab mounted; another tab discards it', async () => {
+  const getShipmentOrders = jest.fn(async () => []);
+  render(
+    <CoreTestProviders sink={recordingSink().sink} isRunningInDevelopmentMode={false}>
+      <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
+        <AppAnalyticsContextProvider>
+          <I18nContextProvider
+            fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
+          >
+            <KitProviders>
+              <FakeDataContextProvider
+                services={{ shipmentOrderDataService: { getShipmentOrders } }}
+              >
+                <FormatterContextProvider>
+                  <StateContextProviders>
+                    <RootNavigator initialRouteName={RootNavigatorRoute.HOME} screens={screens} />
+                  </StateContextProviders>
+                </FormatterContextProvider>
+              </FakeDataContextProvider>
+            </KitProviders>
+          </I18nContextProvider>
+        </AppAnalyticsContextProvider>
+      </AnalyticsContextProvider>
+    </CoreTestProviders>,
+  );
+  await act(() => flush());
+  await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.QUOTES as never));
+  await screen.findByTestId('quotes-screen', {}, { timeout: 5000 });
+  expect(getShipmentOrders).toHaveBeenCalledTimes(1);
+
+  await act(async () => RootNavigationUtil.push(RootNavigatorRoute.SETTINGS));
+  await act(async () => rootNavigationRef.goBack());
+  expect(screen.getByTestId('quotes-screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(getShipmentOrders).toHaveBeenCalledTimes(1);
+
+  await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.FEED as never));
+  expect(screen.queryByTestId('quotes-screen', { includeHiddenElements: true })).toBeNull();
+});
