@@ -1,4 +1,5 @@
 // Fakes shared by the core's provider tests: a recording log sink and a fake analytics client.
+import { FormatterContextProvider } from '@/ui/kit/formatters';
 import React, { type PropsWithChildren } from 'react';
 import { jest } from '@jest/globals';
 import type { Mocked } from 'jest-mock';
@@ -48,16 +49,18 @@ export function testConfig(overrides: Record<string, string> = {}, bundleId = 'c
 
 export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
-/** The kit's texts, theme and toasts, for the brand of the configuration around them. */
+/** The kit's texts, formatters, theme and toasts, for the brand of the configuration around them. */
 export function KitTestProviders({ children }: PropsWithChildren) {
   const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
-      <ThemeContextProvider theme={theme}>
-        <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-          <ToastContextProvider>{children}</ToastContextProvider>
-        </StatusBarStyleContextProvider>
-      </ThemeContextProvider>
+      <FormatterContextProvider>
+        <ThemeContextProvider theme={theme}>
+          <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
+            <ToastContextProvider>{children}</ToastContextProvider>
+          </StatusBarStyleContextProvider>
+        </ThemeContextProvider>
+      </FormatterContextProvider>
     </I18nContextProvider>
   );
 }
