@@ -84,6 +84,30 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
       body: Buffer.from(doc.body, 'base64'),
     };
   });
+  // a staff reply arriving while the app is open: a new post by the account's manager
+  backend.route('POST', '/__demo/staff-message', (req) => {
+    const b = (req.body ?? {}) as { recordId?: unknown; body?: unknown };
+    if (typeof b.recordId !== 'string' || typeof b.body !== 'string') {
+      return refuse(badRequest('Give "recordId" (a case or task id) and "body" (text)'));
+    }
+    const thread =
+      state.cases.find((c) => c.id === b.recordId) ?? state.tasks.find((t) => t.id === b.recordId);
+    const account = thread && state.accounts.find((a) => a.id === thread.accountId);
+    if (!thread || !account) {
+      return { status: 404, body: { message: `No case or task ${b.recordId}` } };
+    }
+    const post = {
+      id: state.nextId('0D5'),
+      parentId: thread.id,
+      authorId: account.manager.userId,
+      body: b.body,
+      at: new Date(state.now()),
+      files: [],
+      replies: [],
+    };
+    thread.posts.push(post);
+    return { status: 200, body: { id: post.id } };
+  });
   backend.route('GET', '/__demo/report', () => html('<h1>Insights</h1><p>Demo report.</p>'));
 }
 

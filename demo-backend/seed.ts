@@ -212,9 +212,7 @@ export function seedAccounts(): DemoAccount[] {
       vetted: false,
       trialQuotes: 10,
       manager: lam,
-      users: [
-        user('kib', 't', '001-kib-trial-full', 1, 'Hana', 'Ito', 'juniper.demo', 'Employee'),
-      ],
+      users: [user('kib', 't', '001-kib-trial-full', 1, 'Hana', 'Ito', 'juniper.demo', 'Employee')],
     },
   ];
 }

@@ -540,6 +540,33 @@ export class DemoState {
       this.seedShipmentHistory(order, i);
     });
     this.seedConversations(account);
+    if (!isKib) {
+      this.seedQuoteListEdgeCases(account);
+    }
+  }
+
+  /** Quotes that the quotes list must treat with care; seeded last so earlier ids stay as they were. */
+  private seedQuoteListEdgeCases(account: DemoAccount): void {
+    const now = this.now();
+    const buyers = this.buyers.get(account.id)!;
+    // the name of the first buyer in other letter case: a separate buyer with its own chip
+    const lowerCaseBuyer = { id: this.nextId('001B'), name: buyers[0]!.name.toLowerCase() };
+    buyers.push(lowerCaseBuyer);
+    this.addOrder(account, {
+      shipTo: 'United Kingdom',
+      buyerId: lowerCaseBuyer.id,
+      parts: this.sampleParts(1),
+      createdAt: new Date(now - 5 * DAY),
+    });
+    // a rollout whose first quote has expired while its last one (its list entry) has not
+    const { orders } = this.addRollout(
+      account,
+      ['South Africa', 'India'],
+      ShippingStatus.CostEstimate,
+      true,
+      { createdAt: new Date(now - 6 * DAY), buyerId: buyers[1]!.id },
+    );
+    orders[0]!.expiresAt = new Date(now - DAY);
   }
 
   private sampleParts(n: number): DemoPart[] {

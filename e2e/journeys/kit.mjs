@@ -3,8 +3,8 @@ import { artifact, base, brand, journey } from '../browser.mjs';
 import { requestsTo, resetDemo } from '../steps.mjs';
 
 await journey('the kit page shows every control', async (page) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await resetDemo();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${base}kit.html?brand=${brand}`);
   await page.getByTestId('kit-page').waitFor();
   await page.getByText('Share (loading)').waitFor();

@@ -6,4 +6,5 @@ export { NewQuoteRedirectScreenContainer } from './quote-creation/NewQuoteRedire
 export { NewQuoteServiceScreenContainer } from './quote-creation/NewQuoteServiceScreen';
 export { ShipFromCountryScreenContainer } from './quote-creation/ShipFromCountryScreen';
 export { ShipToCountriesScreenContainer } from './quote-creation/ShipToCountriesScreen';
+export { QuotesScreenContainer } from './quotes-and-shipments/QuotesScreen';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';

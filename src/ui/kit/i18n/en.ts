@@ -745,6 +745,10 @@ export const en = {
     message_list_item: {
       pending_status: 'Sending...',
     },
+    attachment_refused: {
+      too_large: 'This file is too large to attach. Files can be up to {{sizeInMb}} MB.',
+      wrong_kind: 'This kind of file cannot be attached.',
+    },
   },
   add_single_line_item_card: {
     description_label: 'Description',

@@ -42,15 +42,16 @@ export const TooltipHost = memo(function TooltipHostImpl() {
       setOrigin({ id: tooltip.id, frame: { x, y, width, height } }),
     );
   }, [tooltip]);
+  if (!tooltip) {
+    return null;
+  }
   return (
     <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {tooltip ? (
-        <Bubble
-          key={tooltip.id}
-          tooltip={tooltip}
-          origin={origin?.id === tooltip.id ? origin.frame : undefined}
-        />
-      ) : null}
+      <Bubble
+        key={tooltip.id}
+        tooltip={tooltip}
+        origin={origin?.id === tooltip.id ? origin.frame : undefined}
+      />
     </View>
   );
 });

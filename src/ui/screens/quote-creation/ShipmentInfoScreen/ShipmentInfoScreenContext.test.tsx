@@ -117,6 +117,7 @@ describe('the shipment information step', () => {
           unit: KG,
         }),
     });
+    await step.settle();
     expect(step.value()).toMatchObject({
       shipmentValue: '800',
       numberOfFinalLocations: '2',
@@ -214,17 +215,15 @@ describe('the shipment information step', () => {
     fill(step, '1000', '1', '0');
     expect(step.value().isButtonDisabled).toBe(true);
     act(() =>
-      step
-        .stores()
-        .createQuote.fillStep3B([
-          packageGroup({
-            packagesOfSameWeight: 2,
-            weight: 10,
-            length: 50,
-            breadth: 40,
-            height: 30,
-          }),
-        ]),
+      step.stores().createQuote.fillStep3B([
+        packageGroup({
+          packagesOfSameWeight: 2,
+          weight: 10,
+          length: 50,
+          breadth: 40,
+          height: 30,
+        }),
+      ]),
     );
     expect(step.value()).toMatchObject({
       isEstimatedChargableWeightInputDisabled: true,

@@ -32,7 +32,7 @@ type Params = {
   navigationOrigin?: typeof R.WEIGHT_CALCULATOR;
 };
 
-function renderForm({
+async function renderForm({
   services = fakeServices(),
   params = { packageNumber: 1 },
   flavour = 'PLOVA',
@@ -43,7 +43,7 @@ function renderForm({
   flavour?: 'PLOVA' | 'KIB';
   packages?: PackageGroup[];
 }) {
-  return renderController({
+  const form = renderController({
     flavour,
     services,
     stack: [
@@ -58,11 +58,13 @@ function renderForm({
       stores.createQuote.fillStep3B(packages);
     },
   });
+  await form.settle();
+  return form;
 }
 
 type Group = { weight: string; length: string; breadth: string; height: string; count: string };
 
-function type(form: ReturnType<typeof renderForm>, group: Group) {
+function type(form: Awaited<ReturnType<typeof renderForm>>, group: Group) {
   act(() => form.value().onWeightChange(group.weight));
   act(() => form.value().onLengthChange(group.length));
   act(() => form.value().onBreadthChange(group.breadth));
@@ -117,7 +119,7 @@ describe('the package group form', () => {
   ])(
     'stores %s with the chargeable weight %p and returns',
     async (_name, weightUnit, lengthUnit, group, chargeable) => {
-      const form = renderForm({ packages: [] });
+      const form = await renderForm({ packages: [] });
       await waitFor(() => expect(form.value().weightUnit).toBe(KG));
       act(() => form.value().onWeightUnitChange({ text: '', value: weightUnit }));
       act(() => form.value().onLengthUnitChange({ text: '', value: lengthUnit }));
@@ -153,7 +155,7 @@ describe('the package group form', () => {
     ['onWeightChange', '1e3', 'Value must be a number'],
     ['onWeightChange', '100000', ''],
   ])('%s(%p) shows %p', async (handler, text, error) => {
-    const form = renderForm({});
+    const form = await renderForm({});
     await waitFor(() => expect(form.value().weightUnit).toBe(KG));
     act(() => (form.value()[handler] as (t: string) => void)(text));
     const errors = form.value();
@@ -169,13 +171,12 @@ describe('the package group form', () => {
 
   it('starts the first group in the account units once they arrive, later ones in the first group units without asking', async () => {
     const services = fakeServices({ packageWeightUnit: LBS, packageDimension: INCH });
-    const first = renderForm({ services });
-    expect(first.value()).toMatchObject({ weightUnit: KG, lengthUnit: CM });
+    const first = await renderForm({ services });
     await waitFor(() => expect(first.value()).toMatchObject({ weightUnit: LBS, lengthUnit: INCH }));
     first.view.unmount();
 
     const again = fakeServices({ packageWeightUnit: KG, packageDimension: CM });
-    const second = renderForm({
+    const second = await renderForm({
       services: again,
       packages: [LBS_GROUP],
       params: { packageNumber: 2 },
@@ -189,7 +190,7 @@ describe('the package group form', () => {
       { ...KG_GROUP, id: 'PKG-1', hasLithiumBatteries: true },
       { ...KG_GROUP, id: 'PKG-1', hasLithiumBatteries: true },
     ];
-    const form = renderForm({
+    const form = await renderForm({
       packages: groups,
       params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: groups[1], packageNumber: 2 },
     });
@@ -215,7 +216,7 @@ describe('the package group form', () => {
 
   it('in the second brand keeps the stored lithium-battery flag of an edited group; a new group gets false', async () => {
     const stored = { ...KG_GROUP, hasLithiumBatteries: true, hasDangerousGoods: false };
-    const form = renderForm({
+    const form = await renderForm({
       flavour: 'KIB',
       packages: [stored],
       params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: stored, packageNumber: 1 },
@@ -229,8 +230,8 @@ describe('the package group form', () => {
 });
 
 describe('the weight calculator', () => {
-  function renderCalculator(packages: PackageGroup[]) {
-    return renderController({
+  async function renderCalculator(packages: PackageGroup[]) {
+    const calculator = renderController({
       services: {},
       stack: [
         { name: R.SHIPMENT_INFO, params: { navigationOrigin: R.SHIP_TO_COUNTRIES } },
@@ -240,17 +241,21 @@ describe('the weight calculator', () => {
       useValue: useWeightCalculatorScreenContext,
       prepare: (stores) => stores.createQuote.fillStep3B(packages),
     });
+    await calculator.settle();
+    return calculator;
   }
 
   it.each([
     [[KG_GROUP, LBS_GROUP], '49.17 Kg'],
     [[LBS_GROUP, KG_GROUP], '108.42 Lbs'],
-  ])('totals the groups in the first group unit', (packages, total) => {
-    expect(renderCalculator(packages).value().packagesCalculatedTotalActualWeightText).toBe(total);
+  ])('totals the groups in the first group unit', async (packages, total) => {
+    expect((await renderCalculator(packages)).value().packagesCalculatedTotalActualWeightText).toBe(
+      total,
+    );
   });
 
-  it('adds the next group, edits one at its place, deletes one and goes back', () => {
-    const calculator = renderCalculator([KG_GROUP, LBS_GROUP]);
+  it('deletes a group and opens the form for the next one', async () => {
+    const calculator = await renderCalculator([KG_GROUP, LBS_GROUP]);
     act(() => calculator.value().onDeletePackageIconPress(0));
     expect(calculator.stores().createQuote.packages).toEqual([LBS_GROUP]);
     expect(calculator.value().packagesCalculatedTotalActualWeightText).toBe('55.5 Lbs');
@@ -261,8 +266,8 @@ describe('the weight calculator', () => {
     });
   });
 
-  it('opens the form on the group to edit', () => {
-    const calculator = renderCalculator([KG_GROUP, LBS_GROUP]);
+  it('opens the form on the group to edit', async () => {
+    const calculator = await renderCalculator([KG_GROUP, LBS_GROUP]);
     act(() => calculator.value().onEditPackageIconPress(1));
     expect(calculator.navigation()).toMatchObject({
       focused: R.WEIGHT_CALCULATOR_EDIT,

@@ -1,0 +1,251 @@
+import React, { useEffect } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ShipmentOrders } from '@/domain';
+import { useVatRegistrationsStateContext } from '@/core/state';
+import { shipmentOrder } from '@/core/testing/storeTestKit';
+import { ScreenTestProviders } from '@/core/testing/homeTabTestKit';
+import { flat } from '@/ui/kit/testing/renderKit';
+import {
+  getQuoteOrRolloutActionIds,
+  QuoteOrRolloutListItemAction as Action,
+} from './QuoteOrRolloutListItemAction';
+import { QuoteOrRolloutList } from './QuoteOrRolloutList';
+
+const usd = (value: number) => ({ value, currency: 'USD' as const });
+const complete = {
+  quoteAndShippingStatus: 'QuoteCompleteOrIncomplete' as const,
+  numberOfLineItems: 2,
+};
+const incomplete = {
+  quoteAndShippingStatus: 'QuoteCompleteOrIncomplete' as const,
+  numberOfLineItems: 0,
+};
+const expired = { quoteAndShippingStatus: 'QuoteExpired' as const, numberOfLineItems: 2 };
+
+const order = (id: string, over: Partial<ShipmentOrders>) =>
+  shipmentOrder({ id, quoteReference: `#${id}`, destinationCountryLabel: 'Germany', ...over });
+const rolloutOf = (items: ShipmentOrders[]) => ({
+  ...items[items.length - 1]!,
+  rolloutId: 'RO',
+  orderItems: items,
+});
+
+describe('the actions a quote card offers', () => {
+  const missingIn = (label: string | undefined) => label === 'France';
+  const pendingRollout = (state: Partial<ShipmentOrders>) =>
+    rolloutOf([order('P1', { ...state, shippingStatus: 'RollOut' }), order('P2', state)]);
+
+  it.each<[string, ShipmentOrders, { isKib?: boolean; isAccountVetted?: boolean }, Action[]]>([
+    ['a complete quote', order('A', complete), {}, [Action.ACCEPT, Action.REUSE]],
+    [
+      'a complete quote of an unvetted account',
+      order('A', complete),
+      { isAccountVetted: false },
+      [Action.REUSE],
+    ],
+    [
+      'a complete quote lacking its VAT registration (second brand)',
+      order('A', { ...complete, destinationCountryLabel: 'France' }),
+      { isKib: true },
+      [Action.REUSE],
+    ],
+    [
+      'the same quote in the first brand',
+      order('A', { ...complete, destinationCountryLabel: 'France' }),
+      {},
+      [Action.ACCEPT, Action.REUSE],
+    ],
+    ['a complete pending rollout', pendingRollout(complete), {}, [Action.REUSE]],
+    ['an incomplete quote', order('B', incomplete), {}, [Action.ADD_LINE_ITEMS]],
+    ['an incomplete pending rollout', pendingRollout(incomplete), {}, []],
+    ['an expired quote', order('C', expired), {}, [Action.REUSE]],
+    [
+      'an order that is no quote',
+      order('D', { quoteAndShippingStatus: 'ShipmentTracking' }),
+      {},
+      [],
+    ],
+  ])('%s', (_name, entry, rules, expected) => {
+    expect(
+      getQuoteOrRolloutActionIds(entry, {
+        isKib: rules.isKib ?? false,
+        isAccountVetted: rules.isAccountVetted ?? true,
+        isVatRegistrationMissing: missingIn,
+      }),
+    ).toEqual(expected);
+  });
+});
+
+function FetchVat() {
+  const { fetchAllVatRegistrations } = useVatRegistrationsStateContext();
+  useEffect(() => {
+    fetchAllVatRegistrations().catch(() => {});
+  }, [fetchAllVatRegistrations]);
+  return null;
+}
+
+const country = (label: string, vatRegistrationRequired: boolean) => ({
+  id: label,
+  label,
+  isActive: true,
+  shouldSelectedAsDefault: false,
+  validFor: null,
+  vatRegistrationRequired,
+});
+
+function renderList(
+  data: ShipmentOrders[],
+  options: { flavour?: 'PLOVA' | 'KIB'; vettedAccount?: boolean } = {},
+) {
+  const onItemPress = jest.fn();
+  const onItemActionPress = jest.fn();
+  render(
+    <ScreenTestProviders
+      flavour={options.flavour}
+      session={{ vettedAccount: options.vettedAccount ?? true }}
+      services={{
+        vatRegistrationDataService: { getVatRegistrations: async () => [] },
+        countriesDataService: {
+          getActiveDestinationCountries: async () => [
+            country('France', true),
+            country('Germany', false),
+          ],
+        },
+      }}
+    >
+      <FetchVat />
+      <QuoteOrRolloutList
+        data={data}
+        onItemPress={onItemPress}
+        onItemActionPress={onItemActionPress}
+      />
+    </ScreenTestProviders>,
+  );
+  return { onItemPress, onItemActionPress };
+}
+
+const card = (id: string) => within(screen.getByTestId(`quote-entry-${id}`));
+
+describe('the quote and rollout cards', () => {
+  it('in the second brand, a quote lacking its registration offers the VAT link in a wider column instead of Accept', async () => {
+    const france = order('FR', {
+      ...complete,
+      destinationCountryLabel: 'France',
+      totalInvoiceAmount: usd(900),
+    });
+    const germany = order('DE', {
+      ...complete,
+      totalInvoiceAmount: usd(800),
+      etaFormula: '5 days',
+    });
+    const { onItemActionPress } = renderList([france, germany], { flavour: 'KIB' });
+    await waitFor(() => card('FR').getByText('Add VAT registration'));
+    expect(card('FR').getByText('$ 900.00')).toBeTruthy();
+    expect(flat(card('FR').getByTestId('quote-card-right-column').props.style).flex).toBe(3);
+    expect(flat(card('DE').getByTestId('quote-card-right-column').props.style).flex).toBe(2);
+    // no transit time in the second brand
+    expect(card('DE').queryByText('5 days')).toBeNull();
+    expect(screen.getAllByText('Accept')).toHaveLength(1);
+    expect(screen.getAllByText('Reuse')).toHaveLength(2);
+
+    fireEvent.press(card('FR').getByText('Add VAT registration'));
+    expect(onItemActionPress).toHaveBeenCalledWith(Action.ADD_VAT_REGISTRATION, france);
+  });
+
+  it('offers no Accept to an unvetted account, and reports a press with its entry', () => {
+    const germany = order('DE', complete);
+    const { onItemPress } = renderList([germany, order('JP', expired)], { vettedAccount: false });
+    expect(screen.queryByText('Accept')).toBeNull();
+    fireEvent.press(screen.getByTestId('quote-entry-DE'));
+    expect(onItemPress).toHaveBeenCalledWith(germany);
+  });
+
+  it.each<[string, ShipmentOrders, string]>([
+    [
+      'a range',
+      order('A', {
+        ...incomplete,
+        totalCostRangeMin: usd(100),
+        totalCostRangeMax: usd(150),
+        totalInvoiceAmount: usd(120),
+      }),
+      '$ 100.00\n$ 150.00',
+    ],
+    [
+      'a minimum equal to the maximum',
+      order('A', {
+        ...incomplete,
+        totalCostRangeMin: usd(100),
+        totalCostRangeMax: usd(100),
+        totalInvoiceAmount: usd(120),
+      }),
+      '$ 120.00',
+    ],
+    [
+      'a minimum that is not set',
+      order('A', {
+        ...incomplete,
+        totalCostRangeMin: usd(-1),
+        totalCostRangeMax: usd(150),
+        totalInvoiceAmount: usd(120),
+      }),
+      '$ 120.00',
+    ],
+    [
+      'a rollout whose quotes all have ranges',
+      rolloutOf([
+        order('R1', { ...incomplete, totalCostRangeMin: usd(10), totalCostRangeMax: usd(20) }),
+        order('R2', { ...incomplete, totalCostRangeMin: usd(30), totalCostRangeMax: usd(40) }),
+      ]),
+      '$ 40.00\n$ 60.00',
+    ],
+    [
+      'a rollout with one quote without a range',
+      rolloutOf([
+        order('R1', {
+          ...incomplete,
+          totalCostRangeMin: usd(10),
+          totalCostRangeMax: usd(20),
+          totalInvoiceAmount: usd(15),
+        }),
+        order('R2', { ...incomplete, totalCostRangeMax: usd(40), totalInvoiceAmount: usd(35) }),
+        order('R3', {
+          ...incomplete,
+          totalCostRangeMin: usd(1),
+          totalCostRangeMax: usd(2),
+          totalInvoiceAmount: usd(1.5),
+        }),
+      ]),
+      '$ 51.50',
+    ],
+  ])('an incomplete entry with %s', (_name, entry, text) => {
+    renderList([entry]);
+    expect(card(entry.id).getByText(text)).toBeTruthy();
+  });
+
+  it('shows an expired quote with its total and expiry day; a rollout by its number and PO', () => {
+    const expiredQuote = order('EX', {
+      ...expired,
+      totalInvoiceAmount: usd(70),
+      expireDate: new Date(2026, 0, 5).toISOString(),
+      clientReference: 'PO-7',
+      buyer: null,
+    });
+    const rollout = {
+      ...rolloutOf([
+        order('R1', { ...complete, totalInvoiceAmount: usd(5) }),
+        order('R2', { ...complete, totalInvoiceAmount: usd(6) }),
+      ]),
+      rolloutNameOnlyTheNumbersWithoutHashmark: '00042',
+      name: '00077',
+    };
+    renderList([expiredQuote, rollout]);
+    expect(card('EX').getByText('05 Jan 2026')).toBeTruthy();
+    expect(card('EX').getByText('$ 70.00')).toBeTruthy();
+    // a client reference without a buyer stands alone
+    expect(card('EX').queryByTestId('quote-card-separator')).toBeNull();
+    expect(card('R2').getByText('#00042/R  2 countries')).toBeTruthy();
+    expect(card('R2').getByText('PO-00077')).toBeTruthy();
+    expect(card('R2').getByText('$ 11.00')).toBeTruthy();
+  });
+});
