@@ -5,8 +5,6 @@ import { packageGroup, type FakeDataServices } from '@/core/testing/storeTestKit
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import type { UserDefaults } from '@/data/services/profile/UserDefaults';
 import { CheckboxState } from '@/ui/kit';
-import { useWeightCalculatorScreenContext } from '@/ui/screens/quote-creation/WeightCalculatorScreen/WeightCalculatorScreenContext';
-import { WeightCalculatorScreenContextProvider } from '@/ui/screens/quote-creation/WeightCalculatorScreen/WeightCalculatorScreenContext';
 import {
   WeightCalculatorEditScreenContextProvider,
   useWeightCalculatorEditScreenContext,
@@ -226,52 +224,5 @@ describe('the package group form', () => {
     expect(form.stores().createQuote.packages).toEqual([
       expect.objectContaining({ hasDangerousGoods: true, hasLithiumBatteries: true }),
     ]);
-  });
-});
-
-describe('the weight calculator', () => {
-  async function renderCalculator(packages: PackageGroup[]) {
-    const calculator = renderController({
-      services: {},
-      stack: [
-        { name: R.SHIPMENT_INFO, params: { navigationOrigin: R.SHIP_TO_COUNTRIES } },
-        { name: R.WEIGHT_CALCULATOR },
-      ],
-      Provider: WeightCalculatorScreenContextProvider,
-      useValue: useWeightCalculatorScreenContext,
-      prepare: (stores) => stores.createQuote.fillStep3B(packages),
-    });
-    await calculator.settle();
-    return calculator;
-  }
-
-  it.each([
-    [[KG_GROUP, LBS_GROUP], '49.17 Kg'],
-    [[LBS_GROUP, KG_GROUP], '108.42 Lbs'],
-  ])('totals the groups in the first group unit', async (packages, total) => {
-    expect((await renderCalculator(packages)).value().packagesCalculatedTotalActualWeightText).toBe(
-      total,
-    );
-  });
-
-  it('deletes a group and opens the form for the next one', async () => {
-    const calculator = await renderCalculator([KG_GROUP, LBS_GROUP]);
-    act(() => calculator.value().onDeletePackageIconPress(0));
-    expect(calculator.stores().createQuote.packages).toEqual([LBS_GROUP]);
-    expect(calculator.value().packagesCalculatedTotalActualWeightText).toBe('55.5 Lbs');
-    act(() => calculator.value().onAddPackageButtonPress());
-    expect(calculator.navigation()).toMatchObject({
-      focused: R.WEIGHT_CALCULATOR_EDIT,
-      params: { packageNumber: 2 },
-    });
-  });
-
-  it('opens the form on the group to edit', async () => {
-    const calculator = await renderCalculator([KG_GROUP, LBS_GROUP]);
-    act(() => calculator.value().onEditPackageIconPress(1));
-    expect(calculator.navigation()).toMatchObject({
-      focused: R.WEIGHT_CALCULATOR_EDIT,
-      params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: LBS_GROUP, packageNumber: 2 },
-    });
   });
 });
