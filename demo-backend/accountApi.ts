@@ -218,7 +218,7 @@ export function addAccountOperations(ops: Operations): void {
             ChargeableWeightUnits: d.weightUnit,
             ClientAccount: accountId,
             // the defaults' currency is the one the account chose, under both keys
-          Currency: d.currency as R.CurrencyCode,
+            Currency: d.currency as R.CurrencyCode,
             LiionBatteries: d.batteries,
             OrderType: 'Final Quote' as const,
             PackageDimensions: d.dimension,

@@ -15,6 +15,8 @@ import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { ValidatorContextProvider } from '@/ui/kit/validators';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 
@@ -53,11 +55,17 @@ export function KitTestProviders({ children }: PropsWithChildren) {
   const { isKib } = useConfigContext();
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
-      <ThemeContextProvider theme={isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
-        <StatusBarStyleContextProvider statusBarStyle={isKib ? 'dark-content' : 'light-content'}>
-          <ToastContextProvider>{children}</ToastContextProvider>
-        </StatusBarStyleContextProvider>
-      </ThemeContextProvider>
+      <FormatterContextProvider>
+        <ValidatorContextProvider>
+          <ThemeContextProvider theme={isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
+            <StatusBarStyleContextProvider
+              statusBarStyle={isKib ? 'dark-content' : 'light-content'}
+            >
+              <ToastContextProvider>{children}</ToastContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </ValidatorContextProvider>
+      </FormatterContextProvider>
     </I18nContextProvider>
   );
 }

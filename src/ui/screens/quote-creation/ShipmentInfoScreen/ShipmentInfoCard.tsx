@@ -59,7 +59,7 @@ export const ShipmentInfoCard = memo(function ShipmentInfoCardImpl({
     <ElevatedCard innerRef={card} style={[styles.card, style]}>
       {context.shouldShowTypeOfGoodsSelector ? (
         <View style={styles.field} testID="type-of-goods">
-          <AppText appearance="small_bold" numberOfLines={1} style={styles.question}>
+          <AppText appearance="tiny_bold" numberOfLines={1} style={styles.question}>
             {i18n.t('shipment_info_card.type_of_goods')}
           </AppText>
           <Switcher
@@ -67,6 +67,7 @@ export const ShipmentInfoCard = memo(function ShipmentInfoCardImpl({
             selectedItem={LocalTypeOfGoods.toValue(context.typeOfGoods)}
             hasError={context.hasTypeOfGoodsError}
             onPress={context.onTypeOfGoodsChange}
+            shouldUseIconMargin={false}
           />
         </View>
       ) : null}

@@ -21,13 +21,13 @@ export function generateStyles(theme: Theme) {
       zIndex: 2,
       ...theme.shadow.x2,
     },
-    card: { padding: theme.spacing.x3 },
+    card: { padding: theme.spacing.x2 },
     field: { marginBottom: theme.spacing.x2 },
     question: { marginBottom: theme.spacing.x1 },
     row: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },
     currency: { width: 96, marginLeft: theme.spacing.x2 },
-    unit: { marginLeft: theme.spacing.x2 },
+    unit: { width: 120, marginLeft: theme.spacing.x2 },
     pen: { padding: theme.spacing.x1 },
   });
 }

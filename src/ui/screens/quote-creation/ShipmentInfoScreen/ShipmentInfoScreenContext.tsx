@@ -80,8 +80,9 @@ export type ShipmentInfoScreenContextValue = {
   onReference2Change: (text: string) => void;
 };
 
-export const ShipmentInfoScreenContext =
-  createMandatoryContext<ShipmentInfoScreenContextValue>('ShipmentInfoScreenContext');
+export const ShipmentInfoScreenContext = createMandatoryContext<ShipmentInfoScreenContextValue>(
+  'ShipmentInfoScreenContext',
+);
 
 const textOf = (value: number, notSet: number) => (value === notSet ? '' : String(value));
 const isBlank = (text: string) => text.trim() === '';
@@ -391,7 +392,9 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
     onReference2Change: handlers.onReference2Change,
   };
   return (
-    <ShipmentInfoScreenContext.Provider value={value}>{children}</ShipmentInfoScreenContext.Provider>
+    <ShipmentInfoScreenContext.Provider value={value}>
+      {children}
+    </ShipmentInfoScreenContext.Provider>
   );
 }
 
