@@ -217,7 +217,14 @@ describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
       contactId: s.contactId,
     });
     expect(profile.id).toBe(s.userId);
-    expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toBeDefined();
+    expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toMatchObject({
+      defaultName: 'Final quote defaults',
+      clientAccount: s.accountId,
+      orderType: 'Final Quote',
+      shipFromCountry: brand === 'Kib' ? 'United Kingdom' : 'Netherlands',
+      defaultCurrency: brand === 'Kib' ? 'GBP' : 'EUR',
+      defaultPickupAddress: { name: 'Main warehouse', isDefault: true },
+    });
     const people = await d.profileDataService.getUsersDetails({
       accessToken,
       userIds: [s.userId, s.managerId],
@@ -238,17 +245,22 @@ describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
     );
 
     expect((await d.miscDataService.getValidations()).length).toBeGreaterThan(0);
-    expect(await d.miscDataService.getTableHeaders()).toBeDefined();
+    expect(await d.miscDataService.getTableHeaders()).toMatchObject({
+      partNumberHeaderSynonyms: ['Part number', 'Part no', 'SKU'],
+      quantityHeaderSynonyms: ['Quantity', 'Qty'],
+      eccNoHeaderSynonyms: ['ECCN'],
+    });
     const rate = await d.miscDataService.getCurrencyConvertion({
       accessToken,
       accountId: s.accountId,
       contactId: s.contactId,
       currencyCode: 'EUR',
     });
-    expect(rate).toBeDefined();
-    expect(
-      await d.miscDataService.getBiToken({ accessToken, contactId: s.contactId }),
-    ).toBeDefined();
+    expect(rate).toEqual([{ conversionRate: 0.92, currencyName: 'Euro', currencyCode: 'EUR' }]);
+    expect(await d.miscDataService.getBiToken({ accessToken, contactId: s.contactId })).toEqual({
+      BIToken: `demo-report-token-${s.accountId}`,
+      embedUrl: expect.stringMatching(new RegExp(`/__demo/report\\?account=${s.accountId}$`)),
+    });
     const team = await d.miscDataService.getUsers({
       accessToken,
       accountId: s.accountId,
@@ -283,7 +295,7 @@ describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
         accountId: s.accountId,
         contactId: s.contactId,
       }),
-    ).toBeDefined();
+    ).toEqual({ OwnerId: s.managerId });
   });
 });
 
@@ -304,7 +316,8 @@ describe.each(VETTED)('%s (%s)', (username) => {
       accessToken,
       invoiceId: relations.invoices[0]!.id,
     });
-    expect(invoice).toBeDefined();
+    expect(invoice.name).toMatch(/^INV-\d+\.pdf$/);
+    expect(Buffer.from(invoice.body, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);
     expect(
       (await d.trackingDataService.getTrackings({ accessToken, accountId: s.accountId })).length,
     ).toBeGreaterThan(0);
@@ -741,7 +754,7 @@ test('a saved profile, picture and quote defaults read back; devices and trackin
       SOId: shipment.id,
       toEmailAddress: 'a@b.example',
     }),
-  ).toBeDefined();
+  ).toEqual({ isSuccess: true, message: 'The tracking link was sent to a@b.example.' });
 });
 
 test('the second brand keeps one VAT registration per destination country', async () => {

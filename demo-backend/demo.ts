@@ -84,8 +84,41 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
       body: Buffer.from(doc.body, 'base64'),
     };
   });
+  // a staff reply arriving while the app is open: a new post by the account's manager
+  backend.route('POST', '/__demo/staff-message', (req) => {
+    const b = (req.body ?? {}) as { recordId?: unknown; body?: unknown };
+    if (typeof b.recordId !== 'string' || typeof b.body !== 'string') {
+      return refuse(badRequest('Give "recordId" (a case or task id) and "body" (text)'));
+    }
+    const thread =
+      state.cases.find((c) => c.id === b.recordId) ?? state.tasks.find((t) => t.id === b.recordId);
+    const account = thread && state.accounts.find((a) => a.id === thread.accountId);
+    if (!thread || !account) {
+      return { status: 404, body: { message: `No case or task ${b.recordId}` } };
+    }
+    const post = {
+      id: state.nextId('0D5'),
+      parentId: thread.id,
+      authorId: account.manager.userId,
+      body: b.body,
+      at: new Date(state.now()),
+      files: [],
+      replies: [],
+    };
+    thread.posts.push(post);
+    return { status: 200, body: { id: post.id } };
+  });
   backend.route('GET', '/__demo/report', () => html('<h1>Insights</h1><p>Demo report.</p>'));
+  // the brands' demo configuration names this address as the onboarding video
+  backend.route('GET', '/__demo/onboarding.mp4', async () => ({
+    status: 200,
+    headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=86400' },
+    body: await readFile(ONBOARDING_VIDEO),
+  }));
 }
+
+/** A four-second clip made for the demo: a square crossing the screen. */
+const ONBOARDING_VIDEO = resolve(__dirname, 'assets', 'onboarding.mp4');
 
 function refuse(e: unknown): DemoReply {
   if (e instanceof DemoError) {

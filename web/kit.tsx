@@ -79,6 +79,7 @@ import {
   type TooltipVariant,
 } from '@/ui/kit';
 import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
+import { AppText } from '@/ui/kit/text';
 import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
 
 const buildConfig = createConfig();

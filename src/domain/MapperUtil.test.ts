@@ -1,5 +1,13 @@
+/**
+ * @jest-environment ./jest/timezone-environment.js
+ */
 import { parseIsoDate } from '@/framework/isoDate';
+import { defineRecord, t } from '@/protocol/runtime/codec';
 import { MapperUtil } from './MapperUtil';
+
+declare const setProcessTimeZone: (zone: string) => void;
+
+const Stamped = defineRecord('Stamped', { when: t.dateTime });
 
 describe('MapperUtil', () => {
   it.each([
@@ -42,10 +50,27 @@ describe('MapperUtil', () => {
       ['2023-05-04T10:11:12.000+0200', Date.UTC(2023, 4, 4, 8, 11, 12)],
       ['2023-05-04T10:11:12.250-05:30', Date.UTC(2023, 4, 4, 15, 41, 12, 250)],
       ['2023-05-04T10:11:12.123456Z', Date.UTC(2023, 4, 4, 10, 11, 12, 123)],
-      ['2023-05-04T10:11:12', Date.UTC(2023, 4, 4, 10, 11, 12)],
-      ['2023-05-04', Date.UTC(2023, 4, 4)],
     ])('reads %s', (text, expected) => {
       expect(MapperUtil.mapInvalidDateString(text)?.getTime()).toBe(expected);
+    });
+
+    // one rule with the wire records' date-times: a time without an offset is local time, a
+    // date alone is midnight UTC
+    describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('in %s', (zone) => {
+      beforeAll(() => setProcessTimeZone(zone));
+      afterAll(() => setProcessTimeZone('UTC'));
+
+      it.each([
+        ['2023-05-04T10:11:12', () => new Date(2023, 4, 4, 10, 11, 12).getTime()],
+        ['2023-05-04T10:11:12.500', () => new Date(2023, 4, 4, 10, 11, 12, 500).getTime()],
+        ['2023-05-04', () => Date.UTC(2023, 4, 4)],
+        ['2023-05-04T10:11:12+0000', () => Date.UTC(2023, 4, 4, 10, 11, 12)],
+      ])('reads %s as the wire records do', (text, expected) => {
+        expect(new Date(2023, 0, 1).getTimezoneOffset()).not.toBe(0);
+        const read = MapperUtil.mapInvalidDateString(text)?.getTime();
+        expect(read).toBe(expected());
+        expect(read).toBe(Stamped.fromJSON({ when: text }).when?.getTime());
+      });
     });
 
     it.each([undefined, null, '', 'yesterday', '2023-02-30T00:00:00Z', '2023-05-04T25:00:00Z'])(

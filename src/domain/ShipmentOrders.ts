@@ -89,12 +89,9 @@ function createdDate(text: string | undefined): string | undefined {
   return date === undefined ? `${text.slice(0, 23)}Z` : date.toISOString();
 }
 
+// the texts sorted here are the app's own ISO texts, read by the one date reader
 function dateTime(text: string | undefined): number | undefined {
-  if (isNullOrUndefined(text) || text === '') {
-    return undefined;
-  }
-  const time = new Date(text).getTime();
-  return Number.isNaN(time) ? undefined : time;
+  return MapperUtil.mapInvalidDateString(text)?.getTime();
 }
 
 function byPlainCharacterCodes(a: string, b: string): number {

@@ -19,6 +19,19 @@ const FIELD_TO_MARK = {
 } as const;
 
 export type ValidationsErrorType = (typeof TYPE)[keyof typeof TYPE];
+
+/** The catalogue keys of the messages, one per type (the texts live with the app's texts). */
+export type ValidationsTranslationKey =
+  | 'validations.disallowed_countries'
+  | 'validations.disallowed_ship_to_countries'
+  | 'validations.disallowed_ship_from_country'
+  | 'validations.disallowed_ior_second_hand_type_of_goods'
+  | 'validations.disallowed_ior_refurbished_type_of_goods'
+  | 'validations.disallowed_eor_second_hand_type_of_goods'
+  | 'validations.disallowed_eor_refurbished_type_of_goods'
+  | 'validations.too_low_shipment_value'
+  | 'validations.too_high_shipment_value'
+  | 'validations.max_number_of_countries';
 export type ValidationsErrorFieldToMark = (typeof FIELD_TO_MARK)[keyof typeof FIELD_TO_MARK];
 
 /** One problem that the country rules find in a quote draft. */
@@ -26,7 +39,7 @@ export interface ValidationsError {
   type: ValidationsErrorType;
   /** The quote inputs to show as wrong. */
   fieldsToMark: ValidationsErrorFieldToMark[];
-  translationKey: string;
+  translationKey: ValidationsTranslationKey;
   translationData: Record<string, string>;
   /** The action offered with the message (asking the backend to verify the account). */
   onPress?: () => void;

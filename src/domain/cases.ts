@@ -379,7 +379,8 @@ export interface LocalCaseDetails {
 }
 
 export const LocalCaseDetails = {
-  fromResponse(response: CaseDetails | null | undefined): LocalCaseDetails {
+  /** An attachment, message or participant that cannot be read is left out and reported. */
+  fromResponse(response: CaseDetails | null | undefined, onSkip?: OnSkip): LocalCaseDetails {
     const header = response?.CaseDetails;
     if (isNullOrUndefined(response) || isNullOrUndefined(header)) {
       throw new Error(
@@ -407,11 +408,17 @@ export const LocalCaseDetails = {
       record: LocalTaskRecord.fromOptionalResponse(header.RecordTypename) ?? null,
       clientReference: text(header.ClientReference),
       isClosedDownShipmentOrder: MapperUtil.mapBooleanValue(header.ClosedDownSO),
-      attachments: (response.NotesandAttachments ?? []).map(
+      attachments: readList(
+        response.NotesandAttachments,
         LocalCaseAttachment.fromDetailsResponse,
+        onSkip,
       ),
-      feeds: (response.Feedsoncase ?? []).map(FeedOnCase.fromResponse),
-      participants: (response.Participants ?? []).map(LocalCaseParticipant.fromDetailsResponse),
+      feeds: readList(response.Feedsoncase, FeedOnCase.fromResponse, onSkip),
+      participants: readList(
+        response.Participants,
+        LocalCaseParticipant.fromDetailsResponse,
+        onSkip,
+      ),
     };
     const dates = {
       clientMessageDate: header.LastClientMsgTime,

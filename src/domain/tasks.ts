@@ -162,7 +162,8 @@ export interface LocalTaskDetails {
 }
 
 export const LocalTaskDetails = {
-  fromResponse(response: TaskDetails | null | undefined): LocalTaskDetails {
+  /** A message or participant that cannot be read is left out and reported to `onSkip`. */
+  fromResponse(response: TaskDetails | null | undefined, onSkip?: OnSkip): LocalTaskDetails {
     const task = response?.task;
     if (isNullOrUndefined(response) || isNullOrUndefined(task)) {
       throw new Error('LocalTaskDetails.fromResponse has failed: response.task is not present!');
@@ -170,8 +171,12 @@ export const LocalTaskDetails = {
     return {
       id: MapperUtil.mapIdValue(task.Id),
       subject: MapperUtil.mapStringValue(task.Subject),
-      feeds: (response.FeedsOnTask ?? []).map(FeedOnCase.fromResponse),
-      participants: (response.Participants ?? []).map(LocalCaseParticipant.fromTaskDetailsResponse),
+      feeds: readList(response.FeedsOnTask, FeedOnCase.fromResponse, onSkip),
+      participants: readList(
+        response.Participants,
+        LocalCaseParticipant.fromTaskDetailsResponse,
+        onSkip,
+      ),
     };
   },
 };

@@ -11,7 +11,13 @@ export const MimeType = {
 } as const;
 export type MimeType = (typeof MimeType)[keyof typeof MimeType];
 
-export type PickedFile = { uri: string; fileName: string; mimeType: string };
+export type PickedFile = {
+  uri: string;
+  fileName: string;
+  mimeType: string;
+  /** Bytes; null when the system does not say. */
+  size: number | null;
+};
 
 export type PickFileResult =
   | { didHandle: true; didCancel: false; pickedFile: PickedFile }
@@ -51,6 +57,7 @@ export const MediaUtil = {
         uri: picked.uri,
         fileName: picked.name,
         mimeType: mimeTypeOf(picked.name, picked.mimeType),
+        size: picked.size,
       },
     };
   },

@@ -51,11 +51,16 @@ describe('MediaUtil', () => {
 
   it('tells a picked file from a cancelled pick and lets other failures through', async () => {
     const pickOne = jest.spyOn(documentPicker, 'pickOne');
-    pickOne.mockResolvedValueOnce({ uri: 'content://1', name: 'parts.xls', mimeType: undefined });
+    pickOne.mockResolvedValueOnce({
+      uri: 'content://1',
+      name: 'parts.xls',
+      mimeType: undefined,
+      size: 2048,
+    });
     expect(await MediaUtil.pickFile()).toEqual({
       didHandle: true,
       didCancel: false,
-      pickedFile: { uri: 'content://1', fileName: 'parts.xls', mimeType: MimeType.XLS },
+      pickedFile: { uri: 'content://1', fileName: 'parts.xls', mimeType: MimeType.XLS, size: 2048 },
     });
     pickOne.mockResolvedValueOnce(undefined);
     expect(await MediaUtil.pickFile()).toEqual({ didHandle: false, didCancel: true });

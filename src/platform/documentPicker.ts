@@ -3,7 +3,13 @@
 import { errorCodes, isErrorWithCode, pick } from '@react-native-documents/picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-export type PickedDocument = { uri: string; name: string; mimeType: string | undefined };
+export type PickedDocument = {
+  uri: string;
+  name: string;
+  mimeType: string | undefined;
+  /** Bytes; null when the system does not say. */
+  size: number | null;
+};
 
 /** A file address as the file system reads it (iOS gives file:// addresses, percent-encoded). */
 function filePath(uri: string): string {
@@ -18,7 +24,12 @@ export const documentPicker = {
       if (!picked) {
         return undefined;
       }
-      return { uri: picked.uri, name: picked.name ?? '', mimeType: picked.type ?? undefined };
+      return {
+        uri: picked.uri,
+        name: picked.name ?? '',
+        mimeType: picked.type ?? undefined,
+        size: picked.size ?? null,
+      };
     } catch (e) {
       if (isErrorWithCode(e) && e.code === errorCodes.OPERATION_CANCELED) {
         return undefined;

@@ -1,5 +1,6 @@
 // Opening addresses outside the app (the system's browser), https only.
 import { Linking } from 'react-native';
+import { readBuildConfig } from './buildConfig';
 
 export type AddressParts = {
   /** Lower case, without the colon. */
@@ -38,13 +39,29 @@ export function parseAddress(address: string): AddressParts | undefined {
   return { scheme, host, port, path: match[3] || '/', hasUserInfo };
 }
 
-/** https addresses, and the demo backend's own pages on the loopback address. */
-export function isOpenableOutsideAddress(address: string): boolean {
+const LOOPBACK = '127.0.0.1';
+
+/**
+ * Whether the build's configuration points at the local demo backend (its base address is on
+ * the loopback address); only such a build has plain-http pages of its own to open.
+ */
+export function isDemoBackendBuild(baseAddress: string | undefined): boolean {
+  const parts = baseAddress === undefined ? undefined : parseAddress(baseAddress);
+  return parts !== undefined && parts.host === LOOPBACK;
+}
+
+/** https addresses; in a demo backend build also its own http pages on the loopback address. */
+export function isOpenableOutsideAddress(
+  address: string,
+  isDemoBuild: boolean = isDemoBackendBuild(readBuildConfig('BASE_URL')),
+): boolean {
   const parts = parseAddress(address);
   if (!parts || parts.hasUserInfo) {
     return false;
   }
-  return parts.scheme === 'https' || (parts.scheme === 'http' && parts.host === '127.0.0.1');
+  return (
+    parts.scheme === 'https' || (isDemoBuild && parts.scheme === 'http' && parts.host === LOOPBACK)
+  );
 }
 
 export const outsideAddress = {

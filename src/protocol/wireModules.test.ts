@@ -487,11 +487,12 @@ describe('protocol import point', () => {
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
-  it('holds 385 wire modules: 332 records and 53 enumerations', () => {
-    const count = (d: Record<string, readonly string[]>) => Object.values(d).flat().length;
-    expect(count(accountsMessagesTasksBackOffice.records)).toBe(191);
-    expect(count(accountsMessagesTasksBackOffice.enumerations)).toBe(20);
-    expect(all((h) => h.records)).toHaveLength(332);
-    expect(all((h) => h.enumerations)).toHaveLength(53);
+  it('exports no wire module beyond the ones named here', () => {
+    const named = new Set([...all((h) => h.records), ...all((h) => h.enumerations)]);
+    const exportedModules = Object.keys(exported)
+      .filter((key) => key.endsWith('FromJSON') && isFunction(key))
+      .map((key) => key.slice(0, -'FromJSON'.length));
+    expect(exportedModules.filter((name) => !named.has(name))).toEqual([]);
+    expect(exportedModules).toHaveLength(named.size);
   });
 });

@@ -162,6 +162,59 @@ describe.each(OPERATIONS)('%s.%s', (client, op, path, bearer, bodyRecord, replyK
   });
 });
 
+// A few bodies' key orders written out from the backend's record descriptions, independently of
+// the record tables, so that a wrongly copied table does not check itself.
+const KEY_ORDERS: [body: string, keys: string[]][] = [
+  ['GetShipmentOrdersRequest', ['Accesstoken', 'AccountID', 'ContactID']],
+  ['GetCourierRatesRequest', ['Accesstoken', 'SOID', 'FRID']],
+  ['UpdateFreightAddressRequest', ['Accesstoken', 'FRID', 'PickupaddressID']],
+  [
+    'SendFinalQuoteEmailRequest',
+    ['Accesstoken', 'ID', 'request_EmailEstimate', 'Email_Estimate_to', 'Shipment_Value_USD'],
+  ],
+  [
+    'UpdateShipmentOrderRequest',
+    [
+      'Accesstoken',
+      'ID',
+      'Reference1',
+      'Reference2',
+      'Shipment_Value_USD',
+      'LionBatteries',
+      'LionBatteriestype',
+      'TypeOfGoods',
+      'ServiceType',
+      'ShipFromCountry',
+      'ChargeableWeight',
+      'FinalDeliveries',
+      'BuyerAccount',
+      'QRVClientNotes',
+      'ShippingStatus',
+      'QRVCancelQuoteReason',
+      'ReasonforCancel',
+      'ClientContactForShipment',
+      'preferredFreight',
+      'Intention_with_Goods',
+      'Contact_name',
+      'Beneficial_Owner_Country',
+      'Beneficial_Owner_Company_Address',
+      'Buyer_or_BO_Part_of_EU',
+      'Buyer_or_BO_VAT_Number',
+      'Buyer_Retains_Ownership',
+      'Intention_with_Goods_Other',
+    ],
+  ],
+];
+
+it.each(KEY_ORDERS)('writes %s in the order the backend describes', async (body, expected) => {
+  const [client, op, , , , reply] = OPERATIONS.find((row) => row[4] === body)!;
+  const { sent, fetchApi } = recordingFetch(reply === 'list' ? '[]' : '{}');
+  await clientOf(client, configuration('message', undefined, fetchApi))[op]!({
+    [lowerFirst(body)]: bodyOf(body),
+  });
+  expect(Object.keys(JSON.parse(sent[0]!.init.body as string))).toEqual(expected);
+});
+
 it('covers every operation of the six clients', () => {
   for (const [name, Client] of Object.entries(CLIENTS)) {
     const methods = Object.getOwnPropertyNames(Client.prototype).filter(

@@ -285,10 +285,10 @@ describe('return to the foreground', () => {
     expect((await view.result.current.storage.getUserSession())?.bearerToken).toBe('stored-bearer');
   });
 
-  it('writes nothing back when a logout happens while it runs', async () => {
+  it('writes nothing back and registers no push when a logout happens while it runs', async () => {
     let answer: (r: Response) => void = () => {};
     let calls = 0;
-    const { view } = setUp(() => {
+    const { view, sent } = setUp(() => {
       calls += 1;
       return calls === 1
         ? json(userDetailsReply('fresh-access'))
@@ -298,6 +298,7 @@ describe('return to the foreground', () => {
     await act(() => view.result.current.flow.handleUserSessionRestore());
     await settle();
     await comeBack();
+    sent.length = 0;
     await act(() => view.result.current.flow.handleLogout());
     await act(async () => {
       answer(new Response(JSON.stringify(userDetailsReply('late-access'))));
@@ -305,6 +306,8 @@ describe('return to the foreground', () => {
     });
     expect(await view.result.current.storage.getUserSession()).toBeUndefined();
     expect(view.result.current.auth.accessToken).toBe('');
+    // the logout's deregistration is the last word on push for this device
+    expect(paths(sent)).toEqual(['/QRVPushNotificationDeRegister']);
   });
 });
 

@@ -306,15 +306,22 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
       if (!current.isLoggedIn) {
         return;
       }
+      // a logout (or another sign-in) while the refresh runs ends it before its next effect:
+      // a registration after the logout's deregistration would push to the signed-out user
       const details = await service.getUserDetails({ userId });
       const accessToken = UserDetails.getDecodedAccessToken(details);
+      if (!stillSameSession()) {
+        return;
+      }
       await latest.current.registerDeviceForPushNotification(
         accessToken,
         details.clientContactId,
         details.clientUserId,
       );
+      if (!stillSameSession()) {
+        return;
+      }
       const session = await appStorage.getUserSession();
-      // a logout (or another sign-in) while the refresh ran: nothing of it may be written back
       if (!stillSameSession()) {
         return;
       }

@@ -1,4 +1,9 @@
-import { isLoginFlowCallback, LOGIN_FORM_SCRIPT, readLoginFlowCallback } from './loginFlow';
+import {
+  allowsSignInWebViewLoad,
+  isLoginFlowCallback,
+  LOGIN_FORM_SCRIPT,
+  readLoginFlowCallback,
+} from './loginFlow';
 
 const CALLBACK = 'https://login.example.com/s/success';
 
@@ -29,6 +34,26 @@ describe('isLoginFlowCallback', () => {
 
   it('recognises nothing without a configured callback', () => {
     expect(isLoginFlowCallback(CALLBACK, undefined)).toBe(false);
+  });
+});
+
+describe('allowsSignInWebViewLoad', () => {
+  it.each([
+    ['https://login.example.com/s/login?startURL=%2Fhome', true],
+    ['HTTPS://login.example.com/s/login', true],
+    ['http://127.0.0.1:8730/__demo/login/success?UserID=U1', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['market://details?id=com.example', false],
+    ['file:///data/data/com.example/shared_prefs/secure.xml', false],
+    ['content://com.example.provider/tokens', false],
+    ['otherapp://open?token=abc', false],
+    ['JavaScript' + ':alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['about:blank', false],
+    ['https://user:pass@login.example.com/', false],
+    ['not an address', false],
+  ])('%s -> %s', (url, allowed) => {
+    expect(allowsSignInWebViewLoad({ url })).toBe(allowed);
   });
 });
 

@@ -34,6 +34,22 @@ export function isLoginFlowCallback(address: string, callbackAddress: string | u
   );
 }
 
+/**
+ * What the sign-in web view gives its library as the allowed origins. The library hands every
+ * address outside this list to the system (intent:, market:, another app's scheme), so it lets
+ * all through to `allowsSignInWebViewLoad`, which loads http(s) pages and hands nothing on.
+ */
+export const SIGN_IN_WEB_VIEW_ORIGINS: string[] = ['*'];
+
+/**
+ * Whether the sign-in web view may load an address: only http(s) pages (the hosted sign-in
+ * page, its own service and the callback). Anything else is refused, not opened elsewhere.
+ */
+export function allowsSignInWebViewLoad(request: { url: string }): boolean {
+  const parts = parseAddress(request.url);
+  return parts !== undefined && !parts.hasUserInfo && ['http', 'https'].includes(parts.scheme);
+}
+
 /** The callback's three values, or the messages for what is missing (an empty value counts). */
 export function readLoginFlowCallback(
   address: string,

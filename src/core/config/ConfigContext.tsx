@@ -33,6 +33,8 @@ export type ConfigContextValue = {
     lbsToKgConvertRatio: number;
   };
   catalogConfig: { maxNumberOfLineItemsPerFile: number };
+  /** A file above this many bytes is refused before it is read into memory. */
+  messageConfig: { maxAttachmentSizeBytes: number };
   maxNumberOfQuotes: number;
   maxNumberOfCountries: number;
   mixpanelProjectToken: string | undefined;
@@ -92,6 +94,7 @@ export function createConfig(
       lbsToKgConvertRatio: LBS_TO_KG_CONVERT_RATIO,
     },
     catalogConfig: { maxNumberOfLineItemsPerFile: 100 },
+    messageConfig: { maxAttachmentSizeBytes: 10 * 1024 * 1024 },
     maxNumberOfQuotes: 10,
     maxNumberOfCountries: 5,
     mixpanelProjectToken: read('MIXPANEL_PROJECT_TOKEN'),

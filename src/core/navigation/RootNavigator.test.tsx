@@ -13,6 +13,7 @@ import {
   AppAnalyticsContextProvider,
 } from '@/core/analytics/AnalyticsIndex';
 import { KitProviders } from '@/ui/kit/testing/renderKit';
+import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
@@ -90,4 +91,41 @@ test('one screen view per change of the screen shown, none for the splash', asyn
   const navigation = log.lines.filter((l) => l.tag.endsWith(':navigation'));
   expect(navigation.length).toBeGreaterThan(0);
   expect(navigation.every((l) => l.values.length === 0)).toBe(true);
+});
+
+// the state carries the route parameters (names, references, message titles)
+test.each([
+  ['a release build keeps none', false, false],
+  ['a development build keeps it', true, true],
+])('navigation state on the device: %s', async (_, isDevelopment, kept) => {
+  const stored = new KeyValueStorage('navigation');
+  await stored.removeItem('navigationState');
+  render(
+    <CoreTestProviders sink={recordingSink().sink} isRunningInDevelopmentMode={isDevelopment}>
+      <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
+        <AppAnalyticsContextProvider>
+          <I18nContextProvider
+            fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
+          >
+            <KitProviders>
+              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+            </KitProviders>
+          </I18nContextProvider>
+        </AppAnalyticsContextProvider>
+      </AnalyticsContextProvider>
+    </CoreTestProviders>,
+  );
+  await act(() => flush());
+  await act(async () =>
+    RootNavigationUtil.push(RootNavigatorRoute.MESSAGE, {
+      navigationOrigin: RootNavigatorRoute.PUSH_MESSAGE,
+      type: 'CASE',
+      userListType: 'GENERAL',
+      caseId: 'C1',
+      title: 'Customs hold for Jane Doe',
+    }),
+  );
+  await act(() => flush());
+  const state = await stored.getObject('navigationState');
+  expect(JSON.stringify(state ?? null).includes('Customs hold for Jane Doe')).toBe(kept);
 });

@@ -13,27 +13,29 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
-import { lazyScreens, placeholderScreen, routeScreen, type ScreenLoader } from './screenTable';
+import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
+import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
+import { lazyScreens, placeholderScreen, routeScreen, type ScreenEntry } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 
 /**
- * The root stack's screens, one per route, each loaded when its route is first opened. The type
- * check refuses a route without a screen and a screen that serves another route; placeholders
- * stand on routes whose screens are not built yet.
+ * The root stack's screens, one per route, each loaded when its route is first opened; only the
+ * splash and the sign-in screen, shown at every start, come with the first bundle. The type check
+ * refuses a route without a screen and a screen that serves another route; placeholders stand on
+ * routes whose screens are not built yet.
  */
 export const ROOT_SCREENS = {
-  [RootNavigatorRoute.SPLASH]: () =>
-    import('@/ui/screens/core/SplashScreen').then((m) => m.SplashScreenContainer),
-  [RootNavigatorRoute.LOGIN]: () =>
-    import('@/ui/screens/core/LoginScreen').then((m) => m.LoginScreenContainer),
+  [RootNavigatorRoute.SPLASH]: SplashScreenContainer,
+  [RootNavigatorRoute.LOGIN]: LoginScreenContainer,
   [RootNavigatorRoute.LOGIN_FLOW]: () =>
     import('@/ui/screens/core/LoginFlowScreen').then((m) => m.LoginFlowScreenContainer),
   [RootNavigatorRoute.HOME]: () =>
     import('./home/HomeNavigator').then((m) =>
       routeScreen(RootNavigatorRoute.HOME, m.HomeNavigator),
     ),
-  [RootNavigatorRoute.UIKIT]: placeholderScreen,
+  [RootNavigatorRoute.UIKIT]: () =>
+    import('@/ui/screens/account/UIKitScreen').then((m) => m.UIKitScreen),
   [RootNavigatorRoute.NEW_QUOTE_SERVICE]: () =>
     import('@/ui/screens/quote-creation/NewQuoteServiceScreen').then(
       (m) => m.NewQuoteServiceScreenContainer,
@@ -66,28 +68,46 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
-  [RootNavigatorRoute.SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.SETTINGS]: () =>
+    import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
   [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: () =>
+    import('@/ui/screens/account/UploadProfilePictureScreen').then(
+      (m) => m.OnboardingUploadProfilePictureScreen,
+    ),
+  [RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE]: () =>
+    import('@/ui/screens/account/UploadProfilePictureScreen').then(
+      (m) => m.ProfileUploadProfilePictureScreen,
+    ),
+  [RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS]: () =>
+    import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.ProfileQuoteDefaultsScreen),
+  [RootNavigatorRoute.PROFILE]: () =>
+    import('@/ui/screens/account/ProfileScreen').then((m) => m.ProfileScreenContainer),
   [RootNavigatorRoute.SELECT_QUOTE]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_VIDEO]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: () =>
+    import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.OnboardingQuoteDefaultsScreen),
+  [RootNavigatorRoute.ONBOARDING_VIDEO]: () =>
+    import('@/ui/screens/account/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
-  [RootNavigatorRoute.MESSAGE]: placeholderScreen,
+  [RootNavigatorRoute.MESSAGE]: () =>
+    import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
   [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
     import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
       (m) => m.LineItemModeSelectorScreenContaier,
     ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
-  [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: () =>
+    import('@/ui/screens/account/NotificationsSettingsScreen').then(
+      (m) => m.NotificationsSettingsScreenContainer,
+    ),
   [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
     import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
       (m) => m.SelectFromCatalogScreenContainer,
     ),
-  [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
+    import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
+      (m) => m.ProfileChangeAccountDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
@@ -107,7 +127,13 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
   [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
-} satisfies { [R in RootScreenRoute]: ScreenLoader<R> };
+} satisfies RootScreenTable;
+
+/**
+ * One entry per root route, each a screen of that route: a loader, or the screen itself for the
+ * splash and the sign-in screen.
+ */
+export type RootScreenTable = { [R in RootScreenRoute]: ScreenEntry<R> };
 
 /** Routes that no root screen answers to: the insights tab's name, and the origin of push taps. */
 export type RootScreenRoute = Exclude<

@@ -16,8 +16,13 @@ export {
   routeScreen,
   lazyScreen,
   lazyScreens,
+  screenComponent,
   placeholderScreen,
   useRouteParams,
+  useOptionalRouteParams,
+  type RouteWithParams,
+  type RouteWithOptionalParams,
   type RouteScreen,
   type ScreenLoader,
+  type ScreenEntry,
 } from './screenTable';

@@ -128,7 +128,7 @@ export function useNavigationState(): { isFocused: boolean } {
 export function useFocusedHardwareBackHandler(handler: () => boolean): void {
   useScreenFocusEffect(
     useCallback(() => {
-      // a browser has no hardware back button (and its stand-in reports every use as an error)
+      // a browser has no hardware back button (and its stand-in complains when asked)
       if (Platform.OS === 'web') {
         return undefined;
       }

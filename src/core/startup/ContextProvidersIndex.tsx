@@ -17,7 +17,7 @@ import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { ValidatorContextProvider } from '@/ui/kit/validators';
 import { ToastContextProvider } from '@/ui/kit/toast';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme';
 import { Logo16, Logo24 } from '@/ui/kit/pieces';
 
 export {
@@ -53,8 +53,7 @@ export function UiContextProviders({ children }: PropsWithChildren) {
   // chosen once, at the first mount
   const [chosen] = useState(() => ({
     fallbackLocale: FALLBACK_LOCALE,
-    theme: isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME,
-    statusBarStyle: isKib ? ('dark-content' as const) : ('light-content' as const),
+    ...brandTheme(isKib),
   }));
   const logo24 = useMemo(() => <Logo24 isKib={isKib} />, [isKib]);
   const logo16 = useMemo(() => <Logo16 isKib={isKib} />, [isKib]);

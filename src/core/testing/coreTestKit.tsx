@@ -12,7 +12,7 @@ import {
   type ConfigContextValue,
 } from '@/core/config/ConfigContext';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
@@ -52,15 +52,13 @@ export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, l
 
 /** The kit's texts, theme and toasts, for the brand of the configuration around them. */
 export function KitTestProviders({ children }: PropsWithChildren) {
-  const { isKib } = useConfigContext();
+  const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
       <FormatterContextProvider>
         <ValidatorContextProvider>
-          <ThemeContextProvider theme={isKib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
-            <StatusBarStyleContextProvider
-              statusBarStyle={isKib ? 'dark-content' : 'light-content'}
-            >
+          <ThemeContextProvider theme={theme}>
+            <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
               <ToastContextProvider>{children}</ToastContextProvider>
             </StatusBarStyleContextProvider>
           </ThemeContextProvider>

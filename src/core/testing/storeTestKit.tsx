@@ -1,5 +1,5 @@
 // Shared fixtures for the store tests.
-import React, { type PropsWithChildren } from 'react';
+import React, { useState, type PropsWithChildren } from 'react';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
@@ -61,14 +61,40 @@ export type FakeDataServices = {
   [Name in keyof DataContextValue]?: Partial<DataContextValue[Name]>;
 };
 
-/** The data context with only the given services and methods; the others are absent. */
+/**
+ * The data context with only the given services and methods; a call of any other method rejects
+ * with an error that names it, so a test shows what it forgot to stand in for.
+ */
 export function FakeDataContextProvider({
   services,
   children,
 }: PropsWithChildren<{ services: FakeDataServices }>) {
-  return (
-    <DataContext.Provider value={services as DataContextValue}>{children}</DataContext.Provider>
-  );
+  const [value] = useState(() => fakeDataContext(services));
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+function fakeDataContext(services: FakeDataServices): DataContextValue {
+  const given = services as Record<string, Record<string, unknown> | undefined>;
+  const cache = new Map<string, object>();
+  const serviceOf = (name: string) => {
+    let service = cache.get(name);
+    if (service === undefined) {
+      const methods = given[name] ?? {};
+      service = new Proxy(methods, {
+        get: (target, method) =>
+          method in target || typeof method === 'symbol'
+            ? target[method as string]
+            : async () => {
+                throw new Error(`The fake data context has no ${name}.${method}`);
+              },
+      });
+      cache.set(name, service);
+    }
+    return service;
+  };
+  return new Proxy({} as DataContextValue, {
+    get: (_target, name) => (typeof name === 'symbol' ? undefined : serviceOf(name)),
+  });
 }
 
 // The records below are read from the fewest reply keys their readers accept, so that every

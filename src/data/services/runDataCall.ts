@@ -3,19 +3,28 @@ import type { Logger } from '@/framework/developer/Logger';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 
 /**
+ * Where every list reply reports an element it left out as unreadable: one warning
+ * "<name> skipped" per element, the rest of the list still shown.
+ */
+export function reportSkipped(logger: Logger, name: string): OnSkip {
+  return (error, element) => logger.w(`${name} skipped`, error, element);
+}
+
+/**
  * One data-service call: logs its parameters, runs it, and turns whatever goes wrong on the
  * way (the mapping of the parameters included) into one data error, logged once and thrown.
- * `name` is the log prefix and the method, as in "QuoteDataService.acceptQuote".
+ * `name` is the log prefix and the method, as in "QuoteDataService.acceptQuote"; `call` is
+ * given the reporter for list elements it leaves out.
  */
 export async function runDataCall<R>(
   logger: Logger,
   name: string,
   params: unknown,
-  call: () => Promise<R>,
+  call: (onSkip: OnSkip) => Promise<R>,
 ): Promise<R> {
   try {
     logger.d(`${name} params`, params);
-    return await call();
+    return await call(reportSkipped(logger, name));
   } catch (caught) {
     const error: DataError = DataErrorUtil.transformDataError(caught);
     logger.e(`${name} error`, error, caught);
@@ -35,6 +44,7 @@ export function exchange<P, Q, S, R>(
   send: (request: Q) => Promise<S>,
   mapFrom: (response: S, onSkip: OnSkip) => R,
 ): Promise<R> {
-  const onSkip: OnSkip = (error, element) => logger.w(`${name} skipped`, error, element);
-  return runDataCall(logger, name, params, async () => mapFrom(await send(mapTo(params)), onSkip));
+  return runDataCall(logger, name, params, async (onSkip) =>
+    mapFrom(await send(mapTo(params)), onSkip),
+  );
 }

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { pageAddress } from '@/platform/pageAddress';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import {
   BottomTabBarNewQuoteIcon,
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { lazyScreen, placeholderScreen, type ScreenLoader } from '../screenTable';
+import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -60,12 +60,17 @@ export const HOME_TABS = {
     label: 'home_screen.bottom_tab_bar.insights',
     screen: placeholderScreen,
   },
-} satisfies { [R in HomeNavigatorRoute]: { label: string; screen: ScreenLoader<R> } };
+} satisfies HomeTabTable;
+
+/** One tab per home route: its label's text key and its screen's loader. */
+export type HomeTabTable = {
+  [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenEntry<R> };
+};
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: unmountedOnBlur(lazyScreen(HOME_TABS[route].screen)),
+  screen: unmountedOnBlur(screenComponent(HOME_TABS[route].screen)),
 }));
 
 function TabBarBackground() {

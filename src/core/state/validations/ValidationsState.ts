@@ -6,6 +6,7 @@ import {
   ValidationsError,
   type ValidationsErrorFieldToMark,
   type ValidationsErrorType,
+  type ValidationsTranslationKey,
 } from '@/domain/ValidationsError';
 import { CreateQuoteState } from '@/core/state/createQuote/CreateQuoteState';
 
@@ -42,7 +43,7 @@ function reducer(state: ValidationsState = initialState, action: Action): Valida
 const { Type, FieldToMark } = ValidationsError;
 const { IOR, EOR } = LocalServiceType.Type;
 
-const TRANSLATION_KEY: Record<ValidationsErrorType, string> = {
+const TRANSLATION_KEY: Record<ValidationsErrorType, ValidationsTranslationKey> = {
   DISALLOWED_COUNTRIES: 'validations.disallowed_countries',
   DISALLOWED_SHIP_TO_COUNTRIES: 'validations.disallowed_ship_to_countries',
   DISALLOWED_SHIP_FROM_COUNTRY: 'validations.disallowed_ship_from_country',

@@ -1,4 +1,4 @@
-import { BuyerAccount } from '@/domain';
+import { BuyerAccount, type OnSkip } from '@/domain';
 import type { Buyer, CreateBuyerRequest, CreatedBuyer, GetBuyersRequest } from '@/protocol';
 import type { CreateBuyerParams, GetBuyersParams } from './BuyersDataParams';
 
@@ -11,8 +11,8 @@ export const BuyersDataMapper = {
     };
   },
 
-  mapFromGetBuyersResponse(response: Buyer[]): BuyerAccount[] {
-    return response.map(BuyerAccount.fromBuyerResponse);
+  mapFromGetBuyersResponse(response: Buyer[], onSkip?: OnSkip): BuyerAccount[] {
+    return BuyerAccount.fromBuyerResponseList(response, onSkip);
   },
 
   mapToCreateBuyerRequest(params: CreateBuyerParams): CreateBuyerRequest {

@@ -54,15 +54,24 @@ describe('BuyersDataService', () => {
     });
   });
 
-  it.each([
-    ['getBuyers', getBuyers, [{ Buyer_Account__c: 'b' }]],
-    ['createBuyer', createBuyer, { Id: 'b' }],
-  ])('%s fails an item without attributes', async (method, call, reply) => {
-    backend.replyWith(reply);
+  it('leaves a buyer without attributes out of the list, with a warning', async () => {
+    backend.replyWith([
+      { Buyer_Account__c: 'b' },
+      { Buyer_Account__c: 'c', Buyer_Account_Name__c: 'Zeta', attributes: ATTRIBUTES },
+    ]);
+    expect((await getBuyers()).map((buyer) => buyer.id)).toEqual(['c']);
+    expect(backend.lines[1]).toMatchObject({
+      level: 'warning',
+      message: 'BuyersDataService.getBuyers skipped',
+    });
+  });
+
+  it('fails a created buyer without attributes', async () => {
+    backend.replyWith({ Id: 'b' });
     await expectMapperFailure(
       backend,
-      `BuyersDataService.${method}`,
-      call,
+      'BuyersDataService.createBuyer',
+      createBuyer,
       'BuyerAccountAttribute.fromBuyerAttributesResponse has failed!',
     );
   });

@@ -1,5 +1,12 @@
 import { isNullOrUndefined } from '@/framework/checks';
-import { AttachedCaseDocument, FeedOnCaseReply, LocalCase, LocalCaseDetails } from '@/domain';
+import {
+  AttachedCaseDocument,
+  FeedOnCaseReply,
+  LocalCase,
+  LocalCaseDetails,
+  readList,
+  type OnSkip,
+} from '@/domain';
 import {
   CaseSource,
   type AttachCaseDocumentResponseItem,
@@ -33,16 +40,16 @@ export const CasesDataMapper = {
     return { Accesstoken: params.accessToken, ContactID: params.contactId };
   },
 
-  mapFromGetCasesResponse(response: InlineResponse2001): LocalCase[] {
-    return (response.Cases ?? []).map(LocalCase.fromResponse);
+  mapFromGetCasesResponse(response: InlineResponse2001, onSkip?: OnSkip): LocalCase[] {
+    return LocalCase.fromResponseList(response.Cases, onSkip);
   },
 
   mapToGetCaseDetailsRequest(params: GetCaseDetailsParams): GetCaseRequest {
     return { Accesstoken: params.accessToken, CaseID: params.caseId };
   },
 
-  mapFromGetCaseDetailsResponse(response: CaseDetails): LocalCaseDetails {
-    return LocalCaseDetails.fromResponse(response);
+  mapFromGetCaseDetailsResponse(response: CaseDetails, onSkip?: OnSkip): LocalCaseDetails {
+    return LocalCaseDetails.fromResponse(response, onSkip);
   },
 
   mapToUpdateClientViewedTimeRequest(
@@ -59,8 +66,11 @@ export const CasesDataMapper = {
     return { Accesstoken: params.accessToken, CasefeedID: params.caseFeedId };
   },
 
-  mapFromGetCaseFeedRepliesResponse(response: GetCaseFeedRepliesResponse[]): FeedOnCaseReply[] {
-    return response.map(FeedOnCaseReply.fromResponse);
+  mapFromGetCaseFeedRepliesResponse(
+    response: GetCaseFeedRepliesResponse[],
+    onSkip?: OnSkip,
+  ): FeedOnCaseReply[] {
+    return FeedOnCaseReply.fromResponseList(response, onSkip);
   },
 
   mapToCreateCaseRequest(params: CreateCaseParams): CreateCaseRequest {
@@ -111,7 +121,8 @@ export const CasesDataMapper = {
 
   mapFromAttachCaseDocumentsResponse(
     response: AttachCaseDocumentResponseItem[],
+    onSkip?: OnSkip,
   ): AttachedCaseDocument[] {
-    return response.map(AttachedCaseDocument.fromResponse);
+    return readList(response, AttachedCaseDocument.fromResponse, onSkip);
   },
 };

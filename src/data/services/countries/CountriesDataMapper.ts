@@ -1,12 +1,13 @@
-import { LocalCountry } from '@/domain';
+import { LocalCountry, type OnSkip } from '@/domain';
 import type { Country } from '@/protocol';
 
 export const CountriesDataMapper = {
-  mapFromGetAllCountriesResponse(response: Country[]): LocalCountry[] {
-    return response.map(LocalCountry.fromResponse);
+  mapFromGetAllCountriesResponse(response: Country[], onSkip?: OnSkip): LocalCountry[] {
+    return LocalCountry.fromResponseList(response, onSkip);
   },
 
-  mapFromGetAllDestinationCountriesResponse(response: Country[]): LocalCountry[] {
-    return response.map(LocalCountry.fromResponse);
+  /** Either brand's destination list: both replies are country lists. */
+  mapFromGetAllDestinationCountriesResponse(response: Country[], onSkip?: OnSkip): LocalCountry[] {
+    return LocalCountry.fromResponseList(response, onSkip);
   },
 };

@@ -21,18 +21,21 @@ export class CountriesDataServiceImpl {
   ) {}
 
   getAllCountries = (params: GetCountriesParams) =>
-    runDataCall(this.logger, `${PREFIX}.getAllCountries`, params, async () =>
-      onlyActive(M.mapFromGetAllCountriesResponse(await this.api.getAllCountries()), params),
+    runDataCall(this.logger, `${PREFIX}.getAllCountries`, params, async (onSkip) =>
+      onlyActive(
+        M.mapFromGetAllCountriesResponse(await this.api.getAllCountries(), onSkip),
+        params,
+      ),
     );
 
   getActiveCountries = () => this.getAllCountries({ shouldFilterActiveCountriesOnly: true });
 
   getAllDestinationCountries = (params: GetCountriesParams) =>
-    runDataCall(this.logger, `${PREFIX}.getAllDestinationCountries`, params, async () => {
+    runDataCall(this.logger, `${PREFIX}.getAllDestinationCountries`, params, async (onSkip) => {
       const response = this.isKib
         ? await this.api.getKibDestinationsList()
         : await this.api.getDestinationCountries();
-      return onlyActive(M.mapFromGetAllDestinationCountriesResponse(response), params);
+      return onlyActive(M.mapFromGetAllDestinationCountriesResponse(response, onSkip), params);
     });
 
   getActiveDestinationCountries = () =>

@@ -1,4 +1,5 @@
 import { isNullOrUndefined } from '@/framework/checks';
+import { readList, type OnSkip } from '@/domain';
 import type {
   FreightType,
   KibAddOrEditPartsRequest,
@@ -47,8 +48,11 @@ function mapToKibPreferredFreightMethodRequest(
   };
 }
 
-function mapFromKibPreferredFreightMethodResponse(response: FreightType[]): LocalFreightType[] {
-  return response.map((value) => LocalFreightType.fromResponse(value));
+function mapFromKibPreferredFreightMethodResponse(
+  response: FreightType[],
+  onSkip?: OnSkip,
+): LocalFreightType[] {
+  return readList(response, LocalFreightType.fromResponse, onSkip);
 }
 
 function mapToGetThirdPartyCouriers(
@@ -59,8 +63,9 @@ function mapToGetThirdPartyCouriers(
 
 function mapFromGetThirdPartyCouriers(
   response: KibGetThirdPartyCouriersResponse,
+  onSkip?: OnSkip,
 ): LocalThirdPartyCourier[] {
-  return (response.ServiceProviders ?? []).map(LocalThirdPartyCourier.fromResponse);
+  return LocalThirdPartyCourier.fromResponseList(response.ServiceProviders, onSkip);
 }
 
 function mapToCreateKibQuoteRequest(params: CreateKibQuoteParams): KibCreateQuoteRequest {

@@ -1,10 +1,10 @@
-import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { createRecordingBackend } from '@/data/testing/recordingBackend';
 import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
 import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { KibQuoteDataServiceImpl } from './KibQuoteDataServiceImpl';
 
 function setup() {
-  const backend = createFakeBackend();
+  const backend = createRecordingBackend();
   return { backend, service: new KibQuoteDataServiceImpl(backend.kibQuoteApi, backend.logger) };
 }
 
@@ -41,8 +41,8 @@ describe('KibQuoteDataServiceImpl', () => {
     const { backend, service } = setup();
     backend.replyWith({ Success: { ShipmentOrderID: 'SO7' } });
     const created = await service.createKibQuote(CREATE);
-    expect(backend.sent[0]!.path).toBe('/DWYQuoteCreation');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/DWYQuoteCreation');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         AccountID: 'A1',
         ContactID: 'C1',
@@ -119,8 +119,8 @@ describe('KibQuoteDataServiceImpl', () => {
         },
       ],
     });
-    expect(backend.sent[0]!.path).toBe('/DWYAddeditlineitems');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/DWYAddeditlineitems');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         SOID: 'SO7',
         Accesstoken: T,
@@ -167,7 +167,7 @@ describe('KibQuoteDataServiceImpl', () => {
       shipFromCountry: 'Germany',
       shipToCountry: 'Norway',
     });
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, ShipFromcountry: 'Germany', ShipTocountry: 'Norway' }),
     );
     expect(read).toEqual(methods);
@@ -195,8 +195,8 @@ describe('KibQuoteDataServiceImpl', () => {
     const { backend, service } = setup();
     backend.replyWith(reply);
     const couriers = await service.getThirdPartyCouriers({ accessToken: T, cpaId: 'CPA1' });
-    expect(backend.sent[0]!.path).toBe('/DWYGetSuggestedProvider');
-    expect(wire(backend.sent[0]!.body)).toBe(wire({ Accesstoken: T, CPAID: 'CPA1' }));
+    expect(backend.requests[0]!.path).toBe('/DWYGetSuggestedProvider');
+    expect(wire(backend.requests[0]!.body)).toBe(wire({ Accesstoken: T, CPAID: 'CPA1' }));
     expect(couriers.map((c) => c.serviceProviderId)).toEqual(ids);
     expect(backend.lines[0]!.message).toBe('KibQuoteDataService.getThirdPartyCouriers params');
   });

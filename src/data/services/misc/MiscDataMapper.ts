@@ -26,14 +26,17 @@ import type {
 } from './MiscDataParams';
 
 export const MiscDataMapper = {
-  mapFromGetValidationsResponse(response: ValidationsResponse): LocalValidationRule[] {
+  mapFromGetValidationsResponse(
+    response: ValidationsResponse,
+    onSkip?: OnSkip,
+  ): LocalValidationRule[] {
     const rules = response?.CountyValidations;
     if (isNullOrUndefined(rules)) {
       throw new Error(
         'mapFromGetValidationsResponse has failed: response.CountyValidations is not present!',
       );
     }
-    return rules.map(LocalValidationRule.fromResponse);
+    return LocalValidationRule.fromResponseList(rules, onSkip);
   },
 
   mapToGetCurrencyConvertionRequest(
@@ -49,6 +52,7 @@ export const MiscDataMapper = {
 
   mapFromGetCurrencyConvertionResponse(
     response: CurrencyConvertionResponse | null | undefined,
+    onSkip?: OnSkip,
   ): CurrencyConvertion[] {
     const mapper = 'mapFromGetCurrencyConvertionResponse has failed';
     if (isNullOrUndefined(response)) {
@@ -61,7 +65,12 @@ export const MiscDataMapper = {
     if (rates.length === 0) {
       throw new Error(`${mapper}: response.CurrencyConvertion is empty!`);
     }
-    return rates.map(CurrencyConvertion.fromResponse);
+    const read = CurrencyConvertion.fromResponseList(rates, onSkip);
+    // as with an empty reply, no rate at all is a failure rather than an empty list
+    if (read.length === 0) {
+      throw new Error(`${mapper}: no rate in response.CurrencyConvertion could be read!`);
+    }
+    return read;
   },
 
   mapFromGetTableHeadersResponse(response: TableHeadersResponse | null | undefined): TableHeaders {

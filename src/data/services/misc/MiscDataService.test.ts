@@ -86,7 +86,7 @@ describe('MiscDataService', () => {
     ],
     [
       { CurrencyConvertion: [{ Conversion_Rate: 1 }] },
-      'LocalCurrencyCode.fromResponse has failed!',
+      'mapFromGetCurrencyConvertionResponse has failed: no rate in response.CurrencyConvertion could be read!',
     ],
   ])('fails the conversion reply %j', async (reply, message) => {
     backend.replyWith(reply);

@@ -1,5 +1,5 @@
 import { isNullOrUndefined } from '@/framework/checks';
-import { LocalPartInProductCatalog, UploadPartsParamsLineItem } from '@/domain';
+import { LocalPartInProductCatalog, UploadPartsParamsLineItem, type OnSkip } from '@/domain';
 import type { GetPartsRequest, PartInProductCatalog, UploadPartsRequest } from '@/protocol';
 import type { GetPartsParams, UploadPartsParams } from './ProductCatalogDataParams';
 
@@ -10,11 +10,12 @@ export const ProductCatalogDataMapper = {
 
   mapFromGetPartsResponse(
     response: PartInProductCatalog[] | null | undefined,
+    onSkip?: OnSkip,
   ): LocalPartInProductCatalog[] {
     if (isNullOrUndefined(response)) {
       throw new Error('mapFromGetPartsResponse has failed!');
     }
-    return response.map(LocalPartInProductCatalog.fromResponse);
+    return LocalPartInProductCatalog.fromResponseList(response, onSkip);
   },
 
   mapToUploadPartsRequest(params: UploadPartsParams): UploadPartsRequest {

@@ -1,10 +1,5 @@
 import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
-import {
-  describeFailurePaths,
-  expectMapperFailure,
-  expectNotLogged,
-  rejectionOf,
-} from '@/data/testing/serviceChecks';
+import { describeFailurePaths, expectNotLogged, rejectionOf } from '@/data/testing/serviceChecks';
 import { ProductCatalogDataMapper } from './ProductCatalogDataMapper';
 import { ProductCatalogDataServiceImpl } from './ProductCatalogDataServiceImpl';
 
@@ -66,14 +61,16 @@ describe('ProductCatalogDataService', () => {
     });
   });
 
-  it('fails a catalog entry without its part', async () => {
-    backend.replyWith([{ Id: 'p1', attributes: { type: 'Part', url: '/p' } }]);
-    await expectMapperFailure(
-      backend,
-      'ProductCatalogDataService.getParts',
-      getParts,
-      'ProductCatalogPart.fromResponse has failed!',
-    );
+  it('leaves out a catalog entry without its part, with a warning, and lists the others', async () => {
+    backend.replyWith([part('p1'), { Id: 'p2', attributes: { type: 'Part', url: '/p' } }]);
+    expect((await getParts()).map((item) => item.id)).toEqual(['p1']);
+    expect(backend.lines.map((line) => [line.level, line.message])).toEqual([
+      ['debug', 'ProductCatalogDataService.getParts params'],
+      ['warning', 'ProductCatalogDataService.getParts skipped'],
+    ]);
+    expect(backend.lines[1]!.values[0]).toMatchObject({
+      message: 'ProductCatalogPart.fromResponse has failed!',
+    });
   });
 
   it('uploads a catalog file without logging its content', async () => {

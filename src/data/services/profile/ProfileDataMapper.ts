@@ -11,6 +11,8 @@ import {
   UserDetails,
   UsersDetails,
   YesNo,
+  readList,
+  type OnSkip,
   type UserProfile,
 } from '@/domain';
 import {
@@ -261,7 +263,7 @@ export const ProfileDataMapper = {
     };
   },
 
-  mapFromGetUsersDetailsResponse(response: UsersDetailsItem[]): UsersDetails[] {
-    return response.map(UsersDetails.fromResponse);
+  mapFromGetUsersDetailsResponse(response: UsersDetailsItem[], onSkip?: OnSkip): UsersDetails[] {
+    return readList(response, UsersDetails.fromResponse, onSkip);
   },
 };

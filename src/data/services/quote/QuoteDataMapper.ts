@@ -1,5 +1,5 @@
 import { isNullOrUndefined } from '@/framework/checks';
-import type { OnSkip } from '@/domain/skipInvalid';
+import { readList, type OnSkip } from '@/domain';
 import type {
   AcceptQuoteRequest,
   AddPartsRequest,
@@ -228,8 +228,11 @@ function mapToDownloadCostEstimateRequest(
   return { Accesstoken: params.accessToken, RecordID: params.recordId };
 }
 
-function mapFromDownloadCostEstimateResponse(response: Attachment[]): LocalAttachment[] {
-  return response.map(LocalAttachment.fromResponse);
+function mapFromDownloadCostEstimateResponse(
+  response: Attachment[],
+  onSkip?: OnSkip,
+): LocalAttachment[] {
+  return readList(response, LocalAttachment.fromResponse, onSkip);
 }
 
 function mapToGenerateCostEstimateRequest(
@@ -272,8 +275,8 @@ function mapToExportRolloutRequest(params: ExportRolloutParams): ExportRolloutRe
   return { Accesstoken: params.accessToken, RolloutID: params.rolloutId };
 }
 
-function mapFromExportRolloutResponse(response: Attachment[]): LocalAttachment[] {
-  return response.map(LocalAttachment.fromResponse);
+function mapFromExportRolloutResponse(response: Attachment[], onSkip?: OnSkip): LocalAttachment[] {
+  return readList(response, LocalAttachment.fromResponse, onSkip);
 }
 
 function mapToGetCourierRatesRequest(params: GetCourierRatesParams): GetCourierRatesRequest {

@@ -1,13 +1,17 @@
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
 import { REDACTED } from '@/framework/developer/redact';
-import { createFakeBackend, FAKE_BASE_PATH, FAKE_BEARER_TOKEN } from '@/data/testing/fakeBackend';
+import {
+  BEARER_TOKEN,
+  MAIN_BASE_PATH,
+  createRecordingBackend,
+} from '@/data/testing/recordingBackend';
 import { ACCESS_TOKEN, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
 import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { QuoteDataMapper } from './QuoteDataMapper';
 import { QuoteDataServiceImpl } from './QuoteDataServiceImpl';
 
 function setup() {
-  const backend = createFakeBackend();
+  const backend = createRecordingBackend();
   const service = new QuoteDataServiceImpl(backend.quoteApi, backend.logger);
   return { backend, service };
 }
@@ -20,7 +24,7 @@ function wire(value: unknown): string {
 function expectNoSecretLogged(lines: unknown[]) {
   const logged = JSON.stringify(lines);
   expect(logged).not.toContain(ACCESS_TOKEN);
-  expect(logged).not.toContain(FAKE_BEARER_TOKEN);
+  expect(logged).not.toContain(BEARER_TOKEN);
 }
 
 const PART = { id: 'SO1', number: 'PN-1', description: 'Router', quantity: 2, unitPrice: 150 };
@@ -92,9 +96,9 @@ describe('QuoteDataServiceImpl requests and replies', () => {
       backend.replyWith(reply);
       const call = service[method] as (p: object) => Promise<unknown>;
       await expect(call(params)).resolves.toEqual(result);
-      expect(backend.sent).toHaveLength(1);
-      expect(backend.sent[0]!.path).toBe(path);
-      expect(wire(backend.sent[0]!.body)).toBe(wire(body));
+      expect(backend.requests).toHaveLength(1);
+      expect(backend.requests[0]!.path).toBe(path);
+      expect(wire(backend.requests[0]!.body)).toBe(wire(body));
       expect(backend.lines).toEqual([
         {
           level: 'debug',
@@ -110,7 +114,7 @@ describe('QuoteDataServiceImpl requests and replies', () => {
     const { backend, service } = setup();
     const { acceptQuote } = service;
     await expect(acceptQuote({ accessToken: T, accountId: 'A1', items: [] })).resolves.toBe(true);
-    expect(backend.sent).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
   });
 });
 
@@ -187,8 +191,8 @@ describe('createQuote', () => {
 
     const created = (await service.createQuote(params)) as unknown as Record<string, unknown>;
 
-    expect(backend.sent[0]!.path).toBe('/QRVQuoteCreation');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/QRVQuoteCreation');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         AccountID: 'A1',
         ContactID: 'C1',
@@ -319,8 +323,8 @@ describe('createRollout', () => {
     const { backend, service } = setup();
     backend.replyWith({ ShipmentOrders: [order('SO1'), order('SO2')] });
     const rollout = await service.createRollout({ ...params, hasBattery });
-    expect(backend.sent[0]!.path).toBe('/QRVRollOutCreation');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/QRVRollOutCreation');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         AccountID: 'A1',
         ContactID: 'C1',
@@ -413,7 +417,9 @@ describe('getCourierRates', () => {
       rate('R8', 200),
     ]);
     const rates = await service.getCourierRates({ accessToken: T, SOId: 'SO1', FRId: 'FR1' });
-    expect(wire(backend.sent[0]!.body)).toBe(wire({ Accesstoken: T, SOID: 'SO1', FRID: 'FR1' }));
+    expect(wire(backend.requests[0]!.body)).toBe(
+      wire({ Accesstoken: T, SOID: 'SO1', FRID: 'FR1' }),
+    );
     expect(rates.map((r) => [r.id, r.finalRate.value])).toEqual([
       ['R7', 60],
       ['R4', 80],
@@ -452,7 +458,7 @@ describe('QuoteDataServiceImpl failures', () => {
     const failure = await service.acceptQuote(accept).catch((e: unknown) => e);
     authFlowEventEmitter.off(UNAUTHORIZED_LOGOUT_EVENT, logout);
 
-    const expected = { type, status, statusText, isOk: false, url: `${FAKE_BASE_PATH}/AcceptCE` };
+    const expected = { type, status, statusText, isOk: false, url: `${MAIN_BASE_PATH}/AcceptCE` };
     expect(failure).toEqual(expected);
     expect(logout).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
     const [, errorLine] = backend.lines;
@@ -482,7 +488,7 @@ describe('QuoteDataServiceImpl failures', () => {
       .acceptQuote({ accessToken: T, accountId: 'A1' } as never)
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({ type: DataErrorType.UNKNOWN, error: expect.any(TypeError) });
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
     expect(backend.lines.map((line) => line.message)).toEqual([
       'QuoteDataService.acceptQuote params',
       'QuoteDataService.acceptQuote error',

@@ -1,5 +1,5 @@
 import { REDACTED } from '@/framework/developer/redact';
-import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { createRecordingBackend } from '@/data/testing/recordingBackend';
 import { ACCESS_TOKEN as T } from '@/data/testing/fixtures';
 import { DataErrorType } from '@/data/utils/DataErrorUtil';
 import { ShipmentOrderDataMapper } from './ShipmentOrderDataMapper';
@@ -7,7 +7,7 @@ import { ShipmentOrderDataServiceImpl } from './ShipmentOrderDataServiceImpl';
 import type { UpdateShipmentOrderParams } from './ShipmentOrderDataParams';
 
 function setup(isKib = false) {
-  const backend = createFakeBackend();
+  const backend = createRecordingBackend();
   return {
     backend,
     service: new ShipmentOrderDataServiceImpl(backend.shipmentOrderApi, backend.logger, isKib),
@@ -71,8 +71,8 @@ describe('updateShipmentOrder', () => {
     const { backend, service } = setup(isKib);
     backend.replyWith({ Success: { Response: 'ok' } });
     await expect(service.updateShipmentOrder(UPDATE)).resolves.toBe(true);
-    expect(backend.sent[0]!.path).toBe('/UpdateOrder');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/UpdateOrder');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         Accesstoken: T,
         ID: 'SO1',
@@ -141,8 +141,8 @@ describe('ShipmentOrderDataServiceImpl reads', () => {
       contactId: 'C1',
       SOId: 'SO1',
     });
-    expect(backend.sent[0]!.path).toBe('/SODetails');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/SODetails');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, AccountID: 'A1', ContactID: 'C1', SOID: 'SO1' }),
     );
     expect(details).toMatchObject({ id: 'SO1', serviceType: 0 });
@@ -162,8 +162,8 @@ describe('ShipmentOrderDataServiceImpl reads', () => {
       accountId: 'A1',
       contactId: 'C1',
     });
-    expect(backend.sent[0]!.path).toBe('/SendAllClientSOs');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/SendAllClientSOs');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, AccountID: 'A1', ContactID: 'C1' }),
     );
     expect(orders.map((o) => o.id)).toEqual(ids);
@@ -192,8 +192,8 @@ describe('ShipmentOrderDataServiceImpl reads', () => {
       accountId: 'A1',
       soId: 'SO1',
     });
-    expect(backend.sent[0]!.path).toBe('/SOAllRelatedInfo');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/SOAllRelatedInfo');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, AccountID: 'A1', SOID: 'SO1' }),
     );
     expect(relations).toMatchObject({ id: 'SO1', parts: [], packages: [] });
@@ -206,8 +206,8 @@ describe('ShipmentOrderDataServiceImpl reads', () => {
       ShipmentOrders: [{ Id: 'SO1' }],
     });
     const rollout = await service.getRolloutDetails({ accessToken: T, rolloutId: 'RO1' });
-    expect(backend.sent[0]!.path).toBe('/GetRODetails');
-    expect(wire(backend.sent[0]!.body)).toBe(wire({ Accesstoken: T, ROID: 'RO1' }));
+    expect(backend.requests[0]!.path).toBe('/GetRODetails');
+    expect(wire(backend.requests[0]!.body)).toBe(wire({ Accesstoken: T, ROID: 'RO1' }));
     expect(rollout).toMatchObject({ id: 'RO1', name: 'RO-1', destinations: ['France', 'Spain'] });
     expect(rollout.shipmentOrders.map((o) => o.id)).toEqual(['SO1']);
   });

@@ -4,7 +4,7 @@ import type {
   ShipmentOrderPackage,
   UpdateShipmentOrderPackages,
 } from '@/protocol';
-import { PackageGroup } from '@/data/domainModel';
+import { PackageGroup, readList, type OnSkip } from '@/data/domainModel';
 import type {
   CreateShipmentOrderPackagesParams,
   DeleteShipmentOrderPackagesParams,
@@ -26,8 +26,9 @@ function mapToCreateShipmentOrderPackagesRequest(
 
 function mapFromCreateShipmentOrderPackagesResponse(
   response: ShipmentOrderPackage[],
+  onSkip?: OnSkip,
 ): PackageGroup[] {
-  return response.map(PackageGroup.fromResponse);
+  return readList(response, PackageGroup.fromResponse, onSkip);
 }
 
 // The backend knows a stored row by its id alone; the shipment order is not sent.

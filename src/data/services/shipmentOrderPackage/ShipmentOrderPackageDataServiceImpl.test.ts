@@ -1,9 +1,9 @@
-import { createFakeBackend } from '@/data/testing/fakeBackend';
+import { createRecordingBackend } from '@/data/testing/recordingBackend';
 import { ACCESS_TOKEN as T, PACKAGE_ROW, PACKAGE_ROW_WIRE } from '@/data/testing/fixtures';
 import { ShipmentOrderPackageDataServiceImpl } from './ShipmentOrderPackageDataServiceImpl';
 
 function setup() {
-  const backend = createFakeBackend();
+  const backend = createRecordingBackend();
   return {
     backend,
     service: new ShipmentOrderPackageDataServiceImpl(
@@ -37,8 +37,8 @@ describe('ShipmentOrderPackageDataServiceImpl', () => {
       shipmentOrderId: 'SO1',
       packages: [PACKAGE_ROW, { ...PACKAGE_ROW, weight: 7 }],
     });
-    expect(backend.sent[0]!.path).toBe('/CreateSOOrderPackage');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/CreateSOOrderPackage');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         Accesstoken: T,
         AccountID: 'A1',
@@ -69,8 +69,8 @@ describe('ShipmentOrderPackageDataServiceImpl', () => {
         packages: [stored('P1')],
       }),
     ).resolves.toBe(true);
-    expect(backend.sent[0]!.path).toBe('/UpdateSOPackage');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/UpdateSOPackage');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({
         Accesstoken: T,
         AccountID: 'A1',
@@ -89,8 +89,8 @@ describe('ShipmentOrderPackageDataServiceImpl', () => {
         packages: [stored('P2'), stored('P1')],
       }),
     ).resolves.toBe(true);
-    expect(backend.sent[0]!.path).toBe('/DeleteSOPackage');
-    expect(wire(backend.sent[0]!.body)).toBe(
+    expect(backend.requests[0]!.path).toBe('/DeleteSOPackage');
+    expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, SOP: [{ SOPID: 'P2' }, { SOPID: 'P1' }] }),
     );
     expect(backend.lines.map((line) => line.message)).toEqual([

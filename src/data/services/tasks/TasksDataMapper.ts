@@ -1,4 +1,4 @@
-import { LocalTask, LocalTaskDetails } from '@/domain';
+import { LocalTask, LocalTaskDetails, type OnSkip } from '@/domain';
 import type {
   AddParticipantRequest,
   GetTaskRequest,
@@ -22,17 +22,17 @@ export const TasksDataMapper = {
     };
   },
 
-  /** A task the app cannot read fails the whole list. */
-  mapFromGetTasksResponse(response: InlineResponse200): LocalTask[] {
-    return (response.Tasks ?? []).map(LocalTask.fromResponse);
+  /** A task the app cannot read is left out; the others are listed. */
+  mapFromGetTasksResponse(response: InlineResponse200, onSkip?: OnSkip): LocalTask[] {
+    return LocalTask.fromResponseList(response.Tasks, onSkip);
   },
 
   mapToGetTaskDetailsRequest(params: GetTaskDetailsParams): GetTaskRequest {
     return { AccessToken: params.accessToken, TaskID: params.taskId };
   },
 
-  mapFromGetTaskDetailsResponse(response: TaskDetails): LocalTaskDetails {
-    return LocalTaskDetails.fromResponse(response);
+  mapFromGetTaskDetailsResponse(response: TaskDetails, onSkip?: OnSkip): LocalTaskDetails {
+    return LocalTaskDetails.fromResponse(response, onSkip);
   },
 
   mapToAddParticipantsRequest(params: AddParticipantsParams): AddParticipantRequest {

@@ -40,14 +40,16 @@ describe('TasksDataService', () => {
     expectNotLogged(backend, [TOKEN]);
   });
 
-  it('fails the whole list on a task state it does not know', async () => {
-    backend.replyWith({ Tasks: [task('t1'), task('t2', { State: 'Archived' })] });
-    await expectMapperFailure(
-      backend,
-      'TasksDataService.getTasks',
-      getTasks,
-      'LocalTaskState.formResponse, unhandled type: Archived',
-    );
+  it('leaves out a task whose state it does not know, with a warning, and lists the others', async () => {
+    backend.replyWith({ Tasks: [task('t1'), task('t2', { State: 'Archived' }), task('t3')] });
+    expect((await getTasks()).map((item) => item.id)).toEqual(['t1', 't3']);
+    expect(backend.lines.map((line) => [line.level, line.message])).toEqual([
+      ['debug', 'TasksDataService.getTasks params'],
+      ['warning', 'TasksDataService.getTasks skipped'],
+    ]);
+    expect(backend.lines[1]!.values[0]).toMatchObject({
+      message: 'LocalTaskState.formResponse, unhandled type: Archived',
+    });
   });
 
   it('reads task details, sending the token as "AccessToken", and fails without the task', async () => {

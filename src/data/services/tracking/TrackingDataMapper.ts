@@ -1,4 +1,4 @@
-import { LocalTracking } from '@/domain';
+import { LocalTracking, type OnSkip } from '@/domain';
 import type {
   EmailTrackingLinkResponse,
   GetTrackingsRequest,
@@ -13,8 +13,8 @@ export const TrackingDataMapper = {
     return { Accesstoken: params.accessToken, AccountID: params.accountId };
   },
 
-  mapFromGetTackingsResponse(response: Tracking[]): LocalTracking[] {
-    return response.map(LocalTracking.fromResponse);
+  mapFromGetTackingsResponse(response: Tracking[], onSkip?: OnSkip): LocalTracking[] {
+    return LocalTracking.fromResponseList(response, onSkip);
   },
 
   /** The operation's whole argument. */

@@ -1,5 +1,11 @@
 import { isNullOrUndefined } from '@/framework/checks';
-import { LocalRegistrationType, MapperUtil, type LocalVatRegistration } from '@/domain';
+import {
+  LocalRegistrationType,
+  MapperUtil,
+  readList,
+  type LocalVatRegistration,
+  type OnSkip,
+} from '@/domain';
 import type {
   CreateAccRegistrationRequest,
   CreateAccRegistrationResponse,
@@ -49,8 +55,11 @@ export const VatRegistrationMapper = {
     };
   },
 
-  mapFromGetVatRegistrationsResponse(response: GetRegistrationResponse[]): LocalVatRegistration[] {
-    return response.map(toRegistration);
+  mapFromGetVatRegistrationsResponse(
+    response: GetRegistrationResponse[],
+    onSkip?: OnSkip,
+  ): LocalVatRegistration[] {
+    return readList(response, toRegistration, onSkip);
   },
 
   mapToCreateVatRegistrationRequest(

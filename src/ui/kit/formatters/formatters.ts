@@ -1,7 +1,9 @@
 // Display forms of numbers, weights, units and money. Unit names come from the text catalogue.
 
+import type { TextKey } from '@/ui/kit/i18n/textKey';
+
 /** The translate function of the text service. */
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 /** The domain's weight units (KGs 0, LBS 1) and dimension units (CMs 0, INs 1). */
 export type UnitValue = number;
@@ -18,8 +20,8 @@ export type Formatters = {
   formatCurrencyCode: (code: string) => string;
 };
 
-const WEIGHT_UNIT_KEYS: Readonly<Record<UnitValue, string>> = { 0: 'common.kg', 1: 'common.lbs' };
-const DIMENSION_UNIT_KEYS: Readonly<Record<UnitValue, string>> = {
+const WEIGHT_UNIT_KEYS: Readonly<Record<UnitValue, TextKey>> = { 0: 'common.kg', 1: 'common.lbs' };
+const DIMENSION_UNIT_KEYS: Readonly<Record<UnitValue, TextKey>> = {
   0: 'common.cm',
   1: 'common.inch',
 };
@@ -84,7 +86,7 @@ export function formatCurrencyCode(code: string): string {
 }
 
 export function createFormatters(t: Translate): Formatters {
-  const unitText = (keys: Readonly<Record<UnitValue, string>>, unit: UnitValue) => {
+  const unitText = (keys: Readonly<Record<UnitValue, TextKey>>, unit: UnitValue) => {
     const key = keys[unit];
     return key === undefined ? '' : t(key);
   };

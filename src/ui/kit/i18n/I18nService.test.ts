@@ -3,6 +3,7 @@ import * as RNLocalize from 'react-native-localize';
 import { Flavour } from '@/domain/Flavour';
 import { FlavourAwareI18nService, type Locale } from './I18nService';
 import { installCatalogue, lookup, missingTranslation } from './translationLookup';
+import type { TextKey } from './textKey';
 
 const FALLBACK: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 const localize = jest.mocked(RNLocalize);
@@ -52,7 +53,7 @@ describe('lookup', () => {
     ['paste_line_items_screen.required_table_column_part_number', 'Product code', 'Code/ASIN'],
     ['shipment_info_screen.title', 'Shipment info', 'Shipment details'],
     ['common.save', 'Save', 'Save'],
-  ])('%s gives the brand variant', (key, plovaText, kibText) => {
+  ] as const)('%s gives the brand variant', (key, plovaText, kibText) => {
     expect(plova().t(key)).toBe(plovaText);
     expect(kib().t(key)).toBe(kibText);
   });
@@ -67,7 +68,7 @@ describe('lookup', () => {
     ['shipments_screen.line_items_plural', 2, '2 line items'],
     ['select_quote.line_items_plural', 0, '0 line items'],
     ['select_quote.line_items_plural', 1, '1 line item'],
-  ])('%s with count %d gives %p', (key, count, text) => {
+  ] as const)('%s with count %d gives %p', (key, count, text) => {
     expect(plova().t(key, { count })).toBe(text);
   });
 
@@ -89,7 +90,7 @@ describe('lookup', () => {
       'Shipments from R&D <Lab> are restricted to Côte d’Ivoire.',
     ],
     ['common.save', { count: 3, value: 'x' }, 'Save'],
-  ])('%s fills its placeholders as plain text', (key, options, text) => {
+  ] as const)('%s fills its placeholders as plain text', (key, options, text) => {
     expect(plova().t(key, options)).toBe(text);
   });
 
@@ -104,10 +105,12 @@ describe('lookup', () => {
   it('answers a key it cannot give a text for with the missing-text message', () => {
     const message = missingTranslation('error.not_in_the_catalogue');
     expect(message).toContain('error.not_in_the_catalogue');
-    expect(plova().t('error.not_in_the_catalogue')).toBe(message);
+    // keys the type check refuses, asked for all the same (as a key from outside would be)
+    const unchecked = (key: string) => key as TextKey;
+    expect(plova().t(unchecked('error.not_in_the_catalogue'))).toBe(message);
     // a group, and a plural text without its count: the key with the flavour
-    expect(plova().t('common.error')).toBe(missingTranslation('common.error.plova'));
+    expect(plova().t(unchecked('common.error'))).toBe(missingTranslation('common.error.plova'));
     expect(kib().t('common.day_plural')).toBe(missingTranslation('common.day_plural.kib'));
-    expect(kib().t('')).toBe(missingTranslation(''));
+    expect(kib().t(unchecked(''))).toBe(missingTranslation(''));
   });
 });

@@ -1,6 +1,7 @@
 import { deviceLocale, type DeviceLocale, type LocaleChangeHandler } from '@/platform/deviceLocale';
 import type { Flavour } from '@/domain/Flavour';
 import { TranslationLoaderImpl } from './TranslationLoader';
+import type { TextKey } from './textKey';
 import {
   installCatalogue,
   lookup,
@@ -27,7 +28,7 @@ export class DefaultI18nService {
     installCatalogue(locale.languageTag, loader());
   }
 
-  t(key: string, options?: TranslationOptions): unknown {
+  t(key: TextKey, options?: TranslationOptions): unknown {
     return lookup(key, options);
   }
 
@@ -53,7 +54,7 @@ export class FlavourAwareI18nService extends DefaultI18nService {
     this.flavour = flavour;
   }
 
-  override t(key: string, options?: TranslationOptions): string {
+  override t(key: TextKey, options?: TranslationOptions): string {
     const answer = super.t(key, options);
     if (typeof answer === 'string') {
       return answer;

@@ -4,6 +4,7 @@ import { en } from './en';
 import { findNode, isFlavourText, isPluralText, textKeysOf, type CatalogueNode } from './catalogue';
 import { FlavourAwareI18nService } from './I18nService';
 import { missingTranslation } from './translationLookup';
+import type { TextKey } from './textKey';
 
 const FALLBACK = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
@@ -38,9 +39,9 @@ function leaves(node: CatalogueNode, path: string[] = []): [string[], string][] 
 describe('the English catalogue', () => {
   const allLeaves = leaves(en);
 
-  it('holds 582 texts in 61 groups, and the general error text', () => {
+  it('holds 586 texts in 61 groups, and the general error text', () => {
     expect(Object.keys(en)).toHaveLength(62);
-    expect(allLeaves).toHaveLength(583);
+    expect(allLeaves).toHaveLength(586);
     expect(en.error.general).toBe('An error occured');
   });
 
@@ -78,7 +79,7 @@ describe('the English catalogue', () => {
     const i18n = new FlavourAwareI18nService(FALLBACK, flavour);
     const unresolved = textKeysOf(en).filter((key) => {
       const options = isPluralText(findNode(en, key)) ? { count: 2 } : undefined;
-      const text = i18n.t(key, options);
+      const text = i18n.t(key as TextKey, options);
       const missing = [key, `${key}.${flavour.toLowerCase()}`].map(missingTranslation);
       return text === '' || missing.includes(text);
     });

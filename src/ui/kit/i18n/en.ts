@@ -425,6 +425,7 @@ export const en = {
   profile_screen: {
     title: 'Profile',
     request_a_change: 'Request a change',
+    change_profile_picture: 'Change profile picture',
   },
   onboarding_quote_defaults_screen: {
     title: 'Set your quote defaults',
@@ -744,6 +745,10 @@ export const en = {
     },
     message_list_item: {
       pending_status: 'Sending...',
+    },
+    attachment_refused: {
+      too_large: 'This file is too large to attach. Files can be up to {{sizeInMb}} MB.',
+      wrong_kind: 'This kind of file cannot be attached.',
     },
   },
   add_single_line_item_card: {

@@ -6,13 +6,13 @@
  * src/**\/*.ts(x), and also literals elsewhere that look like keys of a catalogue group
  * (the keys that converters hand out, such as 'common.kg'). A key built from a template,
  * such as t(`fee_cost_explanation_kib.${entry}`), cannot be checked; its fixed start marks
- * the keys under it as used. Catalogue keys that nothing uses are printed for information.
+ * the keys under it as used.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { en } from './en';
-import { isTextKey, textKeysOf, type Catalogue } from './catalogue';
+import { isTextKey, type Catalogue } from './catalogue';
 
 const SRC = join(__dirname, '../../..');
 const CATALOGUE_FILES = [join(__dirname, 'en.ts')];
@@ -69,7 +69,8 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) {
       return entry.name === '__tests__' ? [] : sourceFiles(path);
     }
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    // the type contracts misspell keys on purpose
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name);
     return isSource && !CATALOGUE_FILES.includes(path) ? [path] : [];
   });
 }
@@ -102,29 +103,11 @@ describe('the text keys of the code', () => {
     scanSource(relative(join(SRC, '..'), file), readFileSync(file, 'utf8'), en),
   );
   const uses = scans.flatMap((scan) => scan.uses);
-  const prefixes = scans.flatMap((scan) => scan.prefixes);
 
   it('are all in the catalogue', () => {
     const unknown = uses
       .filter((use) => !isTextKey(en, use.key))
       .map((use) => `${use.where} ${use.key}`);
     expect(unknown).toEqual([]);
-  });
-
-  it('lists the catalogue keys that nothing uses (information only)', () => {
-    const used = new Set(uses.map((use) => use.key));
-    const unused = textKeysOf(en).filter(
-      (key) =>
-        !used.has(key) && !prefixes.some((prefix) => prefix !== '' && key.startsWith(prefix)),
-    );
-    const byGroup = new Map<string, string[]>();
-    for (const key of unused) {
-      const [group = '', ...rest] = key.split('.');
-      byGroup.set(group, [...(byGroup.get(group) ?? []), rest.join('.')]);
-    }
-    if (unused.length > 0) {
-      const lines = [...byGroup].map(([group, members]) => `  ${group}: ${members.join(', ')}`);
-      console.info(`${unused.length} catalogue keys are not used yet:\n${lines.join('\n')}`);
-    }
   });
 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BlurView } from '@react-native-community/blur';
+import { BlurView } from '@/platform/blurView';
 import Svg, { Polygon } from 'react-native-svg';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';

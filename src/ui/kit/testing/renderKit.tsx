@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { TooltipHost } from '@/ui/kit/tooltip';
-import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 
@@ -15,11 +15,12 @@ export function KitProviders({ children, kib = false }: { children: ReactNode; k
     (key) => (key === 'FLAVOUR' ? (kib ? 'KIB' : 'PLOVA') : undefined),
     'x',
   );
+  const { theme, statusBarStyle } = brandTheme(kib);
   return (
     <ConfigContextProvider value={config}>
       <I18nContextProvider fallbackLocale={FALLBACK_LOCALE}>
-        <ThemeContextProvider theme={kib ? DEFAULT_KIB_THEME : DEFAULT_LIGHT_THEME}>
-          <StatusBarStyleContextProvider statusBarStyle={kib ? 'dark-content' : 'light-content'}>
+        <ThemeContextProvider theme={theme}>
+          <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
             <PortalContextProvider>
               {children}
               <PortalHost />

@@ -4,3 +4,7 @@ export { TextMeasure } from './TextMeasure';
 export type { MeasuredText, TextMeasureRequest } from './TextMeasure';
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
+export { RichText } from './RichText';
+export type { RichTextProps } from './RichText';
+export { parseRichText } from './richText';
+export type { RichTextRun } from './richText';

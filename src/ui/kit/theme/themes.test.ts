@@ -73,6 +73,8 @@ const TEXT: Record<string, [string, number, number | undefined, string]> = {
   title_xxl: ['Ubuntu-Bold', 52, undefined, 'uppercase'],
   title_xl: ['Ubuntu-Bold', 43, undefined, 'uppercase'],
   title_l: ['Ubuntu-Bold', 24, undefined, 'none'],
+  display: ['Ubuntu-Regular', 32, undefined, 'none'],
+  display_bold: ['Ubuntu-Bold', 32, undefined, 'none'],
   title_m: ['Ubuntu-Bold', 18, undefined, 'uppercase'],
   title_m_lowercase: ['Ubuntu-Bold', 18, undefined, 'none'],
   title_s: ['Ubuntu-Bold', 16, undefined, 'none'],
@@ -146,8 +148,12 @@ describe.each([
 });
 
 describe('theme folder', () => {
-  it('exports the two brand themes and nothing else', () => {
-    expect(Object.keys(ThemeIndex).sort()).toEqual(['DEFAULT_KIB_THEME', 'DEFAULT_LIGHT_THEME']);
+  it('exports the two brand themes and the choice between them', () => {
+    expect(Object.keys(ThemeIndex).sort()).toEqual([
+      'DEFAULT_KIB_THEME',
+      'DEFAULT_LIGHT_THEME',
+      'brandTheme',
+    ]);
   });
 
   it('shares the very same spacing, radius and sizing records between the brands', () => {

@@ -1,7 +1,9 @@
 // Input checks. Each gives the empty text for a valid value, else one message of common.error.
 
+import type { TextKey } from '@/ui/kit/i18n/textKey';
+
 /** The translate function of the text service. */
-export type Translate = (key: string, options?: Readonly<Record<string, unknown>>) => string;
+export type Translate = (key: TextKey, options?: Readonly<Record<string, unknown>>) => string;
 
 export type NumberValidatorOptions = {
   required?: boolean;

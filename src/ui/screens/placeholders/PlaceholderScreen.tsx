@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HomeNavigatorRoute, useNavigator } from '@/core/navigation';
 import { HeaderWithBack, ScreenView } from '@/ui/kit/chrome';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
 
 const TABS: readonly string[] = Object.values(HomeNavigatorRoute);
 
@@ -21,7 +22,9 @@ export function PlaceholderScreen() {
         <HeaderWithBack title="" onBackPress={() => navigator.goBack()} />
       )}
       <View style={styles.content}>
-        <Text style={styles.text}>{name}</Text>
+        <AppText appearance="reduced" style={styles.text}>
+          {name}
+        </AppText>
       </View>
     </ScreenView>
   );
@@ -30,6 +33,6 @@ export function PlaceholderScreen() {
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    text: { color: theme.color.textPrimary, fontSize: 16 },
+    text: { color: theme.color.textPrimary },
   });
 }

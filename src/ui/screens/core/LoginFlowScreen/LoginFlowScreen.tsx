@@ -1,5 +1,6 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
+import { allowsSignInWebViewLoad, SIGN_IN_WEB_VIEW_ORIGINS } from '@/core/auth/loginFlow';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { WebView } from '@/platform/webView';
 import { AppFullscreenError } from '@/ui/kit/pieces';
@@ -30,6 +31,8 @@ export function LoginFlowScreen() {
       <WebView
         ref={context.webViewRef as never}
         source={context.loginFlowWebViewSource}
+        originWhitelist={SIGN_IN_WEB_VIEW_ORIGINS}
+        onShouldStartLoadWithRequest={allowsSignInWebViewLoad}
         applicationNameForUserAgent={context.applicationUserAgent}
         onLoadStart={context.onLoadStart}
         onLoadEnd={context.onLoadEnd}

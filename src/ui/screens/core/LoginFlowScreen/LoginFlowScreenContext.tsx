@@ -41,7 +41,8 @@ export type LoginFlowScreenContextValue = {
   onWebViewMessage: (event: WebViewMessageEvent) => void;
 };
 
-const LoginFlowScreenContext =
+/** Exported so that a test renders the view with a hand-made value. */
+export const LoginFlowScreenContext =
   createMandatoryContext<LoginFlowScreenContextValue>('LoginFlowScreenContext');
 
 export const FORM_SCRIPT_INTERVAL_MS = 1000;

@@ -10,8 +10,7 @@ export function generateStyles(theme: Theme) {
       alignSelf: 'flex-end',
       marginTop: theme.spacing.x10,
     },
-    title: { marginTop: theme.spacing.x4, fontSize: 32, color: theme.color.onPrimary },
-    titleBold: { fontSize: 32, fontWeight: '700', color: theme.color.onPrimary },
+    title: { marginTop: theme.spacing.x4 },
     loginAndRegister: {
       position: 'absolute',
       left: 0,
@@ -24,5 +23,5 @@ export function generateStyles(theme: Theme) {
 }
 
 export function generateStyleVariables(theme: Theme) {
-  return { statusBarColor: theme.color.transparent };
+  return { statusBarColor: theme.color.transparent, titleColor: theme.color.onPrimary };
 }

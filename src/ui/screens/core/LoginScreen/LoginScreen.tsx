@@ -1,11 +1,12 @@
 import React from 'react';
-import { ImageBackground, StatusBar, Text, View } from 'react-native';
+import { ImageBackground, StatusBar, View } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { Images, Logo48Px } from '@/ui/assets/AssetsIndex';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
 import { generateStyles, generateStyleVariables } from './LoginScreen.styles';
 import { useLoginScreenContext } from './LoginScreenContext';
 
@@ -31,10 +32,12 @@ export function LoginScreen() {
         {isKib ? null : (
           <View style={styles.logoAndTitle}>
             <Logo48Px />
-            <Text style={styles.title}>
+            <AppText appearance="display" color={variables.titleColor} style={styles.title}>
               {i18n.t('login_screen.welcome')}{' '}
-              <Text style={styles.titleBold}>{i18n.t('login_screen.plova_mobile_experience')}</Text>
-            </Text>
+              <AppText appearance="display_bold" color={variables.titleColor}>
+                {i18n.t('login_screen.plova_mobile_experience')}
+              </AppText>
+            </AppText>
           </View>
         )}
       </ImageBackground>

@@ -8,7 +8,9 @@ export type LoginScreenContextValue = {
   onRegisterLinkPress: () => void;
 };
 
-const LoginScreenContext = createMandatoryContext<LoginScreenContextValue>('LoginScreenContext');
+/** Exported so that a test renders the view with a hand-made value. */
+export const LoginScreenContext =
+  createMandatoryContext<LoginScreenContextValue>('LoginScreenContext');
 
 export function LoginScreenContextProvider({ children }: PropsWithChildren) {
   const navigator = useNavigator();

@@ -4,7 +4,9 @@ import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';
 
 export type SplashScreenContextValue = Record<string, never>;
 
-const SplashScreenContext = createMandatoryContext<SplashScreenContextValue>('SplashScreenContext');
+/** Exported so that a test renders the view with a hand-made value. */
+export const SplashScreenContext =
+  createMandatoryContext<SplashScreenContextValue>('SplashScreenContext');
 const VALUE: SplashScreenContextValue = {};
 
 /** Starts the restore of a stored session once; the restore navigates away from here. */

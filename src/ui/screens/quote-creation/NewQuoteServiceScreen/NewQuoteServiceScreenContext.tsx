@@ -12,7 +12,7 @@ import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import { LocalServiceType } from '@/domain/quoteEnumerations';
 import type { ValidationsError } from '@/domain/ValidationsError';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
+import { RootNavigatorRoute, useNavigator, useOptionalRouteParams } from '@/core/navigation';
 import {
   CreateQuoteState,
   useAuthStateContext,
@@ -62,7 +62,7 @@ export const NewQuoteServiceScreenContext =
   createMandatoryContext<NewQuoteServiceScreenContextValue>('NewQuoteServiceScreenContext');
 
 export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChildren) {
-  const params = useRouteParams(RootNavigatorRoute.NEW_QUOTE_SERVICE);
+  const params = useOptionalRouteParams(RootNavigatorRoute.NEW_QUOTE_SERVICE);
   const origin = params?.navigationOrigin;
   const navigator = useNavigator();
   const { isKib, maxNumberOfQuotes } = useConfigContext();

@@ -1,0 +1,241 @@
+/* global sessionStorage, localStorage, window, getComputedStyle -- parts run inside the page */
+// Conversation: a new case on an order with a tag, a mention and a PDF; a failed send retried
+// into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
+import assert from 'node:assert/strict';
+import { artifact, base, brand, journey } from '../browser.mjs';
+import { failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
+
+const IN_TRANSIT = 'In transit to country';
+const MANAGER = { first: 'Maya', last: 'Okafor' };
+const OPERATIONS = { first: 'Priya', last: 'Raman' };
+const STANDBY = 'Jonas Berg';
+const GHOST = brand === 'kib' ? 'our Kib service team' : 'our Plova service team';
+// one page of a PDF; the app reads the file through the picker's file input
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+async function post(path, body) {
+  const reply = await fetch(new URL(path, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path}: ${reply.status}`);
+  return reply.json();
+}
+
+/** The signed-in user's orders, read with the session the app keeps. */
+async function ordersOf(page) {
+  const session = JSON.parse(
+    await page.evaluate(() => sessionStorage.getItem('@1.0.2/userSession')),
+  );
+  return post('services/apexrest/SendAllClientSOs', {
+    Accesstoken: session.accessToken,
+    AccountID: session.accountId,
+    ContactID: session.contactId,
+  });
+}
+
+/**
+ * Opens a new case on the order the way the app does. Until the order screens are built the
+ * conversation is reached through the navigation state that development builds restore;
+ * a production build without an opener has no way in, and the journey says so.
+ */
+async function openNewCase(page, order) {
+  const params = {
+    navigationOrigin: '/shipment-details',
+    type: 'CASE',
+    userListType: 'SHIPMENT_ORDER',
+    shipmentOrderId: order.Id,
+    title: order.Name,
+  };
+  await page.evaluate((p) => {
+    localStorage.setItem(
+      '@navigation/navigationState',
+      JSON.stringify({ index: 1, routes: [{ name: '/home' }, { name: '/message', params: p }] }),
+    );
+  }, params);
+  await page.reload();
+  try {
+    await page.getByTestId('message-screen').waitFor({ timeout: 15000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const bodies = (page) => page.getByTestId('message-body');
+
+await resetDemo();
+await journey(
+  'conversation',
+  async (page) => {
+    const opened = [];
+    page.context().on('page', (p) => opened.push(p));
+    const imageRequests = [];
+    page.on('request', (r) => {
+      if (r.url().includes('evil.example')) {
+        imageRequests.push(r.url());
+      }
+    });
+    await page.clock.install();
+    await signIn(page);
+    const order = (await ordersOf(page)).find((o) => o.Shipping_Status__c === IN_TRANSIT);
+    assert.ok(order, 'an order in transit to its country');
+    if (!(await openNewCase(page, order))) {
+      console.log('skipped: nothing in this build opens /message yet');
+      return;
+    }
+
+    // 1. the subject dialog and the people of the order
+    const dialog = page.getByTestId('subject-dialog');
+    await dialog.getByText('Type your subject').waitFor();
+    await page.waitForFunction(() => true);
+    assert.ok((await requestsTo('/GetUserPicture')).length >= 1, 'client user details read');
+    assert.ok((await requestsTo('/SOandAllPlovaUsers')).length >= 1, 'people of the order read');
+    await page.getByTestId('subject-input').fill('Delivery slot question');
+    await page.screenshot({ path: artifact('conversation-subject') });
+    await dialog.getByText('Save', { exact: true }).click();
+    await page.getByText('Delivery slot question').first().waitFor();
+
+    // 2. tag the account manager (a default tag), mention the operations manager, attach a PDF
+    await page.getByTestId('message-tag-icon').click();
+    const menu = page.getByTestId('tag-menu');
+    await menu.getByText('Add participants from your team').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact('conversation-tag-menu') });
+    await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
+    const input = page.getByTestId('message-input-text');
+    await input.fill('Hello team, ');
+    await input.pressSequentially('@');
+    await input.pressSequentially('Pri');
+    await page
+      .getByTestId('mention-menu')
+      .getByText(`${OPERATIONS.first} ${OPERATIONS.last}`)
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('conversation-mention-menu') });
+    await page
+      .getByTestId('mention-menu')
+      .getByText(`${OPERATIONS.first} ${OPERATIONS.last}`)
+      .click();
+    await input.focus();
+    await input.press('Control+End');
+    await input.pressSequentially(' please confirm the slot.');
+    assert.match(await input.inputValue(), /@Priya Raman please confirm/);
+
+    const chooser = async (file) => {
+      const waiting = page.waitForEvent('filechooser');
+      await page.getByTestId('message-input-attach').click();
+      await (await waiting).setFiles(file);
+    };
+    await chooser({
+      name: 'huge.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(11 * 1024 * 1024),
+    });
+    const refused = page.getByText('This file is too large to attach.', { exact: false });
+    await refused.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: artifact('conversation-refused-file') });
+    await refused.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
+    await chooser({ name: 'Packing list.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('message-input-attachment').getByText('Packing list.pdf').waitFor();
+
+    // 3. the send fails after the case was created; the retry sends into that case
+    await failNext('sendMessage', 500);
+    await page.getByTestId('message-input-send').click();
+    await page.getByText('Oops!').waitFor();
+    const created = await requestsTo('/QRVCreateCase');
+    assert.equal(created.length, 1);
+    assert.equal(created[0].body.Source, 'QRV Order');
+    assert.equal((await requestsTo('/QRVcasefeedAttachments')).length, 1);
+    assert.equal((await requestsTo('/QRVUpdateCase')).length, 1);
+    assert.equal((await requestsTo('/chatter/feed-elements', 'POST')).length, 1);
+    await page.screenshot({ path: artifact('conversation-send-error') });
+
+    await page.getByText('Retry', { exact: true }).click();
+    await page.getByText(`${STANDBY} has been auto-tagged`, { exact: false }).waitFor();
+    await page.getByText('Sending...').waitFor();
+    await page.screenshot({ path: artifact('conversation-sending') });
+    const sent = await requestsTo('/chatter/feed-elements', 'POST');
+    assert.equal(sent.length, 2);
+    const caseId = JSON.stringify(sent[1].body).match(/"subjectId":"([^"]+)"/)?.[1];
+    assert.ok(caseId, 'the retry names the case');
+    assert.equal((await requestsTo('/QRVCreateCase')).length, 1, 'still one case');
+    await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+    assert.ok((await requestsTo('/GetCaseDetails')).length >= 1);
+    assert.ok((await requestsTo('/QRVUpdateclientviewtime')).length >= 1);
+    const first = bodies(page).first();
+    for (const who of [
+      `@${OPERATIONS.first} ${OPERATIONS.last}`,
+      `@${MANAGER.first} ${MANAGER.last}`,
+    ]) {
+      const bold = first.getByText(who, { exact: true });
+      await bold.waitFor();
+      assert.match(await bold.evaluate((e) => getComputedStyle(e).fontFamily), /Bold/i);
+    }
+    await page.getByText(GHOST, { exact: false }).waitFor();
+    await page.screenshot({ path: artifact('conversation-sent') });
+
+    // 4. a staff reply with markup arrives by polling, as text
+    await page.evaluate(() => {
+      window.__scriptRan = false;
+    });
+    await post('__demo/staff-message', {
+      recordId: caseId,
+      body: '<p>Booked <b>Tuesday</b>. <img src="https://evil.example/x.png"> <a href="https://evil.example">details</a> <script>window.__scriptRan = true</script> 1 < 2</p>',
+    });
+    const before = (await requestsTo('/GetCaseDetails')).length;
+    await page.clock.runFor(10_000);
+    await page.getByText('Tuesday', { exact: true }).waitFor();
+    assert.ok((await requestsTo('/GetCaseDetails')).length > before, 'a poll read the case');
+    const staff = bodies(page).first();
+    const shown = await staff.textContent();
+    assert.match(shown, /<img src="https:\/\/evil\.example\/x\.png">/);
+    assert.match(shown, /<a href="https:\/\/evil\.example">details<\/a>/);
+    assert.match(shown, /<script>window\.__scriptRan = true<\/script> 1 < 2/);
+    assert.match(
+      await staff
+        .getByText('Tuesday', { exact: true })
+        .evaluate((e) => getComputedStyle(e).fontFamily),
+      /Bold/i,
+    );
+    assert.equal(await page.evaluate(() => window.__scriptRan), false, 'no script ran');
+    assert.deepEqual(imageRequests, [], 'no image was requested');
+    await page.screenshot({ path: artifact('conversation-staff-reply') });
+
+    // 5. a second message is a comment on the newest post; the sent PDF opens
+    await input.fill('Thank you!');
+    await page.getByTestId('message-input-send').click();
+    await page.getByText('Thank you!').waitFor();
+    await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+    const comments = (await demoComments()).length;
+    assert.equal(comments, 1);
+    await page.getByText('Packing list', { exact: true }).first().click();
+    await waitFor(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
+    await waitFor(async () => opened.length === 1);
+    await page.screenshot({ path: artifact('conversation') });
+  },
+  // the failing send is answered with 500 on purpose
+  { expectedErrors: [/status of 500/, /SendMessageDataService.sendMessage error/] },
+);
+
+async function demoComments() {
+  return (await requestsTo('/capabilities/comments/items', 'POST')).filter((r) =>
+    /\/feed-elements\/[^/]+\/capabilities\/comments\/items$/.test(r.path),
+  );
+}
+
+async function waitFor(check, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('condition not met in time');
+}

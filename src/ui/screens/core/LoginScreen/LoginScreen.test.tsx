@@ -1,0 +1,48 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Images } from '@/ui/assets/AssetsIndex';
+import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { LoginScreen } from './LoginScreen';
+import { LoginScreenContext, type LoginScreenContextValue } from './LoginScreenContext';
+
+function renderView(kib: boolean) {
+  const value: LoginScreenContextValue = {
+    onLoginButtonPress: jest.fn(),
+    onRegisterLinkPress: jest.fn(),
+  };
+  renderKit(
+    <LoginScreenContext.Provider value={value}>
+      <LoginScreen />
+    </LoginScreenContext.Provider>,
+    { kib },
+  );
+  return value;
+}
+
+// the large logo's canvas, 119 by 48
+const largeLogo = () => screen.UNSAFE_queryAllByProps({ width: 119, height: 48 });
+const picture = () => screen.UNSAFE_getByProps({ resizeMode: 'cover' }).props.source;
+
+describe('the sign-in view', () => {
+  it('shows the default brand its picture, logo and welcome title in the brand font', () => {
+    const value = renderView(false);
+    expect(picture()).toBe(Images.LOGIN);
+    expect(largeLogo()).not.toHaveLength(0);
+    const title = screen.getByText(/^Welcome to the Plova/);
+    expect(flat(title.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Regular', fontSize: 32 });
+    const bold = screen.getByText('Plova Mobile Experience');
+    expect(flat(bold.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Bold', fontSize: 32 });
+
+    fireEvent.press(screen.getByText('Log in'));
+    expect(value.onLoginButtonPress).toHaveBeenCalledTimes(1);
+    expect(value.onRegisterLinkPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the second brand only its picture, which carries the brand, and the button', () => {
+    renderView(true);
+    expect(picture()).toBe(Images.LOGINKIB);
+    expect(largeLogo()).toHaveLength(0);
+    expect(screen.queryByText(/Welcome/)).toBeNull();
+    expect(screen.getByText('Log in')).toBeTruthy();
+  });
+});

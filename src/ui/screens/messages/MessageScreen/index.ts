@@ -1,0 +1,1 @@
+export { MessageScreenContainer } from './MessageScreenContainer';

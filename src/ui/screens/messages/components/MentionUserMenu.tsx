@@ -1,0 +1,107 @@
+import React, { memo, useMemo, useRef } from 'react';
+import { Animated, FlatList, Pressable, View } from 'react-native';
+import type { User } from '@/domain';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
+import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { UserAvatar } from './UserAvatar';
+import { useShowHideAnimation } from './useShowHideAnimation';
+
+const ROW_HEIGHT = 32;
+const MAX_ROWS = 3;
+
+/** The users whose first or last name contains what follows the last "@". */
+export function mentionCandidates(users: readonly User[], message: string): User[] {
+  const at = message.lastIndexOf('@');
+  const query = at < 0 ? '' : message.slice(at + 1).toLowerCase();
+  if (query.length === 0) {
+    return [...users];
+  }
+  return users.filter(
+    (u) => u.firstName.toLowerCase().includes(query) || u.lastName.toLowerCase().includes(query),
+  );
+}
+
+export type MentionUserMenuProps = {
+  isVisible: boolean;
+  users: User[];
+  message: string;
+  marginBottom: number;
+  onOverlayPress: () => void;
+  onAddPress: (user: User) => void;
+};
+
+export const MentionUserMenu = memo(function MentionUserMenuImpl({
+  isVisible,
+  users,
+  message,
+  marginBottom,
+  onOverlayPress,
+  onAddPress,
+}: MentionUserMenuProps) {
+  const styles = useKitStyles(generateStyles);
+  const list = useRef<FlatList<User>>(null);
+  const { overlayOpacity, opacity, scale } = useShowHideAnimation(isVisible, 125, () =>
+    list.current?.scrollToOffset({ offset: 0, animated: false }),
+  );
+  const shown = useMemo(() => mentionCandidates(users, message), [users, message]);
+  return (
+    <View style={ABSOLUTE_FILL} pointerEvents={isVisible ? 'box-none' : 'none'}>
+      <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
+        <Pressable testID="mention-menu-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
+      </Animated.View>
+      <Animated.View
+        testID="mention-menu"
+        style={[
+          styles.menu,
+          { marginBottom, height: Math.min(shown.length, MAX_ROWS) * (ROW_HEIGHT + 8) },
+          { opacity, transform: [{ scale }] },
+        ]}
+      >
+        <FlatList
+          ref={list}
+          keyboardShouldPersistTaps="always"
+          data={shown}
+          keyExtractor={(u) => u.id}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`mention-${item.id}`}
+              onPress={() => onAddPress(item)}
+              style={styles.row}
+            >
+              <UserAvatar photoUrl={item.fullPhotoUrl} size={ROW_HEIGHT} />
+              <AppText appearance="small" numberOfLines={1} style={styles.name}>
+                {`${item.firstName} ${item.lastName}`}
+              </AppText>
+            </Pressable>
+          )}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+function generateStyles(theme: Theme) {
+  return {
+    overlay: { backgroundColor: theme.color.transparent },
+    menu: {
+      position: 'absolute' as const,
+      left: theme.spacing.x2,
+      right: theme.spacing.x2,
+      bottom: 0,
+      borderRadius: theme.borderRadius.x1,
+      backgroundColor: theme.color.surface,
+      overflow: 'hidden' as const,
+      ...theme.shadow.x2,
+    },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: theme.spacing.x1,
+      height: ROW_HEIGHT + 8,
+      paddingHorizontal: theme.spacing.x2,
+    },
+    name: { flex: 1 },
+  };
+}

@@ -1,0 +1,152 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
+import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import type { MessageAttachment } from '@/ui/screens/messages/MessageScreen/MessageScreenContext';
+
+export const MAX_VISIBLE_LINES = 5;
+
+export type MessageInputProps = {
+  message: string;
+  placeholder: string;
+  attachments: MessageAttachment[];
+  isInitialDataLoading: boolean;
+  isAddAttachmentLoading: boolean;
+  isSendMessageLoading: boolean;
+  noAddress: boolean;
+  hasError: boolean;
+  onMessageChange: (text: string) => void;
+  onAddAttachmentIconPress: () => void;
+  onAttachmentPress: (attachment: MessageAttachment) => void;
+  onSendIconPress: () => void;
+  onLayout: (layout: LayoutRectangle) => void;
+};
+
+export const MessageInput = memo(function MessageInputImpl(props: MessageInputProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const disabled =
+    props.isInitialDataLoading ||
+    props.isAddAttachmentLoading ||
+    props.isSendMessageLoading ||
+    props.hasError;
+  const sendDisabled =
+    (props.message.length === 0 && props.attachments.length === 0) || props.noAddress || disabled;
+  const attachDisabled = disabled || props.attachments.length > 0;
+  const iconColor = (off: boolean) =>
+    off ? ColorUtil.alpha(theme.color.textPrimary, 0.6) : theme.color.secondary;
+  const lines = props.message.split('\n').length;
+  const lineHeight = theme.text.tiny.lineHeight ?? 17;
+  return (
+    <View
+      style={styles.row}
+      onLayout={(event) => props.onLayout(event.nativeEvent.layout)}
+      testID="message-input"
+    >
+      <View style={styles.column}>
+        <View style={styles.textArea}>
+          <TextInput
+            testID="message-input-text"
+            multiline
+            value={props.message}
+            placeholder={props.placeholder}
+            placeholderTextColor={ColorUtil.alpha(theme.color.textPrimary, 0.6)}
+            editable={!disabled}
+            onChangeText={props.onMessageChange}
+            scrollEnabled={lines > MAX_VISIBLE_LINES}
+            style={[
+              styles.text,
+              lines > MAX_VISIBLE_LINES ? { height: MAX_VISIBLE_LINES * lineHeight } : null,
+            ]}
+          />
+          <Pressable
+            testID="message-input-attach"
+            accessibilityRole="button"
+            disabled={attachDisabled}
+            onPress={props.onAddAttachmentIconPress}
+            style={styles.icon}
+          >
+            <Attachment stroke={iconColor(attachDisabled)} />
+          </Pressable>
+        </View>
+        {props.attachments.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {props.attachments.map((attachment) => (
+              <Pressable
+                key={attachment.uri}
+                testID="message-input-attachment"
+                accessibilityRole="button"
+                disabled={disabled}
+                onPress={() => props.onAttachmentPress(attachment)}
+                style={styles.chip}
+              >
+                <AppText appearance="small" numberOfLines={1}>
+                  {attachment.fileName}
+                </AppText>
+                <Close16 stroke={theme.color.textPrimary} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      {props.isSendMessageLoading ? (
+        <ActivityIndicator size="small" color={theme.color.secondary} style={styles.icon} />
+      ) : (
+        <Pressable
+          testID="message-input-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sendDisabled }}
+          disabled={sendDisabled}
+          onPress={props.onSendIconPress}
+          style={styles.icon}
+        >
+          <Send2 stroke={iconColor(sendDisabled)} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+function generateStyles(theme: Theme) {
+  return {
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-end' as const,
+      padding: theme.spacing.x1,
+      gap: theme.spacing.x1,
+      backgroundColor: theme.color.surface,
+      ...theme.shadow.x2,
+    },
+    column: { flex: 1, gap: theme.spacing.x1 },
+    textArea: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-end' as const,
+      borderRadius: theme.borderRadius.x4,
+      backgroundColor: theme.color.backgroundLight,
+      paddingHorizontal: theme.spacing.x2,
+      paddingVertical: theme.spacing.x1,
+    },
+    // the text area's own box shows the field; no second focus ring
+    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24, outlineWidth: 0 },
+    icon: { padding: theme.spacing.x1 },
+    chip: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: theme.spacing.x05,
+      borderRadius: theme.borderRadius.x4,
+      backgroundColor: theme.color.backgroundLight,
+      paddingHorizontal: theme.spacing.x2,
+      paddingVertical: theme.spacing.x05,
+      marginRight: theme.spacing.x1,
+    },
+  };
+}

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { MessageDetailsListItem } from './MessageDetailsListItem';
+import { MessageInput, type MessageInputProps } from './MessageInput';
+import { details } from './messageFixtures';
+
+describe('MessageDetailsListItem', () => {
+  it('shows markup from others as text and keeps bold', () => {
+    renderKit(
+      <MessageDetailsListItem
+        item={{
+          id: 'p1',
+          body: '<p>Booked <b>Tuesday</b> <script>alert(1)</script><img src="https://x.example/i.png"> <a href="https://x.example">link</a> 1 < 2</p>',
+          attachments: [],
+          date: null,
+          user: details('am', 'Maya Okafor'),
+          isCreatedByClient: false,
+          isPending: false,
+        }}
+        onAttachmentPress={jest.fn()}
+      />,
+    );
+    const body = screen.getByTestId('message-body');
+    const text = (node: typeof body): string =>
+      (node.children as unknown[])
+        .map((c) => (typeof c === 'string' ? c : text(c as typeof body)))
+        .join('');
+    expect(text(body)).toBe(
+      'Booked Tuesday <script>alert(1)</script><img src="https://x.example/i.png"> <a href="https://x.example">link</a> 1 < 2',
+    );
+    expect(flat(screen.getByText('Tuesday').props.style).fontFamily).toMatch(/Bold/);
+    expect(flat(body.props.style).fontFamily).not.toMatch(/Bold/);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('shows "Sending..." on a pending item, whose documents do not open', () => {
+    const onAttachmentPress = jest.fn();
+    renderKit(
+      <MessageDetailsListItem
+        item={{
+          id: 'pending-message',
+          body: 'hi',
+          attachments: [{ versionId: '', documentId: '', title: 'a.pdf' }],
+          date: new Date(),
+          user: details('me', 'Anna Jansen'),
+          isCreatedByClient: true,
+          isPending: true,
+        }}
+        onAttachmentPress={onAttachmentPress}
+      />,
+    );
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByText('a.pdf'));
+    expect(onAttachmentPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('MessageInput', () => {
+  const base: MessageInputProps = {
+    message: '',
+    placeholder: 'Type a message',
+    attachments: [],
+    isInitialDataLoading: false,
+    isAddAttachmentLoading: false,
+    isSendMessageLoading: false,
+    noAddress: false,
+    hasError: false,
+    onMessageChange: jest.fn(),
+    onAddAttachmentIconPress: jest.fn(),
+    onAttachmentPress: jest.fn(),
+    onSendIconPress: jest.fn(),
+    onLayout: jest.fn(),
+  };
+  const file = { uri: 'f', fileName: 'a.pdf', mimeType: 'application/pdf', content: 'x' };
+  it.each([
+    ['empty text and no file', {}, true],
+    ['a file and no text', { attachments: [file] }, false],
+    ['text and no addressee', { message: 'hi', noAddress: true }, true],
+    ['text and an addressee', { message: 'hi' }, false],
+    ['text while an error is stored', { message: 'hi', hasError: true }, true],
+  ])('%s: send disabled %s', (_n, props, disabled) => {
+    renderKit(<MessageInput {...base} {...props} />);
+    expect(screen.getByTestId('message-input-send').props.accessibilityState.disabled).toBe(
+      disabled,
+    );
+  });
+
+  it('shows a spinner in place of send while sending, and the field cannot be edited', () => {
+    renderKit(<MessageInput {...base} message="hi" isSendMessageLoading />);
+    expect(screen.queryByTestId('message-input-send')).toBeNull();
+    expect(screen.getByTestId('message-input-text').props.editable).toBe(false);
+  });
+});
