@@ -95,7 +95,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
       (m) => m.LineItemModeSelectorScreenContaier,
     ),
-  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
+  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
+    import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
+      (m) => m.ProductCatalogUploadScreenContainer,
+    ),
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: () =>
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
@@ -108,7 +111,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
     ),
-  [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.MANAGE_CATALOG]: () =>
+    import('@/ui/screens/line-items/ManageCatalogScreen').then(
+      (m) => m.ManageCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
