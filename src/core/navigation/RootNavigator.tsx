@@ -91,7 +91,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
     import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
       (m) => m.ProductCatalogUploadScreenContainer,
@@ -100,7 +103,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
     ),
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
@@ -114,7 +120,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
