@@ -166,11 +166,11 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
       const checked = Object.keys(partial).filter(isField);
       if (checked.length > 0) {
         setErrors((current) => {
-          const next = { ...current };
+          const checkedErrors = { ...current };
           for (const field of checked) {
-            next[field] = check(field, partial[field]);
+            checkedErrors[field] = check(field, partial[field]);
           }
-          return next;
+          return checkedErrors;
         });
       }
     },
