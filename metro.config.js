@@ -10,6 +10,13 @@ const srcDir = path.resolve(__dirname, 'src');
 const config = {
   cacheStores: [new FileStore({ root: path.join(__dirname, '.cache/metro') })],
   fileMapCacheDirectory: path.join(__dirname, '.cache/metro-file-map'),
+  transformer: {
+    // a module runs when its first export is used, not when the bundle starts: on the phone
+    // this is what loads a screen when its route is first opened
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // '@brand/x' -> brands/<BRAND>/x, as in jest and vite
     resolveRequest: (context, moduleName, platform) =>
@@ -22,7 +29,7 @@ const config = {
             : moduleName,
         platform,
       ),
-    blockList: [/\/dist-web\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],
+    blockList: [/\/dist-web\//, /\/\.cache\//, /\/demo-backend\//, /\/e2e\//, /\/web\//],
   },
 };
 

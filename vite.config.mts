@@ -56,8 +56,11 @@ const webShims: Record<string, string> = {
   'react-native-video': 'video.tsx',
 };
 
-// Development pages (not part of the app) are built when their html exists.
-const pages = ['index', 'gallery', 'kit'].filter((p) => existsSync(here(`./web/${p}.html`)));
+// Development pages (not part of the app) are built when their html exists; WEB_PAGES names
+// other pages to build instead (the start-up benchmark builds its bare page alone).
+const pages = (process.env.WEB_PAGES?.split(',') ?? ['index', 'gallery', 'kit']).filter((p) =>
+  existsSync(here(`./web/${p}.html`)),
+);
 
 export default defineConfig(({ mode }) => ({
   root: 'web',

@@ -2,7 +2,7 @@
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }

@@ -1,27 +1,56 @@
 #!/usr/bin/env bash
-# Type check, lint, format check and the jest suite; ends with "jest: N passed, N failed".
+# Type check, lint, format check and the jest suite, each step timed; ends with
+# "jest: N passed, N failed". The checkers keep their caches in .cache/.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 status=0
 checks_passed=0
 checks_failed=0
-step() {
-  echo "== $*"
-  if "$@"; then
+started=$(date +%s%N)
+since() { awk -v s="$1" -v e="$(date +%s%N)" 'BEGIN { printf "%.1f", (e - s) / 1e9 }'; }
+# The three checks run side by side, each into its own log, printed in order when all are done.
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+names=()
+pids=()
+check() {
+  local name=$1
+  shift
+  local log="$logs/${#names[@]}"
+  (
+    t=$(date +%s%N)
+    "$@" > "$log" 2>&1
+    rc=$?
+    echo "   $name took $(since "$t") s" >> "$log"
+    exit $rc
+  ) &
+  names+=("$name")
+  pids+=($!)
+}
+mkdir -p .cache
+# one type check over src, tests, web, the demo backend and the scripts (tsconfig.json)
+check "type check" npx --no-install tsc -p tsconfig.json
+check "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs \
+  --cache --cache-strategy content --cache-location .cache/eslint/ .
+check "prettier" npx --no-install prettier --check --log-level warn \
+  --cache --cache-location .cache/prettier .
+for i in "${!pids[@]}"; do
+  if wait "${pids[$i]}"; then
     checks_passed=$((checks_passed + 1))
   else
     checks_failed=$((checks_failed + 1))
     status=1
   fi
-}
-step npm run --silent typecheck
-step npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs .
-step npx --no-install prettier --check --log-level warn .
+  echo "== ${names[$i]}"
+  cat "$logs/$i"
+done
 echo "checks: $checks_passed passed, $checks_failed failed"
-mkdir -p .cache
 rm -f .cache/jest-results.json
 echo "== jest"
+t=$(date +%s%N)
 npx --no-install jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=1
+echo "   jest took $(since "$t") s"
+echo "   npm test took $(since "$started") s"
 node -e "
 const fs = require('fs');
 const file = '.cache/jest-results.json';

@@ -1,5 +1,5 @@
-// Asset imports as Metro resolves them. The web build has its own (vite/client),
-// so web/tsconfig.json leaves this file out.
+// Asset imports as Metro resolves them. The type check reads vite/client's declarations of the
+// same imports instead (tsconfig.json leaves this file out).
 declare module '*.png' {
   import type { ImageSourcePropType } from 'react-native';
   const source: ImageSourcePropType;

@@ -81,10 +81,10 @@ await journey(
 
     // the address names the open tab, so a reload keeps it
     await page.getByTestId('tab-/home/quotes').getByText('Quotes', { exact: true }).click();
-    await page.getByTestId('placeholder-/home/quotes').waitFor();
+    await page.getByTestId('quotes-screen').waitFor();
     await page.waitForURL(`${base}home/quotes`);
     await page.reload();
-    await page.getByTestId('placeholder-/home/quotes').waitFor();
+    await page.getByTestId('quotes-screen').waitFor();
 
     await openNewQuoteTab(page, { by: 'icon' });
     if (new URL(page.url()).pathname.includes('%')) {

@@ -1,15 +1,14 @@
-// Web variant: the player's renderer is served with the app instead of from a CDN.
-import React from 'react';
+// Web variant: the player (a third of the app's script) is loaded when an animation is first shown.
+import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import type { AnimationPlayer as NativePlayer, AnimationPlayerProps } from './animationPlayer';
 
-setWasmUrl(wasmUrl);
+const AnimationPlayerView = lazy(() => import('./animationPlayerView.web'));
 
 export const AnimationPlayer = (({ source, size, style }: AnimationPlayerProps) => (
   <View style={[{ width: size, height: size }, style]}>
-    <LottieView source={source} autoPlay loop webStyle={{ width: size, height: size }} />
+    <Suspense fallback={null}>
+      <AnimationPlayerView source={source} size={size} />
+    </Suspense>
   </View>
 )) satisfies typeof NativePlayer;

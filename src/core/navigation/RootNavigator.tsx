@@ -13,20 +13,21 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
-import { lazyScreens, placeholderScreen, routeScreen, type ScreenLoader } from './screenTable';
+import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
+import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
+import { lazyScreens, placeholderScreen, routeScreen, type ScreenEntry } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 
 /**
- * The root stack's screens, one per route, each loaded when its route is first opened. The type
- * check refuses a route without a screen and a screen that serves another route; placeholders
- * stand on routes whose screens are not built yet.
+ * The root stack's screens, one per route, each loaded when its route is first opened; only the
+ * splash and the sign-in screen, shown at every start, come with the first bundle. The type check
+ * refuses a route without a screen and a screen that serves another route; placeholders stand on
+ * routes whose screens are not built yet.
  */
 export const ROOT_SCREENS = {
-  [RootNavigatorRoute.SPLASH]: () =>
-    import('@/ui/screens/core/SplashScreen').then((m) => m.SplashScreenContainer),
-  [RootNavigatorRoute.LOGIN]: () =>
-    import('@/ui/screens/core/LoginScreen').then((m) => m.LoginScreenContainer),
+  [RootNavigatorRoute.SPLASH]: SplashScreenContainer,
+  [RootNavigatorRoute.LOGIN]: LoginScreenContainer,
   [RootNavigatorRoute.LOGIN_FLOW]: () =>
     import('@/ui/screens/core/LoginFlowScreen').then((m) => m.LoginFlowScreenContainer),
   [RootNavigatorRoute.HOME]: () =>
@@ -95,8 +96,11 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/VatListScreen').then((m) => m.VatListScreenContainer),
 } satisfies RootScreenTable;
 
-/** One screen loader per root route, each loading a screen of that route. */
-export type RootScreenTable = { [R in RootScreenRoute]: ScreenLoader<R> };
+/**
+ * One entry per root route, each a screen of that route: a loader, or the screen itself for the
+ * splash and the sign-in screen.
+ */
+export type RootScreenTable = { [R in RootScreenRoute]: ScreenEntry<R> };
 
 /** Routes that no root screen answers to: the insights tab's name, and the origin of push taps. */
 export type RootScreenRoute = Exclude<

@@ -16,6 +16,7 @@ export {
   routeScreen,
   lazyScreen,
   lazyScreens,
+  screenComponent,
   placeholderScreen,
   useRouteParams,
   useOptionalRouteParams,
@@ -23,4 +24,5 @@ export {
   type RouteWithOptionalParams,
   type RouteScreen,
   type ScreenLoader,
+  type ScreenEntry,
 } from './screenTable';

@@ -20,6 +20,16 @@ export function routeScreen<R extends AppRoute>(
 /** Loads a route's screen when the route is first opened. */
 export type ScreenLoader<R extends AppRoute> = () => Promise<RouteScreen<R>>;
 
+/**
+ * A route's entry in a screen table: a loader, or for the few screens on the start path the screen
+ * itself, so that the first screens come with the first bundle instead of one load after another.
+ */
+export type ScreenEntry<R extends AppRoute> = ScreenLoader<R> | RouteScreen<R>;
+
+function isRouteScreen(entry: ScreenEntry<AppRoute>): entry is RouteScreen<AppRoute> {
+  return 'route' in entry;
+}
+
 /** Stands on a route whose screen is not built yet; it serves any route. */
 export const placeholderScreen: ScreenLoader<never> = () =>
   import('@/ui/screens/placeholders/PlaceholderScreen').then(
@@ -39,15 +49,18 @@ export function lazyScreen<R extends AppRoute>(load: ScreenLoader<R>): Component
   return LazyScreen;
 }
 
+/** The component the navigator mounts for a table entry. */
+export function screenComponent(entry: ScreenEntry<never> | ScreenEntry<AppRoute>): ComponentType {
+  const e = entry as ScreenEntry<AppRoute>;
+  return isRouteScreen(e) ? e : lazyScreen(e);
+}
+
 /** Builds the mounted components of a screen table once, keeping its keys. */
-export function lazyScreens<T extends Record<string, ScreenLoader<never> | ScreenLoader<AppRoute>>>(
+export function lazyScreens<T extends Record<string, ScreenEntry<never> | ScreenEntry<AppRoute>>>(
   table: T,
 ): Record<keyof T, ComponentType> {
   return Object.fromEntries(
-    Object.entries(table).map(([route, load]) => [
-      route,
-      lazyScreen(load as ScreenLoader<AppRoute>),
-    ]),
+    Object.entries(table).map(([route, entry]) => [route, screenComponent(entry)]),
   ) as Record<keyof T, ComponentType>;
 }
 

@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { lazyScreen, placeholderScreen, type ScreenLoader } from '../screenTable';
+import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -65,13 +65,13 @@ export const HOME_TABS = {
 
 /** One tab per home route: its label's text key and its screen's loader. */
 export type HomeTabTable = {
-  [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenLoader<R> };
+  [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenEntry<R> };
 };
 
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: unmountedOnBlur(lazyScreen(HOME_TABS[route].screen)),
+  screen: unmountedOnBlur(screenComponent(HOME_TABS[route].screen)),
 }));
 
 function TabBarBackground() {
