@@ -1,4 +1,5 @@
 import React, { memo, useState } from 'react';
+import { View } from 'react-native';
 import { LocalRegistrationType, type LocalRegistrationTypeOption } from '@/domain';
 import { Portal, SingleSelect, SingleSelectWithSearchDialog } from '@/ui/kit';
 
@@ -6,6 +7,7 @@ export type RegistrationTypePickerProps = {
   title: string;
   value?: LocalRegistrationType;
   onSelect: (type: LocalRegistrationType) => void;
+  testID?: string;
 };
 
 const keyOf = (option: LocalRegistrationTypeOption) => option.value;
@@ -16,18 +18,21 @@ export const RegistrationTypePicker = memo(function RegistrationTypePickerImpl({
   title,
   value,
   onSelect,
+  testID,
 }: RegistrationTypePickerProps) {
   const [options] = useState(LocalRegistrationType.toOptions);
   const [isOpen, setIsOpen] = useState(false);
   const selected = options.find((option) => option.value === value);
   return (
     <>
-      <SingleSelect
-        selectedItem={selected}
-        textExtractor={labelOf}
-        onPress={() => setIsOpen(true)}
-        isSelectorVisible={isOpen}
-      />
+      <View testID={testID}>
+        <SingleSelect
+          selectedItem={selected}
+          textExtractor={labelOf}
+          onPress={() => setIsOpen(true)}
+          isSelectorVisible={isOpen}
+        />
+      </View>
       <Portal>
         <SingleSelectWithSearchDialog
           isVisible={isOpen}

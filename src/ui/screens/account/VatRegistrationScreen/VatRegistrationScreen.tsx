@@ -128,6 +128,7 @@ export function VatRegistrationScreen() {
               title={i18n.t('vat_registration.type_of_registration')}
               value={formState.typeOfRegistration}
               onSelect={context.onTypeOfRegistrationChange}
+              testID="vat-typeOfRegistration"
             />,
           )}
           {field(
