@@ -14,6 +14,7 @@ import {
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
 import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
+import { ValidatorContextProvider } from '@/ui/kit/validators/ValidatorContext';
 import { ToastContextProvider } from '@/ui/kit/toast';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
@@ -55,7 +56,9 @@ export function KitTestProviders({ children }: PropsWithChildren) {
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
       <ThemeContextProvider theme={theme}>
         <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-          <ToastContextProvider>{children}</ToastContextProvider>
+          <ToastContextProvider>
+            <ValidatorContextProvider>{children}</ValidatorContextProvider>
+          </ToastContextProvider>
         </StatusBarStyleContextProvider>
       </ThemeContextProvider>
     </I18nContextProvider>

@@ -27,7 +27,7 @@ export function InsightsScreen() {
         source={context.webViewSource}
         injectedJavaScript={context.webViewAfterLoadInjectedScript}
         originWhitelist={INSIGHTS_WEB_VIEW_ORIGINS}
-        onShouldStartLoadWithRequest={allowsInsightsWebViewLoad}
+        onShouldStartLoadWithRequest={(request) => allowsInsightsWebViewLoad(request)}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         onError={context.onWebViewError}

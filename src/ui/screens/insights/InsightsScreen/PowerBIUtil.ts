@@ -31,16 +31,25 @@ export function isAllowedClientScriptAddress(
   return address !== undefined && isOpenableOutsideAddress(address.trim(), isDemoBuild);
 }
 
-/** Web-view loads: only the generated page itself; the report's own frames load inside it. */
-export function allowsInsightsWebViewLoad(request: { url: string; isTopFrame?: boolean }) {
+/**
+ * Web-view loads: the generated page itself, and inside it the report's own frames (https, the
+ * demo's loopback aside). The page never gives way to another.
+ */
+export function allowsInsightsWebViewLoad(
+  request: { url: string; isTopFrame?: boolean },
+  isDemoBuild?: boolean,
+) {
   if (request.isTopFrame === false) {
-    return true;
+    return isOpenableOutsideAddress(request.url, isDemoBuild);
   }
   return request.url === 'about:blank' || request.url === 'about:srcdoc';
 }
 
-/** Only the page given as text may be shown; no address opens as a page of its own. */
-export const INSIGHTS_WEB_VIEW_ORIGINS = ['about:*'];
+/**
+ * The library hands an address outside its allowed origins to the system to open: every address
+ * must reach the view's own check instead, which refuses all but the page.
+ */
+export const INSIGHTS_WEB_VIEW_ORIGINS = ['*'];
 
 export const PowerBIUtil = {
   /** The page: the report client loaded in the head, one container filling the view. */
