@@ -85,7 +85,8 @@ export type VatRegistrationFormStateValue = {
   isValid: boolean;
   onSubmit: (action: () => void) => void;
   changeHandlers: VatRegistrationChangeHandlers;
-  setInitialFormState: (initial: Record<string, unknown>) => void;
+  /** A registration of the store, or a record with only some fields (a pre-filled ship-to). */
+  setInitialFormState: (initial: object) => void;
 };
 
 const isField = (name: string): name is VatFormField =>
@@ -197,7 +198,8 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
     };
   }, [onFormChange]);
 
-  const setInitialFormState = useCallback((initial: Record<string, unknown>) => {
+  const setInitialFormState = useCallback((given: object) => {
+    const initial = given as Record<string, unknown>;
     latest.current.initialFormState = initial;
     const next = { ...EMPTY_VAT_FORM, ...initial };
     latest.current.formState = next;
