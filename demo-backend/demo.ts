@@ -115,7 +115,16 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
     headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
     body: REPORT_CLIENT_SCRIPT,
   }));
+  // the brands' demo configuration names this address as the onboarding video
+  backend.route('GET', '/__demo/onboarding.mp4', async () => ({
+    status: 200,
+    headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=86400' },
+    body: await readFile(ONBOARDING_VIDEO),
+  }));
 }
+
+/** A four-second clip made for the demo: a square crossing the screen. */
+const ONBOARDING_VIDEO = resolve(__dirname, 'assets', 'onboarding.mp4');
 
 function refuse(e: unknown): DemoReply {
   if (e instanceof DemoError) {

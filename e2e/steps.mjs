@@ -159,3 +159,20 @@ export async function pickCountry(page, search, country) {
   await page.getByLabel('Search').fill(search);
   await page.getByLabel(country, { exact: true }).click();
 }
+
+/**
+ * Opens a root route through the navigation handle that demo builds give the journeys: the way
+ * into a screen whose opener is not built yet. Waits for the route's screen to be reported.
+ */
+export async function openRoute(page, route, params) {
+  const before = await page.evaluate(() => globalThis.__analyticsEvents.length);
+  await page.waitForFunction(() => globalThis.__rootNavigation !== undefined);
+  await page.evaluate(([r, p]) => globalThis.__rootNavigation.navigate(r, p), [route, params]);
+  await page.waitForFunction(
+    ([from, r]) =>
+      globalThis.__analyticsEvents
+        .slice(from)
+        .some((e) => e.name === 'screen_view' && e.properties.screen_name === r),
+    [before, route],
+  );
+}
