@@ -14,8 +14,9 @@ import {
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
 import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
-import { ValidatorContextProvider } from '@/ui/kit/validators/ValidatorContext';
 import { ToastContextProvider } from '@/ui/kit/toast';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { ValidatorContextProvider } from '@/ui/kit/validators';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 
@@ -54,13 +55,15 @@ export function KitTestProviders({ children }: PropsWithChildren) {
   const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
-      <ThemeContextProvider theme={theme}>
-        <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-          <ToastContextProvider>
-            <ValidatorContextProvider>{children}</ValidatorContextProvider>
-          </ToastContextProvider>
-        </StatusBarStyleContextProvider>
-      </ThemeContextProvider>
+      <FormatterContextProvider>
+        <ValidatorContextProvider>
+          <ThemeContextProvider theme={theme}>
+            <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
+              <ToastContextProvider>{children}</ToastContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </ValidatorContextProvider>
+      </FormatterContextProvider>
     </I18nContextProvider>
   );
 }
