@@ -4,7 +4,15 @@
 // in both brands.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
-import { expectRequests, failNext, loadersGone, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import {
+  expectRequests,
+  failNext,
+  loadersGone,
+  openRoute,
+  requestsTo,
+  resetDemo,
+  signIn,
+} from '../steps.mjs';
 
 const isKib = brand === 'kib';
 
@@ -20,7 +28,7 @@ const field = (page, name) => page.getByTestId(`vat-${name}`);
 /** Opens a country field's page, searches and picks the country, then "Done". */
 async function pickCountryIn(page, name, search, country) {
   await field(page, name).getByRole('button').click();
-  const picker = page.getByTestId(`vat-${name}-page`);
+  const picker = page.getByTestId('country-picker');
   await picker.waitFor();
   await picker.getByLabel('Search').fill(search);
   await picker.getByLabel(country, { exact: true }).click();
@@ -114,6 +122,81 @@ async function vatRegistrationJourney(page) {
   // the quote is no longer short of its registration
   await page.waitForTimeout(300);
   assert.equal(await france.first().getByText('Add VAT registration').count(), 0);
+
+  // 2. the list from the settings: the store fetches the registrations and the destinations
+  const fetchesBefore = (await requestsTo('/Getregistration')).length;
+  const destinationsBefore = (await requestsTo('/GetKibDestinationslist', 'GET')).length;
+  const feedIcon = page.getByTestId('feed-settings-button');
+  if ((await feedIcon.count()) > 0) {
+    await feedIcon.click();
+  } else {
+    await openRoute(page, '/settings');
+  }
+  await page.getByTestId('settings-screen').waitFor();
+  await page.getByText('Consignees / Local VAT registrations').click();
+  await page.getByTestId('vat-list-screen').waitFor();
+  await loadersGone(page);
+  const rows = page.getByTestId('vat-list-item');
+  await rows.nth(1).waitFor();
+  assert.equal(await rows.count(), 2);
+  assert.ok((await requestsTo('/Getregistration')).length > fetchesBefore);
+  assert.ok((await requestsTo('/GetKibDestinationslist', 'GET')).length > destinationsBefore);
+  await page.getByText('Harbor Trading SARL').waitFor();
+  await page.screenshot({ path: artifact('vat-list') });
+
+  // 3. a second registration for France is refused on the form, before anything is sent
+  await page.getByText('Add another registration').click();
+  await form(page).waitFor();
+  await loadersGone(page);
+  const createsBefore = (await requestsTo('/CreateAccRegistration', 'POST')).length;
+  await pickCountryIn(page, 'shipToCountry', 'Fra', 'France');
+  await fillForm(page, { name: 'Harbor Second SARL', number: 'FR11223344556' });
+  await addButton(page).click();
+  await page.getByText('Local VAT registration already exists for country').waitFor();
+  assert.equal(await addButton(page).isDisabled(), true);
+  assert.equal((await requestsTo('/CreateAccRegistration', 'POST')).length, createsBefore);
+  // the service's own refusal of a duplicate: the toast, back on the list, nothing listed
+  await pickCountryIn(page, 'shipToCountry', 'Jap', 'Japan');
+  await failNext('createAccRegistration', 400);
+  await addButton(page).click();
+  await page.getByText("You can't register two entities to the same country").waitFor();
+  await page.getByTestId('vat-list-screen').waitFor();
+  assert.equal(await rows.count(), 2);
+  // any other failure keeps the form behind the error view; Retry creates the registration
+  await page.getByText('Add another registration').click();
+  await form(page).waitFor();
+  await loadersGone(page);
+  await pickCountryIn(page, 'shipToCountry', 'United S', 'United States');
+  await fillForm(page, { name: 'Harbor Inc', number: 'US-99-1234567', suggestion: false });
+  await failNext('createAccRegistration', 500);
+  await addButton(page).click();
+  await page.getByText('Oops!').waitFor();
+  assert.equal(await form(page).count(), 0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('vat-list-screen').waitFor();
+  await page.getByText('Harbor Inc').waitFor();
+  assert.equal(await rows.count(), 3);
+  const retried = await last('/CreateAccRegistration', 'POST');
+  const sentTwice = (await requestsTo('/CreateAccRegistration', 'POST')).slice(-2);
+  assert.deepEqual(sentTwice[0].body, retried.body);
+
+  // 4. editing a row sends the update with its id and shows the saved values
+  await page.getByText('Harbor Trading SARL').click();
+  await form(page).waitFor();
+  await loadersGone(page);
+  await page.getByText('Edit local vat registration').waitFor();
+  await field(page, 'registeredEntityName').fill('Harbor Trading France');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await page.getByText('VAT registration has been updated successfully').waitFor();
+  await page.getByTestId('vat-list-screen').waitFor();
+  await page.getByText('Harbor Trading France').waitFor();
+  const updated = await last('/DWYupdateAccRegistration', 'POST');
+  // the registration created in step 1, by the id the service gave it
+  assert.match(String(updated.body.RegistrationID), /^a0V/);
+  assert.equal(
+    updated.body.RegisteredEntityName ?? 'Harbor Trading France',
+    'Harbor Trading France',
+  );
 }
 
 async function insightsJourney(page) {

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import type { LocalCountry } from '@/domain/LocalCountry';
 import {
   Globe,
   Id,
@@ -23,11 +24,18 @@ import {
   ScreenView,
   TextInputComponent,
 } from '@/ui/kit';
-import { VatCountryPicker } from '@/ui/screens/account/components/VatCountryPicker';
+import { CountryPicker } from '@/ui/screens/line-items/components/CountryPicker';
 import { generateStyles, generateStyleVariables } from './VatRegistrationScreen.styles';
 import { RegistrationTypePicker } from './RegistrationTypePicker';
 import { useVatRegistrationScreenContext } from './VatRegistrationScreenContext';
 import type { VatFormField } from './useVatRegistrationFormState';
+
+/** "Done" with no country picked leaves the field as it was. */
+const pickedOnly = (change: (country: LocalCountry) => void) => (country?: LocalCountry) => {
+  if (country !== undefined) {
+    change(country);
+  }
+};
 
 export function VatRegistrationScreen() {
   const styles = useKitStyles(generateStyles);
@@ -135,13 +143,15 @@ export function VatRegistrationScreen() {
             'shipToCountry',
             'vat_registration.ship_to_country',
             undefined,
-            <VatCountryPicker
-              title={i18n.t('vat_registration.ship_to_country')}
-              countries={context.countries}
-              value={formState.shipToCountry}
-              onSelect={context.onShipToCountryChange}
-              testID="vat-shipToCountry"
-            />,
+            <View testID="vat-shipToCountry">
+              <CountryPicker
+                title={i18n.t('vat_registration.ship_to_country')}
+                countries={context.countries}
+                value={formState.shipToCountry}
+                onSelect={pickedOnly(context.onShipToCountryChange)}
+                accessibilityLabel={i18n.t('vat_registration.ship_to_country')}
+              />
+            </View>,
           )}
         </ElevatedCard>
         <ElevatedCard style={styles.card}>
@@ -165,13 +175,15 @@ export function VatRegistrationScreen() {
             'country',
             'vat_registration.country',
             undefined,
-            <VatCountryPicker
-              title={i18n.t('vat_registration.country')}
-              countries={context.allCountries}
-              value={formState.country}
-              onSelect={context.onCountryChange}
-              testID="vat-country"
-            />,
+            <View testID="vat-country">
+              <CountryPicker
+                title={i18n.t('vat_registration.country')}
+                countries={context.allCountries}
+                value={formState.country}
+                onSelect={pickedOnly(context.onCountryChange)}
+                accessibilityLabel={i18n.t('vat_registration.country')}
+              />
+            </View>,
           )}
           {text(
             'postalCode',

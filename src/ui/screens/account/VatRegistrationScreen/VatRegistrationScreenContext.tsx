@@ -23,6 +23,7 @@ import { isDuplicateVatRegistrationError } from '@/data/services';
 import { DataErrorUtil } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { CountriesType, useCountries } from '@/ui/screens/line-items/components/useCountries';
 import { useToastContext } from '@/ui/kit/toast';
 import {
   useGooglePlacesService,
@@ -86,7 +87,7 @@ export function VatRegistrationScreenContextProvider({
   const navigator = useNavigator();
   const { googleMapsApiKey = '' } = useConfigContext();
   const { accessToken, accountId } = useAuthStateContext();
-  const { vatRegistrationDataService, countriesDataService } = useDataContext();
+  const { vatRegistrationDataService } = useDataContext();
   const vatStore = useVatRegistrationsStateContext();
   const { i18n } = useI18nContext();
   const toast = useToastContext();
@@ -103,31 +104,14 @@ export function VatRegistrationScreenContextProvider({
   }));
 
   const form = useVatRegistrationFormState();
-  const [countries, setCountries] = useState<LocalCountry[]>([]);
-  const [allCountries, setAllCountries] = useState<LocalCountry[]>([]);
+  // a failed list leaves its picker empty
+  const { countries } = useCountries(CountriesType.DESTINATION);
+  const { countries: allCountries } = useCountries(CountriesType.ALL);
   const [countryShortCode, setCountryShortCode] = useState<string | undefined>();
   const [hasCreateError, setHasCreateError] = useState(false);
   const [hasUpdateError, setHasUpdateError] = useState(false);
 
   useEffect(() => {
-    const load = async (
-      read: () => Promise<LocalCountry[]>,
-      keep: (countries: LocalCountry[]) => void,
-    ) => {
-      loader.show();
-      try {
-        const loaded = await read();
-        if (isSubscribed.current) {
-          keep(loaded);
-        }
-      } catch {
-        // a failed list leaves its picker empty
-      } finally {
-        loader.hide();
-      }
-    };
-    load(countriesDataService.getActiveDestinationCountries, setCountries);
-    load(countriesDataService.getActiveCountries, setAllCountries);
     form.setInitialFormState(opened.initialFormState);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
