@@ -122,6 +122,14 @@ async function vatRegistrationJourney(page) {
   // the quote is no longer short of its registration
   await page.waitForTimeout(300);
   assert.equal(await france.first().getByText('Add VAT registration').count(), 0);
+  const franceId = (await france.first().getAttribute('data-testid')).slice('quote-entry-'.length);
+  assert.ok(
+    (await page
+      .getByTestId(`quote-row-${franceId}`)
+      .getByRole('button', { name: 'Accept' })
+      .count()) > 0,
+    'the quote can be accepted now',
+  );
 
   // 2. the list from the settings: the store fetches the registrations and the destinations
   const fetchesBefore = (await requestsTo('/Getregistration')).length;
