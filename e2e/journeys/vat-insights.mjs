@@ -230,6 +230,15 @@ async function insightsJourney(page) {
   assert.ok(!html.includes(token), 'the token is written into the page');
   await page.screenshot({ path: artifact('insights') });
 
+  // the page cannot give way to another: a navigation inside it puts the report page back
+  const frame = page.frameLocator('[data-testid="insights-web-view"] iframe');
+  await frame.locator('body').evaluate((body) => {
+    body.ownerDocument.defaultView.location.href = '/__demo/report?account=elsewhere';
+  });
+  await page.waitForTimeout(500);
+  await frame.locator('#demo-report').waitFor();
+  assert.equal(await frame.getByText('Insights').count(), 0);
+
   // a failed token read: "Oops!"; Retry shows the report
   await page.getByTestId('tab-/home/quotes').click();
   await failNext('getPowerBIToken', 500);
