@@ -42,7 +42,7 @@ async function pickType(page, label) {
 }
 
 /** Fills every field but the ship-to country; the address through a suggestion of Germany. */
-async function fillForm(page, { name, number, suggestion = true }) {
+async function fillForm(page, { name, number, suggestion = true, shot = false }) {
   await field(page, 'registeredEntityName').fill(name);
   await field(page, 'vatRegistrationNumber').fill(number);
   await pickType(page, 'Foreign VAT registration');
@@ -64,7 +64,9 @@ async function fillForm(page, { name, number, suggestion = true }) {
       0,
       'a suggestion outside the chosen country',
     );
-    await page.screenshot({ path: artifact('vat-form-suggestions') });
+    if (shot) {
+      await page.screenshot({ path: artifact('vat-form-suggestions') });
+    }
     await page.getByText('12 Main Street, Berlin, Germany').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="places-input"]')?.value === '12 Main Street',
@@ -106,7 +108,7 @@ async function vatRegistrationJourney(page) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('vat-form-errors') });
 
-  await fillForm(page, { name: 'Harbor Trading SARL', number: 'FR40303265045' });
+  await fillForm(page, { name: 'Harbor Trading SARL', number: 'FR40303265045', shot: true });
   assert.equal(await field(page, 'city').inputValue(), 'Berlin');
   assert.equal(await field(page, 'postalCode').inputValue(), '10115');
   const search = await last('/maps/api/place/textsearch/json', 'GET');

@@ -13,6 +13,8 @@ export function generateStyles(theme: Theme) {
     help: { marginBottom: theme.spacing.x2 },
     card: { padding: theme.spacing.x2, marginBottom: theme.spacing.x2 },
     field: { marginBottom: theme.spacing.x2 },
+    // lined up with the controls of the fields that have an icon
+    withoutIcon: { marginLeft: theme.spacing.x3 },
     cardTitle: { marginBottom: theme.spacing.x1 },
   });
 }

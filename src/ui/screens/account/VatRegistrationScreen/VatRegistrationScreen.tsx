@@ -73,7 +73,7 @@ export function VatRegistrationScreen() {
       icon={Icon ? <Icon stroke={variables.iconColor} /> : undefined}
       hint={validationErrors[name]}
       isValid={validationErrors[name] === ''}
-      style={styles.field}
+      style={[styles.field, Icon ? null : styles.withoutIcon]}
     >
       {control}
     </FormControlComponent>
