@@ -70,3 +70,13 @@ test('serves the two faces of the page and nothing else under the fonts path', a
     expect((await fetch(`${base}/__demo/fonts/${name}`)).status).toBe(404);
   }
 });
+
+test('serves the onboarding video that the brands configure', async () => {
+  const base = await serve('plova');
+  const video = await fetch(`${base}/__demo/onboarding.mp4`);
+  expect(video.status).toBe(200);
+  expect(video.headers.get('content-type')).toBe('video/mp4');
+  const bytes = Buffer.from(await video.arrayBuffer());
+  // an MP4 opens with its file-type box
+  expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+});

@@ -34,7 +34,8 @@ export const ROOT_SCREENS = {
     import('./home/HomeNavigator').then((m) =>
       routeScreen(RootNavigatorRoute.HOME, m.HomeNavigator),
     ),
-  [RootNavigatorRoute.UIKIT]: placeholderScreen,
+  [RootNavigatorRoute.UIKIT]: () =>
+    import('@/ui/screens/account/UIKitScreen').then((m) => m.UIKitScreen),
   [RootNavigatorRoute.NEW_QUOTE_SERVICE]: () =>
     import('@/ui/screens/quote-creation/NewQuoteServiceScreen').then(
       (m) => m.NewQuoteServiceScreenContainer,
@@ -73,15 +74,26 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
-  [RootNavigatorRoute.SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.SETTINGS]: () =>
+    import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
   [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS]: placeholderScreen,
-  [RootNavigatorRoute.PROFILE]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: () =>
+    import('@/ui/screens/account/UploadProfilePictureScreen').then(
+      (m) => m.OnboardingUploadProfilePictureScreen,
+    ),
+  [RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE]: () =>
+    import('@/ui/screens/account/UploadProfilePictureScreen').then(
+      (m) => m.ProfileUploadProfilePictureScreen,
+    ),
+  [RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS]: () =>
+    import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.ProfileQuoteDefaultsScreen),
+  [RootNavigatorRoute.PROFILE]: () =>
+    import('@/ui/screens/account/ProfileScreen').then((m) => m.ProfileScreenContainer),
   [RootNavigatorRoute.SELECT_QUOTE]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: placeholderScreen,
-  [RootNavigatorRoute.ONBOARDING_VIDEO]: placeholderScreen,
+  [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: () =>
+    import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.OnboardingQuoteDefaultsScreen),
+  [RootNavigatorRoute.ONBOARDING_VIDEO]: () =>
+    import('@/ui/screens/account/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
@@ -89,14 +101,26 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
       (m) => m.LineItemModeSelectorScreenContaier,
     ),
-  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
-  [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: placeholderScreen,
+  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
+    import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
+      (m) => m.ProductCatalogUploadScreenContainer,
+    ),
+  [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: () =>
+    import('@/ui/screens/account/NotificationsSettingsScreen').then(
+      (m) => m.NotificationsSettingsScreenContainer,
+    ),
   [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
     import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
       (m) => m.SelectFromCatalogScreenContainer,
     ),
-  [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: placeholderScreen,
-  [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
+    import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
+      (m) => m.ProfileChangeAccountDetailsScreenContainer,
+    ),
+  [RootNavigatorRoute.MANAGE_CATALOG]: () =>
+    import('@/ui/screens/line-items/ManageCatalogScreen').then(
+      (m) => m.ManageCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
@@ -113,8 +137,12 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FILTERS]: placeholderScreen,
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
-  [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
+  [RootNavigatorRoute.VAT_REGISTRATION]: () =>
+    import('@/ui/screens/account/VatRegistrationScreen').then(
+      (m) => m.VatRegistrationScreenContainer,
+    ),
+  [RootNavigatorRoute.VAT_LIST]: () =>
+    import('@/ui/screens/account/VatListScreen').then((m) => m.VatListScreenContainer),
 } satisfies RootScreenTable;
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -128,6 +128,10 @@ export function useNavigationState(): { isFocused: boolean } {
 export function useFocusedHardwareBackHandler(handler: () => boolean): void {
   useScreenFocusEffect(
     useCallback(() => {
+      // a browser has no hardware back button (and its stand-in complains when asked)
+      if (Platform.OS === 'web') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     }, [handler]),

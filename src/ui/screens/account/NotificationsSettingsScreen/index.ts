@@ -1,0 +1,1 @@
+export { NotificationsSettingsScreenContainer } from './NotificationsSettingsScreenContainer';

@@ -1,0 +1,1 @@
+export { OnboardingVideoScreen } from './OnboardingVideoScreen';

@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import { LocalAccountRole, type UserProfile } from '@/domain';
+import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
+import { useAuthStateContext } from '@/core/state';
+import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useToastContext } from '@/ui/kit/toast';
+
+export type ProfileChangeAccountDetailsScreenContextValue = {
+  roles: LocalAccountRole[];
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  email: string;
+  selectedRole: LocalAccountRole;
+  hasUpdateError: boolean;
+  onFirstNameChange: (text: string) => void;
+  onLastNameChange: (text: string) => void;
+  onPhoneNumberChange: (text: string) => void;
+  onEmailChange: (text: string) => void;
+  onRoleChange: (role: LocalAccountRole) => void;
+  onBackButtonPress: () => void;
+  onSendChangeRequestButtonPress: () => void;
+  onFullscreenErrorBackButtonPress: () => void;
+  onFullscreenErrorRetryButtonPress: () => void;
+};
+
+export const ProfileChangeAccountDetailsScreenContext =
+  createMandatoryContext<ProfileChangeAccountDetailsScreenContextValue>(
+    'ProfileChangeAccountDetailsScreenContext',
+  );
+
+const ROLES = LocalAccountRole.asList();
+
+export function ProfileChangeAccountDetailsScreenContextProvider({ children }: PropsWithChildren) {
+  const params = useRouteParams(RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS);
+  const navigator = useNavigator();
+  const { accessToken, contactId } = useAuthStateContext();
+  const { profileDataService } = useDataContext();
+  const loader = useFullscreenLoaderContext();
+  const toast = useToastContext();
+  const { i18n } = useI18nContext();
+  const isSubscribed = useIsSubscribed();
+
+  const [profile, setProfile] = useState<UserProfile | undefined>();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [selectedRole, setSelectedRole] = useState<LocalAccountRole>(ROLES[0]!);
+  const [error, setError] = useState<DataError | undefined>();
+
+  useEffect(() => {
+    if (params !== undefined) {
+      setProfile(params.userProfile);
+    }
+  }, [params]);
+
+  useEffect(() => {
+    if (profile === undefined) {
+      return;
+    }
+    setFirstName(profile.firstName);
+    setLastName(profile.lastName);
+    // a role the app does not know keeps the picker's choice
+    if (profile.contactRole !== undefined) {
+      setSelectedRole(profile.contactRole);
+    }
+    setPhoneNumber(profile.phone);
+    setEmail(profile.email);
+  }, [profile]);
+
+  const send = useCallback(async () => {
+    if (profile === undefined) {
+      throw new Error('UpdateProfileCallback called unexpectedly, user profile is null!');
+    }
+    loader.show();
+    setError(undefined);
+    try {
+      await profileDataService.updateUserProfile({
+        accessToken,
+        contactId,
+        firstName,
+        lastName,
+        email,
+        phone: phoneNumber,
+        contactRole: selectedRole,
+        shouldNotifyInPushOnMinorShipmentUpdates: profile.shouldNotifyInPushOnMinorShipmentUpdates,
+        shouldNotifyInEmailOnNewTask: profile.shouldNotifyInEmailOnNewTask,
+        shouldNotifyInEmailOnTaskCompletion: profile.shouldNotifyInEmailOnTaskCompletion,
+        shouldNotifyInPushOnQuoteStatusUpdates: profile.shouldNotifyInPushOnQuoteStatusUpdates,
+        shouldNotifyInEmailOnMajorUpdates: profile.shouldNotifyInEmailOnMajorUpdates,
+        shouldNotifyInEmailOnMinorUpdates: profile.shouldNotifyInEmailOnMinorUpdates,
+      });
+      if (!isSubscribed.current) {
+        return;
+      }
+      loader.hide();
+      toast.success(i18n.t('profile_change_account_details_screen.success_toast'));
+      navigator.navigate(RootNavigatorRoute.PROFILE, { shouldReFetch: true });
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setError(DataErrorUtil.createFromRuntimeError(caught));
+      loader.hide();
+    }
+  }, [
+    profile,
+    loader,
+    profileDataService,
+    accessToken,
+    contactId,
+    firstName,
+    lastName,
+    email,
+    phoneNumber,
+    selectedRole,
+    isSubscribed,
+    toast,
+    i18n,
+    navigator,
+  ]);
+
+  const value = useMemo<ProfileChangeAccountDetailsScreenContextValue>(
+    () => ({
+      roles: ROLES,
+      firstName,
+      lastName,
+      phoneNumber,
+      email,
+      selectedRole,
+      hasUpdateError: error !== undefined,
+      onFirstNameChange: setFirstName,
+      onLastNameChange: setLastName,
+      onPhoneNumberChange: setPhoneNumber,
+      onEmailChange: setEmail,
+      onRoleChange: setSelectedRole,
+      onBackButtonPress: () => navigator.goBack(),
+      onSendChangeRequestButtonPress: () => {
+        send();
+      },
+      onFullscreenErrorBackButtonPress: () => setError(undefined),
+      onFullscreenErrorRetryButtonPress: () => {
+        send();
+      },
+    }),
+    [firstName, lastName, phoneNumber, email, selectedRole, error, navigator, send],
+  );
+  return (
+    <ProfileChangeAccountDetailsScreenContext.Provider value={value}>
+      {children}
+    </ProfileChangeAccountDetailsScreenContext.Provider>
+  );
+}
+
+export function useProfileChangeAccountDetailsScreenContext(): ProfileChangeAccountDetailsScreenContextValue {
+  return useMandatoryContext(ProfileChangeAccountDetailsScreenContext);
+}

@@ -1,0 +1,1 @@
+export { ProfileChangeAccountDetailsScreenContainer } from './ProfileChangeAccountDetailsScreenContainer';

@@ -1,0 +1,1 @@
+export { ProfileScreenContainer } from './ProfileScreenContainer';

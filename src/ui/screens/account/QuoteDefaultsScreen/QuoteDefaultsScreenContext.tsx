@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import {
+  LocalDimensionUnit,
+  LocalServiceType,
+  LocalWeightUnit,
+  type LocalCurrencyCode,
+} from '@/domain';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import {
+  RootNavigatorRoute,
+  useFocusedHardwareBackHandler,
+  useNavigator,
+  useOptionalRouteParams,
+} from '@/core/navigation';
+import { useAuthStateContext, useCreateQuoteStateContext } from '@/core/state';
+import { useDataContext } from '@/data';
+import type { UserDefaults } from '@/data/services/profile/UserDefaults';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import type { SwitcherOption } from '@/ui/kit';
+
+export type QuoteDefaultsOrigin =
+  | typeof RootNavigatorRoute.PROFILE_QUOTE_DEFAULTS
+  | typeof RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS;
+
+export type QuoteDefaultsScreenContextValue = {
+  serviceType: LocalServiceType;
+  shipFrom: string;
+  defaultWeightUnit: LocalWeightUnit;
+  defaultDimensionUnit: LocalDimensionUnit;
+  selectedCurrency: LocalCurrencyCode;
+  hasInitialFetchError: boolean;
+  hasUpdateError: boolean;
+  isSkipVisible: boolean;
+  isTitleVisible: boolean;
+  isHeaderTitleVisible: boolean;
+  isHeadingVisible: boolean;
+  bottomButtonTitle: string;
+  /** "Save changes" has nothing to save while no stored defaults are held. */
+  isBottomButtonDisabled: boolean;
+  onServiceTypeSelect: (option: SwitcherOption) => void;
+  onDefaultWeightUnitChange: (option: SwitcherOption) => void;
+  onDefaultDimensionUnitChange: (option: SwitcherOption) => void;
+  onShipFromFakeDropdownPress: () => void;
+  onBackButtonPress: () => void;
+  onSkipButtonPress: () => void;
+  onBottomButtonPress: () => void;
+  onInitialFetchFullscreenErrorBackPress: () => void;
+  onInitialFetchFullscreenErrorButtonPress: () => void;
+  onUpdateFullscreenErrorBackPress: () => void;
+  onUpdateFullscreenErrorButtonPress: () => void;
+};
+
+export const OnboardingQuoteDefaultsScreenContext =
+  createMandatoryContext<QuoteDefaultsScreenContextValue>('OnboardingQuoteDefaultsScreenContext');
+
+export function QuoteDefaultsScreenContextProvider({
+  navigationOrigin,
+  children,
+}: PropsWithChildren<{ navigationOrigin: QuoteDefaultsOrigin }>) {
+  const params = useOptionalRouteParams(navigationOrigin);
+  const navigator = useNavigator();
+  const { accountId } = useAuthStateContext();
+  const draft = useCreateQuoteStateContext();
+  const { isKib } = useConfigContext();
+  const { profileDataService } = useDataContext();
+  const loader = useFullscreenLoaderContext();
+  const { i18n } = useI18nContext();
+  const isSubscribed = useIsSubscribed();
+  const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS;
+
+  const [held, setHeld] = useState<UserDefaults | undefined>();
+  const [serviceType, setServiceType] = useState<LocalServiceType>(LocalServiceType.Type.IOR);
+  const [shipFrom, setShipFrom] = useState('');
+  const [weightUnit, setWeightUnit] = useState<LocalWeightUnit>(LocalWeightUnit.Type.KGs);
+  const [dimensionUnit, setDimensionUnit] = useState<LocalDimensionUnit>(
+    LocalDimensionUnit.Type.CMs,
+  );
+  const [currency, setCurrency] = useState<LocalCurrencyCode>('USD');
+  const [loadError, setLoadError] = useState<DataError | undefined>();
+  const [updateError, setUpdateError] = useState<DataError | undefined>();
+
+  const load = useCallback(async () => {
+    loader.show();
+    setLoadError(undefined);
+    try {
+      const stored = await profileDataService.getUserDefaults({ accountId });
+      if (!isSubscribed.current) {
+        return;
+      }
+      if (stored === undefined) {
+        loader.hide();
+        return;
+      }
+      setHeld(stored);
+      if (stored.serviceType !== undefined) {
+        setServiceType(stored.serviceType);
+      }
+      if (stored.shipFromCountry !== undefined) {
+        setShipFrom(stored.shipFromCountry);
+      }
+      if (stored.packageDimension !== undefined) {
+        setDimensionUnit(stored.packageDimension);
+      }
+      if (stored.packageWeightUnit !== undefined) {
+        setWeightUnit(stored.packageWeightUnit);
+      }
+      if (stored.defaultCurrency !== undefined) {
+        setCurrency(stored.defaultCurrency);
+      }
+      loader.hide();
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setLoadError(DataErrorUtil.createFromRuntimeError(caught));
+      loader.hide();
+    }
+  }, [loader, profileDataService, accountId, isSubscribed]);
+
+  useEffect(() => {
+    load();
+    // the first load runs once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setShipFrom(draft.shipFrom);
+  }, [draft.shipFrom]);
+
+  useEffect(() => {
+    if (params?.shipFrom !== undefined) {
+      setShipFrom(params.shipFrom.label);
+    }
+  }, [params]);
+
+  const toVideo = useCallback(
+    () => navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO),
+    [navigator],
+  );
+
+  const onBackButtonPress = useCallback(() => {
+    if (isOnboarding) {
+      navigator.resetAndNavigate(RootNavigatorRoute.HOME);
+    } else {
+      navigator.goBack();
+    }
+  }, [isOnboarding, navigator]);
+
+  useFocusedHardwareBackHandler(
+    useCallback(() => {
+      onBackButtonPress();
+      return true;
+    }, [onBackButtonPress]),
+  );
+
+  const save = useCallback(async () => {
+    if (held === undefined) {
+      // nothing stored to update: the onboarding goes on without saving
+      if (isOnboarding) {
+        toVideo();
+      }
+      return;
+    }
+    loader.show();
+    setUpdateError(undefined);
+    // the fields this screen does not edit go out as they were loaded
+    const sent: UserDefaults = {
+      ...held,
+      packageDimension: dimensionUnit,
+      packageWeightUnit: weightUnit,
+      serviceType,
+      shipFromCountry: shipFrom,
+      defaultCurrency: currency,
+    };
+    try {
+      const saved = await profileDataService.updateUserDefaults({ userDefaults: sent });
+      if (!isSubscribed.current) {
+        return;
+      }
+      // a reply that leaves fields out does not take them from the next save
+      setHeld({ ...sent, ...saved });
+      loader.hide();
+      if (isOnboarding) {
+        toVideo();
+      } else {
+        navigator.goBack();
+      }
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setUpdateError(DataErrorUtil.createFromRuntimeError(caught));
+      loader.hide();
+    }
+  }, [
+    held,
+    isOnboarding,
+    toVideo,
+    loader,
+    dimensionUnit,
+    weightUnit,
+    serviceType,
+    shipFrom,
+    currency,
+    profileDataService,
+    isSubscribed,
+    navigator,
+  ]);
+
+  const value = useMemo<QuoteDefaultsScreenContextValue>(
+    () => ({
+      serviceType,
+      shipFrom,
+      defaultWeightUnit: weightUnit,
+      defaultDimensionUnit: dimensionUnit,
+      selectedCurrency: currency,
+      hasInitialFetchError: loadError !== undefined,
+      hasUpdateError: updateError !== undefined,
+      isSkipVisible: isOnboarding,
+      isTitleVisible: isOnboarding,
+      isHeaderTitleVisible: !isOnboarding,
+      isHeadingVisible: !isOnboarding && isKib,
+      bottomButtonTitle: i18n.t(isOnboarding ? 'common.next' : 'common.save_changes'),
+      isBottomButtonDisabled: !isOnboarding && held === undefined,
+      onServiceTypeSelect: (option) => setServiceType(option.value as LocalServiceType),
+      onDefaultWeightUnitChange: (option) => setWeightUnit(option.value as LocalWeightUnit),
+      onDefaultDimensionUnitChange: (option) =>
+        setDimensionUnit(option.value as LocalDimensionUnit),
+      onShipFromFakeDropdownPress: () =>
+        navigator.push(RootNavigatorRoute.SHIP_FROM_COUNTRY, {
+          navigationOrigin,
+          shipFrom,
+        }),
+      onBackButtonPress,
+      onSkipButtonPress: toVideo,
+      onBottomButtonPress: () => {
+        save();
+      },
+      onInitialFetchFullscreenErrorBackPress: onBackButtonPress,
+      onInitialFetchFullscreenErrorButtonPress: () => {
+        load();
+      },
+      onUpdateFullscreenErrorBackPress: () => setUpdateError(undefined),
+      onUpdateFullscreenErrorButtonPress: () => {
+        save();
+      },
+    }),
+    [
+      serviceType,
+      shipFrom,
+      weightUnit,
+      dimensionUnit,
+      currency,
+      loadError,
+      updateError,
+      isOnboarding,
+      isKib,
+      i18n,
+      held,
+      navigator,
+      navigationOrigin,
+      onBackButtonPress,
+      toVideo,
+      save,
+      load,
+    ],
+  );
+  return (
+    <OnboardingQuoteDefaultsScreenContext.Provider value={value}>
+      {children}
+    </OnboardingQuoteDefaultsScreenContext.Provider>
+  );
+}
+
+export function useQuoteDefaultsScreenContext(): QuoteDefaultsScreenContextValue {
+  return useMandatoryContext(OnboardingQuoteDefaultsScreenContext);
+}

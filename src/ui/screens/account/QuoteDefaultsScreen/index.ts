@@ -1,0 +1,5 @@
+export {
+  OnboardingQuoteDefaultsScreen,
+  ProfileQuoteDefaultsScreen,
+  QuoteDefaultScreenContainer,
+} from './QuoteDefaultScreenContainer';

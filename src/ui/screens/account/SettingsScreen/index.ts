@@ -1,0 +1,1 @@
+export { SettingScreenContainer } from './SettingScreenContainer';

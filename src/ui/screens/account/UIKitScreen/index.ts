@@ -1,0 +1,1 @@
+export { UIKitScreen } from './UIKitScreen';

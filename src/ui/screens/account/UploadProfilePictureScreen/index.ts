@@ -1,0 +1,5 @@
+export {
+  OnboardingUploadProfilePictureScreen,
+  ProfileUploadProfilePictureScreen,
+  UploadProfilePictureScreenContainer,
+} from './UploadProfilePictureScreenContainer';
