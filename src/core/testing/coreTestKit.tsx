@@ -1,5 +1,4 @@
 // Fakes shared by the core's provider tests: a recording log sink and a fake analytics client.
-import { FormatterContextProvider } from '@/ui/kit/formatters';
 import React, { type PropsWithChildren } from 'react';
 import { jest } from '@jest/globals';
 import type { Mocked } from 'jest-mock';
@@ -16,6 +15,8 @@ import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework
 import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { ValidatorContextProvider } from '@/ui/kit/validators';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 
@@ -49,17 +50,19 @@ export function testConfig(overrides: Record<string, string> = {}, bundleId = 'c
 
 export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
-/** The kit's texts, formatters, theme and toasts, for the brand of the configuration around them. */
+/** The kit's texts, theme and toasts, for the brand of the configuration around them. */
 export function KitTestProviders({ children }: PropsWithChildren) {
   const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
       <FormatterContextProvider>
-        <ThemeContextProvider theme={theme}>
-          <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-            <ToastContextProvider>{children}</ToastContextProvider>
-          </StatusBarStyleContextProvider>
-        </ThemeContextProvider>
+        <ValidatorContextProvider>
+          <ThemeContextProvider theme={theme}>
+            <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
+              <ToastContextProvider>{children}</ToastContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </ValidatorContextProvider>
       </FormatterContextProvider>
     </I18nContextProvider>
   );
