@@ -179,7 +179,7 @@ describe('the courier selector', () => {
   });
 
   it('swallows the back key and the close icon while loading and while saving', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: jest.fn() };

@@ -93,7 +93,7 @@ export const ShipmentMethodSelector = memo(function ShipmentMethodSelectorImpl({
   return (
     <View style={styles.row} testID="shipment-method-selector">
       {context.preferredShipmentMethods.map((method) => (
-        <View key={method} style={styles.slot}>
+        <View key={method} style={styles.slot} testID={`shipment-method-slot-${method}`}>
           <ShipmentMethodSelectorItem
             id={method}
             title={i18n.t((LocalFreightType.asText(method) ?? '') as TextKey)}
