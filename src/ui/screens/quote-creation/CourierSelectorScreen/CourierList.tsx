@@ -28,6 +28,12 @@ export function buildCourierListRows(rates: readonly LocalCourierRate[]): Courie
   return ArrayUtil.chunk(cells, COURIER_LIST_COLUMNS);
 }
 
+/** The gap between two rows. */
+function RowGap() {
+  const styles = useKitStyles(generateStyles);
+  return <View style={styles.spacer} />;
+}
+
 export type CourierListProps = {
   courierRates: LocalCourierRate[];
   selectedCourierRateId: string | undefined;
@@ -54,7 +60,7 @@ export const CourierList = memo(function CourierListImpl({
       keyExtractor={(row, index) => row[0]?.data?.id ?? `row-${index}`}
       ListHeaderComponent={<View style={styles.spacer} />}
       ListFooterComponent={<View style={styles.spacer} />}
-      ItemSeparatorComponent={() => <View style={styles.spacer} />}
+      ItemSeparatorComponent={RowGap}
       renderItem={({ item: row }) => (
         <View style={styles.row}>
           {row.map((cell, index) => (

@@ -205,7 +205,7 @@ describe('the shipping method while the rates are searched', () => {
   });
 
   it('keeps one loop after a failed first load and its Retry', async () => {
-    const { fakes, calls } = services({ status: 'SEARCHING' });
+    const { fakes } = services({ status: 'SEARCHING' });
     fakes.miscDataService.getValidations.mockRejectedValueOnce(new Error('down'));
     const screen = renderMethod(fakes);
     await screen.settle();
@@ -293,7 +293,7 @@ describe('saving the shipping method', () => {
   });
 
   it('Road: only the order update, with its method', async () => {
-    const { fakes, calls } = services();
+    const { fakes } = services();
     const screen = renderMethod(fakes);
     await screen.settle();
     act(() => screen.value().onMethodSelect('Road'));
@@ -308,7 +308,7 @@ describe('saving the shipping method', () => {
   });
 
   it('Air without a rate stays disabled from a cost origin, and a press sends nothing', async () => {
-    const { fakes, calls } = services();
+    const { fakes } = services();
     fakes.quoteDataService.getCourierRates.mockResolvedValue([rate('A', 300)]);
     const screen = renderMethod(fakes);
     await screen.settle();
@@ -321,7 +321,7 @@ describe('saving the shipping method', () => {
   });
 
   it('a failed save shows inline; Retry sends both calls again', async () => {
-    const { fakes, calls } = services();
+    const { fakes } = services();
     fakes.quoteDataService.updateCourierRates.mockRejectedValueOnce(new Error('down'));
     const screen = renderMethod(fakes);
     await screen.settle();
@@ -365,6 +365,7 @@ describe('saving the shipping method', () => {
 describe('contacting a provider', () => {
   it.each([
     ['https://roadco.example/book', true],
+    // eslint-disable-next-line no-script-url -- the address a provider record must never open
     ['javascript:alert(1)', false],
     ['ftp://roadco.example', false],
   ])('%s is opened: %s', async (link, opened) => {
