@@ -235,25 +235,31 @@ export async function fillReferences(page, { client = 'Initech BV' } = {}) {
 }
 
 /**
- * From the line-item mode selector: types one item by hand (`count` times at `price` US dollars)
- * and goes on to the review with "Review quote data".
+ * From the line-item mode selector: types the items by hand (each `count` times at `price` US
+ * dollars) and goes on to the review with "Review quote data".
  */
-export async function addManualItemAndReview(
+export async function addManualItemsAndReview(
   page,
-  { description = 'Laptop', code = 'LT-14', price = '300', count = 2 } = {},
+  items = [{ description: 'Laptop', code: 'LT-14', price: '300', count: 2 }],
 ) {
   await page.getByTestId('line-item-mode-selector-screen').waitFor();
   await loadersGone(page);
   await page.getByText('Add manually', { exact: true }).click();
-  await page.getByTestId('add-single-line-item-card').waitFor();
-  await loadersGone(page);
-  await page.getByLabel('Description', { exact: true }).fill(description);
-  await page.getByLabel('Product Code', { exact: true }).fill(code);
-  await page.getByLabel('Unit Price', { exact: true }).fill(price);
-  for (let i = 1; i < count; i += 1) {
-    await page.getByRole('button', { name: 'Plus' }).click();
+  for (const [index, { description, code, price, count }] of items.entries()) {
+    if (index > 0) {
+      await page.getByText('Add another item', { exact: true }).click();
+    }
+    const card = page.getByTestId('add-single-line-item-card');
+    await card.waitFor();
+    await loadersGone(page);
+    await card.getByLabel('Description', { exact: true }).fill(description);
+    await card.getByLabel('Product Code', { exact: true }).fill(code);
+    await card.getByLabel('Unit Price', { exact: true }).fill(price);
+    for (let i = 1; i < count; i += 1) {
+      await card.getByRole('button', { name: 'Plus' }).click();
+    }
+    await card.getByRole('button', { name: 'Save changes' }).click();
   }
-  await page.getByRole('button', { name: 'Save changes' }).click();
   await page.getByRole('button', { name: 'Review quote data' }).click();
   await page.getByTestId('review-quote-screen').waitFor();
   await loadersGone(page);
@@ -261,13 +267,13 @@ export async function addManualItemAndReview(
 
 /**
  * A new draft from the home tabs to the review: one ship-to country (found by typing `search`),
- * the value, a client in the first brand, and one item typed in by hand.
+ * the value, a client in the first brand, and the items typed in by hand (one of 2 × 300 USD).
  */
-export async function openReview(page, { search, shipTo, value = '1000', item } = {}) {
+export async function openReview(page, { search, shipTo, value = '1000', items } = {}) {
   await openShipmentInfo(page, { search, shipTo });
   await fillShipmentInfo(page, { value });
   if (brand !== 'kib') {
     await fillReferences(page);
   }
-  await addManualItemAndReview(page, item);
+  await addManualItemsAndReview(page, items);
 }

@@ -35,8 +35,8 @@ async function sentSince(from) {
     .map((r) => `${r.method} ${r.path.slice(API.length)}`);
 }
 
-const calculate = (page) =>
-  page.getByRole('button', { name: isKib ? 'Calculate quote' : 'Calculate quote' }).click();
+// with line items the button reads the same in both brands
+const calculate = (page) => page.getByRole('button', { name: 'Calculate quote' }).click();
 
 await journey(
   'the review and the cost calculation',
@@ -56,12 +56,17 @@ await journey(
     await review.getByText('$ 600.00').first().waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-review') });
+    await review.getByTestId('line-item-card').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-review-items') });
 
     // editing the service opens the first step in its editing form, Done comes back
     await review.getByRole('button', { name: 'Edit' }).first().click();
-    await page.getByTestId('new-quote-service-screen').waitFor();
+    // the wizard's own service step stays further down the stack
+    const service = page.getByTestId('new-quote-service-screen').last();
+    await service.waitFor();
     await loadersGone(page);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await service.getByRole('button', { name: 'Done' }).click();
     await review.waitFor();
     await loadersGone(page);
     await expectRequests('/QRVAPICountryValidations', 'GET', rulesRead);
@@ -111,13 +116,22 @@ await journey(
     // 3. a new draft whose destinations become three on the review: a rollout
     await page.goto(new URL('.', page.url()).href);
     await page.getByTestId('home-navigator').waitFor();
-    await openReview(page, { search: 'aus', shipTo: 'Australia', value: '1000' });
+    await openReview(page, {
+      search: 'aus',
+      shipTo: 'Australia',
+      value: '1000',
+      items: [
+        { description: 'Laptop', code: 'LT-14', price: '300', count: 2 },
+        { description: 'Dock', code: 'DK-2', price: '80', count: 1 },
+      ],
+    });
     await review.getByRole('button', { name: 'Edit' }).nth(1).click();
-    await page.getByTestId('ship-to-countries-screen').waitFor();
+    const shipTo = page.getByTestId('ship-to-countries-screen').last();
+    await shipTo.waitFor();
     await loadersGone(page);
-    await pickCountry(page, 'jap', 'Japan');
-    await pickCountry(page, 'sing', 'Singapore');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await pickCountry(shipTo, 'jap', 'Japan');
+    await pickCountry(shipTo, 'sing', 'Singapore');
+    await shipTo.getByRole('button', { name: 'Done' }).click();
     await review.waitFor();
     await review.getByText('Australia, Japan, Singapore').waitFor();
     const beforeRollout = (await demoRequests()).length;
@@ -131,7 +145,12 @@ await journey(
       'POST /GetRODetails',
     ]);
     const rolloutParts = (await requestsTo('/QRVAddParts', 'POST')).at(-1).body.Parts;
-    assert.equal(rolloutParts.length, 6, 'the item twice on each of three orders');
+    assert.deepEqual(
+      rolloutParts.map((p) => p.PartNumber),
+      ['LT-14', 'DK-2', 'LT-14', 'DK-2', 'LT-14', 'DK-2'],
+      'both items on each of the three orders',
+    );
+    await expectRequests('/QRVAddParts', 'POST', 2);
   },
   { expectedErrors: [] },
 );
