@@ -5,8 +5,10 @@ import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   USERS,
+  fillReferences,
   fillShipmentInfo,
   loadersGone,
+  openReview,
   openShipmentInfo,
   failNext,
   requestsTo,
@@ -41,29 +43,21 @@ async function eventually(check, what) {
  */
 async function reachFinalCosts(page, { withItem }) {
   const created = await count('/QRVQuoteCreation');
-  await openShipmentInfo(page, { search: 'bra', shipTo: 'Brazil' });
-  await fillShipmentInfo(page);
-  await page.getByTestId('references-screen').waitFor();
-  await loadersGone(page);
-  await page.getByTestId('autocomplete-input').fill('Contoso Retail GmbH');
-  await page.getByRole('button', { name: 'Next' }).click();
-  const selector = page.getByTestId('line-item-mode-selector-screen');
-  await selector.waitFor();
   if (withItem) {
-    await selector.getByRole('button', { name: 'Add manually' }).click();
-    const hub = page.getByTestId('selected-line-items-screen');
-    await hub.waitFor();
-    await loadersGone(page);
-    await hub.getByLabel('Description', { exact: true }).fill('Edge router');
-    await hub.getByLabel('Product Code', { exact: true }).fill('RTR-8');
-    await hub.getByLabel('Unit Price', { exact: true }).fill('1000');
-    await hub.getByRole('button', { name: 'Save changes' }).click();
-    await hub.getByRole('button', { name: 'Review quote data' }).click();
+    await openReview(page, {
+      search: 'bra',
+      shipTo: 'Brazil',
+      items: [{ description: 'Edge router', code: 'RTR-8', price: '1000', count: 1 }],
+    });
   } else {
+    await openShipmentInfo(page, { search: 'bra', shipTo: 'Brazil' });
+    await fillShipmentInfo(page);
+    await fillReferences(page, { client: 'Contoso Retail GmbH' });
+    await page.getByTestId('line-item-mode-selector-screen').waitFor();
     await page.getByText('I don’t have this information').click();
+    await page.getByTestId('review-quote-screen').waitFor();
+    await loadersGone(page);
   }
-  await page.getByTestId('review-quote-screen').waitFor();
-  await loadersGone(page);
   await page
     .getByRole('button', { name: withItem ? 'Calculate quote' : 'Calculate cost range' })
     .click();
