@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
-import { TooltipHost } from '@/ui/kit/tooltip';
+import { TooltipHost, TooltipUtil } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -49,10 +49,20 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
       (m) => m.ShipToCountriesScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
-  [RootNavigatorRoute.REFERENCES]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_INFO]: () =>
+    import('@/ui/screens/quote-creation/ShipmentInfoScreen').then(
+      (m) => m.ShipmentInfoScreenContainer,
+    ),
+  [RootNavigatorRoute.REFERENCES]: () =>
+    import('@/ui/screens/quote-creation/ReferencesScreen').then((m) => m.ReferencesScreenContaier),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorScreen').then(
+      (m) => m.WeightCalculatorScreenContainer,
+    ),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
+      (m) => m.WeightCalculatorEditScreenContainer,
+    ),
   [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
@@ -183,6 +193,8 @@ export function RootNavigator({
       } else {
         navigationLogger.i(`Navigated to ${lastRouteName(state)}`);
       }
+      // a tooltip belongs to the screen it points into
+      TooltipUtil.hide();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {

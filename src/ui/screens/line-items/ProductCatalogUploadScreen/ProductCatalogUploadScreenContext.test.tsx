@@ -10,7 +10,6 @@ import { flush } from '@/core/testing/coreTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { createRecordingBackend } from '@/data/testing/recordingBackend';
 import { ProductCatalogDataServiceImpl } from '@/data/services/productCatalog/ProductCatalogDataServiceImpl';
-import type { UploadPartsParams } from '@/data/services/productCatalog/ProductCatalogDataParams';
 import { DataErrorUtil } from '@/data/utils';
 import {
   ProductCatalogUploadScreenContextProvider,
@@ -44,7 +43,7 @@ const signIn = (stores: TestStores) => {
   stores.auth.setContactId('con-1');
 };
 
-function renderUpload(uploadParts: jest.Mock | ((params: UploadPartsParams) => Promise<boolean>)) {
+function renderUpload(uploadParts: jest.Mock | ProductCatalogDataServiceImpl['uploadParts']) {
   return renderController({
     services: { productCatalogDataService: { uploadParts } },
     stack: [{ name: R.MANAGE_CATALOG }, { name: R.PRODUCT_CATALOG_UPLOAD }],
