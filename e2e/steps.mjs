@@ -205,7 +205,7 @@ export async function fillShipmentInfo(
     await page.getByLabel('Number of final locations').fill(locations);
   }
   await page.getByLabel('Estimated chargable weight').fill(weight);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
 }
 

@@ -91,7 +91,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
     import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
       (m) => m.ProductCatalogUploadScreenContainer,
@@ -100,7 +103,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
     ),
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
@@ -117,7 +123,10 @@ export const ROOT_SCREENS = {
       (m) => m.ShipmentTrackingDetailsScreenContainer,
     ),
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
@@ -126,8 +135,12 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
-  [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
+  [RootNavigatorRoute.VAT_REGISTRATION]: () =>
+    import('@/ui/screens/account/VatRegistrationScreen').then(
+      (m) => m.VatRegistrationScreenContainer,
+    ),
+  [RootNavigatorRoute.VAT_LIST]: () =>
+    import('@/ui/screens/account/VatListScreen').then((m) => m.VatListScreenContainer),
 } satisfies RootScreenTable;
 
 /**

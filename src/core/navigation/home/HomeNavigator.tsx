@@ -67,7 +67,8 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/insights/InsightsScreen').then((m) => m.InsightsScreenContainer),
   },
 } satisfies HomeTabTable;
 
