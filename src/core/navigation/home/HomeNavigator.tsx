@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
+import { screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
