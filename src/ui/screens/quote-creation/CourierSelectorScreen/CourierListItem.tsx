@@ -32,7 +32,7 @@ export const CourierListItem = memo(function CourierListItemImpl({
       testID={`courier-card-${model.id}`}
       disabled={isSelected}
       onPress={onPress}
-      style={style}
+      style={[styles.pressable, style]}
     >
       <ElevatedCard
         shadowVariant={2}

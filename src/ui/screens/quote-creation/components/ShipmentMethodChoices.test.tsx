@@ -102,6 +102,15 @@ describe('the method tiles', () => {
     );
     expect(amount('Air')).toBe('$ 120.00');
     expect(screen.getByText('Sea freight')).toBeTruthy();
+    // a freight still searched carries the stand-in fee, which is no price
+    rerender(
+      <ShipmentMethodScreenContext.Provider
+        value={value({ internationalDeliveryFee: { value: -1, currency: 'USD' } })}
+      >
+        <ShipmentMethodSelector selected="Air" onSelect={chosen.onMethodSelect} />
+      </ShipmentMethodScreenContext.Provider>,
+    );
+    expect(amount('Air')).toBe('');
   });
 
   it('a press on another tile chooses it; the active tile ignores presses', () => {

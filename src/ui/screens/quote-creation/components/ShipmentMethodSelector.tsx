@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { LocalFreightType, type Money } from '@/domain';
+import { LocalFreightType, Money } from '@/domain';
 import { Check16 } from '@/ui/assets/AssetsIndex';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
@@ -31,6 +31,15 @@ export const ShipmentMethodSelectorItem = memo(function ShipmentMethodSelectorIt
   const { Logo16Icon } = useKitThemeContext();
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
+  let amountText: string;
+  if (amount === undefined) {
+    amountText = i18n.t('shipment_method_screen.3rd_party_fee');
+  } else if (amount.value === Money.INITIAL_MONEY_VALUE) {
+    // a freight still searched has no fee yet: its stand-in value is no price
+    amountText = '';
+  } else {
+    amountText = formatMoney(amount);
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,9 +63,7 @@ export const ShipmentMethodSelectorItem = memo(function ShipmentMethodSelectorIt
         {title}
       </AppText>
       <AppText appearance="small" style={styles.amount} testID={`shipment-method-amount-${id}`}>
-        {amount === undefined
-          ? i18n.t('shipment_method_screen.3rd_party_fee')
-          : formatMoney(amount)}
+        {amountText}
       </AppText>
       <AppText appearance="small" style={styles.centred}>
         {i18n.t('shipment_method_screen.transit_time')}
