@@ -63,8 +63,14 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
       (m) => m.WeightCalculatorEditScreenContainer,
     ),
-  [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
-  [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_QUOTE]: () =>
+    import('@/ui/screens/quote-creation/ReviewQuoteScreen').then(
+      (m) => m.ReviewQuoteScreenContainer,
+    ),
+  [RootNavigatorRoute.FINAL_COST_CALCULATION]: () =>
+    import('@/ui/screens/quote-creation/FinalCostCalculationScreen').then(
+      (m) => m.FinalCostCalculationScreenContainer,
+    ),
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
@@ -91,7 +97,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
     import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
       (m) => m.ProductCatalogUploadScreenContainer,
@@ -100,7 +109,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
     ),
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
@@ -112,14 +124,21 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
+      (m) => m.ShipmentTrackingDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
   [RootNavigatorRoute.PASTE_LINE_ITEMS]: placeholderScreen,
-  [RootNavigatorRoute.FILTERS]: placeholderScreen,
+  [RootNavigatorRoute.FILTERS]: () =>
+    import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,

@@ -60,7 +60,10 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quotes-and-shipments/ShipmentsScreen').then(
+        (m) => m.ShipmentsScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
