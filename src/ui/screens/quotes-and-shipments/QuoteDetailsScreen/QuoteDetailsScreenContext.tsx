@@ -562,7 +562,8 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
   }, [loader, quoteDataService, shipmentOrderId, isSubscribed]);
 
   const goHomeAtQuotes = useCallback(
-    () => navigator.resetAndNavigate(RootNavigatorRoute.HOME, { screen: HomeNavigatorRoute.QUOTES }),
+    () =>
+      navigator.resetAndNavigate(RootNavigatorRoute.HOME, { screen: HomeNavigatorRoute.QUOTES }),
     [navigator],
   );
 
@@ -683,7 +684,9 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
     ],
   );
   return (
-    <QuoteDetailsScreenContext.Provider value={value}>{children}</QuoteDetailsScreenContext.Provider>
+    <QuoteDetailsScreenContext.Provider value={value}>
+      {children}
+    </QuoteDetailsScreenContext.Provider>
   );
 }
 
