@@ -363,7 +363,7 @@ describe('quote details, actions', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const { screen, services } = await renderDetails();
     act(() => {
-      void screen.value().onShareOverflowMenuItemPress();
+      screen.value().onShareOverflowMenuItemPress();
     });
     await screen.settle();
     expect(services.quoteDataService.generateCostEstimate).toHaveBeenCalledWith({
@@ -380,14 +380,16 @@ describe('quote details, actions', () => {
     expect(open).toHaveBeenCalledWith('https://files.example/estimate.pdf');
   });
 
-  it('does not open a cost estimate address that is not https', async () => {
+  it('does not open a plain-http cost estimate address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const fake = fakes();
-    fake.services.quoteDataService.getCostEstimate.mockResolvedValue('javascript:alert(1)');
+    fake.services.quoteDataService.getCostEstimate.mockResolvedValue(
+      'http://files.example/estimate.pdf',
+    );
     const { screen } = await renderDetails({ fake });
     act(() => {
-      void screen.value().onShareOverflowMenuItemPress();
+      screen.value().onShareOverflowMenuItemPress();
     });
     await tick(screen, COST_ESTIMATE_WAIT_MS);
     expect(open).not.toHaveBeenCalled();
