@@ -42,8 +42,10 @@ export function QuoteDetailsOverviewTab() {
   return (
     <View style={styles.fill} testID="quote-details-overview-tab">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <EditableCard data={context.serviceData} style={styles.card} />
-        {context.isKib ? null : <EditableCard data={context.shipToData} style={styles.card} />}
+        <EditableCard data={context.serviceData} isEditDisabled style={styles.card} />
+        {context.isKib ? null : (
+          <EditableCard data={context.shipToData} isEditDisabled style={styles.card} />
+        )}
         <EditableCard
           data={context.shipmentData}
           onEditClick={context.onShipmentEditPress}
