@@ -50,7 +50,7 @@ export function testConfig(overrides: Record<string, string> = {}, bundleId = 'c
 
 export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
-/** The kit's texts, formatters, theme and toasts, for the brand of the configuration around them. */
+/** The kit's texts, theme and toasts, for the brand of the configuration around them. */
 export function KitTestProviders({ children }: PropsWithChildren) {
   const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (

@@ -177,6 +177,11 @@ describe('the final costs total', () => {
       '$ 900.00 - $ 1,300.00',
     ],
     ['else the invoice total', { numberOfLineItems: -1, estimatedTaxAndDuty: usd(0) }, '$ 800.00'],
+    [
+      'an invoice total not yet set: 0',
+      { numberOfLineItems: 0, totalInvoiceAmount: Money.createInitialMoney() },
+      '$ 0.00',
+    ],
   ])('%s', async (_name, over, text) => {
     const { screen } = renderFinalCosts({ details: order(over) });
     await screen.settle();

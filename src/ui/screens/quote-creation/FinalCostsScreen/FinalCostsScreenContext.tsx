@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useIsSubscribed } from '@/framework/hooks';
-import { ShipmentOrderDetails, type FetchedFreight } from '@/domain';
+import { Money, ShipmentOrderDetails, type FetchedFreight } from '@/domain';
 import { outsideAddress } from '@/platform/outsideAddress';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -388,13 +388,16 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
   });
   const timeBreakdownItems = useTimeBreakdownSummary({ shipmentOrderDetails: order });
 
+  // a total the backend has not worked out yet reads 0, never the "not set" marker
+  const amount = (money: Money) =>
+    formatMoney(money.value === Money.INITIAL_MONEY_VALUE ? { ...money, value: 0 } : money);
   let costBreakdownFormattedTotalText: string;
   if (hasLineItems) {
-    costBreakdownFormattedTotalText = formatMoney(order.totalIncludingEstimatedDutiesAndTax);
+    costBreakdownFormattedTotalText = amount(order.totalIncludingEstimatedDutiesAndTax);
   } else if (order.estimatedTaxAndDuty.value > 0) {
-    costBreakdownFormattedTotalText = `${formatMoney(order.totalCostRangeMin)} - ${formatMoney(order.totalCostRangeMax)}`;
+    costBreakdownFormattedTotalText = `${amount(order.totalCostRangeMin)} - ${amount(order.totalCostRangeMax)}`;
   } else {
-    costBreakdownFormattedTotalText = formatMoney(order.totalInvoiceAmount);
+    costBreakdownFormattedTotalText = amount(order.totalInvoiceAmount);
   }
 
   const primaryButtonText = {
