@@ -21,7 +21,7 @@ const CURRENCY = isKib ? 'GBP' : 'EUR';
 const RATE = isKib ? 1.27 : 1.09;
 const CREATE = isKib ? '/DWYQuoteCreation' : '/QRVQuoteCreation';
 const ADD = isKib ? '/DWYAddeditlineitems' : '/QRVAddParts';
-const NEXT_PLACEHOLDER = isKib ? 'shipment-method-screen' : 'placeholder-/final-costs';
+const NEXT_PLACEHOLDER = isKib ? 'shipment-method-screen' : 'final-costs-screen';
 const API = '/services/apexrest';
 const AUSTRALIA_NOTE = isKib
   ? 'Australia asks for an import declaration and an ABN on every shipment.'
