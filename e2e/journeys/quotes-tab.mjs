@@ -164,8 +164,9 @@ await journey(
     await swipeOpen(page, france);
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
-    const [details] = await requestsTo('/SODetails', 'POST');
-    const [relations] = await requestsTo('/SOAllRelatedInfo', 'POST');
+    // the reuse's reads are the latest: the shipment-is-live screen reads the order too
+    const details = (await requestsTo('/SODetails', 'POST')).at(-1);
+    const relations = (await requestsTo('/SOAllRelatedInfo', 'POST')).at(-1);
     assert.equal(details.body.SOID, franceId);
     assert.equal(relations.body.SOID, franceId);
 
