@@ -73,6 +73,7 @@ import {
   type OpenHandle,
   AppFullscreenError,
   TableHeadCellNeedsPairing,
+  InfoTooltipButton,
   TooltipHost,
   TooltipUtil,
   type TooltipVariant,
@@ -661,6 +662,12 @@ function NewPieces() {
             }
           />
         ))}
+        <InfoTooltipButton
+          text="The information mark: its tooltip points at it"
+          parentRef={parent}
+          position={TooltipUtil.Position.LEFT}
+          testID="kit-info-mark"
+        />
       </View>
       <View style={styles.row}>
         <TableHeadCellNeedsPairing onPress={() => setPairs((n) => n + 1)} style={styles.headCell} />

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
-import { TooltipHost } from '@/ui/kit/tooltip';
+import { TooltipHost, TooltipUtil } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -49,10 +49,20 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
       (m) => m.ShipToCountriesScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
-  [RootNavigatorRoute.REFERENCES]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_INFO]: () =>
+    import('@/ui/screens/quote-creation/ShipmentInfoScreen').then(
+      (m) => m.ShipmentInfoScreenContainer,
+    ),
+  [RootNavigatorRoute.REFERENCES]: () =>
+    import('@/ui/screens/quote-creation/ReferencesScreen').then((m) => m.ReferencesScreenContaier),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorScreen').then(
+      (m) => m.WeightCalculatorScreenContainer,
+    ),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
+      (m) => m.WeightCalculatorEditScreenContainer,
+    ),
   [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
@@ -81,13 +91,19 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: () =>
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
     ),
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
@@ -98,7 +114,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
@@ -173,6 +192,8 @@ export function RootNavigator({
       } else {
         navigationLogger.i(`Navigated to ${lastRouteName(state)}`);
       }
+      // a tooltip belongs to the screen it points into
+      TooltipUtil.hide();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {
