@@ -556,12 +556,14 @@ export class DemoState {
       const buyers = this.buyers.get(account.id)!;
       this.addOrder(account, {
         shipTo: 'Canada',
+        reference1: 'PO-REUSE-CA',
         buyerId: buyers[1]!.id,
         parts: this.sampleParts(3),
         createdAt: new Date(now - 7 * DAY),
       });
       this.addOrder(account, {
         shipTo: 'Mexico',
+        reference1: 'PO-REUSE-MX',
         buyerId: undefined,
         parts: this.sampleParts(1),
         createdAt: new Date(now - 8 * DAY),
@@ -570,6 +572,7 @@ export class DemoState {
     const [first] = this.sampleParts(1);
     this.addOrder(account, {
       shipTo: 'Norway',
+      reference1: 'PO-REUSE-UNPRICED',
       buyerId: undefined,
       parts: [
         first!,

@@ -34,9 +34,10 @@ export function PasteLineItemsScreen() {
       />
     );
   }
+  // the header's own text colour: the on-primary white would not show on the light header of Kib
   const resetColor = context.isResetButtonDisabled
-    ? ColorUtil.darken(theme.color.onPrimary, 0.65)
-    : theme.color.onPrimary;
+    ? ColorUtil.fade(theme.color.headerText, 0.65)
+    : theme.color.headerText;
   return (
     <ScreenView hideBackgroundImage testID="paste-line-items-screen">
       <HeaderWithBack

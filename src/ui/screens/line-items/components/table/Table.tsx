@@ -24,7 +24,9 @@ export type TableProps = {
   measureAverageWidth?: MeasureAverageWidth;
 };
 
-const headText = (cell: HeadRowCell) => (TableUtil.isTableHeadCell(cell) ? cell.name : cell);
+// a paired cell draws its name in capitals, which needs more room than the name as written
+const headText = (cell: HeadRowCell) =>
+  TableUtil.isTableHeadCell(cell) ? cell.name.toUpperCase() : cell;
 
 const cellTypeOf = (cell: HeadRowCell | undefined) =>
   TableUtil.isTableHeadCell(cell) &&
