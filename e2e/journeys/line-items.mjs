@@ -105,6 +105,8 @@ await journey('the line items', async (page) => {
     await picker.waitFor({ state: 'detached' });
     await expectText(hub(page).getByTestId('country-picker-field'), 'Japan', 'the country');
   }
+  // the whole card down to its buttons
+  await hub(page).getByRole('button', { name: 'Save changes' }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('line-items-hub-card') });
   await hub(page).getByRole('button', { name: 'Save changes' }).click();

@@ -32,7 +32,8 @@ export type ConfigContextValue = {
     inToCmConvertRatio: number;
     lbsToKgConvertRatio: number;
   };
-  catalogConfig: { maxNumberOfLineItemsPerFile: number };
+  /** `maxFileSizeBytes`: a catalog file above this many bytes is refused before it is read. */
+  catalogConfig: { maxNumberOfLineItemsPerFile: number; maxFileSizeBytes: number };
   /** A file above this many bytes is refused before it is read into memory. */
   messageConfig: { maxAttachmentSizeBytes: number };
   maxNumberOfQuotes: number;
@@ -93,7 +94,8 @@ export function createConfig(
       inToCmConvertRatio: IN_TO_CM_CONVERT_RATIO,
       lbsToKgConvertRatio: LBS_TO_KG_CONVERT_RATIO,
     },
-    catalogConfig: { maxNumberOfLineItemsPerFile: 100 },
+    // the file travels as base64 (a third more) and the backend takes bodies up to 12 MiB
+    catalogConfig: { maxNumberOfLineItemsPerFile: 100, maxFileSizeBytes: 5 * 1024 * 1024 },
     messageConfig: { maxAttachmentSizeBytes: 10 * 1024 * 1024 },
     maxNumberOfQuotes: 10,
     maxNumberOfCountries: 5,

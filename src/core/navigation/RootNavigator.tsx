@@ -100,7 +100,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
       (m) => m.LineItemModeSelectorScreenContaier,
     ),
-  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: placeholderScreen,
+  [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
+    import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
+      (m) => m.ProductCatalogUploadScreenContainer,
+    ),
   [RootNavigatorRoute.NOTIFICATIONS_SETTINGS]: () =>
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
@@ -113,7 +116,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
     ),
-  [RootNavigatorRoute.MANAGE_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.MANAGE_CATALOG]: () =>
+    import('@/ui/screens/line-items/ManageCatalogScreen').then(
+      (m) => m.ManageCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
@@ -133,8 +139,12 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FILTERS]: placeholderScreen,
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
-  [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
+  [RootNavigatorRoute.VAT_REGISTRATION]: () =>
+    import('@/ui/screens/account/VatRegistrationScreen').then(
+      (m) => m.VatRegistrationScreenContainer,
+    ),
+  [RootNavigatorRoute.VAT_LIST]: () =>
+    import('@/ui/screens/account/VatListScreen').then((m) => m.VatListScreenContainer),
 } satisfies RootScreenTable;
 
 /**

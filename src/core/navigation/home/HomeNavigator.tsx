@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { pageAddress } from '@/platform/pageAddress';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -27,10 +27,16 @@ export const HomeBottomTabNavigatorTabRenderer = {
   renderNewQuoteIcon: (_state: TabDrawState) => <BottomTabBarNewQuoteIcon />,
 };
 
-/** A tab's screen exists only while its tab is focused, so every visit builds it afresh. */
-function unmountedOnBlur(Screen: ComponentType): ComponentType {
-  return function UnmountedOnBlur() {
-    return useIsFocused() ? <Screen /> : null;
+/**
+ * A tab's screen exists only while its tab is the selected one, so every visit builds it afresh;
+ * a route opened on the root stack above the tabs leaves it mounted (the tab is then selected but
+ * not focused).
+ */
+function mountedWhileSelected(Screen: ComponentType): ComponentType {
+  return function MountedWhileSelected() {
+    const { key } = useRoute();
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isSelected ? <Screen /> : null;
   };
 }
 
@@ -38,7 +44,7 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
 export const HOME_TABS = {
   [HomeNavigatorRoute.FEED]: {
     label: 'home_screen.bottom_tab_bar.feed',
-    screen: placeholderScreen,
+    screen: () => import('@/ui/screens/messages/FeedScreen').then((m) => m.FeedScreenContainer),
   },
   [HomeNavigatorRoute.QUOTES]: {
     label: 'home_screen.bottom_tab_bar.quotes',
@@ -58,7 +64,8 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/insights/InsightsScreen').then((m) => m.InsightsScreenContainer),
   },
 } satisfies HomeTabTable;
 
@@ -70,7 +77,7 @@ export type HomeTabTable = {
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: unmountedOnBlur(screenComponent(HOME_TABS[route].screen)),
+  screen: mountedWhileSelected(screenComponent(HOME_TABS[route].screen)),
 }));
 
 function TabBarBackground() {

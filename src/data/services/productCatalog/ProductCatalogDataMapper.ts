@@ -1,6 +1,11 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { LocalPartInProductCatalog, UploadPartsParamsLineItem, type OnSkip } from '@/domain';
-import type { GetPartsRequest, PartInProductCatalog, UploadPartsRequest } from '@/protocol';
+import type {
+  GetPartsRequest,
+  PartInProductCatalog,
+  Success,
+  UploadPartsRequest,
+} from '@/protocol';
 import type { GetPartsParams, UploadPartsParams } from './ProductCatalogDataParams';
 
 export const ProductCatalogDataMapper = {
@@ -27,7 +32,11 @@ export const ProductCatalogDataMapper = {
     };
   },
 
-  mapFromUploadPartsResponse(): boolean {
+  /** A reply without its `Success` record is no upload, whatever its status. */
+  mapFromUploadPartsResponse(response: Success | null | undefined): boolean {
+    if (isNullOrUndefined(response) || isNullOrUndefined(response.Success)) {
+      throw new Error('mapFromUploadPartsResponse has failed: Success is not present!');
+    }
     return true;
   },
 };

@@ -74,7 +74,7 @@ describe('ProductCatalogDataService', () => {
   });
 
   it('uploads a catalog file without logging its content', async () => {
-    backend.replyWith({ anything: 'at all' });
+    backend.replyWith({ Success: { Response: 'Success' } });
     await expect(uploadParts()).resolves.toBe(true);
     expect(backend.lastRequest()).toMatchObject({
       path: '/QRVAddProductCatelog',
@@ -88,6 +88,19 @@ describe('ProductCatalogDataService', () => {
       },
     });
     expectNotLogged(backend, [TOKEN, FILE_BODY]);
+  });
+
+  it.each([
+    ['a reply without its Success record', { anything: 'at all' }],
+    ['an empty record', {}],
+  ])('fails an upload answered with %s', async (_case, reply) => {
+    backend.replyWith(reply);
+    await expect(rejectionOf(uploadParts)).resolves.toMatchObject({
+      type: 'DATA_ERROR_TYPE_UNKNOWN',
+    });
+    expect(backend.lines.map((line) => line.message)).toContain(
+      'ProductCatalogDataService.uploadParts error',
+    );
   });
 
   describeFailurePaths(

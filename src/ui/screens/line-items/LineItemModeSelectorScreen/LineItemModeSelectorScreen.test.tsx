@@ -98,15 +98,15 @@ describe('the line item mode selector', () => {
           }
         },
       });
-      fireEvent.press(screen.getByText('I DON’T HAVE THIS INFORMATION'));
+      fireEvent.press(await screen.findByText('I DON’T HAVE THIS INFORMATION'));
       expect(selector.navigation()).toMatchObject({ focused, names: [...before, focused] });
     },
   );
 
-  it('the second brand offers no skip', () => {
+  it('the second brand offers no skip', async () => {
     renderSelector({ flavour: 'KIB', prepare: (stores) => stores.validations.setRules(RULES) });
+    expect(await screen.findByText('Product Listing')).toBeTruthy();
     expect(screen.queryByText('I DON’T HAVE THIS INFORMATION')).toBeNull();
-    expect(screen.getByText('Product Listing')).toBeTruthy();
   });
 
   it('a failed load shows the full-screen error; its button loads again', async () => {

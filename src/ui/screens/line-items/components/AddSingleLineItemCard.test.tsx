@@ -1,18 +1,8 @@
-import React, { type PropsWithChildren } from 'react';
+import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { withKit } from '@/core/testing/storeTestKit';
-import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { ValidatorContextProvider } from '@/ui/kit/validators';
 import { AddSingleLineItemCard } from './AddSingleLineItemCard';
-
-function Inner({ children }: PropsWithChildren) {
-  return (
-    <FormatterContextProvider>
-      <ValidatorContextProvider>{children}</ValidatorContextProvider>
-    </FormatterContextProvider>
-  );
-}
 
 const JAPAN: LocalCountry = {
   id: 'Japan',
@@ -32,7 +22,7 @@ function renderCard(flavour: 'PLOVA' | 'KIB' = 'PLOVA') {
       countries={[JAPAN]}
       isKib={flavour === 'KIB'}
     />,
-    { wrapper: withKit(flavour, Inner) },
+    { wrapper: withKit(flavour) },
   );
   const price = () => screen.getByLabelText('Unit Price');
   return { onSave, price };

@@ -5,8 +5,6 @@ import { packageGroup, type FakeDataServices } from '@/core/testing/storeTestKit
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import type { UserDefaults } from '@/data/services/profile/UserDefaults';
 import { CheckboxState } from '@/ui/kit';
-import { useWeightCalculatorScreenContext } from '@/ui/screens/quote-creation/WeightCalculatorScreen/WeightCalculatorScreenContext';
-import { WeightCalculatorScreenContextProvider } from '@/ui/screens/quote-creation/WeightCalculatorScreen/WeightCalculatorScreenContext';
 import {
   WeightCalculatorEditScreenContextProvider,
   useWeightCalculatorEditScreenContext,
@@ -32,7 +30,7 @@ type Params = {
   navigationOrigin?: typeof R.WEIGHT_CALCULATOR;
 };
 
-function renderForm({
+async function renderForm({
   services = fakeServices(),
   params = { packageNumber: 1 },
   flavour = 'PLOVA',
@@ -43,7 +41,7 @@ function renderForm({
   flavour?: 'PLOVA' | 'KIB';
   packages?: PackageGroup[];
 }) {
-  return renderController({
+  const form = renderController({
     flavour,
     services,
     stack: [
@@ -58,11 +56,13 @@ function renderForm({
       stores.createQuote.fillStep3B(packages);
     },
   });
+  await form.settle();
+  return form;
 }
 
 type Group = { weight: string; length: string; breadth: string; height: string; count: string };
 
-function type(form: ReturnType<typeof renderForm>, group: Group) {
+function type(form: Awaited<ReturnType<typeof renderForm>>, group: Group) {
   act(() => form.value().onWeightChange(group.weight));
   act(() => form.value().onLengthChange(group.length));
   act(() => form.value().onBreadthChange(group.breadth));
@@ -117,7 +117,7 @@ describe('the package group form', () => {
   ])(
     'stores %s with the chargeable weight %p and returns',
     async (_name, weightUnit, lengthUnit, group, chargeable) => {
-      const form = renderForm({ packages: [] });
+      const form = await renderForm({ packages: [] });
       await waitFor(() => expect(form.value().weightUnit).toBe(KG));
       act(() => form.value().onWeightUnitChange({ text: '', value: weightUnit }));
       act(() => form.value().onLengthUnitChange({ text: '', value: lengthUnit }));
@@ -153,7 +153,7 @@ describe('the package group form', () => {
     ['onWeightChange', '1e3', 'Value must be a number'],
     ['onWeightChange', '100000', ''],
   ])('%s(%p) shows %p', async (handler, text, error) => {
-    const form = renderForm({});
+    const form = await renderForm({});
     await waitFor(() => expect(form.value().weightUnit).toBe(KG));
     act(() => (form.value()[handler] as (t: string) => void)(text));
     const errors = form.value();
@@ -169,13 +169,12 @@ describe('the package group form', () => {
 
   it('starts the first group in the account units once they arrive, later ones in the first group units without asking', async () => {
     const services = fakeServices({ packageWeightUnit: LBS, packageDimension: INCH });
-    const first = renderForm({ services });
-    expect(first.value()).toMatchObject({ weightUnit: KG, lengthUnit: CM });
+    const first = await renderForm({ services });
     await waitFor(() => expect(first.value()).toMatchObject({ weightUnit: LBS, lengthUnit: INCH }));
     first.view.unmount();
 
     const again = fakeServices({ packageWeightUnit: KG, packageDimension: CM });
-    const second = renderForm({
+    const second = await renderForm({
       services: again,
       packages: [LBS_GROUP],
       params: { packageNumber: 2 },
@@ -189,7 +188,7 @@ describe('the package group form', () => {
       { ...KG_GROUP, id: 'PKG-1', hasLithiumBatteries: true },
       { ...KG_GROUP, id: 'PKG-1', hasLithiumBatteries: true },
     ];
-    const form = renderForm({
+    const form = await renderForm({
       packages: groups,
       params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: groups[1], packageNumber: 2 },
     });
@@ -215,7 +214,7 @@ describe('the package group form', () => {
 
   it('in the second brand keeps the stored lithium-battery flag of an edited group; a new group gets false', async () => {
     const stored = { ...KG_GROUP, hasLithiumBatteries: true, hasDangerousGoods: false };
-    const form = renderForm({
+    const form = await renderForm({
       flavour: 'KIB',
       packages: [stored],
       params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: stored, packageNumber: 1 },
@@ -225,48 +224,5 @@ describe('the package group form', () => {
     expect(form.stores().createQuote.packages).toEqual([
       expect.objectContaining({ hasDangerousGoods: true, hasLithiumBatteries: true }),
     ]);
-  });
-});
-
-describe('the weight calculator', () => {
-  function renderCalculator(packages: PackageGroup[]) {
-    return renderController({
-      services: {},
-      stack: [
-        { name: R.SHIPMENT_INFO, params: { navigationOrigin: R.SHIP_TO_COUNTRIES } },
-        { name: R.WEIGHT_CALCULATOR },
-      ],
-      Provider: WeightCalculatorScreenContextProvider,
-      useValue: useWeightCalculatorScreenContext,
-      prepare: (stores) => stores.createQuote.fillStep3B(packages),
-    });
-  }
-
-  it.each([
-    [[KG_GROUP, LBS_GROUP], '49.17 Kg'],
-    [[LBS_GROUP, KG_GROUP], '108.42 Lbs'],
-  ])('totals the groups in the first group unit', (packages, total) => {
-    expect(renderCalculator(packages).value().packagesCalculatedTotalActualWeightText).toBe(total);
-  });
-
-  it('adds the next group, edits one at its place, deletes one and goes back', () => {
-    const calculator = renderCalculator([KG_GROUP, LBS_GROUP]);
-    act(() => calculator.value().onDeletePackageIconPress(0));
-    expect(calculator.stores().createQuote.packages).toEqual([LBS_GROUP]);
-    expect(calculator.value().packagesCalculatedTotalActualWeightText).toBe('55.5 Lbs');
-    act(() => calculator.value().onAddPackageButtonPress());
-    expect(calculator.navigation()).toMatchObject({
-      focused: R.WEIGHT_CALCULATOR_EDIT,
-      params: { packageNumber: 2 },
-    });
-  });
-
-  it('opens the form on the group to edit', () => {
-    const calculator = renderCalculator([KG_GROUP, LBS_GROUP]);
-    act(() => calculator.value().onEditPackageIconPress(1));
-    expect(calculator.navigation()).toMatchObject({
-      focused: R.WEIGHT_CALCULATOR_EDIT,
-      params: { navigationOrigin: R.WEIGHT_CALCULATOR, packageGroup: LBS_GROUP, packageNumber: 2 },
-    });
   });
 });

@@ -1,0 +1,1 @@
+export { ManageCatalogScreenContainer } from './ManageCatalogScreenContainer';

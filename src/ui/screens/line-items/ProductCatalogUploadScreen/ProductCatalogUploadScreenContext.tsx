@@ -1,0 +1,303 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import { MediaUtil } from '@/framework/MediaUtil';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import {
+  MessageNavigationParamsType,
+  MessageNavigationParamsUserListType,
+  RootNavigatorRoute,
+  useNavigator,
+} from '@/core/navigation';
+import { useAuthStateContext } from '@/core/state';
+import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+
+export type BenefitType = 'easy' | 'timer' | 'target';
+export type Benefit = { type: BenefitType; text: string };
+
+export type ProductCatalogUploadScreenContextValue = {
+  benefits: Benefit[];
+  maxNumberOfLineItemsPerFile: number;
+  isUploadButtonDisabled: boolean;
+  isSuccessToastVisible: boolean;
+  successToastMessage: string;
+  isWarningToastVisible: boolean;
+  warningToastMessage: string;
+  isErrorToastVisible: boolean;
+  errorToastMessage: string;
+  hasUploadError: boolean;
+  onBackIconPress: () => void;
+  onUploadButtonPress: () => void;
+  onContactButtonPress: () => void;
+  onUploadFullscreenErrorBackPress: () => void;
+  onUploadFullscreenErrorButtonPress: () => void;
+  onSuccessToastBecameVisible: () => void;
+  onWarningToastBecameVisible: () => void;
+  onErrorToastBecameVisible: () => void;
+};
+
+export const ProductCatalogUploadScreenContext =
+  createMandatoryContext<ProductCatalogUploadScreenContextValue>(
+    'ProducrCatalogUploadScreenContext',
+  );
+export const ProductCatalogUploadScreenContextConsumer = ProductCatalogUploadScreenContext.Consumer;
+
+export const TOAST_HIDE_DELAY_MS = 2000;
+
+type PickedCatalogFile = { uri: string; fileName: string; mimeType: string; content: string };
+type ToastName = 'success' | 'warning' | 'error';
+type ToastState = { isVisible: boolean; message: string };
+const HIDDEN: ToastState = { isVisible: false, message: '' };
+
+const ACCEPTED_TYPES: readonly string[] = [
+  MediaUtil.MimeType.XLS,
+  MediaUtil.MimeType.XLSX,
+  MediaUtil.MimeType.CSV,
+];
+
+export function ProductCatalogUploadScreenContextProvider({ children }: PropsWithChildren) {
+  const { catalogConfig } = useConfigContext();
+  const navigator = useNavigator();
+  const { accessToken, accountId, contactId } = useAuthStateContext();
+  const { productCatalogDataService } = useDataContext();
+  const loader = useFullscreenLoaderContext();
+  const { i18n } = useI18nContext();
+  const isSubscribed = useIsSubscribed();
+
+  const [pickedFile, setPickedFile] = useState<PickedCatalogFile | undefined>();
+  const previousPickedFile = useRef<PickedCatalogFile | undefined>(undefined);
+  const [isUploadButtonDisabled, setIsUploadButtonDisabled] = useState(false);
+  const [toasts, setToasts] = useState<Record<ToastName, ToastState>>({
+    success: HIDDEN,
+    warning: HIDDEN,
+    error: HIDDEN,
+  });
+  const [uploadError, setUploadError] = useState<DataError | undefined>();
+  const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
+
+  useEffect(
+    () => () => {
+      Object.values(timers.current).forEach((timer) => clearTimeout(timer));
+    },
+    [],
+  );
+
+  // a hidden toast keeps its message: only the visibility changes
+  const setToastVisible = useCallback((name: ToastName, isVisible: boolean, message?: string) => {
+    setToasts((current) => ({
+      ...current,
+      [name]: { isVisible, message: message ?? current[name].message },
+    }));
+  }, []);
+
+  const startHideTimer = useCallback(
+    (name: ToastName) => {
+      const running = timers.current[name];
+      if (running !== undefined) {
+        clearTimeout(running);
+      }
+      timers.current[name] = setTimeout(() => {
+        if (!isSubscribed.current || timers.current[name] === undefined) {
+          return;
+        }
+        delete timers.current[name];
+        setToastVisible(name, false);
+      }, TOAST_HIDE_DELAY_MS);
+    },
+    [isSubscribed, setToastVisible],
+  );
+
+  const hideTimedToasts = useCallback(() => {
+    const running = Object.entries(timers.current) as [ToastName, ReturnType<typeof setTimeout>][];
+    running.forEach(([name, timer]) => {
+      clearTimeout(timer);
+      setToastVisible(name, false);
+    });
+    timers.current = {};
+  }, [setToastVisible]);
+
+  const pick = useCallback(async () => {
+    setIsUploadButtonDisabled(true);
+    setPickedFile(undefined);
+    hideTimedToasts();
+    try {
+      const result = await MediaUtil.pickFile();
+      if (!isSubscribed.current) {
+        return;
+      }
+      if (!result.didHandle) {
+        if (!result.didCancel) {
+          setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+        }
+        setIsUploadButtonDisabled(false);
+        return;
+      }
+      const file = result.pickedFile;
+      if (!ACCEPTED_TYPES.includes(file.mimeType)) {
+        setToastVisible(
+          'warning',
+          true,
+          i18n.t('product_catalog_upload_screen.warning_picked_file_invalid_type'),
+        );
+        setIsUploadButtonDisabled(false);
+        return;
+      }
+      // the whole file is held in memory as base64 text and sent in one body
+      if (file.size === null || file.size > catalogConfig.maxFileSizeBytes) {
+        setToastVisible(
+          'warning',
+          true,
+          i18n.t('product_catalog_upload_screen.warning_picked_file_too_large', {
+            sizeInMb: Math.floor(catalogConfig.maxFileSizeBytes / (1024 * 1024)),
+          }),
+        );
+        setIsUploadButtonDisabled(false);
+        return;
+      }
+      const content = await MediaUtil.readFile(file.uri);
+      if (!isSubscribed.current) {
+        return;
+      }
+      setPickedFile({
+        uri: file.uri,
+        fileName: file.fileName,
+        mimeType: file.mimeType,
+        content,
+      });
+      setIsUploadButtonDisabled(false);
+    } catch {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+      setIsUploadButtonDisabled(false);
+    }
+  }, [hideTimedToasts, isSubscribed, setToastVisible, i18n, catalogConfig]);
+
+  const upload = useCallback(
+    async (file: PickedCatalogFile | undefined) => {
+      if (file === undefined) {
+        throw new Error(
+          'ProductCatalogUploadScreenContext.UploadFileCallback called unexpectedly!',
+        );
+      }
+      loader.show();
+      setUploadError(undefined);
+      try {
+        await productCatalogDataService.uploadParts({
+          accessToken,
+          accountId,
+          contactId,
+          lineItems: [{ name: file.fileName, type: file.mimeType, body: file.content }],
+        });
+        if (!isSubscribed.current) {
+          return;
+        }
+        loader.hide();
+        setToastVisible(
+          'success',
+          true,
+          i18n.t('product_catalog_upload_screen.success_picked_file_upload'),
+        );
+        setPickedFile(undefined);
+      } catch (caught) {
+        if (!isSubscribed.current) {
+          return;
+        }
+        setUploadError(DataErrorUtil.createFromRuntimeError(caught));
+        loader.hide();
+      }
+    },
+    [
+      loader,
+      productCatalogDataService,
+      accessToken,
+      accountId,
+      contactId,
+      isSubscribed,
+      setToastVisible,
+      i18n,
+    ],
+  );
+
+  // once per successful pick: when the picked file goes from none to a file
+  useEffect(() => {
+    const previous = previousPickedFile.current;
+    previousPickedFile.current = pickedFile;
+    if (previous === undefined && pickedFile !== undefined) {
+      upload(pickedFile);
+    }
+  }, [pickedFile, upload]);
+
+  const value = useMemo<ProductCatalogUploadScreenContextValue>(
+    () => ({
+      benefits: [
+        { type: 'easy', text: i18n.t('product_catalog_upload_screen.easy_quoting_on_mobile') },
+        { type: 'timer', text: i18n.t('product_catalog_upload_screen.quick_compliance') },
+        { type: 'target', text: i18n.t('product_catalog_upload_screen.full_accurate_taxes') },
+      ],
+      maxNumberOfLineItemsPerFile: catalogConfig.maxNumberOfLineItemsPerFile,
+      isUploadButtonDisabled,
+      isSuccessToastVisible: toasts.success.isVisible,
+      successToastMessage: toasts.success.message,
+      isWarningToastVisible: toasts.warning.isVisible,
+      warningToastMessage: toasts.warning.message,
+      isErrorToastVisible: toasts.error.isVisible,
+      errorToastMessage: toasts.error.message,
+      hasUploadError: uploadError !== undefined,
+      onBackIconPress: () => navigator.goBack(),
+      onUploadButtonPress: () => {
+        pick();
+      },
+      onContactButtonPress: () =>
+        navigator.navigate(RootNavigatorRoute.MESSAGE, {
+          navigationOrigin: RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD,
+          type: MessageNavigationParamsType.CASE,
+          userListType: MessageNavigationParamsUserListType.SHIPMENT_ORDER,
+          title: i18n.t('message_screen.new_case_title'),
+        }),
+      onUploadFullscreenErrorBackPress: () => {
+        setUploadError(undefined);
+        setPickedFile(undefined);
+      },
+      onUploadFullscreenErrorButtonPress: () => {
+        upload(pickedFile);
+      },
+      onSuccessToastBecameVisible: () => startHideTimer('success'),
+      onWarningToastBecameVisible: () => startHideTimer('warning'),
+      onErrorToastBecameVisible: () => startHideTimer('error'),
+    }),
+    [
+      i18n,
+      catalogConfig,
+      isUploadButtonDisabled,
+      toasts,
+      uploadError,
+      navigator,
+      pick,
+      upload,
+      pickedFile,
+      startHideTimer,
+    ],
+  );
+
+  return (
+    <ProductCatalogUploadScreenContext.Provider value={value}>
+      {children}
+    </ProductCatalogUploadScreenContext.Provider>
+  );
+}
+
+export function useProductCatalogUploadScreenContext(): ProductCatalogUploadScreenContextValue {
+  return useMandatoryContext(ProductCatalogUploadScreenContext);
+}

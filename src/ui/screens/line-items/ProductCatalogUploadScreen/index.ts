@@ -1,0 +1,1 @@
+export { ProductCatalogUploadScreenContainer } from './ProductCatalogUploadScreenContainer';
