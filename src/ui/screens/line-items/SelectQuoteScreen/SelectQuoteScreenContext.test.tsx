@@ -183,46 +183,66 @@ describe('reusing an earlier quote', () => {
   });
 });
 
+/** The hub over the items a copy left, with the earlier items kept as the mode selector keeps them. */
+async function renderHubAfterCopy(copied: TestStores['lineItems']['lineItemsWithQty']) {
+  const hub = renderController({
+    services: { countriesDataService: { getActiveCountries: jest.fn(async () => []) } },
+    stack: [
+      { name: R.HOME },
+      { name: R.LINE_ITEM_MODE_SELECTOR },
+      { name: R.SELECT_QUOTE },
+      {
+        name: R.SELECTED_LINE_ITEMS,
+        params: {
+          navigationOrigin: R.SELECT_QUOTE,
+          isEditingQuote: false,
+          isEditingRollout: false,
+          shouldShowAddLineItemCard: false,
+        },
+      },
+    ],
+    Provider: SelectedLineItemsScreenContextProvider,
+    useValue: useSelectedLineItemsScreenContext,
+    prepare: (stores) => {
+      stores.lineItems.set([item('C1', 10, 1)]);
+      stores.lineItems.keepCopy();
+      stores.lineItems.set(copied);
+    },
+  });
+  await hub.settle();
+  return hub;
+}
+
+async function copyFirstQuote(relations: ShipmentOrderRelations) {
+  const select = await renderSelectQuote({
+    services: fakeServices(jest.fn(async () => relations)),
+  });
+  act(() => select.value().onShipmentOrdersItemPress(select.value().quoteShipmentOrders[0]!));
+  await waitFor(() => expect(select.navigation().focused).toBe(R.SELECTED_LINE_ITEMS));
+  const copied = select.stores().lineItems.lineItemsWithQty;
+  select.view.unmount();
+  return copied;
+}
+
 describe('the hub after a copy', () => {
   it('holds the button back for an item without quantity or price; back restores the store', async () => {
-    const select = await renderSelectQuote();
-    act(() => select.value().onShipmentOrdersItemPress(select.value().quoteShipmentOrders[0]!));
-    await waitFor(() => expect(select.navigation().focused).toBe(R.SELECTED_LINE_ITEMS));
-    const copied = select.stores().lineItems.lineItemsWithQty;
-    select.view.unmount();
-
-    const hub = renderController({
-      services: { countriesDataService: { getActiveCountries: jest.fn(async () => []) } },
-      stack: [
-        { name: R.HOME },
-        { name: R.LINE_ITEM_MODE_SELECTOR },
-        { name: R.SELECT_QUOTE },
-        {
-          name: R.SELECTED_LINE_ITEMS,
-          params: {
-            navigationOrigin: R.SELECT_QUOTE,
-            isEditingQuote: false,
-            isEditingRollout: false,
-            shouldShowAddLineItemCard: false,
-          },
-        },
-      ],
-      Provider: SelectedLineItemsScreenContextProvider,
-      useValue: useSelectedLineItemsScreenContext,
-      prepare: (stores) => {
-        stores.lineItems.set([item('C1', 10, 1)]);
-        // as the mode selector does when it opens the quote list
-        stores.lineItems.keepCopy();
-        stores.lineItems.set(copied);
-      },
-    });
-    await hub.settle();
+    const hub = await renderHubAfterCopy(await copyFirstQuote(RELATIONS));
     expect(hub.value().isButtonDisabled).toBe(true);
     // the unpriced cable, set to one piece at $ 3: nothing holds the button back any more
     const cable = hub.stores().lineItems.lineItemsWithQty[1]!;
     act(() => hub.value().onSaveLineItemButtonPress(cable, 1, 3));
     expect(hub.value().isButtonDisabled).toBe(false);
 
+    act(() => hub.value().onBackButtonPress());
+    expect(hub.navigation().focused).toBe(R.SELECT_QUOTE);
+    expect(hub.stores().lineItems.lineItemsWithQty.map(([entry]) => entry.id)).toEqual(['C1']);
+  });
+
+  it('a quote without parts empties the store; back puts the earlier items back', async () => {
+    const copied = await copyFirstQuote(shipmentOrderRelations());
+    expect(copied).toEqual([]);
+    const hub = await renderHubAfterCopy(copied);
+    expect(hub.navigation().focused).toBe(R.SELECTED_LINE_ITEMS);
     act(() => hub.value().onBackButtonPress());
     expect(hub.navigation().focused).toBe(R.SELECT_QUOTE);
     expect(hub.stores().lineItems.lineItemsWithQty.map(([entry]) => entry.id)).toEqual(['C1']);
