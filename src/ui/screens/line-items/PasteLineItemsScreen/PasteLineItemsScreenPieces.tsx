@@ -1,4 +1,4 @@
-import React, { Fragment } from 'react';
+import React from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TableHeadCell, TableHeadCellId } from '@/data/utils';
 import { AllDone56, DragAndDrop56 } from '@/ui/assets/AssetsIndex';
@@ -23,12 +23,13 @@ export function InitialHeading({
       <AppText appearance="normal">{i18n.t('paste_line_items_screen.initial_description')}</AppText>
       <View style={styles.columnNames}>
         {requiredTableHeadCells.map((cell, index) => (
-          <Fragment key={cell.id}>
+          // a name and the dot after it wrap together
+          <View key={cell.id} style={styles.columnName}>
             <AppText appearance="micro_bold" color={theme.color.secondary} numberOfLines={1}>
               {cell.name}
             </AppText>
             {index < last ? <View style={styles.dot} /> : null}
-          </Fragment>
+          </View>
         ))}
       </View>
     </View>

@@ -51,6 +51,8 @@ export function generateTableStyles(theme: Theme) {
       backgroundColor: ColorUtil.darken(ColorUtil.fade(theme.color.success, 0.95), 0.5),
       borderColor: ColorUtil.darken(ColorUtil.fade(theme.color.success, 0.95), 0.5),
     },
+    // a long name gives way, the mark keeps its size
+    pairedMark: { flexShrink: 0 },
     pairedText: { textTransform: 'uppercase', flexShrink: 1 },
     dataCell: {
       height: TABLE_CELL_HEIGHT,

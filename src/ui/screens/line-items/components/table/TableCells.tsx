@@ -77,11 +77,13 @@ export const TableHeadCellPaired = memo(function TableHeadCellPairedImpl({
       onPress={onPress}
       style={({ pressed }) => [styles.paired, pressed && styles.pairedPressed, style]}
     >
-      <Check16
-        width={TABLE_MEASURE.headCellIconSize}
-        height={TABLE_MEASURE.headCellIconSize}
-        stroke={theme.color.success}
-      />
+      <View style={styles.pairedMark}>
+        <Check16
+          width={TABLE_MEASURE.headCellIconSize}
+          height={TABLE_MEASURE.headCellIconSize}
+          stroke={theme.color.success}
+        />
+      </View>
       <AppText
         appearance="tiny_bold"
         color={theme.color.success}
