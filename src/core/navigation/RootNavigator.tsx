@@ -123,7 +123,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
+      (m) => m.ShipmentTrackingDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
   [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
     import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
@@ -136,7 +139,8 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/PasteLineItemsScreen').then(
       (m) => m.PasteLineItemsScreenContainer,
     ),
-  [RootNavigatorRoute.FILTERS]: placeholderScreen,
+  [RootNavigatorRoute.FILTERS]: () =>
+    import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: () =>

@@ -16,6 +16,7 @@ export {
   ExclamationMarkInTriangle16,
   Info16,
   Insights,
+  Loading,
   KibLogo24Px,
   Logo24Px,
   Messages,

@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
+import { screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -60,7 +60,10 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quotes-and-shipments/ShipmentsScreen').then(
+        (m) => m.ShipmentsScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
