@@ -81,7 +81,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
   [RootNavigatorRoute.SETTINGS]: () =>
     import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
-  [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.QUOTE_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/QuoteDetailsScreen').then(
+      (m) => m.QuoteDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: () =>
     import('@/ui/screens/account/UploadProfilePictureScreen').then(
       (m) => m.OnboardingUploadProfilePictureScreen,
@@ -131,7 +134,10 @@ export const ROOT_SCREENS = {
       (m) => m.ManageCatalogScreenContainer,
     ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_METHOD]: () =>
+    import('@/ui/screens/quote-creation/ShipmentMethodScreen').then(
+      (m) => m.ShipmentMethodScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: () =>
     import('@/ui/screens/quote-creation/ShipmentServiceRemovalScreen').then(
       (m) => m.ShipmentServiceRemovalScreenContainer,
@@ -155,7 +161,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FILTERS]: () =>
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
-  [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.COURIER_SELECTOR]: () =>
+    import('@/ui/screens/quote-creation/CourierSelectorScreen').then(
+      (m) => m.CourierSelectorScreenContainer,
+    ),
   [RootNavigatorRoute.VAT_REGISTRATION]: () =>
     import('@/ui/screens/account/VatRegistrationScreen').then(
       (m) => m.VatRegistrationScreenContainer,
