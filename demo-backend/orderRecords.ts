@@ -173,7 +173,11 @@ function robots(order: DemoOrder) {
   return {
     Customs_Compliance__c: moving ? ('Green' as const) : ('Orange' as const),
     Shipping_Documents__c: moving ? ('Green' as const) : ('Red' as const),
-    Pick_up_Coordination__c: moving ? ('Green' as const) : ('Orange' as const),
+    Pick_up_Coordination__c: order.pickUpUnknown
+      ? undefined
+      : moving
+        ? ('Green' as const)
+        : ('Orange' as const),
     Invoice_Payment__c: order.invoices.some((i) => i.outstanding > 0)
       ? ('Orange' as const)
       : ('Green' as const),
@@ -225,16 +229,16 @@ export function shipmentOrderBase(order: DemoOrder, state: DemoState): ShipmentO
         }
       : undefined,
     Cost_Estimate_Acceptance_Date__c: order.acceptedAt ? dateOnly(order.acceptedAt) : undefined,
-    ETA_Days__c: '8',
+    ETA_Days__c: order.etaDays ?? '8',
     Final_Delivery_Date__c: delivered
       ? (order.log.at(-1)?.at.toISOString().slice(0, 10) ?? '')
       : '',
-    Banner_Feed__c: '',
+    Banner_Feed__c: order.banner ?? '',
     Tax_Cost__c: costs?.tax,
-    ETA_Days_Business__c: '6',
+    ETA_Days_Business__c: order.etaDaysBusiness ?? '6',
     ETA_Formula__c: '5-8 business days',
     Shipment_Value_USD__c: order.valueUSD,
-    Sub_Status_Update__c: 'NONE',
+    Sub_Status_Update__c: order.subStatus ?? 'NONE',
   };
 }
 
@@ -306,7 +310,7 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     Estimate_Final_Delivery_Time__c: '1-2 business days',
     ETA_Formula__c: base.ETA_Formula__c,
     Shipping_Notes_New__c: '',
-    Banner_Feed__c: '',
+    Banner_Feed__c: base.Banner_Feed__c,
     Li_ion_Batteries__c: order.hasBattery ? 'Yes' : 'No',
     Type_of_Goods__c: order.typeOfGoods,
     QRV_Client_Notes__c: order.clientNotes,
@@ -320,7 +324,7 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     ETA_Days__c: base.ETA_Days__c,
     ETA_Days_Business__c: base.ETA_Days_Business__c,
     Final_Delivery_Date__c: base.Final_Delivery_Date__c,
-    Sub_Status_Update__c: 'NONE',
+    Sub_Status_Update__c: base.Sub_Status_Update__c,
     QRV_Shipping_Status__c: base.QRV_Shipping_Status__c,
     Portal_Tracking_Number__c: order.trackingNumber,
     Preferred_Freight_method__c: order.preferredFreight,

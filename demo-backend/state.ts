@@ -117,6 +117,13 @@ export type DemoOrder = {
     country: string;
     documentId?: string;
   }[];
+  /** The backend's days-left texts; "8" and "6" unless given. */
+  etaDays?: string;
+  etaDaysBusiness?: string;
+  subStatus?: string;
+  banner?: string;
+  /** A compliance step the backend has no state for yet. */
+  pickUpUnknown?: boolean;
 };
 
 export type DemoRollout = {
@@ -542,6 +549,38 @@ export class DemoState {
     this.seedConversations(account);
     if (!isKib) {
       this.seedQuoteListEdgeCases(account);
+    }
+    this.seedShipmentListEdgeCases(account);
+  }
+
+  /** Shipments the shipments list must treat with care; seeded last so earlier ids stay as they were. */
+  private seedShipmentListEdgeCases(account: DemoAccount): void {
+    const now = this.now();
+    const shipment = (status: ShippingStatus) =>
+      this.ordersOf(account.id).find((o) => o.status === status && o.rolloutId === undefined)!;
+    // blocked, without a number, and late
+    shipment(ShippingStatus.ShipmentPending).etaDaysBusiness = '+3';
+    shipment(ShippingStatus.InTransitToHub).etaDays = '';
+    shipment(ShippingStatus.ClearedCustoms).etaDays = '-2';
+    shipment(ShippingStatus.CIPLAndDSReceived).pickUpUnknown = true;
+    const delayed = shipment(ShippingStatus.FinalDeliveryInProgress);
+    delayed.subStatus = 'Courier delayed';
+    delayed.banner = 'The courier will call before delivery.';
+    if (account.brand === 'plova') {
+      // an accepted rollout: one order still in compliance, the other on its way
+      const accepted = new Date(now - 2 * DAY);
+      const { orders } = this.addRollout(
+        account,
+        ['Germany', 'Japan'],
+        ShippingStatus.AwaitingAWB,
+        true,
+        {
+          createdAt: new Date(now - 8 * DAY),
+          acceptedAt: accepted,
+        },
+      );
+      orders[1]!.status = ShippingStatus.InTransitToCountry;
+      orders.forEach((order, i) => this.seedShipmentHistory(order, 8 + i * 2));
     }
   }
 

@@ -102,14 +102,18 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
+      (m) => m.ShipmentTrackingDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
   [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
   [RootNavigatorRoute.PASTE_LINE_ITEMS]: placeholderScreen,
-  [RootNavigatorRoute.FILTERS]: placeholderScreen,
+  [RootNavigatorRoute.FILTERS]: () =>
+    import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,

@@ -37,6 +37,7 @@ import {
   useCalculateQuoteStateContext,
   useCreateQuoteStateContext,
   useLineItemStateContext,
+  useShipmentOrdersFilterStateContext,
   useValidationsStateContext,
   useVatRegistrationsStateContext,
 } from '@/core/state';
@@ -64,6 +65,7 @@ function useStores() {
     vat: useVatRegistrationsStateContext(),
     lineItems: useLineItemStateContext(),
     calculateQuote: useCalculateQuoteStateContext(),
+    filters: useShipmentOrdersFilterStateContext(),
     api: useApiContext(),
     storage: useAppStorageContext().appStorage,
   };

@@ -15,6 +15,7 @@ export {
   ExclamationMark16,
   ExclamationMarkInTriangle16,
   Insights,
+  Loading,
   KibLogo24Px,
   Logo24Px,
   Messages,

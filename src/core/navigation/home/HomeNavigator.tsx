@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { pageAddress } from '@/platform/pageAddress';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -27,10 +27,13 @@ export const HomeBottomTabNavigatorTabRenderer = {
   renderNewQuoteIcon: (_state: TabDrawState) => <BottomTabBarNewQuoteIcon />,
 };
 
-/** A tab's screen exists only while its tab is focused, so every visit builds it afresh. */
+/** A tab's screen exists only while its tab is selected, so every visit builds it afresh. */
 function unmountedOnBlur(Screen: ComponentType): ComponentType {
   return function UnmountedOnBlur() {
-    return useIsFocused() ? <Screen /> : null;
+    // the selected tab, not the focused one: a route pushed above the home tabs keeps it mounted
+    const { key } = useRoute();
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isSelected ? <Screen /> : null;
   };
 }
 
@@ -54,7 +57,10 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.SHIPMENTS]: {
     label: 'home_screen.bottom_tab_bar.shipments',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/quotes-and-shipments/ShipmentsScreen').then(
+        (m) => m.ShipmentsScreenContainer,
+      ),
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',

@@ -12,3 +12,5 @@ export { SwipeView } from './SwipeView';
 export type { SwipeViewProps } from './SwipeView';
 export { SwipeActionsView } from './SwipeActionsView';
 export type { SwipeAction, SwipeActionsViewProps } from './SwipeActionsView';
+export { ShipmentComplianceCard, complianceBadgeType } from './ShipmentComplianceCard';
+export type { ShipmentComplianceCardProps } from './ShipmentComplianceCard';

@@ -22,3 +22,25 @@ export {
   QUOTE_OR_ROLLOUT_CARD_HEIGHT,
   type QuoteOrRolloutListProps,
 } from './QuoteOrRolloutList';
+export {
+  shippingStatusText,
+  stepTextKey,
+  shippingStatusLine,
+  etaDaysText,
+  complianceEtaText,
+  trackingBars,
+  getTooltipPosition,
+  complianceTooltipVariant,
+  complianceStatusText,
+  finalDeliveryDateText,
+  statusLine,
+  type DaysText,
+} from './shipmentStatus';
+export { TrackingProgress, type TrackingProgressProps } from './TrackingProgress';
+export { ShipmentTrackingCard, type ShipmentTrackingCardProps } from './ShipmentTrackingCard';
+export { ShipmentOrdersFlatList, type ShipmentOrdersFlatListProps } from './ShipmentOrdersFlatList';
+export {
+  ShipmentDetailsOverviewCard,
+  countText,
+  type ShipmentDetailsOverviewCardProps,
+} from './ShipmentDetailsOverviewCard';

@@ -1,0 +1,173 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { LocalRobotStatus } from '@/domain';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
+import { ElevatedCard } from '@/ui/kit/chrome/ElevatedCard';
+import { Badge, BadgeType } from '@/ui/kit/badge';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { Loading } from '@/ui/kit/assets';
+
+export type ShipmentComplianceCardProps = {
+  quoteReference: string;
+  projectName: string;
+  client: string;
+  /** Shown in place of the client in the second brand. */
+  numberOfItems?: number;
+  /** One badge each, in the callers' order: customs, documents, pick-up, invoice payment. */
+  statuses: readonly (LocalRobotStatus | null | undefined)[];
+  shipmentTime: string;
+  calculating?: boolean;
+  /** The time is already written out: show it as it is. */
+  shouldUseCustomFormattedShipmentTime?: boolean;
+  isShipmentTimeBlocked?: boolean;
+  isRollout?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The badge of one compliance step; a step without a state is disabled. */
+export function complianceBadgeType(status: LocalRobotStatus | null | undefined): BadgeType {
+  switch (status) {
+    case 'Done':
+      return BadgeType.Success;
+    case 'In progress':
+      return BadgeType.Warning;
+    case 'Blocked':
+      return BadgeType.Error;
+    default:
+      return BadgeType.Disabled;
+  }
+}
+
+/** A shipment order (or rollout) in its compliance phase, pressable. */
+export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
+  quoteReference,
+  projectName,
+  client,
+  numberOfItems = 0,
+  statuses,
+  shipmentTime,
+  calculating = false,
+  shouldUseCustomFormattedShipmentTime = false,
+  isShipmentTimeBlocked = false,
+  isRollout = false,
+  onPress,
+  style,
+  testID,
+}: ShipmentComplianceCardProps) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { i18n } = useI18nContext();
+  const { isKib } = useConfigContext();
+
+  let right: React.ReactNode = null;
+  if (calculating) {
+    right = (
+      <View style={styles.calculating} testID="compliance-card-calculating">
+        <AppText appearance="micro" color={colors.primary} style={styles.calculatingText}>
+          {i18n.t('shipment_compliance_card.calculating')}
+        </AppText>
+        <Loading stroke={colors.primary} />
+      </View>
+    );
+  } else if (!isRollout) {
+    right = (
+      <>
+        <View style={styles.badges}>
+          {statuses.map((status, index) => (
+            <Badge key={index} type={complianceBadgeType(status)} style={styles.badge} />
+          ))}
+        </View>
+        {shipmentTime !== '' ? (
+          <AppText
+            appearance="tiny_bold"
+            color={isShipmentTimeBlocked ? colors.error : colors.faintText}
+            numberOfLines={1}
+            testID="compliance-card-time"
+          >
+            {shouldUseCustomFormattedShipmentTime
+              ? shipmentTime
+              : i18n.t('shipment_compliance_card.day_left', { text: shipmentTime.toLowerCase() })}
+          </AppText>
+        ) : null}
+      </>
+    );
+  }
+
+  const showsDivider = projectName !== '' && client !== '';
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      <ElevatedCard shadowVariant={2} style={styles.card}>
+        <View style={styles.left}>
+          <AppText appearance="tiny_bold" numberOfLines={1} style={styles.reference}>
+            {quoteReference}
+          </AppText>
+          <View style={styles.line}>
+            <AppText
+              appearance="tiny"
+              color={colors.faintText}
+              numberOfLines={1}
+              style={styles.shrink}
+            >
+              {projectName}
+            </AppText>
+            {showsDivider ? <View style={styles.divider} testID="compliance-card-divider" /> : null}
+            <AppText
+              appearance="tiny"
+              color={colors.faintText}
+              numberOfLines={1}
+              style={styles.rest}
+            >
+              {isKib
+                ? i18n.t('shipments_screen.line_items_plural', { count: numberOfItems })
+                : client}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.right} testID="compliance-card-right">
+          {right}
+        </View>
+      </ElevatedCard>
+    </Pressable>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    card: { flexDirection: 'row', justifyContent: 'space-between' },
+    left: { flex: 2, justifyContent: 'space-between' },
+    reference: { marginBottom: theme.spacing.x2 },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    shrink: { flexShrink: 1 },
+    rest: { flex: 1 },
+    divider: {
+      width: 1,
+      alignSelf: 'stretch',
+      marginHorizontal: theme.spacing.x1,
+      backgroundColor: ColorUtil.alpha(theme.color.textPrimary, 0.75),
+    },
+    right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+    badges: { flexDirection: 'row', marginBottom: theme.spacing.x2 },
+    badge: { marginLeft: theme.spacing.x1 },
+    calculating: {
+      width: 100,
+      flexDirection: 'row',
+      flexWrap: 'nowrap',
+      alignItems: 'center',
+      marginRight: theme.spacing.x3,
+    },
+    calculatingText: { textAlign: 'right', marginRight: theme.spacing.x1, flexShrink: 1 },
+  });
+}
+
+export function generateStyleVariables(theme: Theme) {
+  return {
+    primary: theme.color.primary,
+    error: theme.color.error,
+    faintText: ColorUtil.alpha(theme.color.textPrimary, 0.5),
+  };
+}

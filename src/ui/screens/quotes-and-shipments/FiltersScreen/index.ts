@@ -1,0 +1,9 @@
+export { FiltersScreenContainer } from './FiltersScreenContainer';
+export {
+  FiltersScreenContext,
+  FiltersScreenContextConsumer,
+  FiltersScreenContextProvider,
+  useFiltersScreenContext,
+  type FiltersScreenContextValue,
+} from './FiltersScreenContext';
+export { FiltersScreen } from './FiltersScreen';
