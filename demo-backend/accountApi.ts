@@ -217,7 +217,8 @@ export function addAccountOperations(ops: Operations): void {
             DefaultName: 'Final quote defaults',
             ChargeableWeightUnits: d.weightUnit,
             ClientAccount: accountId,
-            Currency: 'USD' as const,
+            // the defaults' currency is the one the account chose, under both keys
+            Currency: d.currency as R.CurrencyCode,
             LiionBatteries: d.batteries,
             OrderType: 'Final Quote' as const,
             PackageDimensions: d.dimension,
@@ -995,17 +996,37 @@ export function addAccountOperations(ops: Operations): void {
           ShipfromCountry: 'India',
           KibIORNote: 'Second-hand goods need a licence in India.',
         },
+        {
+          Id: 'a0X-val-3',
+          Name: 'Australia low value and second-hand goods',
+          Action_Type: 'Toaster - Error',
+          Condition: 'Less than',
+          Condition_Value: '500',
+          Display_Toaster: 'Yes',
+          Field_Validation_has_to_run_on: 'Shipment value',
+          Shipto_Country: 'Australia',
+          Toaster_Message: 'Shipments to Australia start at 500 USD.',
+          IORNote: 'Australia asks for an import declaration on every shipment.',
+          EORNote: '',
+          RefurbishedGoods: 'None',
+          SecondHandGoods: 'Ask and Validate',
+          ShipfromCountry: 'Australia',
+          EORRefurbishedGoods: 'None',
+          EORSecondHandGoods: 'None',
+          KibIORNote: 'Australia asks for an import declaration and an ABN on every shipment.',
+        },
       ] satisfies R.ValidationRule[],
     }),
   });
   ops.add(MiscApiOperations.getCurrencyConvertion, {
     token: 'user',
     handle: (ctx) => {
+      // US dollars per unit of the currency: the app multiplies an amount by the rate
       const rates: Record<string, [number, string]> = {
         USD: [1, 'US Dollar'],
-        EUR: [0.92, 'Euro'],
-        GBP: [0.79, 'Pound Sterling'],
-        JPY: [151.2, 'Yen'],
+        EUR: [1.09, 'Euro'],
+        GBP: [1.27, 'Pound Sterling'],
+        JPY: [0.0066, 'Yen'],
       };
       const code = need(ctx.body.Curr, 'Curr');
       const rate = rates[code];

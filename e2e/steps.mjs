@@ -176,3 +176,52 @@ export async function openRoute(page, route, params) {
     [before, route],
   );
 }
+
+/** Throws unless the button of that name is (or is not) disabled. */
+export async function expectButtonDisabled(page, name, disabled) {
+  const state = await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled');
+  if ((state === 'true') !== disabled) {
+    throw new Error(`expected the button "${name}" ${disabled ? 'disabled' : 'enabled'}`);
+  }
+}
+
+/**
+ * From the home tabs through the service step and the ship-to step (the one destination
+ * `shipTo`, found by typing `search`) to the loaded shipment information step.
+ */
+export async function openShipmentInfo(page, { search, shipTo }) {
+  await openNewQuote(page);
+  if (brand === 'kib') {
+    await page.getByRole('button', { name: 'Ship to', exact: true }).click();
+  } else {
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByTestId('ship-to-countries-screen').waitFor();
+  await loadersGone(page);
+  await pickCountry(page, search, shipTo);
+  await page.getByRole('button', { name: 'Done' }).click();
+  if (brand === 'kib') {
+    await page.getByTestId('new-quote-service-screen').waitFor();
+    await loadersGone(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByTestId('shipment-info-screen').waitFor();
+  await loadersGone(page);
+}
+
+/**
+ * On the shipment information step: types the value, the number of final locations (where the
+ * brand asks for it) and an estimated weight, and leaves with Done.
+ */
+export async function fillShipmentInfo(
+  page,
+  { value = '1000', locations = '1', weight = '12' } = {},
+) {
+  await page.getByLabel(brand === 'kib' ? 'Import value' : 'Shipment value').fill(value);
+  if (brand !== 'kib') {
+    await page.getByLabel('Number of final locations').fill(locations);
+  }
+  await page.getByLabel('Estimated chargable weight').fill(weight);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}

@@ -73,12 +73,13 @@ import {
   type OpenHandle,
   AppFullscreenError,
   TableHeadCellNeedsPairing,
+  InfoTooltipButton,
   TooltipHost,
   TooltipUtil,
   type TooltipVariant,
 } from '@/ui/kit';
-import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
 import { AppText } from '@/ui/kit/text';
+import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
 import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
 
 const buildConfig = createConfig();
@@ -661,6 +662,12 @@ function NewPieces() {
             }
           />
         ))}
+        <InfoTooltipButton
+          text="The information mark: its tooltip points at it"
+          parentRef={parent}
+          position={TooltipUtil.Position.LEFT}
+          testID="kit-info-mark"
+        />
       </View>
       <View style={styles.row}>
         <TableHeadCellNeedsPairing onPress={() => setPairs((n) => n + 1)} style={styles.headCell} />

@@ -102,7 +102,7 @@ await journey('the new-quote tab, the service step and the country steps', async
     await pickCountry(page, 'ger', 'Germany');
     await page.getByRole('button', { name: 'Done' }).click();
   }
-  await page.getByTestId('placeholder-/shipment-info').waitFor();
+  await page.getByTestId('shipment-info-screen').waitFor();
   await page.waitForTimeout(300);
 });
 

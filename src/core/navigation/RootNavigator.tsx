@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
-import { TooltipHost } from '@/ui/kit/tooltip';
+import { TooltipHost, TooltipUtil } from '@/ui/kit/tooltip';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -49,12 +49,28 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/ShipToCountriesScreen').then(
       (m) => m.ShipToCountriesScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_INFO]: placeholderScreen,
-  [RootNavigatorRoute.REFERENCES]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR]: placeholderScreen,
-  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: placeholderScreen,
-  [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
-  [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_INFO]: () =>
+    import('@/ui/screens/quote-creation/ShipmentInfoScreen').then(
+      (m) => m.ShipmentInfoScreenContainer,
+    ),
+  [RootNavigatorRoute.REFERENCES]: () =>
+    import('@/ui/screens/quote-creation/ReferencesScreen').then((m) => m.ReferencesScreenContaier),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorScreen').then(
+      (m) => m.WeightCalculatorScreenContainer,
+    ),
+  [RootNavigatorRoute.WEIGHT_CALCULATOR_EDIT]: () =>
+    import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
+      (m) => m.WeightCalculatorEditScreenContainer,
+    ),
+  [RootNavigatorRoute.REVIEW_QUOTE]: () =>
+    import('@/ui/screens/quote-creation/ReviewQuoteScreen').then(
+      (m) => m.ReviewQuoteScreenContainer,
+    ),
+  [RootNavigatorRoute.FINAL_COST_CALCULATION]: () =>
+    import('@/ui/screens/quote-creation/FinalCostCalculationScreen').then(
+      (m) => m.FinalCostCalculationScreenContainer,
+    ),
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
@@ -81,7 +97,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
-  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
+    import('@/ui/screens/line-items/LineItemModeSelectorScreen').then(
+      (m) => m.LineItemModeSelectorScreenContaier,
+    ),
   [RootNavigatorRoute.PRODUCT_CATALOG_UPLOAD]: () =>
     import('@/ui/screens/line-items/ProductCatalogUploadScreen').then(
       (m) => m.ProductCatalogUploadScreenContainer,
@@ -90,7 +109,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/NotificationsSettingsScreen').then(
       (m) => m.NotificationsSettingsScreenContainer,
     ),
-  [RootNavigatorRoute.SELECT_FROM_CATALOG]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_FROM_CATALOG]: () =>
+    import('@/ui/screens/line-items/SelectFromCatalogScreen').then(
+      (m) => m.SelectFromCatalogScreenContainer,
+    ),
   [RootNavigatorRoute.PROFILE_CHANGE_ACCOUNT_DETAILS]: () =>
     import('@/ui/screens/account/ProfileChangeAccountDetailsScreen').then(
       (m) => m.ProfileChangeAccountDetailsScreenContainer,
@@ -107,7 +129,10 @@ export const ROOT_SCREENS = {
       (m) => m.ShipmentTrackingDetailsScreenContainer,
     ),
   [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
-  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
+      (m) => m.SelectedLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
@@ -183,6 +208,8 @@ export function RootNavigator({
       } else {
         navigationLogger.i(`Navigated to ${lastRouteName(state)}`);
       }
+      // a tooltip belongs to the screen it points into
+      TooltipUtil.hide();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {

@@ -8,4 +8,5 @@ export const A11Y_LABELS = {
   edit: 'Edit',
   delete: 'Delete',
   newQuote: 'New quote',
+  information: 'More information',
 } as const;

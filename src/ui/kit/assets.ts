@@ -14,6 +14,7 @@ export {
   Error88,
   ExclamationMark16,
   ExclamationMarkInTriangle16,
+  Info16,
   Insights,
   Loading,
   KibLogo24Px,

@@ -6,5 +6,8 @@ export { NewQuoteRedirectScreenContainer } from './quote-creation/NewQuoteRedire
 export { NewQuoteServiceScreenContainer } from './quote-creation/NewQuoteServiceScreen';
 export { ShipFromCountryScreenContainer } from './quote-creation/ShipFromCountryScreen';
 export { ShipToCountriesScreenContainer } from './quote-creation/ShipToCountriesScreen';
+export { LineItemModeSelectorScreenContaier } from './line-items/LineItemModeSelectorScreen';
+export { SelectFromCatalogScreenContainer } from './line-items/SelectFromCatalogScreen';
+export { SelectedLineItemsScreenContainer } from './line-items/SelectedLineItemsScreen';
 export { QuotesScreenContainer } from './quotes-and-shipments/QuotesScreen';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';

@@ -16,7 +16,12 @@ export type LineItemStateContextValue = LinteItemState & {
   update: (lineItemWithQty: LineItemWithQtyInput) => void;
   /** Drops the stored pair with this `localId`. */
   remove: (id: string) => void;
+  /** Empties the list. */
   reset: () => void;
+  /** Keeps a copy of the list, taken when a way of adding items is opened. */
+  keepCopy: () => void;
+  /** Puts the kept copy back in place of the list. */
+  restoreCopy: () => void;
   reuse: (details: ShipmentOrderDetails, relations: ShipmentOrderRelations) => void;
 };
 
@@ -47,6 +52,8 @@ export function LineItemStateContextProvider({ children }: PropsWithChildren) {
       update: (pair: LineItemWithQtyInput) => dispatch(ActionCreator.update(pair)),
       remove: (id: string) => dispatch(ActionCreator.remove(id)),
       reset: () => dispatch(ActionCreator.reset()),
+      keepCopy: () => dispatch(ActionCreator.keepCopy()),
+      restoreCopy: () => dispatch(ActionCreator.restoreCopy()),
     };
   }, [dispatch]);
   const reuse = useCallback(

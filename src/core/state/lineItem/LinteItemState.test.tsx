@@ -23,7 +23,7 @@ function pair(id: string, price: number, quantity: number): LocalPartInProductCa
   ];
 }
 
-const summary = (state: LinteItemState) =>
+const summary = (state: Pick<LinteItemState, 'lineItemsWithQty'>) =>
   state.lineItemsWithQty.map(([item, qty]) => `${item.localId}:${item.partDescription}:${qty}`);
 
 describe('LinteItemState.reducer', () => {
@@ -71,6 +71,18 @@ describe('LinteItemState.reducer', () => {
     const state = reducer(initialState, ActionCreator.set(list));
     list[0]![0].partDescription = 'changed';
     list.push(pair('B', 1, 1));
+    expect(summary(state)).toEqual(['A:Item A:1']);
+  });
+});
+
+describe('the kept copy', () => {
+  it('puts back the list as it was kept, whatever happened to it since', () => {
+    let state = reducer(initialState, ActionCreator.set([pair('A', 1, 1)]));
+    state = reducer(state, ActionCreator.keepCopy());
+    state = reducer(state, ActionCreator.add(pair('B', 2, 2)));
+    state = reducer(state, ActionCreator.update([{ ...state.lineItemsWithQty[0]![0] }, 9]));
+    state = reducer(state, ActionCreator.reset());
+    state = reducer(state, ActionCreator.restoreCopy());
     expect(summary(state)).toEqual(['A:Item A:1']);
   });
 });

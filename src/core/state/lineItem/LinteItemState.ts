@@ -20,6 +20,8 @@ export type LineItemWithQtyInput =
 
 export interface LinteItemState {
   lineItemsWithQty: StoredLineItemWithQty[];
+  /** The list as it was when a way of adding items was opened, for leaving that way unchanged. */
+  keptLineItemsWithQty: StoredLineItemWithQty[];
 }
 
 type Action =
@@ -27,9 +29,11 @@ type Action =
   | { type: '@LINE_ITEM/ADD'; payload: { lineItemWithQty: LineItemWithQtyInput } }
   | { type: '@LINE_ITEM/UPDATE'; payload: { lineItemWithQty: LineItemWithQtyInput } }
   | { type: '@LINE_ITEM/REMOVE'; payload: { id: string } }
-  | { type: '@LINE_ITEM/RESET' };
+  | { type: '@LINE_ITEM/RESET' }
+  | { type: '@LINE_ITEM/KEEP_COPY' }
+  | { type: '@LINE_ITEM/RESTORE_COPY' };
 
-const initialState: LinteItemState = { lineItemsWithQty: [] };
+const initialState: LinteItemState = { lineItemsWithQty: [], keptLineItemsWithQty: [] };
 
 const ActionCreator = {
   set: (lineItemsWithQty: LineItemWithQtyInput[]): Action => ({
@@ -47,6 +51,8 @@ const ActionCreator = {
   /** `id` is the stored item's `localId`. */
   remove: (id: string): Action => ({ type: '@LINE_ITEM/REMOVE', payload: { id } }),
   reset: (): Action => ({ type: '@LINE_ITEM/RESET' }),
+  keepCopy: (): Action => ({ type: '@LINE_ITEM/KEEP_COPY' }),
+  restoreCopy: (): Action => ({ type: '@LINE_ITEM/RESTORE_COPY' }),
 };
 
 function keyOf([item]: LineItemWithQtyInput): string {
@@ -71,9 +77,13 @@ function appendWithUniqueId(
 function reducer(state: LinteItemState = initialState, action: Action): LinteItemState {
   switch (action.type) {
     case '@LINE_ITEM/SET':
-      return { lineItemsWithQty: action.payload.lineItemsWithQty.reduce(appendWithUniqueId, []) };
+      return {
+        ...state,
+        lineItemsWithQty: action.payload.lineItemsWithQty.reduce(appendWithUniqueId, []),
+      };
     case '@LINE_ITEM/ADD':
       return {
+        ...state,
         lineItemsWithQty: appendWithUniqueId(
           state.lineItemsWithQty,
           action.payload.lineItemWithQty,
@@ -83,6 +93,7 @@ function reducer(state: LinteItemState = initialState, action: Action): LinteIte
       const key = keyOf(action.payload.lineItemWithQty);
       const [item, quantity] = action.payload.lineItemWithQty;
       return {
+        ...state,
         lineItemsWithQty: state.lineItemsWithQty.map((pair) =>
           pair[0].localId === key
             ? [{ ...deepCopySerializable(item), localId: key }, quantity]
@@ -92,12 +103,18 @@ function reducer(state: LinteItemState = initialState, action: Action): LinteIte
     }
     case '@LINE_ITEM/REMOVE':
       return {
+        ...state,
         lineItemsWithQty: state.lineItemsWithQty.filter(
           ([item]) => item.localId !== action.payload.id,
         ),
       };
     case '@LINE_ITEM/RESET':
-      return { lineItemsWithQty: [] };
+      // the kept copy stays: a way of adding that replaces the list may still be left unchanged
+      return { ...state, lineItemsWithQty: [] };
+    case '@LINE_ITEM/KEEP_COPY':
+      return { ...state, keptLineItemsWithQty: deepCopySerializable(state.lineItemsWithQty) };
+    case '@LINE_ITEM/RESTORE_COPY':
+      return { ...state, lineItemsWithQty: deepCopySerializable(state.keptLineItemsWithQty) };
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { TooltipPosition, tooltipPlacement, type Frame } from './tooltipPlacement';
 import { TooltipUtil, type Measurable } from './TooltipUtil';
+import { InfoTooltipButton } from './InfoTooltipButton';
 
 const parent: Frame = { x: 0, y: 0, width: 300, height: 600 };
 const bubble = { width: 100, height: 40 };
@@ -90,4 +91,24 @@ describe('TooltipUtil', () => {
     await shown;
     expect(TooltipUtil.current()).toBeNull();
   });
+});
+
+it('the information mark shows its text pointing at itself, inside the given parent', () => {
+  const show = jest.spyOn(TooltipUtil, 'show').mockResolvedValue(undefined);
+  const parentRef = measured(0, 0, 300, 600);
+  renderKit(
+    <InfoTooltipButton
+      text="Max of actual and volumetric weight"
+      parentRef={parentRef}
+      position={TooltipUtil.Position.LEFT}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+  expect(show).toHaveBeenCalledWith('Max of actual and volumetric weight', {
+    targetRef: expect.objectContaining({ current: expect.anything() }),
+    parentRef,
+    variant: 'secondary',
+    position: TooltipUtil.Position.LEFT,
+  });
+  show.mockRestore();
 });

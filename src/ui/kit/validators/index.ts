@@ -5,3 +5,4 @@ export {
 } from './ValidatorContext';
 export type { ValidatorContextValue } from './ValidatorContext';
 export type { NumberValidatorOptions, StringValidatorOptions } from './validators';
+export { readNumber, isNumeric } from './validators';

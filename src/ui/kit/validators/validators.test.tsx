@@ -7,7 +7,12 @@ import { Flavour } from '@/domain/Flavour';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
 import { ValidatorContextProvider, useValidatorContext } from './index';
-import { createValidators, toPlainDecimal, type NumberValidatorOptions } from './validators';
+import {
+  createValidators,
+  readNumber,
+  toPlainDecimal,
+  type NumberValidatorOptions,
+} from './validators';
 
 const FALLBACK = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
@@ -71,6 +76,33 @@ describe('numberValidator', () => {
     [-42, '-42'],
   ])('writes %p in plain decimals as %p', (value, text) => {
     expect(toPlainDecimal(value)).toBe(text);
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['  ', 0],
+    ['2.5', 2.5],
+    [' 12 ', 12],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-3', -3],
+    ['007', 7],
+    ['0x10', NaN],
+    ['1e3', NaN],
+    ['Infinity', NaN],
+    ['1,5', NaN],
+    ['1.2.3', NaN],
+    ['12abc', NaN],
+    ['9'.repeat(400), NaN],
+  ])('reads %p as %p', (text, number) => {
+    expect(readNumber(text)).toBe(number);
+  });
+
+  it.each(['0x10', '1e3', '0b11'])('the validator refuses %p as not a number', (text) => {
+    expect(validators().numberValidator(text, PRICE)).toBe(NOT_A_NUMBER);
+    expect(validators().numberValidator(readNumber(text), PRICE)).toBe(NOT_A_NUMBER);
   });
 });
 

@@ -31,12 +31,28 @@ const EMAIL =
 // Searched anywhere in the text: a number may come with words around it.
 const PHONE = /\+?\d{1,4}[-.\s]?\(?\d{1,3}\)?[-.\s]?\d{1,4}[-.\s]?\d{1,4}[-.\s]?\d{1,9}/;
 
-/** A finite number, or a text that reads as one (blank text reads as 0, as in Number()). */
+// Digits with at most one point, optionally signed: no hexadecimal, exponent or "Infinity".
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The number typed into a field: blank text reads as 0, plain decimal text as its value, anything
+ * else (also "0x10" and "1e3", which the language's own conversion would take) as NaN.
+ */
+export function readNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    return 0;
+  }
+  const number = PLAIN_DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isFinite(number) ? number : NaN;
+}
+
+/** A finite number, or a text that reads as one by `readNumber`. */
 export function isNumeric(value: unknown): value is number | string {
   if (typeof value === 'number') {
     return Number.isFinite(value);
   }
-  return typeof value === 'string' && Number.isFinite(Number(value));
+  return typeof value === 'string' && !Number.isNaN(readNumber(value));
 }
 
 /** The number in plain decimal notation, never in exponent form: 1e-7 gives "0.0000001". */

@@ -37,6 +37,17 @@ const shipTo: QuoteWizardMove = {
 const defaults = (route: typeof R.ONBOARDING_QUOTE_DEFAULTS | typeof R.PROFILE_QUOTE_DEFAULTS) =>
   ({ type: 'navigate', route, params: { shipFrom: GERMANY } }) as QuoteWizardMove;
 
+const references: QuoteWizardMove = {
+  type: 'navigate',
+  route: R.REFERENCES,
+  params: { navigationOrigin: R.SHIPMENT_INFO },
+};
+const lineItems = (from: typeof R.SHIPMENT_INFO | typeof R.REFERENCES): QuoteWizardMove => ({
+  type: 'navigate',
+  route: R.LINE_ITEM_MODE_SELECTOR,
+  params: { navigationOrigin: from, isEditingQuote: false, isEditingRollout: false },
+});
+
 type Row = [Step, NavigationOrigin | undefined, 'plova' | 'kib', QuoteWizardMove];
 
 const ROWS: Row[] = [
@@ -67,6 +78,16 @@ const ROWS: Row[] = [
   [Step.SHIP_TO_COUNTRIES, R.NEW_QUOTE_SERVICE, 'kib', back],
   [Step.SHIP_TO_COUNTRIES, R.REVIEW_QUOTE, 'plova', back],
   [Step.SHIP_TO_COUNTRIES, R.REVIEW_QUOTE, 'kib', back],
+  // the shipment information
+  [Step.SHIPMENT_INFO, R.SHIP_TO_COUNTRIES, 'plova', references],
+  [Step.SHIPMENT_INFO, R.SHIP_TO_COUNTRIES, 'kib', lineItems(R.SHIPMENT_INFO)],
+  [Step.SHIPMENT_INFO, undefined, 'plova', references],
+  [Step.SHIPMENT_INFO, R.REVIEW_QUOTE, 'plova', back],
+  [Step.SHIPMENT_INFO, R.QUOTE_DETAILS, 'kib', back],
+  // the references
+  [Step.REFERENCES, R.SHIPMENT_INFO, 'plova', lineItems(R.REFERENCES)],
+  [Step.REFERENCES, R.REVIEW_QUOTE, 'plova', back],
+  [Step.REFERENCES, R.QUOTE_DETAILS, 'plova', back],
 ];
 
 describe('where each wizard step leads', () => {

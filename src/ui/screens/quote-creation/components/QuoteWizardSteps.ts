@@ -11,6 +11,8 @@ export const QuoteWizardStep = {
   NEW_QUOTE_SERVICE: RootNavigatorRoute.NEW_QUOTE_SERVICE,
   SHIP_FROM_COUNTRY: RootNavigatorRoute.SHIP_FROM_COUNTRY,
   SHIP_TO_COUNTRIES: RootNavigatorRoute.SHIP_TO_COUNTRIES,
+  SHIPMENT_INFO: RootNavigatorRoute.SHIPMENT_INFO,
+  REFERENCES: RootNavigatorRoute.REFERENCES,
 } as const;
 export type QuoteWizardStep = (typeof QuoteWizardStep)[keyof typeof QuoteWizardStep];
 
@@ -51,6 +53,12 @@ const toShipmentInfo: QuoteWizardMove = {
   route: RootNavigatorRoute.SHIPMENT_INFO,
   params: { navigationOrigin: RootNavigatorRoute.SHIP_TO_COUNTRIES },
 };
+
+const toLineItems = (from: NavigationOrigin): QuoteWizardMove => ({
+  type: 'navigate',
+  route: RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR,
+  params: { navigationOrigin: from, isEditingQuote: false, isEditingRollout: false },
+});
 
 /**
  * Where Next or Done of a wizard step leads. Throws for a ship-to step opened from a route that
@@ -100,6 +108,20 @@ export function quoteWizardNextMove({
       throw new Error(
         'ShipToCountriesScreen.context, OnDoneButtonPressCallback: unhandled nvigation origin!',
       );
+    case QuoteWizardStep.SHIPMENT_INFO:
+      if (isEditingOrigin(origin)) {
+        return back;
+      }
+      // the second brand has no references step: its first reference is taken here
+      return isKib
+        ? toLineItems(RootNavigatorRoute.SHIPMENT_INFO)
+        : {
+            type: 'navigate',
+            route: RootNavigatorRoute.REFERENCES,
+            params: { navigationOrigin: RootNavigatorRoute.SHIPMENT_INFO },
+          };
+    case QuoteWizardStep.REFERENCES:
+      return isEditingOrigin(origin) ? back : toLineItems(RootNavigatorRoute.REFERENCES);
   }
 }
 

@@ -1,0 +1,238 @@
+// What is shipped: the shipment information, the weight calculator with its package groups, and
+// in the first brand the references with a newly created client.
+import { artifact, brand, journey } from '../browser.mjs';
+import {
+  USERS,
+  expectButtonDisabled,
+  expectRequests,
+  failNext,
+  loadersGone,
+  openShipmentInfo,
+  resetDemo,
+  signIn,
+} from '../steps.mjs';
+
+const isKib = brand === 'kib';
+const SHIP_TO = isKib ? ['aus', 'Australia'] : ['bra', 'Brazil'];
+const CURRENCY = isKib ? 'GBP' : 'EUR';
+const VALUE_LABEL = isKib ? 'Import value' : 'Shipment value';
+
+/** Throws unless the option `name` within `root` (a page or a screen) is selected. */
+async function expectSelected(root, name, selected = true) {
+  const state = await root.getByRole('radio', { name, exact: true }).getAttribute('aria-selected');
+  if ((state === 'true') !== selected) {
+    throw new Error(`expected "${name}" ${selected ? '' : 'not '}selected`);
+  }
+}
+
+let lastTouch = 0;
+
+/** Touches the page along the points given, as a finger would (the rows answer touches). */
+async function touchAlong(page, points) {
+  const cdp = await page.context().newCDPSession(page);
+  // each gesture its own finger, as the page's touch records expect
+  const id = ++lastTouch;
+  const send = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ ...point, id }] : [],
+    });
+  await send('touchStart', points[0]);
+  for (const point of points.slice(1)) {
+    await send('touchMove', point);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
+/** Swipes the package group row `number` open to the left. */
+async function swipeOpen(page, number) {
+  const row = page.getByTestId(`package-group-${number}`);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await touchAlong(
+    page,
+    Array.from({ length: 13 }, (_, step) => ({ x: x - step * 6, y })),
+  );
+}
+
+/** Taps the action `name` uncovered at the right end of the opened row `number`. */
+async function tapRowAction(page, name, number) {
+  const box = await page
+    .getByRole('button', { name, exact: true })
+    .nth(number - 1)
+    .boundingBox();
+  await touchAlong(page, [{ x: box.x + box.width - 16, y: box.y + box.height / 2 }]);
+}
+
+/** On the package group form: types one group and presses Calculate. */
+async function enterGroup(page, { weight, length, breadth, height, count }) {
+  await form(page).waitFor();
+  await loadersGone(page);
+  await page.getByLabel('Weight', { exact: true }).fill(weight);
+  await page.getByLabel('Length', { exact: true }).fill(length);
+  await page.getByLabel('Breadth', { exact: true }).fill(breadth);
+  await page.getByLabel('Height', { exact: true }).fill(height);
+  await page.getByLabel('Number of packages', { exact: true }).fill(count);
+}
+
+async function calculate(page) {
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await page.getByTestId('weight-calculator-screen').waitFor();
+}
+
+const form = (page) => page.getByTestId('weight-calculator-edit-screen');
+const total = (page) => page.getByTestId('weight-calculator-total');
+
+await journey(
+  'the shipment information, the weight calculator and the references',
+  async (page) => {
+    await resetDemo();
+    await signIn(page, { user: USERS.vetted });
+
+    // 1. the shipment information with the account's defaults and the rules already read
+    await openShipmentInfo(page, { search: SHIP_TO[0], shipTo: SHIP_TO[1] });
+    await expectRequests('/QRVGetDefaults', 'GET', 2);
+    await expectRequests('/QRVAPICountryValidations', 'GET', 1);
+    const currency = await page.getByLabel('Currency').inputValue();
+    if (currency !== CURRENCY) {
+      throw new Error(`expected the currency ${CURRENCY}, the step shows ${currency}`);
+    }
+    await expectSelected(page, 'Kg');
+    await page.getByText('Do you ship second hand or refurbished goods?').waitFor();
+    if (isKib) {
+      await page.getByRole('radio', { name: '2nd hand' }).click();
+      await page.getByText('Second hand goods may not be shipped into Australia').waitFor();
+    } else {
+      await page.getByRole('radio', { name: 'Refurbished' }).click();
+      await page.getByText('Refurbished goods may not be shipped into Brazil').waitFor();
+    }
+    await page.getByLabel(VALUE_LABEL).fill('0x10');
+    await page.getByText('Value must be a number').waitFor();
+    await page.getByLabel(VALUE_LABEL).fill('1000');
+    if (!isKib) {
+      await page.getByLabel('Number of final locations').fill('2');
+    }
+    await page.getByLabel('Estimated chargable weight').fill('12');
+    await expectButtonDisabled(page, 'Done', true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-shipment-info-error') });
+    if (isKib) {
+      await page.getByRole('radio', { name: 'Neither' }).click();
+    } else {
+      // second-hand goods are only asked about for Brazil
+      await page.getByRole('radio', { name: '2nd hand' }).click();
+    }
+    if ((await page.getByTestId('validation-errors').count()) !== 0) {
+      throw new Error('the rule error stayed');
+    }
+    await expectButtonDisabled(page, 'Done', false);
+
+    // 2. the weight calculator from the popup; the defaults are asked for the first group only
+    await page.getByLabel('Estimated chargable weight').click();
+    await page.getByText('Want a 100% accurate quote?').waitFor();
+    await page.getByText('USE WEIGHT CALCULATOR').click();
+    await page.getByTestId('weight-calculator-screen').waitFor();
+    await page.getByText('Swipe to edit', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).click();
+    await enterGroup(page, { weight: '10', length: '50', breadth: '40', height: '30', count: '2' });
+    await form(page).getByText('Package group #1').waitFor();
+    if (isKib) {
+      await page.getByText('This package contains Dangerous Goods').click();
+    } else {
+      await page.getByText('This package contains Lithium batteries.').click();
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-package-group') });
+    await page.getByTestId('package-flag-info').click();
+    await page
+      .getByText(isKib ? 'Dangerous goods are articles' : 'Lithium batteries may be')
+      .waitFor();
+    await expectRequests('/QRVGetDefaults', 'GET', 3);
+    await calculate(page);
+    await total(page).getByText('24 Kg').waitFor();
+
+    await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).click();
+    await form(page).waitFor();
+    await expectSelected(form(page), 'Kg');
+    await expectSelected(form(page), 'Cm');
+    await form(page).getByRole('radio', { name: 'Lbs' }).click();
+    await form(page).getByRole('radio', { name: 'Inch' }).click();
+    await enterGroup(page, { weight: '10', length: '20', breadth: '16', height: '12', count: '2' });
+    await calculate(page);
+    await expectRequests('/QRVGetDefaults', 'GET', 3);
+    await total(page).getByText('49.17 Kg').waitFor();
+    await page.getByText('Swipe to edit or delete').waitFor();
+
+    // the second group edited by a swipe: prefilled, stored again unchanged
+    await swipeOpen(page, 2);
+    await tapRowAction(page, 'Edit', 2);
+    await form(page).getByText('Package group #2').waitFor();
+    await expectSelected(form(page), 'Lbs');
+    await expectSelected(form(page), 'Inch');
+    await calculate(page);
+    await total(page).getByText('49.17 Kg').waitFor();
+    // a third group, deleted again by a swipe
+    await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).click();
+    await enterGroup(page, { weight: '1', length: '10', breadth: '10', height: '10', count: '1' });
+    await calculate(page);
+    await total(page).getByText('50.17 Kg').waitFor();
+    await swipeOpen(page, 3);
+    await tapRowAction(page, 'Delete', 3);
+    await total(page).getByText('49.17 Kg').waitFor();
+
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-weight-calculator') });
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('shipment-info-screen').waitFor();
+    const shown = await page.getByTestId('chargeable-weight-total').inputValue();
+    if (shown !== '49.17 Kg') {
+      throw new Error(`expected the field to show 49.17 Kg, it shows ${shown}`);
+    }
+    if (isKib) {
+      await page.getByLabel('Project name/reference (optional)').fill('PO-4711');
+    }
+    // a tooltip that leaves the total in sight
+    await page.getByTestId(isKib ? 'reference1-info' : 'final-locations-info').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-shipment-info') });
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    if (isKib) {
+      await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+      return;
+    }
+
+    // 3. the references: a new client, created once although the list cannot be read again
+    await page.getByTestId('references-screen').waitFor();
+    await loadersGone(page);
+    await expectRequests('/QRVGetClientBuyer', 'POST', 1);
+    await page.getByTestId('autocomplete-input').fill('Initech BV');
+    await page.getByText('ADD 2ND REFERENCE').click();
+    await page.getByLabel('Project name/reference (optional)').fill('PRJ-204');
+    await page.getByLabel('Client Reference 2').fill('PO-77');
+    await page.getByTestId('reference1-info').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-references') });
+    await failNext('getBuyers', 500);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+    const [created] = await expectRequests('/QRVCreateClientBuyer', 'POST', 1);
+    if (created.body.ClientBuyeraccountName !== 'Initech BV') {
+      throw new Error(`the client was created as ${JSON.stringify(created.body)}`);
+    }
+    await expectRequests('/QRVGetClientBuyer', 'POST', 2);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('references-screen').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+    await expectRequests('/QRVCreateClientBuyer', 'POST', 1);
+  },
+  { expectedErrors: [/status of 500/, /BuyersDataService\.getBuyers error/] },
+);

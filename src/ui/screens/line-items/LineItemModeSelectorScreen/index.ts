@@ -1,0 +1,1 @@
+export { LineItemModeSelectorScreenContaier } from './LineItemModeSelectorScreenContainer';

@@ -1,0 +1,1 @@
+export { SelectFromCatalogScreenContainer } from './SelectFromCatalogScreenContainer';

@@ -1,0 +1,1 @@
+export { SelectedLineItemsScreenContainer } from './SelectedLineItemsScreenContainer';

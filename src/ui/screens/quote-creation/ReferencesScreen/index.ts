@@ -1,0 +1,1 @@
+export { ReferencesScreenContaier } from './ReferencesScreenContainer';

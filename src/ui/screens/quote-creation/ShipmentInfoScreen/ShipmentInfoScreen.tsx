@@ -1,0 +1,60 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles } from '@/ui/kit/kitTheme';
+import { AppFullscreenError } from '@/ui/kit/pieces';
+import { ProgressBar } from '@/ui/kit/loader';
+import { BottomButton, HeaderWithBack, Popup, ScreenView } from '@/ui/kit';
+import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { ShipmentInfoCard } from './ShipmentInfoCard';
+import { generateStyles } from './ShipmentInfoScreen.styles';
+import { useShimpentInfoScreenContext } from './ShipmentInfoScreenContext';
+
+const STEP_PROGRESS = 60;
+
+export function ShipmentInfoScreen() {
+  const styles = useKitStyles(generateStyles);
+  const { i18n } = useI18nContext();
+  const context = useShimpentInfoScreenContext();
+  if (context.hasInitialFetchError) {
+    return (
+      <AppFullscreenError
+        onBackPress={context.onBackButtonPress}
+        onButtonPress={context.onFullscreenErrorRetryButtonPress}
+      />
+    );
+  }
+  return (
+    <ScreenView testID="shipment-info-screen" shouldUseKeyboardAvoidingView>
+      <HeaderWithBack
+        title={i18n.t('shipment_info_screen.title')}
+        onBackPress={context.onBackButtonPress}
+      />
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ValidationErrorList errors={context.validationsErrors} hasTrailingSpacer />
+          <ProgressBar progress={STEP_PROGRESS} style={styles.progress} />
+          <ShipmentInfoCard />
+        </ScrollView>
+        {context.isWeightCalculatorPopupVisible ? (
+          <Popup
+            text={i18n.t('shipment_info_card.want_a_full_accurate_quote')}
+            linkText={i18n.t('shipment_info_card.use_weight_calculator').toUpperCase()}
+            onActionPress={context.onWeightCalculatorPopupActionPress}
+            onClosePress={context.onWeightCalculatorPopupClosePress}
+            style={styles.popup}
+          />
+        ) : null}
+      </View>
+      <BottomButton
+        text={i18n.t('common.done')}
+        isDisabled={context.isButtonDisabled}
+        onPress={context.onDoneButtonPress}
+      />
+    </ScreenView>
+  );
+}

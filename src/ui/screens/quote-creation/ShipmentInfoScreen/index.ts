@@ -1,0 +1,1 @@
+export { ShipmentInfoScreenContainer } from './ShipmentInfoScreenContainer';

@@ -1,0 +1,1 @@
+export { WeightCalculatorEditScreenContainer } from './WeightCalculatorEditScreenContainer';

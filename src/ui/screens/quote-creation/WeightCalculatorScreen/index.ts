@@ -1,0 +1,1 @@
+export { WeightCalculatorScreenContainer } from './WeightCalculatorScreenContainer';
