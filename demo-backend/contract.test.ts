@@ -13,7 +13,7 @@ import {
 import { createDataContextBuilder, type DataContextValue } from '@/data/DataContext';
 import { isDuplicateVatRegistrationError } from '@/data/services/vatRegistration/VatRegistrationDataServiceImpl';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
-import { Flavour, UserDetails, type PackageGroup, type Quote } from '@/domain';
+import { Flavour, LocalTracking, UserDetails, type PackageGroup, type Quote } from '@/domain';
 import { createLogger } from '@/framework/developer/Logger';
 import { announce, createDemo, type Demo } from './demo';
 import { FEED_BASE, MAIN_BASE } from './operations';
@@ -318,9 +318,19 @@ describe.each(VETTED)('%s (%s)', (username) => {
     });
     expect(invoice.name).toMatch(/^INV-\d+\.pdf$/);
     expect(Buffer.from(invoice.body, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);
-    expect(
-      (await d.trackingDataService.getTrackings({ accessToken, accountId: s.accountId })).length,
-    ).toBeGreaterThan(0);
+    // every moving order has several updates of the last seven days but one, whose are all older
+    const updates = await d.trackingDataService.getTrackings({
+      accessToken,
+      accountId: s.accountId,
+    });
+    const byOrder = [...LocalTracking.groupByShipmentOrderId(updates).values()];
+    const recent = (group: LocalTracking[]) =>
+      LocalTracking.filterByDateTimeLastSevenDays(group).length;
+    expect(byOrder.filter((group) => recent(group) === 0)).toHaveLength(1);
+    expect(byOrder.filter((group) => recent(group) === group.length).length).toBe(
+      byOrder.length - 1,
+    );
+    expect(byOrder.filter((group) => group.length > 1).length).toBeGreaterThan(1);
 
     const cases = await d.casesDataService.getCases({ accessToken, contactId: s.contactId });
     const orderCase = cases.find((c) => c.SOId === shipment.id)!;

@@ -756,8 +756,12 @@ export class DemoState {
     ];
     const reached = TRACKING_STEPS.findIndex(([statuses]) => statuses.includes(order.status));
     const steps = reached < 0 ? 0 : reached + 1;
-    // recent shipments moved in the last days, so the notifications show them
-    const lastAt = now - (i % 5) * DAY - 3_600_000;
+    // recent shipments moved in the last days, so the notifications show them; one delivered
+    // shipment last moved weeks ago, so they leave it out
+    const lastAt =
+      order.status === ShippingStatus.CustomsClearanceDocsReceived
+        ? now - 20 * DAY
+        : now - (i % 5) * DAY - 3_600_000;
     for (let s = 0; s < steps; s++) {
       const [, state, description] = TRACKING_STEPS[s]!;
       order.log.push({

@@ -1,12 +1,11 @@
-/* global sessionStorage, localStorage, window, getComputedStyle -- parts run inside the page */
-// Conversation: a new case on an order with a tag, a mention and a PDF; a failed send retried
+/* global window, getComputedStyle -- parts run inside the page */
+// Conversation: a new general case with a tag, a mention and a PDF; a failed send retried
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import { failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
-const IN_TRANSIT = 'In transit to country';
-const MANAGER = { first: 'Maya', last: 'Okafor' };
+const MANAGER = { id: '005-staff-am', first: 'Maya', last: 'Okafor' };
 const OPERATIONS = { first: 'Priya', last: 'Raman' };
 const STANDBY = 'Jonas Berg';
 const GHOST = brand === 'kib' ? 'our Kib service team' : 'our Plova service team';
@@ -25,44 +24,12 @@ async function post(path, body) {
   return reply.json();
 }
 
-/** The signed-in user's orders, read with the session the app keeps. */
-async function ordersOf(page) {
-  const session = JSON.parse(
-    await page.evaluate(() => sessionStorage.getItem('@1.0.2/userSession')),
-  );
-  return post('services/apexrest/SendAllClientSOs', {
-    Accesstoken: session.accessToken,
-    AccountID: session.accountId,
-    ContactID: session.contactId,
-  });
-}
-
-/**
- * Opens a new case on the order the way the app does. Until the order screens are built the
- * conversation is reached through the navigation state that development builds restore;
- * a production build without an opener has no way in, and the journey says so.
- */
-async function openNewCase(page, order) {
-  const params = {
-    navigationOrigin: '/shipment-details',
-    type: 'CASE',
-    userListType: 'SHIPMENT_ORDER',
-    shipmentOrderId: order.Id,
-    title: order.Name,
-  };
-  await page.evaluate((p) => {
-    localStorage.setItem(
-      '@navigation/navigationState',
-      JSON.stringify({ index: 1, routes: [{ name: '/home' }, { name: '/message', params: p }] }),
-    );
-  }, params);
-  await page.reload();
-  try {
-    await page.getByTestId('message-screen').waitFor({ timeout: 15000 });
-    return true;
-  } catch {
-    return false;
-  }
+/** Opens a new general message the way a user does: the write icon of the feed's messages. */
+async function openNewMessage(page) {
+  await page.getByRole('tab', { name: /^Messages/ }).click();
+  await page.getByTestId('message-list').waitFor();
+  await page.getByTestId('feed-new-message-button').click();
+  await page.getByTestId('message-screen').waitFor();
 }
 
 const bodies = (page) => page.getByTestId('message-body');
@@ -81,28 +48,27 @@ await journey(
     });
     await page.clock.install();
     await signIn(page);
-    const order = (await ordersOf(page)).find((o) => o.Shipping_Status__c === IN_TRANSIT);
-    assert.ok(order, 'an order in transit to its country');
-    if (!(await openNewCase(page, order))) {
-      console.log('skipped: nothing in this build opens /message yet');
-      return;
-    }
+    await openNewMessage(page);
 
     // 1. the subject dialog and the people of the order
     const dialog = page.getByTestId('subject-dialog');
     await dialog.getByText('Type your subject').waitFor();
     await page.waitForFunction(() => true);
     assert.ok((await requestsTo('/GetUserPicture')).length >= 1, 'client user details read');
-    assert.ok((await requestsTo('/SOandAllPlovaUsers')).length >= 1, 'people of the order read');
+    const people = await requestsTo('/SOandAllPlovaUsers');
+    assert.ok(people.length >= 1, 'people read');
+    assert.ok(!people.at(-1).body.SOID, 'a general message names no order');
     await page.getByTestId('subject-input').fill('Delivery slot question');
     await page.screenshot({ path: artifact('conversation-subject') });
     await dialog.getByText('Save', { exact: true }).click();
     await page.getByText('Delivery slot question').first().waitFor();
 
-    // 2. tag the account manager (a default tag), mention the operations manager, attach a PDF
+    // 2. tag the account manager, mention the operations manager, attach a PDF
     await page.getByTestId('message-tag-icon').click();
     const menu = page.getByTestId('tag-menu');
     await menu.getByText('Add participants from your team').waitFor();
+    await menu.getByTestId(`tag-add-${MANAGER.id}`).click();
+    await menu.getByTestId(`tag-remove-${MANAGER.id}`).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('conversation-tag-menu') });
     await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
@@ -150,7 +116,7 @@ await journey(
     await page.getByText('Oops!').waitFor();
     const created = await requestsTo('/QRVCreateCase');
     assert.equal(created.length, 1);
-    assert.equal(created[0].body.Source, 'QRV Order');
+    assert.equal(created[0].body.Source, 'QRV General');
     assert.equal((await requestsTo('/QRVcasefeedAttachments')).length, 1);
     assert.equal((await requestsTo('/QRVUpdateCase')).length, 1);
     assert.equal((await requestsTo('/chatter/feed-elements', 'POST')).length, 1);

@@ -77,7 +77,7 @@ await journey(
     await form.locator('input[name="Username"]').fill(USERS.vetted);
     await form.locator('input[name="password"]').fill(DEMO_PASSWORD);
     await form.locator('button.slds-button').click();
-    await page.getByTestId('placeholder-/home/feed').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
 
     // the address names the open tab, so a reload keeps it
     await page.getByTestId('tab-/home/quotes').getByText('Quotes', { exact: true }).click();

@@ -36,7 +36,7 @@ await journey(
     await form.locator('button.slds-button').click();
 
     await page.getByTestId('home-navigator').waitFor();
-    await page.getByTestId('placeholder-/home/feed').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
     await page.getByText('Quotes', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('home-tabs') });
@@ -56,7 +56,7 @@ await journey(
     }
 
     await page.reload();
-    await page.getByTestId('placeholder-/home/feed').waitFor();
+    await page.getByTestId('feed-screen').waitFor();
 
     const fail = await fetch(new URL('__demo/fail', base), {
       method: 'POST',

@@ -35,7 +35,13 @@ const screens = Object.fromEntries(
   ]),
 ) as unknown as Record<RootScreenRoute, ComponentType>;
 
-test('one screen view per change of the screen shown, none for the splash', async () => {
+const feedServices = () => ({
+  getCases: jest.fn(async () => []),
+  getTasks: jest.fn(async () => []),
+  getTrackings: jest.fn(async () => []),
+});
+
+function renderApp(feed = feedServices()) {
   const client = fakeAnalyticsClient();
   const log = recordingSink();
   render(
@@ -48,7 +54,12 @@ test('one screen view per change of the screen shown, none for the splash', asyn
             <KitProviders>
               {/* the home tabs' own screens read the stores and load their lists */}
               <FakeDataContextProvider
-                services={{ shipmentOrderDataService: { getShipmentOrders: async () => [] } }}
+                services={{
+                  shipmentOrderDataService: { getShipmentOrders: async () => [] },
+                  casesDataService: { getCases: feed.getCases },
+                  tasksDataService: { getTasks: feed.getTasks },
+                  trackingDataService: { getTrackings: feed.getTrackings },
+                }}
               >
                 <FormatterContextProvider>
                   <StateContextProviders>
@@ -62,6 +73,11 @@ test('one screen view per change of the screen shown, none for the splash', asyn
       </AnalyticsContextProvider>
     </CoreTestProviders>,
   );
+  return { client, log };
+}
+
+test('one screen view per change of the screen shown, none for the splash', async () => {
+  const { client, log } = renderApp();
   await act(() => flush());
   const views = () =>
     client.track.mock.calls.map(
@@ -73,7 +89,7 @@ test('one screen view per change of the screen shown, none for the splash', asyn
 
   await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.LOGIN));
   await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.HOME));
-  await screen.findByText(HomeNavigatorRoute.FEED);
+  await screen.findByTestId('feed-screen');
   await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.QUOTES as never));
   // the same screen with other parameters is no new view
   await act(async () => rootNavigationRef.setParams({ x: 1 } as never));
@@ -91,6 +107,33 @@ test('one screen view per change of the screen shown, none for the splash', asyn
   const navigation = log.lines.filter((l) => l.tag.endsWith(':navigation'));
   expect(navigation.length).toBeGreaterThan(0);
   expect(navigation.every((l) => l.values.length === 0)).toBe(true);
+});
+
+test("a tab's screen stays mounted under a root route and is built afresh when its tab is chosen", async () => {
+  const feed = feedServices();
+  renderApp(feed);
+  await act(() => flush());
+  await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.HOME));
+  await screen.findByTestId('feed-screen');
+  await act(() => flush());
+  expect(feed.getTrackings).toHaveBeenCalledTimes(1);
+  expect(feed.getCases).toHaveBeenCalledTimes(1);
+
+  await act(async () => RootNavigationUtil.push(RootNavigatorRoute.SETTINGS));
+  await screen.findByText(RootNavigatorRoute.SETTINGS);
+  expect(screen.getByTestId('feed-screen', { includeHiddenElements: true })).toBeTruthy();
+  // back on the feed: its messages load again, its notifications do not
+  await act(async () => rootNavigationRef.goBack());
+  await act(() => flush());
+  expect(feed.getCases).toHaveBeenCalledTimes(2);
+  expect(feed.getTrackings).toHaveBeenCalledTimes(1);
+
+  await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.QUOTES as never));
+  await act(async () => rootNavigationRef.navigate(HomeNavigatorRoute.FEED as never));
+  await screen.findByTestId('feed-screen');
+  await act(() => flush());
+  expect(feed.getTrackings).toHaveBeenCalledTimes(2);
+  expect(feed.getCases).toHaveBeenCalledTimes(3);
 });
 
 // the state carries the route parameters (names, references, message titles)

@@ -27,10 +27,13 @@ export const HomeBottomTabNavigatorTabRenderer = {
   renderNewQuoteIcon: (_state: TabDrawState) => <BottomTabBarNewQuoteIcon />,
 };
 
-/** A tab's screen exists only while its tab is selected, so every visit builds it afresh. */
-function unmountedOnBlur(Screen: ComponentType): ComponentType {
-  return function UnmountedOnBlur() {
-    // the selected tab, not the focused one: a route pushed above the home tabs keeps it mounted
+/**
+ * A tab's screen exists only while its tab is the selected one, so every visit builds it afresh;
+ * a route opened on the root stack above the tabs leaves it mounted (the tab is then selected but
+ * not focused).
+ */
+function mountedWhileSelected(Screen: ComponentType): ComponentType {
+  return function MountedWhileSelected() {
     const { key } = useRoute();
     const isSelected = useNavigationState((state) => state.routes[state.index]?.key === key);
     return isSelected ? <Screen /> : null;
@@ -41,7 +44,7 @@ function unmountedOnBlur(Screen: ComponentType): ComponentType {
 export const HOME_TABS = {
   [HomeNavigatorRoute.FEED]: {
     label: 'home_screen.bottom_tab_bar.feed',
-    screen: placeholderScreen,
+    screen: () => import('@/ui/screens/messages/FeedScreen').then((m) => m.FeedScreenContainer),
   },
   [HomeNavigatorRoute.QUOTES]: {
     label: 'home_screen.bottom_tab_bar.quotes',
@@ -76,7 +79,7 @@ export type HomeTabTable = {
 const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: unmountedOnBlur(screenComponent(HOME_TABS[route].screen)),
+  screen: mountedWhileSelected(screenComponent(HOME_TABS[route].screen)),
 }));
 
 function TabBarBackground() {

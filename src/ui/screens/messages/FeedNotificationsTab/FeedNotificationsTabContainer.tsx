@@ -1,0 +1,11 @@
+import React from 'react';
+import { FeedNotificationsTabContextProvider } from './FeedNotificationsTabContext';
+import { FeedNotificationsTab } from './FeedNotificationsTab';
+
+export function FeedNotificationsTabContainer() {
+  return (
+    <FeedNotificationsTabContextProvider>
+      <FeedNotificationsTab />
+    </FeedNotificationsTabContextProvider>
+  );
+}

@@ -1,0 +1,9 @@
+export { FeedScreenContainer } from './FeedScreenContainer';
+export {
+  FeedScreenContext,
+  FeedScreenContextProvider,
+  HeaderIconType,
+  useFeedScreenContext,
+  type FeedScreenContextValue,
+} from './FeedScreenContext';
+export { FeedScreen } from './FeedScreen';
