@@ -121,21 +121,30 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/ManageCatalogScreen').then(
       (m) => m.ManageCatalogScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShipmentDetailsScreen').then(
+      (m) => m.ShipmentDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: () =>
     import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
       (m) => m.ShipmentTrackingDetailsScreenContainer,
     ),
-  [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
+  [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShareTrackingNumberScreen').then(
+      (m) => m.ShareTrackingNumberScreenContainer,
+    ),
   [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
     import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
       (m) => m.SelectedLineItemsScreenContainer,
     ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: () =>
+    import('@/ui/screens/quotes-and-shipments/ReviewShipmentDataScreen').then(
+      (m) => m.ReviewShipmentDataScreenContainer,
+    ),
   [RootNavigatorRoute.PASTE_LINE_ITEMS]: placeholderScreen,
   [RootNavigatorRoute.FILTERS]: () =>
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),

@@ -9,4 +9,7 @@ export const A11Y_LABELS = {
   delete: 'Delete',
   newQuote: 'New quote',
   information: 'More information',
+  newMessage: 'New message',
+  moreActions: 'More actions',
+  copy: 'Copy',
 } as const;
