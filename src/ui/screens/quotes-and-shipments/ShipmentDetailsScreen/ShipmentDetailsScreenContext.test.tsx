@@ -125,7 +125,10 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('loading', () => {
   it('reads validations, details and relations with the session and shows the notes', async () => {
