@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ShipmentOrderDetails } from '@/domain';
+import { Money } from '@/domain/Money';
 import { shipmentOrderDetails } from '@/core/testing/storeTestKit';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { KitProviders, renderKit } from '@/ui/kit/testing/renderKit';
@@ -8,7 +9,7 @@ import { Quotes } from '@/ui/assets/AssetsIndex';
 import { CostBreakdownSummaryCard, sumItems, writeValues } from './CostBreakdownSummaryCard';
 import { useCostBreakdownSummary, type CostBreakdownItem } from './useCostBreakdownSummary';
 
-const usd = (value: number) => ({ value, currency: 'USD' });
+const usd = (value: number) => Money.fromValueWithDefaultCurrency(value);
 const money = (value: number) => `$ ${value}`;
 const writers = { money, days: (count: number) => `${count} ${count === 1 ? 'day' : 'days'}` };
 

@@ -5,6 +5,7 @@ import type { CreatedQuote, ShipmentOrderDetails, ShipmentOrderRelations } from 
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { shipmentOrderDetails, shipmentOrderRelations } from '@/core/testing/storeTestKit';
+import type { UpdateShipmentOrderParams } from '@/data/services/shipmentOrder/ShipmentOrderDataParams';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import {
   ShipmentDetailsCostsTabContextProvider,
@@ -37,17 +38,19 @@ const RELATIONS = shipmentOrderRelations({
 function fakes(details: ShipmentOrderDetails = DETAILS) {
   const calls: string[] = [];
   const record =
-    <T,>(name: string, answer: (params: never) => T) =>
-    (params: never) => {
+    <A extends unknown[], T>(name: string, answer: (...args: A) => T) =>
+    (...args: A) => {
       calls.push(name);
-      return answer(params);
+      return answer(...args);
     };
   const services = {
     miscDataService: { getValidations: jest.fn(record('getValidations', async () => [])) },
     shipmentOrderDataService: {
       getShipmentOrderDetails: jest.fn(record('details', async () => details)),
       getShipmentOrderRelations: jest.fn(record('relations', async () => RELATIONS)),
-      updateShipmentOrder: jest.fn(record('update', async () => true as const)),
+      updateShipmentOrder: jest.fn(
+        record('update', async (_params: UpdateShipmentOrderParams) => true as const),
+      ),
     },
     documentsDataService: {
       getPublicPDFUrl: jest.fn(
