@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
@@ -22,10 +23,19 @@ export function generateStyles(theme: Theme) {
       zIndex: 2,
       elevation: 2,
     },
-    bottom: { paddingHorizontal: theme.spacing.x3, paddingVertical: theme.spacing.x2 },
+    bottom: {
+      flexGrow: 0,
+      // all but transparent: the shadow needs a background to be drawn from
+      backgroundColor: ColorUtil.fade(theme.color.surfaceDark, 0.9999),
+      ...theme.shadow.x4,
+    },
   });
 }
 
 export function generateStyleVariables(theme: Theme) {
-  return { headerIcon: theme.color.headerIcon, secondary: theme.color.secondary };
+  return {
+    headerIcon: theme.color.headerIcon,
+    secondary: theme.color.secondary,
+    primary: theme.color.primary,
+  };
 }

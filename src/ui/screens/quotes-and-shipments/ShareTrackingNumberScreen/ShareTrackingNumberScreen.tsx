@@ -49,7 +49,7 @@ export function ShareTrackingNumberScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.picture}>
-            <SuccessAndPlane />
+            <SuccessAndPlane stroke={colors.primary} />
             <AppText appearance="title_m" numberOfLines={1} style={styles.title}>
               {i18n.t('shipment_tracking_number_screen.title')}
             </AppText>
@@ -120,7 +120,12 @@ export function ShareTrackingNumberScreen() {
         </View>
       </View>
       {hasNumber ? (
-        <TrapezeBackground type={TrapezeBackgroundType.TopRight} contentStyle={styles.bottom}>
+        <TrapezeBackground
+          type={TrapezeBackgroundType.TopRight}
+          size={16}
+          paddingVertical={16}
+          style={styles.bottom}
+        >
           <PrimaryButton
             text={i18n.t('shipment_tracking_number_screen.send_email')}
             isDisabled={!context.isEmailValid}
