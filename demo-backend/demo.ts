@@ -6,6 +6,7 @@ import { addAccountOperations } from './accountApi';
 import { badRequest, DemoError, Operations } from './operations';
 import { addPlaces } from './placesApi';
 import { addQuoteOperations, setPublicBase } from './quoteApi';
+import { REPORT_CLIENT_SCRIPT } from './reportClient';
 import { DEMO_PASSWORD, type Brand } from './seed';
 import { DemoBackend, type DemoReply } from './server';
 import { DemoState, type StateOptions } from './state';
@@ -109,6 +110,11 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
     return { status: 200, body: { id: post.id } };
   });
   backend.route('GET', '/__demo/report', () => html('<h1>Insights</h1><p>Demo report.</p>'));
+  backend.route('GET', '/__demo/report-sdk.js', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+    body: REPORT_CLIENT_SCRIPT,
+  }));
   // the brands' demo configuration names this address as the onboarding video
   backend.route('GET', '/__demo/onboarding.mp4', async () => ({
     status: 200,

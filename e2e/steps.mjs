@@ -160,23 +160,6 @@ export async function pickCountry(page, search, country) {
   await page.getByLabel(country, { exact: true }).click();
 }
 
-/**
- * Opens a root route through the navigation handle that demo builds give the journeys: the way
- * into a screen whose opener is not built yet. Waits for the route's screen to be reported.
- */
-export async function openRoute(page, route, params) {
-  const before = await page.evaluate(() => globalThis.__analyticsEvents.length);
-  await page.waitForFunction(() => globalThis.__rootNavigation !== undefined);
-  await page.evaluate(([r, p]) => globalThis.__rootNavigation.navigate(r, p), [route, params]);
-  await page.waitForFunction(
-    ([from, r]) =>
-      globalThis.__analyticsEvents
-        .slice(from)
-        .some((e) => e.name === 'screen_view' && e.properties.screen_name === r),
-    [before, route],
-  );
-}
-
 /** Throws unless the button of that name is (or is not) disabled. */
 export async function expectButtonDisabled(page, name, disabled) {
   const state = await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled');
@@ -222,6 +205,23 @@ export async function fillShipmentInfo(
     await page.getByLabel('Number of final locations').fill(locations);
   }
   await page.getByLabel('Estimated chargable weight').fill(weight);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
+}
+
+/**
+ * Opens a root route through the navigation handle that demo builds give the journeys: the way
+ * into a screen whose opener is not built yet. Waits for the route's screen to be reported.
+ */
+export async function openRoute(page, route, params) {
+  const before = await page.evaluate(() => globalThis.__analyticsEvents.length);
+  await page.waitForFunction(() => globalThis.__rootNavigation !== undefined);
+  await page.evaluate(([r, p]) => globalThis.__rootNavigation.navigate(r, p), [route, params]);
+  await page.waitForFunction(
+    ([from, r]) =>
+      globalThis.__analyticsEvents
+        .slice(from)
+        .some((e) => e.name === 'screen_view' && e.properties.screen_name === r),
+    [before, route],
+  );
 }

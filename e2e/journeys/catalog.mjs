@@ -8,7 +8,6 @@ import {
   failNext,
   loadersGone,
   openRoute,
-  requestsTo,
   resetDemo,
   screenViews,
   signIn,

@@ -92,7 +92,7 @@ await journey(
     }
 
     await page.goto(`${base}home/shipments`);
-    await page.getByTestId('placeholder-/home/shipments').waitFor();
+    await page.getByTestId('shipments-screen').waitFor();
     await openNewQuoteTab(page, { by: 'label' });
   },
   // the refused sign-in answers 401, as a wrong password does

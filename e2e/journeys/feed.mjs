@@ -156,7 +156,7 @@ await journey(
     await tab(page, 'Notifications').click();
     await page.getByTestId('notification-list').waitFor();
     await page.getByTestId('feed-settings-button').click();
-    await page.getByTestId('placeholder-/settings').waitFor();
+    await page.getByTestId('settings-screen').waitFor();
   },
   // the failing task list is answered with 500 on purpose
   { expectedErrors: [/status of 500/, /TasksDataService\.getTasks error/] },

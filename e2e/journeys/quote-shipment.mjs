@@ -204,7 +204,7 @@ await journey(
     await page.getByRole('button', { name: 'Done' }).click();
 
     if (isKib) {
-      await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+      await page.getByTestId('line-item-mode-selector-screen').waitFor();
       return;
     }
 
@@ -221,7 +221,7 @@ await journey(
     await page.screenshot({ path: artifact('quote-references') });
     await failNext('getBuyers', 500);
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+    await page.getByTestId('line-item-mode-selector-screen').waitFor();
     const [created] = await expectRequests('/QRVCreateClientBuyer', 'POST', 1);
     if (created.body.ClientBuyeraccountName !== 'Initech BV') {
       throw new Error(`the client was created as ${JSON.stringify(created.body)}`);
@@ -231,7 +231,7 @@ await journey(
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('references-screen').waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('placeholder-/line-item-mode-selector').waitFor();
+    await page.getByTestId('line-item-mode-selector-screen').waitFor();
     await expectRequests('/QRVCreateClientBuyer', 'POST', 1);
   },
   { expectedErrors: [/status of 500/, /BuyersDataService\.getBuyers error/] },

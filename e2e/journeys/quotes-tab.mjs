@@ -172,7 +172,7 @@ await journey(
     if (isKib) {
       await reopenQuotes(page);
       await entryByText(page, 'from France').getByText('Add VAT registration').click();
-      await page.getByTestId('placeholder-/vat-registration').waitFor();
+      await page.getByTestId('vat-registration-screen').waitFor();
     }
 
     // 6. a failed list read shows the inline error; Retry lists again

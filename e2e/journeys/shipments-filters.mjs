@@ -107,11 +107,12 @@ await journey(
         .filter({ hasText: /^-2 days$/ })
         .waitFor();
     }
+    if (!isKib) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: artifact('shipments-all') });
+    }
     const text = await page.getByTestId('shipments-screen').textContent();
     assert.ok(!/OnHold|missing/i.test(text), 'no missing-text message on the on-hold card');
-    await page.locator('[data-testid="shipment-orders-list"]').evaluate((el) => {
-      el.querySelector('div')?.scrollTo?.(0, 0);
-    });
     await tab(page, isKib ? 'Pending' : 'Compliance').click();
     await page.getByTestId('compliance-card-right').first().waitFor();
     await page.waitForTimeout(300);
@@ -190,8 +191,7 @@ await journey(
       button: 'Filter quotes',
     });
     await page.getByTestId('quotes-screen').waitFor();
-    await tab(page, 'Filtered').filter({ hasText: '(1)' }).waitFor();
-    assert.match(await selectedTab(page).textContent(), /^Filtered/);
+    await expectFiltered(page, 'quotes-filter-badge');
     await openShipments(page);
     await tab(page, 'Complete').waitFor();
     assert.equal(await tab(page, 'Filtered').count(), 0, 'the shipment filters are untouched');

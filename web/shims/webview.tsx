@@ -1,6 +1,13 @@
 // Web stand-in for the native web view: an iframe. Same-origin pages report their loads with the
 // address, take injected script and post messages through window.ReactNativeWebView.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View, type ViewStyle, type StyleProp } from 'react-native';
 
 type NavState = {
@@ -21,6 +28,7 @@ type WebViewProps = {
   onLoadEnd?: (e: LoadEvent) => void;
   onNavigationStateChange?: (s: NavState) => void;
   onMessage?: (e: { nativeEvent: { data: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   testID?: string;
 };
 export type WebViewHandle = { injectJavaScript: (script: string) => void };
@@ -48,11 +56,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     onLoadEnd,
     onNavigationStateChange,
     onMessage,
+    onShouldStartLoadWithRequest,
     testID,
   },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // a refused load puts the given page back in a fresh frame
+  const [generation, setGeneration] = useState(0);
   const handlers = useRef({ onLoadStart, onMessage });
   handlers.current = { onLoadStart, onMessage };
 
@@ -83,6 +94,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const handleLoad = useCallback(() => {
     let url = source?.uri ?? 'about:blank';
     const win = sameOriginWindow();
+    if (source?.html !== undefined && onShouldStartLoadWithRequest) {
+      // a page given as text that went elsewhere (an address of another origin cannot be read)
+      const reached = win ? win.location.href : 'about:unknown';
+      if (!onShouldStartLoadWithRequest({ url: reached, isTopFrame: true })) {
+        setGeneration((g) => g + 1);
+        return;
+      }
+    }
     if (win) {
       url = win.location.href;
       win.ReactNativeWebView = {
@@ -104,12 +123,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     onNavigationStateChange?.(loaded);
     onLoad?.({ nativeEvent: loaded });
     onLoadEnd?.({ nativeEvent: loaded });
-  }, [source?.uri, injectedJavaScript, onLoad, onLoadEnd, onNavigationStateChange]);
+  }, [
+    source?.uri,
+    source?.html,
+    injectedJavaScript,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  ]);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {React.createElement('iframe', {
+        key: generation,
         ref: frame,
+        // a page given as text opens no window and cannot move the app's own page
+        sandbox: source?.html !== undefined ? 'allow-scripts allow-same-origin' : undefined,
         src: source?.uri,
         srcDoc: source?.html,
         onLoad: handleLoad,

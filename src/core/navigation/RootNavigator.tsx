@@ -150,8 +150,12 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
   [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.VAT_REGISTRATION]: placeholderScreen,
-  [RootNavigatorRoute.VAT_LIST]: placeholderScreen,
+  [RootNavigatorRoute.VAT_REGISTRATION]: () =>
+    import('@/ui/screens/account/VatRegistrationScreen').then(
+      (m) => m.VatRegistrationScreenContainer,
+    ),
+  [RootNavigatorRoute.VAT_LIST]: () =>
+    import('@/ui/screens/account/VatListScreen').then((m) => m.VatListScreenContainer),
 } satisfies RootScreenTable;
 
 /**

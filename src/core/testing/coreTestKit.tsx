@@ -15,6 +15,8 @@ import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework
 import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { ValidatorContextProvider } from '@/ui/kit/validators';
 
 export type LogLine = { level: LogLevel; tag: string; message: string; values: unknown[] };
 
@@ -53,11 +55,15 @@ export function KitTestProviders({ children }: PropsWithChildren) {
   const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
   return (
     <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
-      <ThemeContextProvider theme={theme}>
-        <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-          <ToastContextProvider>{children}</ToastContextProvider>
-        </StatusBarStyleContextProvider>
-      </ThemeContextProvider>
+      <FormatterContextProvider>
+        <ValidatorContextProvider>
+          <ThemeContextProvider theme={theme}>
+            <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
+              <ToastContextProvider>{children}</ToastContextProvider>
+            </StatusBarStyleContextProvider>
+          </ThemeContextProvider>
+        </ValidatorContextProvider>
+      </FormatterContextProvider>
     </I18nContextProvider>
   );
 }

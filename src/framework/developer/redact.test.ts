@@ -21,6 +21,9 @@ describe('redaction', () => {
     'body',
     'FileBase64',
     'fileContent',
+    'key',
+    'apiKey',
+    'google_api_key',
   ])('drops the value of %s at any depth', (key) => {
     const logged = redact({ outer: { [key]: 'secret-value' }, list: [{ [key]: 'secret-value' }] });
     expect(JSON.stringify(logged)).not.toContain('secret-value');
@@ -29,9 +32,12 @@ describe('redaction', () => {
 
   it('drops a base64 body whatever its key and keeps ordinary values', () => {
     const body = 'QUJD'.repeat(100);
-    expect(redact({ attachment: body, accountId: 'A1', count: 3, none: null })).toEqual({
+    expect(
+      redact({ attachment: body, accountId: 'A1', keyword: 'Main', count: 3, none: null }),
+    ).toEqual({
       attachment: REDACTED,
       accountId: 'A1',
+      keyword: 'Main',
       count: 3,
       none: null,
     });

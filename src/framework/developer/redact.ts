@@ -2,7 +2,8 @@
 export const REDACTED = '[redacted]';
 
 // Any spelling of a token or password key: accessToken, Actoken, bearer_token, pushToken, Password, ...
-const SECRET_KEY = /token|passw(or)?d|secret|authorization/i;
+// "key" alone is an outside service's key in a query (the places service).
+const SECRET_KEY = /token|passw(or)?d|secret|authorization|api_?key|^key$/i;
 // Keys that carry file contents ("pic" is a profile picture as a data address).
 const FILE_KEY =
   /base64|file_?(content|body|data)|version_?data|^content$|^body$|^pic$|attachment_?(body|data)/i;

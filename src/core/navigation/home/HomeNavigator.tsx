@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { placeholderScreen, screenComponent, type ScreenEntry } from '../screenTable';
+import { screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -67,7 +67,8 @@ export const HOME_TABS = {
   },
   [HomeNavigatorRoute.INSIGHTS]: {
     label: 'home_screen.bottom_tab_bar.insights',
-    screen: placeholderScreen,
+    screen: () =>
+      import('@/ui/screens/insights/InsightsScreen').then((m) => m.InsightsScreenContainer),
   },
 } satisfies HomeTabTable;
 

@@ -5,6 +5,7 @@ import { GooglePlacesInput, PLACES_TYPING_PAUSE_MS } from './GooglePlacesInput';
 import {
   addressFromReply,
   fetchAddress,
+  fetchCountryShortCode,
   fetchSuggestions,
   placesBaseUrl,
   suggestionsFromReply,
@@ -153,6 +154,69 @@ describe('places requests', () => {
     expect(await fetchAddress(offline, 'p1', KEY)).toBeUndefined();
     const { fetcher } = fakeFetch({ '/maps/api/place/details/json': notJson });
     expect(await fetchAddress(fetcher, 'p1', KEY)).toBeUndefined();
+  });
+});
+
+describe('the country short code', () => {
+  const found = { results: [{ place_id: 'country-de' }, { place_id: 'other' }] };
+  const details = { result: { address_components: [{ short_name: 'DE', types: ['country'] }] } };
+
+  it.each([['Bosnia and Herzegovina'], ['Antigua & Barbuda'], ['Côte d’Ivoire'], ['']])(
+    'sends the name %j whole, then asks the first place for its first component',
+    async (name) => {
+      const { fetcher, asked } = fakeFetch({
+        '/maps/api/place/textsearch/json': found,
+        '/maps/api/place/details/json': details,
+      });
+      expect(await fetchCountryShortCode(fetcher, name, KEY, 'en')).toBe('DE');
+      expect(asked.map((u) => u.pathname)).toEqual([
+        '/maps/api/place/textsearch/json',
+        '/maps/api/place/details/json',
+      ]);
+      expect([...asked[0]!.searchParams]).toEqual([
+        ['query', name],
+        ['language', 'en'],
+        ['key', KEY],
+      ]);
+      expect([...asked[1]!.searchParams]).toEqual([
+        ['key', KEY],
+        ['placeid', 'country-de'],
+        ['language', 'en'],
+        ['fields', 'address_components'],
+      ]);
+      // no raw "&" or blank reaches the service inside the name
+      expect(fetcher.mock.calls[0]![0]).not.toMatch(/[ ’ô]|&(?!language=|key=)/);
+    },
+  );
+
+  it.each([
+    ['no results', { results: [] }],
+    ['results that are not a list', { results: 'country-de' }],
+    ['a first result without an id', { results: [{ name: 'Germany' }] }],
+    ['a refusal', { status: 'REQUEST_DENIED', error_message: 'The key is invalid' }],
+    ['a body that is not JSON', notJson],
+  ])('a text search with %s gives nothing and asks no details', async (_, reply) => {
+    const { fetcher, asked } = fakeFetch({ '/maps/api/place/textsearch/json': reply });
+    expect(await fetchCountryShortCode(fetcher, 'Germany', KEY)).toBeUndefined();
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['no result', { status: 'INVALID_REQUEST' }],
+    ['no components', { result: {} }],
+    ['an empty first component', { result: { address_components: [null] } }],
+    ['a body that is not JSON', notJson],
+  ])('details with %s give nothing', async (_, reply) => {
+    const { fetcher } = fakeFetch({
+      '/maps/api/place/textsearch/json': found,
+      '/maps/api/place/details/json': reply,
+    });
+    expect(await fetchCountryShortCode(fetcher, 'Germany', KEY)).toBeUndefined();
+  });
+
+  it('gives nothing without a connection', async () => {
+    const offline: PlacesFetch = () => Promise.reject(new TypeError('Network request failed'));
+    expect(await fetchCountryShortCode(offline, 'Germany', KEY)).toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import { readBuildConfig } from '@/platform/buildConfig';
 export const PLACES_BASE_URL_KEY = 'PLACES_API_BASE_URL';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
+export const TEXT_SEARCH_PATH = '/maps/api/place/textsearch/json';
 
 /** The part of `fetch` the lookups use, so tests can hand in a fake. */
 export type PlacesFetch = (url: string) => Promise<{ json: () => Promise<unknown> }>;
@@ -40,10 +41,14 @@ export function placesBaseUrl(read: (key: string) => string | undefined = readBu
   return base ? base : undefined;
 }
 
-function url(path: string, params: Record<string, string | undefined>): string {
+function url(
+  path: string,
+  params: Record<string, string | undefined>,
+  keepEmpty: readonly string[] = [],
+): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined && value !== '') {
+    if (value !== undefined && (value !== '' || keepEmpty.includes(name))) {
       query.append(name, value);
     }
   }
@@ -162,4 +167,58 @@ export async function fetchAddress(
     return undefined;
   }
   return addressFromReply(await getJson(fetcher, detailsUrl(placeId, apiKey, language)));
+}
+
+/** The text search for a name; the name goes as it is, also when empty. */
+export function textSearchUrl(text: string, apiKey: string, language?: string): string {
+  return url(TEXT_SEARCH_PATH, { query: text, language, key: apiKey }, ['query']);
+}
+
+function placeIdFromTextSearch(reply: unknown): string | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.results)) {
+    return undefined;
+  }
+  const first: unknown = reply.results[0];
+  return isRecord(first) && typeof first.place_id === 'string' && first.place_id !== ''
+    ? first.place_id
+    : undefined;
+}
+
+function shortNameFromDetails(reply: unknown): string | undefined {
+  if (!isRecord(reply) || !isRecord(reply.result)) {
+    return undefined;
+  }
+  const components = reply.result.address_components;
+  const first: unknown = Array.isArray(components) ? components[0] : undefined;
+  return isRecord(first) && typeof first.short_name === 'string' && first.short_name !== ''
+    ? first.short_name
+    : undefined;
+}
+
+/**
+ * The short code of a country named by its label: the first component of the first place the
+ * text search finds. Any failure gives nothing.
+ */
+export async function fetchCountryShortCode(
+  fetcher: PlacesFetch,
+  text: string,
+  apiKey: string,
+  language?: string,
+): Promise<string | undefined> {
+  if (placesBaseUrl() === undefined) {
+    return undefined;
+  }
+  const placeId = placeIdFromTextSearch(
+    await getJson(fetcher, textSearchUrl(text, apiKey, language)),
+  );
+  if (placeId === undefined) {
+    return undefined;
+  }
+  const detailsAddress = url(DETAILS_PATH, {
+    key: apiKey,
+    placeid: placeId,
+    language,
+    fields: 'address_components',
+  });
+  return shortNameFromDetails(await getJson(fetcher, detailsAddress));
 }

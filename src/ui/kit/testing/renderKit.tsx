@@ -7,6 +7,7 @@ import { TooltipHost } from '@/ui/kit/tooltip';
 import { brandTheme } from '@/ui/kit/theme';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { I18nContextProvider } from '@/ui/kit/i18n';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
 
 const FALLBACK_LOCALE = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
@@ -22,9 +23,11 @@ export function KitProviders({ children, kib = false }: { children: ReactNode; k
         <ThemeContextProvider theme={theme}>
           <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
             <PortalContextProvider>
-              {children}
-              <PortalHost />
-              <TooltipHost />
+              <FormatterContextProvider>
+                {children}
+                <PortalHost />
+                <TooltipHost />
+              </FormatterContextProvider>
             </PortalContextProvider>
           </StatusBarStyleContextProvider>
         </ThemeContextProvider>

@@ -43,7 +43,7 @@ const signIn = (stores: TestStores) => {
   stores.auth.setContactId('con-1');
 };
 
-function renderUpload(uploadParts: jest.Mock | ((params: never) => Promise<boolean>)) {
+function renderUpload(uploadParts: jest.Mock | ProductCatalogDataServiceImpl['uploadParts']) {
   return renderController({
     services: { productCatalogDataService: { uploadParts } },
     stack: [{ name: R.MANAGE_CATALOG }, { name: R.PRODUCT_CATALOG_UPLOAD }],

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { ValidatorContextProvider } from '@/ui/kit/validators';
 import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
 import { SelectFromCatalogScreen } from './SelectFromCatalogScreen';
 import {
@@ -25,14 +23,10 @@ function fakeServices() {
 // the real view over the controller, so the cards' own steps run too
 function WithView({ children }: PropsWithChildren) {
   return (
-    <FormatterContextProvider>
-      <ValidatorContextProvider>
-        <SelectFromCatalogScreenContextProvider>
-          <SelectFromCatalogScreen />
-          {children}
-        </SelectFromCatalogScreenContextProvider>
-      </ValidatorContextProvider>
-    </FormatterContextProvider>
+    <SelectFromCatalogScreenContextProvider>
+      <SelectFromCatalogScreen />
+      {children}
+    </SelectFromCatalogScreenContextProvider>
   );
 }
 

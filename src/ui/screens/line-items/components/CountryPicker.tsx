@@ -51,7 +51,7 @@ export const CountryPicker = memo(function CountryPickerImpl({
   }, [current]);
 
   return (
-    <View>
+    <View testID="country-picker-field">
       <SingleSelect
         selectedItem={current}
         textExtractor={(country: LocalCountry) => country.label}

@@ -59,7 +59,7 @@ export function QuotesScreen() {
             testID="quotes-filter-button"
           >
             {context.isQuoteShipmentOrdersFiltersSet ? (
-              <View style={styles.badge}>
+              <View style={styles.badge} testID="quotes-filter-badge">
                 <AppText appearance="micro_bold" color={colors.onPrimary}>
                   {String(context.activeQuoteShipmentOrdersFilterCount)}
                 </AppText>

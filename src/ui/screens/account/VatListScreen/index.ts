@@ -1,0 +1,1 @@
+export { VatListScreenContainer } from './VatListScreenContainer';

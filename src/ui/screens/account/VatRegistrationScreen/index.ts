@@ -1,0 +1,1 @@
+export { VatRegistrationScreenContainer } from './VatRegistrationScreenContainer';

@@ -1,0 +1,157 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useIsSubscribed } from '@/framework/hooks';
+import type { BITokenWithEmbedUrl } from '@/domain';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
+import {
+  useAuthStateContext,
+  useCalculateQuoteStateContext,
+  useCreateQuoteStateContext,
+  useLineItemStateContext,
+  useValidationsStateContext,
+} from '@/core/state';
+import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import type { WebViewMessageEvent } from '@/platform/webView';
+import { isAllowedClientScriptAddress, PowerBIUtil } from './PowerBIUtil';
+
+export type InsightsScreenContextValue = {
+  webViewSource: { html: string };
+  webViewAfterLoadInjectedScript: string;
+  isInitialFetchLoading: boolean;
+  hasInitialFetchError: boolean;
+  hasWebViewError: boolean;
+  onNewQuoteButtonPress: () => void;
+  onWebViewError: () => void;
+  onWebViewMessage: (event: WebViewMessageEvent) => void;
+  onInitialFetchInlineErrorButtonPress: () => void;
+  onWebViewInlineErrorButtonPress: () => void;
+};
+
+export const InsightsScreenContext =
+  createMandatoryContext<InsightsScreenContextValue>('InsightsScreenContext');
+
+// the reader's values for a reply without token or address
+const MISSING_TOKEN = '-1';
+
+/** Embed data with which no report can be shown: the page would fail unreported. */
+function unusableEmbedData({ BIToken, embedUrl }: BITokenWithEmbedUrl): string | undefined {
+  if (BIToken === MISSING_TOKEN || BIToken.trim() === '') {
+    return 'the reply holds no embed token';
+  }
+  if (embedUrl.trim() === '') {
+    return 'the reply holds no report address';
+  }
+  return undefined;
+}
+
+export function InsightsScreenContextProvider({ children }: PropsWithChildren) {
+  const navigator = useNavigator();
+  const isSubscribed = useIsSubscribed();
+  const { webViewConfig } = useConfigContext();
+  const { miscDataService } = useDataContext();
+  const { accessToken, contactId } = useAuthStateContext();
+  const { reset: resetCreateQuote } = useCreateQuoteStateContext();
+  const { reset: resetLineItems } = useLineItemStateContext();
+  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
+  const { reset: resetValidations } = useValidationsStateContext();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [fetchError, setFetchError] = useState<DataError | undefined>();
+  const [hasWebViewError, setHasWebViewError] = useState(false);
+  const [embedData, setEmbedData] = useState<BITokenWithEmbedUrl | undefined>();
+
+  const session = useRef({ accessToken, contactId });
+  session.current = { accessToken, contactId };
+  const clientScriptAddress = webViewConfig.powerBISdkUrl;
+
+  const fetchEmbedData = useCallback(async () => {
+    setIsLoading(true);
+    setFetchError(undefined);
+    setHasWebViewError(false);
+    setEmbedData(undefined);
+    try {
+      // the token is handed to no page that loads its client from an unchecked address
+      if (!isAllowedClientScriptAddress(clientScriptAddress)) {
+        throw new Error('InsightsScreen: the report client address is not https');
+      }
+      const result = await miscDataService.getBiToken(session.current);
+      if (!isSubscribed.current) {
+        return;
+      }
+      const unusable = unusableEmbedData(result);
+      if (unusable !== undefined) {
+        throw new Error(`InsightsScreen: ${unusable}`);
+      }
+      setEmbedData(result);
+      setIsLoading(false);
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setFetchError(DataErrorUtil.createFromRuntimeError(caught));
+      setIsLoading(false);
+    }
+  }, [clientScriptAddress, miscDataService, isSubscribed]);
+
+  useEffect(() => {
+    fetchEmbedData();
+    // once per visit: the tab's screen is made afresh each time it is chosen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNewQuoteButtonPress = useCallback(() => {
+    resetCreateQuote();
+    resetLineItems();
+    resetCalculateQuote();
+    resetValidations();
+    navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, {
+      navigationOrigin: RootNavigatorRoute.HOME,
+    });
+  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations, navigator]);
+
+  const page = useMemo(
+    () =>
+      embedData === undefined || !isAllowedClientScriptAddress(clientScriptAddress)
+        ? { html: '', script: '' }
+        : {
+            html: PowerBIUtil.createHtmlTemplate(clientScriptAddress),
+            script: PowerBIUtil.createAfterLoadInjectedScript(embedData),
+          },
+    [embedData, clientScriptAddress],
+  );
+
+  const value = useMemo<InsightsScreenContextValue>(
+    () => ({
+      webViewSource: { html: page.html },
+      webViewAfterLoadInjectedScript: page.script,
+      isInitialFetchLoading: isLoading,
+      hasInitialFetchError: fetchError !== undefined,
+      hasWebViewError,
+      onNewQuoteButtonPress,
+      onWebViewError: () => setHasWebViewError(true),
+      // the page posts nothing the app acts on
+      onWebViewMessage: () => {},
+      onInitialFetchInlineErrorButtonPress: () => {
+        fetchEmbedData();
+      },
+      onWebViewInlineErrorButtonPress: () => {
+        fetchEmbedData();
+      },
+    }),
+    [page, isLoading, fetchError, hasWebViewError, onNewQuoteButtonPress, fetchEmbedData],
+  );
+  return <InsightsScreenContext.Provider value={value}>{children}</InsightsScreenContext.Provider>;
+}
+
+export function useInsightsScreenContext(): InsightsScreenContextValue {
+  return useMandatoryContext(InsightsScreenContext);
+}

@@ -1,0 +1,1 @@
+export { InsightsScreenContainer } from './InsightsScreenContainer';

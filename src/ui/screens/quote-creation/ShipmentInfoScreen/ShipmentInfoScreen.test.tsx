@@ -1,0 +1,114 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderKit } from '@/ui/kit/testing/renderKit';
+import { ShipmentInfoScreen } from './ShipmentInfoScreen';
+import {
+  ShipmentInfoScreenContext,
+  type ShipmentInfoScreenContextValue,
+} from './ShipmentInfoScreenContext';
+
+function draw(overrides: Partial<ShipmentInfoScreenContextValue>, kib = false) {
+  const given: ShipmentInfoScreenContextValue = {
+    isKib: kib,
+    currencies: ['USD', 'EUR'],
+    weightUnits: [0, 1],
+    lineItemsCalculatedTotal: { value: 0, currency: 'USD' },
+    packagesCalculatedTotalActualWeight: { weight: 0, unit: 0 },
+    isShipmentInputDisabled: false,
+    isEstimatedChargableWeightInputDisabled: false,
+    typeOfGoods: 'New',
+    shipmentValue: '',
+    shipmentValueError: '',
+    shipmentCurrency: 'EUR',
+    numberOfFinalLocations: '',
+    numberOfFinalLocationsError: '',
+    estimatedChargableWeight: '',
+    estimatedChargableWeightError: '',
+    estimatedChargableWeightUnit: 0,
+    shouldShowTypeOfGoodsSelector: false,
+    isWeightCalculatorPopupVisible: false,
+    hasInitialFetchError: false,
+    isCreatingRollout: false,
+    isButtonDisabled: true,
+    validationsErrors: [],
+    hasTypeOfGoodsError: false,
+    onBackButtonPress: jest.fn(),
+    onTypeOfGoodsChange: jest.fn(),
+    onShipmentValueChange: jest.fn(),
+    onShipmentCurrencyChange: jest.fn(),
+    onNumberOfFinalLocationsChange: jest.fn(),
+    onEstimatedChargableWeightChange: jest.fn(),
+    onEstimatedChargableWeightUnitChange: jest.fn(),
+    onEstimatedChargableWeightFocus: jest.fn(),
+    onDoneButtonPress: jest.fn(),
+    onWeightCalculatorPopupActionPress: jest.fn(),
+    onWeightCalculatorPopupClosePress: jest.fn(),
+    onEstimatedChargableWeightEditPress: jest.fn(),
+    onFullscreenErrorRetryButtonPress: jest.fn(),
+    reference1: '',
+    reference1ErrorText: undefined,
+    onReference1Change: jest.fn(),
+    reference2: '',
+    reference2ErrorText: undefined,
+    onReference2Change: jest.fn(),
+    ...overrides,
+  };
+  renderKit(
+    <ShipmentInfoScreenContext.Provider value={given}>
+      <ShipmentInfoScreen />
+    </ShipmentInfoScreenContext.Provider>,
+    { kib },
+  );
+  return given;
+}
+
+describe('ShipmentInfoScreen', () => {
+  it('shows the rule errors, the question, the locations and the popup that leads to the calculator', () => {
+    const given = draw({
+      shouldShowTypeOfGoodsSelector: true,
+      typeOfGoods: 'Refurbished',
+      hasTypeOfGoodsError: true,
+      isWeightCalculatorPopupVisible: true,
+      validationsErrors: [
+        {
+          type: 'DISALLOWED_IOR_REFURBISHED_TYPE_OF_GOODS',
+          fieldsToMark: ['TYPE_OF_GOODS', 'SHIP_TO'],
+          translationKey: 'validations.disallowed_ior_refurbished_type_of_goods',
+          translationData: { shipTo: 'Brazil' },
+        },
+      ],
+    });
+    expect(screen.getByText(/Refurbished goods may not be shipped into Brazil/)).toBeTruthy();
+    expect(screen.getByText('Do you ship second hand or refurbished goods?')).toBeTruthy();
+    expect(screen.getByLabelText('Number of final locations')).toBeTruthy();
+    fireEvent.press(screen.getByText('USE WEIGHT CALCULATOR'));
+    expect(given.onWeightCalculatorPopupActionPress).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(given.onDoneButtonPress).not.toHaveBeenCalled();
+  });
+
+  it('with line items and package groups shows their totals, read-only, and the pen to the calculator', () => {
+    const given = draw({
+      isShipmentInputDisabled: true,
+      lineItemsCalculatedTotal: { value: 1250, currency: 'USD' },
+      isEstimatedChargableWeightInputDisabled: true,
+      packagesCalculatedTotalActualWeight: { weight: 49.17, unit: 0 },
+      estimatedChargableWeightError: 'This value must be greater than 0',
+    });
+    expect(screen.getByDisplayValue('$ 1,250.00')).toBeTruthy();
+    expect(screen.getByDisplayValue('49.17 Kg')).toBeTruthy();
+    expect(screen.queryByLabelText('Currency')).toBeNull();
+    // an error typed before the groups existed is not shown under their total
+    expect(screen.queryByText('This value must be greater than 0')).toBeNull();
+    fireEvent.press(screen.getByTestId('chargeable-weight-edit'));
+    expect(given.onEstimatedChargableWeightEditPress).toHaveBeenCalled();
+  });
+
+  it('in the second brand asks no locations and takes the first reference', () => {
+    draw({ reference1ErrorText: 'Value must be at most 50 characters' }, true);
+    expect(screen.getByText('Shipment details')).toBeTruthy();
+    expect(screen.getByText('Import value')).toBeTruthy();
+    expect(screen.queryByLabelText('Number of final locations')).toBeNull();
+    expect(screen.getByText('Value must be at most 50 characters')).toBeTruthy();
+  });
+});
