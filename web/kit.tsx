@@ -78,7 +78,6 @@ import {
   TooltipUtil,
   type TooltipVariant,
 } from '@/ui/kit';
-import { AppText } from '@/ui/kit/text';
 import { AppInlineError, ListEmptyView, Logo16, Logo24 } from '@/ui/kit/pieces';
 import { AppText } from '@/ui/kit/text';
 import { ArrowRight, Images, Plus, Settings } from '@/ui/assets/AssetsIndex';
