@@ -4,12 +4,12 @@ export const A11Y_LABELS = {
   back: 'Back',
   close: 'Close',
   openCalendar: 'Choose dates',
+  openMenu: 'Open menu',
   closeMenu: 'Close menu',
   edit: 'Edit',
   delete: 'Delete',
   newQuote: 'New quote',
   information: 'More information',
   newMessage: 'New message',
-  moreActions: 'More actions',
   copy: 'Copy',
 } as const;

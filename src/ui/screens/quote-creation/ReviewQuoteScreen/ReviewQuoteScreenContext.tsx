@@ -50,6 +50,11 @@ import { useKitStyles } from '@/ui/kit/kitTheme';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
 import { readShipmentValueConversion } from '@/ui/screens/quote-creation/components/shipmentValueConversion';
+import {
+  QuoteWizardStep,
+  followQuoteWizardMove,
+  quoteWizardNextMove,
+} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
 import { generateStyleVariables } from './ReviewQuoteScreen.styles';
 
 export type ReviewQuoteScreenContextValue = {
@@ -429,25 +434,31 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
   const handlers = useMemo(() => {
     const edit = { navigationOrigin: RootNavigatorRoute.REVIEW_QUOTE } as const;
     const flags = { ...edit, isEditingQuote: false, isEditingRollout: false };
+    // a new entry on top, even where the wizard left that step further down the stack
     return {
       onCalculateButtonPress: () => {
-        if (QuoteUtil.isRollout(latest.current.draft)) {
+        const move = quoteWizardNextMove({
+          step: QuoteWizardStep.REVIEW_QUOTE,
+          origin: params?.navigationOrigin,
+          isKib,
+          shipTo: latest.current.draft.shipTo,
+        });
+        if (move.type === 'createRollout') {
           runRolloutPath();
           return;
         }
-        navigator.resetAndNavigate(RootNavigatorRoute.FINAL_COST_CALCULATION, edit);
+        followQuoteWizardMove(navigator, move);
       },
-      onServiceEditPress: () => navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, edit),
-      onShipToEditPress: () => navigator.navigate(RootNavigatorRoute.SHIP_TO_COUNTRIES, edit),
-      onShipmentEditPress: () => navigator.navigate(RootNavigatorRoute.SHIPMENT_INFO, edit),
-      onReferencesEditPress: () => navigator.navigate(RootNavigatorRoute.REFERENCES, edit),
+      onServiceEditPress: () => navigator.push(RootNavigatorRoute.NEW_QUOTE_SERVICE, edit),
+      onShipToEditPress: () => navigator.push(RootNavigatorRoute.SHIP_TO_COUNTRIES, edit),
+      onShipmentEditPress: () => navigator.push(RootNavigatorRoute.SHIPMENT_INFO, edit),
+      onReferencesEditPress: () => navigator.push(RootNavigatorRoute.REFERENCES, edit),
       onLineItemsEditPress: () =>
-        navigator.navigate(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
+        navigator.push(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
           ...flags,
           shouldShowAddLineItemCard: false,
         }),
-      onAddLineItemsPress: () =>
-        navigator.navigate(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, flags),
+      onAddLineItemsPress: () => navigator.push(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, flags),
       onInitialFetchFullscreenErrorBackButtonPress: () => navigator.goBack(),
       onCreateRolloutFullscreenErrorBackPress: () => setHasCreateRolloutError(false),
       onCreateRolloutFullscreenErrorButtonPress: () => {
@@ -457,7 +468,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         initialFetch();
       },
     };
-  }, [navigator, runRolloutPath, initialFetch]);
+  }, [navigator, runRolloutPath, initialFetch, params?.navigationOrigin, isKib]);
 
   const value: ReviewQuoteScreenContextValue = {
     isKib,

@@ -55,7 +55,7 @@ export function ShipmentDetailsScreen() {
         RightContent={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isMessagesTab ? A11Y_LABELS.newMessage : A11Y_LABELS.moreActions}
+            accessibilityLabel={isMessagesTab ? A11Y_LABELS.newMessage : A11Y_LABELS.openMenu}
             onPress={isMessagesTab ? context.onNewMessageIconPress : () => menu.current?.open()}
             style={styles.headerButton}
             testID={isMessagesTab ? 'shipment-details-new-message' : 'shipment-details-menu'}
