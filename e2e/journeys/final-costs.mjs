@@ -125,7 +125,9 @@ if (brand === 'kib') {
         async () => (await requestsTo('/QRVDownlodCostestimates', 'POST')).length >= 1,
         'the estimate asked for',
       );
-      await page.clock.runFor(5_000);
+      await page.clock.runFor(4_000);
+      assert.equal((await requestsTo('/QRVDownlodCostestimates', 'POST')).length, 1);
+      await page.clock.runFor(1_000);
       const estimate = await opened;
       assert.match(estimate.url(), /\/__demo\/files\//);
       await estimate.close();
