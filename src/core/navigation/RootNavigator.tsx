@@ -80,7 +80,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
   [RootNavigatorRoute.SETTINGS]: () =>
     import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
-  [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.QUOTE_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/QuoteDetailsScreen').then(
+      (m) => m.QuoteDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: () =>
     import('@/ui/screens/account/UploadProfilePictureScreen').then(
       (m) => m.OnboardingUploadProfilePictureScreen,

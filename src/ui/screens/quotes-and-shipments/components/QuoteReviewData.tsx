@@ -1,15 +1,11 @@
 import React, { useMemo } from 'react';
-import {
-  LocalFreightType,
-  LocalServiceType,
-  LocalTypeOfGoods,
-  type BuyerAccount,
-  type ShipmentOrderDetails,
-} from '@/domain';
+import type { BuyerAccount, ShipmentOrderDetails } from '@/domain';
 import type { Money } from '@/domain/Money';
 import type { WeightWithUnit } from '@/domain/WeightWithUnit';
+import { LocalFreightType, LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
+  CreateQuoteState,
   useLineItemStateContext,
   useValidationsStateContext,
   useVatRegistrationsStateContext,
@@ -31,38 +27,63 @@ import {
 import type { EditableCardRow } from '@/ui/kit';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
-import { useKitThemeContext } from '@/ui/kit/kitTheme';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 
-/** What the review cards show of a quote, from the draft store or from an order. */
+/** The quote data the review cards show, from the draft or from an order. */
 export type QuoteReviewModel = {
-  serviceType: LocalServiceType | undefined;
+  serviceType: LocalServiceType;
   shipFrom: string;
   shipTo: string[];
-  typeOfGoods: LocalTypeOfGoods | undefined;
+  typeOfGoods: LocalTypeOfGoods;
   shipmentValue: Money;
   numberOfFinalDeliveries: number;
   chargeableWeight: WeightWithUnit;
   buyer: BuyerAccount;
   reference1: string;
   reference2: string;
-  preferredFreight: LocalFreightType | undefined;
+  preferredFreight?: LocalFreightType;
 };
 
-export function mapCreateQuoteStateToReview(state: CreateQuoteStateContextValue): QuoteReviewModel {
+export type QuoteReviewData = {
+  referencesData: EditableCardRow[];
+  shippingMethodData: EditableCardRow[];
+  shipmentData: EditableCardRow[];
+  shipToData: EditableCardRow[];
+  serviceData: EditableCardRow[];
+};
+
+export function mapCreateQuoteStateToReview(
+  draft: Pick<
+    CreateQuoteStateContextValue,
+    | 'serviceType'
+    | 'shipFrom'
+    | 'shipTo'
+    | 'typeOfGoods'
+    | 'shipmentValue'
+    | 'numberOfFinalDeliveries'
+    | 'estimatedChargableweight'
+    | 'buyer'
+    | 'reference1'
+    | 'reference2'
+    | 'preferredFreight'
+    | 'hasPackages'
+    | 'packagesCalculatedTotalActualWeight'
+  >,
+): QuoteReviewModel {
   return {
-    serviceType: state.serviceType,
-    shipFrom: state.shipFrom,
-    shipTo: state.shipTo,
-    typeOfGoods: state.typeOfGoods,
-    shipmentValue: state.shipmentValue,
-    numberOfFinalDeliveries: state.numberOfFinalDeliveries,
-    chargeableWeight: state.hasPackages
-      ? state.packagesCalculatedTotalActualWeight
-      : state.estimatedChargableweight,
-    buyer: state.buyer,
-    reference1: state.reference1,
-    reference2: state.reference2,
-    preferredFreight: state.preferredFreight,
+    serviceType: draft.serviceType,
+    shipFrom: draft.shipFrom,
+    shipTo: draft.shipTo,
+    typeOfGoods: draft.typeOfGoods,
+    shipmentValue: draft.shipmentValue,
+    numberOfFinalDeliveries: draft.numberOfFinalDeliveries,
+    chargeableWeight: draft.hasPackages
+      ? draft.packagesCalculatedTotalActualWeight
+      : draft.estimatedChargableweight,
+    buyer: draft.buyer,
+    reference1: draft.reference1,
+    reference2: draft.reference2,
+    preferredFreight: draft.preferredFreight,
   };
 }
 
@@ -73,8 +94,9 @@ export function mapShipmentOrderToReview(
     return null;
   }
   return {
-    serviceType: details.serviceType,
-    typeOfGoods: details.typeOfGoods,
+    // an order whose service type or type of goods the app does not know shows the draft's defaults
+    serviceType: details.serviceType ?? CreateQuoteState.initialState.serviceType,
+    typeOfGoods: details.typeOfGoods ?? CreateQuoteState.initialState.typeOfGoods,
     shipmentValue: details.shipmentValue,
     buyer: details.buyer,
     shipFrom: details.shipFromCountryLabel,
@@ -87,13 +109,17 @@ export function mapShipmentOrderToReview(
   };
 }
 
-export type QuoteReviewData = {
-  referencesData: EditableCardRow[];
-  shippingMethodData: EditableCardRow[];
-  shipmentData: EditableCardRow[];
-  shipToData: EditableCardRow[];
-  serviceData: EditableCardRow[];
+const EMPTY: QuoteReviewData = {
+  referencesData: [],
+  shippingMethodData: [],
+  shipmentData: [],
+  shipToData: [],
+  serviceData: [],
 };
+
+function generateStyleVariables(theme: Theme) {
+  return { icon: theme.color.textPrimary };
+}
 
 export type QuoteReviewDataOptions = {
   /**
@@ -103,15 +129,7 @@ export type QuoteReviewDataOptions = {
   usesOwnShipmentValue?: boolean;
 };
 
-const EMPTY: QuoteReviewData = {
-  referencesData: [],
-  shippingMethodData: [],
-  shipmentData: [],
-  shipToData: [],
-  serviceData: [],
-};
-
-/** The labelled rows of the review cards of a quote, by flavour. */
+/** The labelled rows of the review cards for one quote, by flavour. */
 export function useQuoteReviewData(
   model: QuoteReviewModel | null,
   { usesOwnShipmentValue = false }: QuoteReviewDataOptions = {},
@@ -119,24 +137,25 @@ export function useQuoteReviewData(
   const { isKib } = useConfigContext();
   const { vatRegistrationList } = useVatRegistrationsStateContext();
   const { hasItems, calculatedTotal } = useLineItemStateContext();
-  const { getRelatedRules, shouldShowTypeOfGoodsSelector } = useValidationsStateContext();
+  const validations = useValidationsStateContext();
   const { i18n } = useI18nContext();
   const { formatMoney, formatWeightWithUnit } = useFormatterContext();
-  const { theme } = useKitThemeContext();
-  const icon = theme.color.textPrimary;
+  const { icon } = useKitStyles(generateStyleVariables);
 
   return useMemo(() => {
-    if (!model) {
+    if (model === null) {
       return EMPTY;
     }
     const shipToText = model.shipTo.join(', ');
+    const related = validations.getRelatedRules(model.serviceType, model.shipFrom, model.shipTo);
+    const showsTypeOfGoods = validations.shouldShowTypeOfGoodsSelector(related, model.serviceType);
+
     const serviceData: EditableCardRow[] = [];
     if (!isKib) {
       serviceData.push({
         icon: <ServiceType stroke={icon} />,
         title: i18n.t('quote.service_type'),
-        value:
-          model.serviceType === undefined ? '' : (LocalServiceType.asText(model.serviceType) ?? ''),
+        value: LocalServiceType.asText(model.serviceType) ?? '',
       });
     }
     serviceData.push({
@@ -165,19 +184,9 @@ export function useQuoteReviewData(
           },
         ];
 
-    const relatedRules =
-      model.serviceType === undefined
-        ? []
-        : getRelatedRules(model.serviceType, model.shipFrom, model.shipTo);
-    const showsTypeOfGoods =
-      model.serviceType !== undefined &&
-      shouldShowTypeOfGoodsSelector(relatedRules, model.serviceType);
     const shipmentData: EditableCardRow[] = [];
     if (showsTypeOfGoods) {
-      const key =
-        model.typeOfGoods === undefined
-          ? undefined
-          : LocalTypeOfGoods.toReviewTranslationKey(model.typeOfGoods);
+      const key = LocalTypeOfGoods.toReviewTranslationKey(model.typeOfGoods);
       shipmentData.push({
         icon: <PackagesNumber stroke={icon} />,
         title: i18n.t('quote.type_of_goods'),
@@ -201,13 +210,12 @@ export function useQuoteReviewData(
       title: i18n.t('quote.estimated_chargeable_weight'),
       value: formatWeightWithUnit(model.chargeableWeight),
     });
-    const reference1Row: EditableCardRow = {
-      icon: <ReferenceNumber stroke={icon} />,
-      title: i18n.t('quote.project_name_reference'),
-      value: model.reference1,
-    };
     if (isKib && model.reference1 !== '') {
-      shipmentData.push(reference1Row);
+      shipmentData.push({
+        icon: <ReferenceNumber stroke={icon} />,
+        title: i18n.t('quote.project_name_reference'),
+        value: model.reference1,
+      });
     }
 
     const referencesData: EditableCardRow[] = [];
@@ -218,7 +226,11 @@ export function useQuoteReviewData(
         value: model.buyer.name,
       });
       if (model.reference1 !== '') {
-        referencesData.push(reference1Row);
+        referencesData.push({
+          icon: <ReferenceNumber stroke={icon} />,
+          title: i18n.t('quote.project_name_reference'),
+          value: model.reference1,
+        });
       }
       if (model.reference2 !== '') {
         referencesData.push({
@@ -240,19 +252,19 @@ export function useQuoteReviewData(
         value: freightKey === undefined ? '' : i18n.t(freightKey as TextKey),
       },
     ];
+
     return { referencesData, shippingMethodData, shipmentData, shipToData, serviceData };
   }, [
     model,
     isKib,
-    icon,
-    i18n,
     vatRegistrationList,
-    getRelatedRules,
-    shouldShowTypeOfGoodsSelector,
-    formatMoney,
-    formatWeightWithUnit,
     hasItems,
     calculatedTotal,
     usesOwnShipmentValue,
+    validations,
+    i18n,
+    formatMoney,
+    formatWeightWithUnit,
+    icon,
   ]);
 }
