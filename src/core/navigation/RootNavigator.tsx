@@ -132,7 +132,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quotes-and-shipments/ShipmentDetailsScreen').then(
       (m) => m.ShipmentDetailsScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_METHOD]: () =>
+    import('@/ui/screens/quote-creation/ShipmentMethodScreen').then(
+      (m) => m.ShipmentMethodScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: () =>
     import('@/ui/screens/quote-creation/ShipmentServiceRemovalScreen').then(
       (m) => m.ShipmentServiceRemovalScreenContainer,
@@ -159,7 +162,10 @@ export const ROOT_SCREENS = {
   [RootNavigatorRoute.FILTERS]: () =>
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
-  [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.COURIER_SELECTOR]: () =>
+    import('@/ui/screens/quote-creation/CourierSelectorScreen').then(
+      (m) => m.CourierSelectorScreenContainer,
+    ),
   [RootNavigatorRoute.VAT_REGISTRATION]: () =>
     import('@/ui/screens/account/VatRegistrationScreen').then(
       (m) => m.VatRegistrationScreenContainer,
