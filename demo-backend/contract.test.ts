@@ -349,6 +349,16 @@ describe.each(VETTED)('%s (%s)', (username) => {
       recordId: post.contentDocumentIds[0]!.documentId,
     });
     expect((await fetch(pdf)).headers.get('content-type')).toBe('application/pdf');
+    // an invoice's file, and the awaiting-POD order's unnamed invoice and proof of delivery
+    const invoicePdf = await d.documentsDataService.getPublicPDFUrl({
+      accessToken,
+      recordId: relations.invoices[0]!.id,
+    });
+    expect((await fetch(invoicePdf)).headers.get('content-type')).toBe('application/pdf');
+    const awaiting = orders.find((o) => o.shippingStatus === 'AwaitingPOD')!;
+    const awaitingRelations = await relationsOf(s, awaiting.id);
+    expect(awaitingRelations.invoices.map((i) => i.name)).toEqual([expect.any(String), '']);
+    expect(awaitingRelations.finalDeliveries[0]!.documentId).toBeDefined();
 
     const tasks = await d.tasksDataService.getTasks({
       accessToken,

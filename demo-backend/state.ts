@@ -410,6 +410,7 @@ export class DemoState {
     for (const account of this.accounts) {
       this.seedAccount(account);
     }
+    this.seedOrderDocuments();
   }
 
   private seedAccount(account: DemoAccount): void {
@@ -819,6 +820,41 @@ export class DemoState {
         description,
         state,
         major: s % 2 === 0,
+      });
+    }
+  }
+
+  /**
+   * Every invoice gets a stored PDF under its own id; the awaiting-POD shipments also get an
+   * unnamed second invoice and a proof of delivery. Seeded after every account, so the ids
+   * seeded before stay as they were.
+   */
+  private seedOrderDocuments(): void {
+    for (const order of this.orders) {
+      if (order.status !== ShippingStatus.AwaitingPOD || order.rolloutId !== undefined) {
+        continue;
+      }
+      const first = order.invoices[0];
+      order.invoices.push({
+        id: this.nextId('a0I'),
+        name: '',
+        status: 'Invoice Sent',
+        type: 'Invoice',
+        total: 120,
+        outstanding: 120,
+        due: first?.due ?? new Date(this.now()).toISOString().slice(0, 10),
+      });
+      const delivery = order.deliveries[0];
+      if (delivery && delivery.documentId === undefined) {
+        delivery.documentId = this.addDocument('Proof of delivery.pdf');
+      }
+    }
+    for (const invoice of this.orders.flatMap((o) => o.invoices)) {
+      const name = invoice.name !== '' ? invoice.name : `Invoice_${invoice.id}`;
+      this.documents.set(invoice.id, {
+        id: invoice.id,
+        name: `${name}.pdf`,
+        body: DEMO_PDF_BASE64,
       });
     }
   }

@@ -37,12 +37,6 @@ async function trackingsOf(page) {
   return reply.json();
 }
 
-/** Back to the home tabs from a route whose screen is not built yet: the app opens the feed. */
-async function reopenFeed(page) {
-  await page.reload();
-  await page.getByTestId('feed-screen').waitFor();
-}
-
 async function openMessages(page) {
   await tab(page, 'Messages').click();
   await page.getByTestId('message-list').waitFor();
@@ -89,8 +83,10 @@ await journey(
 
     // 2. a notification opens its shipment
     await rows(page).first().click();
-    await page.getByTestId('placeholder-/shipment-details').waitFor();
-    await reopenFeed(page);
+    await page.getByTestId('shipment-details-screen').waitFor();
+    await page.getByTestId('shipment-overview-card').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('feed-screen').waitFor();
 
     // 3. the open conversations, the unread ones counted
     await openMessages(page);

@@ -133,7 +133,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/ManageCatalogScreen').then(
       (m) => m.ManageCatalogScreenContainer,
     ),
-  [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShipmentDetailsScreen').then(
+      (m) => m.ShipmentDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_METHOD]: () =>
     import('@/ui/screens/quote-creation/ShipmentMethodScreen').then(
       (m) => m.ShipmentMethodScreenContainer,
@@ -146,14 +149,20 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
       (m) => m.ShipmentTrackingDetailsScreenContainer,
     ),
-  [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: placeholderScreen,
+  [RootNavigatorRoute.SHARE_TRACKING_NUMBER]: () =>
+    import('@/ui/screens/quotes-and-shipments/ShareTrackingNumberScreen').then(
+      (m) => m.ShareTrackingNumberScreenContainer,
+    ),
   [RootNavigatorRoute.SELECTED_LINE_ITEMS]: () =>
     import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
       (m) => m.SelectedLineItemsScreenContainer,
     ),
   [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: () =>
+    import('@/ui/screens/quotes-and-shipments/ReviewShipmentDataScreen').then(
+      (m) => m.ReviewShipmentDataScreenContainer,
+    ),
   [RootNavigatorRoute.PASTE_LINE_ITEMS]: () =>
     import('@/ui/screens/line-items/PasteLineItemsScreen').then(
       (m) => m.PasteLineItemsScreenContainer,

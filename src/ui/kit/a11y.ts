@@ -10,4 +10,6 @@ export const A11Y_LABELS = {
   delete: 'Delete',
   newQuote: 'New quote',
   information: 'More information',
+  newMessage: 'New message',
+  copy: 'Copy',
 } as const;

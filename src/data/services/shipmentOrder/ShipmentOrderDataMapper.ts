@@ -83,21 +83,27 @@ function mapToUpdateShipmentOrderRequest(
     BuyerAccount: params.buyerId,
     ChargeableWeight: params.estimatedWeight,
     FinalDeliveries: params.numberOfFinalLocations,
-    LionBatteries: params.hasLiIonBatteries ? 'Yes' : 'No',
+    LionBatteries:
+      params.hasLiIonBatteries === undefined ? undefined : params.hasLiIonBatteries ? 'Yes' : 'No',
     LionBatteriestype: LocalLithiumBatteryType.toRequestWithOptional(
       params.liIonBatteriesType,
-      params.hasLiIonBatteries,
+      params.hasLiIonBatteries ?? false,
     ),
     QRVCancelQuoteReason: LocalCancelQuoteReason.toRequestWithOptional(params.cancelQuoteReason),
     QRVClientNotes: params.clientNotes,
     ReasonforCancel: params.reasonForCancel,
     Reference1: params.reference1,
     Reference2: params.reference2,
-    ServiceType: LocalServiceType.toRequest(params.serviceType),
+    ServiceType:
+      params.serviceType === undefined ? undefined : LocalServiceType.toRequest(params.serviceType),
     ShipFromCountry: params.shipFrom,
     Shipment_Value_USD: params.shipmentValueInUSD,
-    ShippingStatus: LocalShippingStatus.toRequest(params.shippingStatus),
-    TypeOfGoods: LocalTypeOfGoods.toRequest(params.typeOfGoods),
+    ShippingStatus:
+      params.shippingStatus === undefined
+        ? undefined
+        : LocalShippingStatus.toRequest(params.shippingStatus),
+    TypeOfGoods:
+      params.typeOfGoods === undefined ? undefined : LocalTypeOfGoods.toRequest(params.typeOfGoods),
     ClientContactForShipment: params.clientContactForThisShipment,
     // Sending a default here would turn a sea or road quote into an air one on every save.
     preferredFreight: isNullOrUndefined(params.preferredFreight)

@@ -22,27 +22,30 @@ export type GetShipmentOrderRelationsParams = {
   soId: string;
 };
 
-/** Every editable field of one shipment order: an update always sends them all. */
+/**
+ * The editable fields of one shipment order. A field left out is not sent, so the order keeps
+ * the value it has.
+ */
 export type UpdateShipmentOrderParams = {
   accessToken: string;
   soId: string;
-  reference1: string;
-  reference2: string;
-  shipmentValueInUSD: number;
-  hasLiIonBatteries: boolean;
+  reference1?: string;
+  reference2?: string;
+  shipmentValueInUSD?: number;
+  hasLiIonBatteries?: boolean;
   liIonBatteriesType?: LocalLithiumBatteryType;
-  typeOfGoods: LocalTypeOfGoods;
-  serviceType: LocalServiceType;
-  shipFrom: string;
+  typeOfGoods?: LocalTypeOfGoods;
+  serviceType?: LocalServiceType;
+  shipFrom?: string;
   /** Kilograms. */
-  estimatedWeight: number;
-  numberOfFinalLocations: number;
-  buyerId: string;
+  estimatedWeight?: number;
+  numberOfFinalLocations?: number;
+  buyerId?: string;
   clientNotes: string;
-  shippingStatus: LocalShippingStatus;
+  shippingStatus?: LocalShippingStatus;
   cancelQuoteReason?: LocalCancelQuoteReason;
   reasonForCancel?: string;
-  clientContactForThisShipment: string;
+  clientContactForThisShipment?: string;
   /** Absent: the order keeps the freight method it has. */
   preferredFreight?: LocalFreightType;
 };

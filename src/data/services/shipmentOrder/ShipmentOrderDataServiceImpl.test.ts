@@ -64,6 +64,16 @@ describe('updateShipmentOrder', () => {
     ]);
   });
 
+  it('leaves out every field not given, so the order keeps its values', () => {
+    expect(
+      ShipmentOrderDataMapper.mapToUpdateShipmentOrderRequest({
+        accessToken: T,
+        soId: 'SO1',
+        clientNotes: 'Fragile',
+      }),
+    ).toEqual({ Accesstoken: T, ID: 'SO1', QRVClientNotes: 'Fragile' });
+  });
+
   it.each([
     [false, { BuyerAccount: 'B1' }],
     [true, {}],

@@ -121,8 +121,19 @@ function generateStyleVariables(theme: Theme) {
   return { icon: theme.color.textPrimary };
 }
 
+export type QuoteReviewDataOptions = {
+  /**
+   * The value row shows the model's own value, never the line-item store's total: for an order
+   * the store may hold the items of another quote.
+   */
+  usesOwnShipmentValue?: boolean;
+};
+
 /** The labelled rows of the review cards for one quote, by flavour. */
-export function useQuoteReviewData(model: QuoteReviewModel | null): QuoteReviewData {
+export function useQuoteReviewData(
+  model: QuoteReviewModel | null,
+  { usesOwnShipmentValue = false }: QuoteReviewDataOptions = {},
+): QuoteReviewData {
   const { isKib } = useConfigContext();
   const { vatRegistrationList } = useVatRegistrationsStateContext();
   const { hasItems, calculatedTotal } = useLineItemStateContext();
@@ -185,7 +196,7 @@ export function useQuoteReviewData(model: QuoteReviewModel | null): QuoteReviewD
     shipmentData.push({
       icon: <Value stroke={icon} />,
       title: i18n.t(isKib ? 'quote.import_value' : 'quote.shipment_value'),
-      value: formatMoney(hasItems ? calculatedTotal : model.shipmentValue),
+      value: formatMoney(hasItems && !usesOwnShipmentValue ? calculatedTotal : model.shipmentValue),
     });
     if (!isKib) {
       shipmentData.push({
@@ -249,6 +260,7 @@ export function useQuoteReviewData(model: QuoteReviewModel | null): QuoteReviewD
     vatRegistrationList,
     hasItems,
     calculatedTotal,
+    usesOwnShipmentValue,
     validations,
     i18n,
     formatMoney,

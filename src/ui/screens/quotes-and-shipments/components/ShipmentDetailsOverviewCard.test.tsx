@@ -157,6 +157,7 @@ describe('the shipment overview card', () => {
       numberOfFinalLocations: -1,
       clientReference: '',
       clientReference2: 'PRJ-9',
+      trackingNumber: 'TRK1',
     });
     expect(screen.getByText('Show Tracking Number')).toBeTruthy();
     expect(screen.getByTestId('overview-detail-client')).toHaveTextContent('My clientBuyer Ltd');
@@ -167,7 +168,16 @@ describe('the shipment overview card', () => {
     );
     screen.unmount();
 
-    renderCard({ shippingStatus: 'ClearedCustoms', numberOfLineItems: -1 }, {}, true);
+    // without a tracking number there is nothing to share
+    renderCard({ shippingStatus: 'ClearedCustoms', trackingNumber: undefined });
+    expect(screen.queryByText('Show Tracking Number')).toBeNull();
+    screen.unmount();
+
+    renderCard(
+      { shippingStatus: 'ClearedCustoms', numberOfLineItems: -1, trackingNumber: 'TRK1' },
+      {},
+      true,
+    );
     expect(screen.queryByText('Show Tracking Number')).toBeNull();
     expect(
       ['from', 'value', 'weight', 'lines', 'method'].map(

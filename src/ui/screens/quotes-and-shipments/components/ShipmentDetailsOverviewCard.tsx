@@ -285,7 +285,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
           />
         ) : null}
       </View>
-      {!isKib ? (
+      {!isKib && (details.trackingNumber ?? '') !== '' ? (
         <SecondaryButton
           text={i18n.t('shipment_details_screen.show_tracking_number')}
           onPress={props.onShowTrackingNumberDetailsButtonPress}

@@ -1,0 +1,1 @@
+export { ShipmentDetailsMessagesTabContainer } from './ShipmentDetailsMessagesTabContainer';

@@ -1,0 +1,85 @@
+import React, { useMemo, useRef } from 'react';
+import { Pressable } from 'react-native';
+import { Navigation, Write } from '@/ui/assets/AssetsIndex';
+import {
+  HeaderWithBack,
+  OverflowMenu,
+  OverflowMenuItem,
+  ScreenView,
+  SectionedTabs,
+  type OpenHandle,
+} from '@/ui/kit';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles } from '@/ui/kit/kitTheme';
+import { ShipmentDetailsCostsTabContainer } from '@/ui/screens/quotes-and-shipments/ShipmentDetailsCostsTab';
+import { ShipmentDetailsMessagesTabContainer } from '@/ui/screens/quotes-and-shipments/ShipmentDetailsMessagesTab';
+import { ShipmentDetailsOverviewTabContainer } from '@/ui/screens/quotes-and-shipments/ShipmentDetailsOverviewTab';
+import { generateStyles, generateStyleVariables } from './ShipmentDetailsScreen.styles';
+import { useShipmentDetailsScreenContext } from './ShipmentDetailsScreenContext';
+
+const MESSAGES_TAB = 2;
+
+export function ShipmentDetailsScreen() {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { i18n } = useI18nContext();
+  const context = useShipmentDetailsScreenContext();
+  const menu = useRef<OpenHandle>(null);
+  const isMessagesTab = context.selectedTabIndex === MESSAGES_TAB;
+
+  const tabs = useMemo(
+    () => [
+      {
+        title: i18n.t('shipment_details_screen.overview'),
+        children: <ShipmentDetailsOverviewTabContainer />,
+      },
+      {
+        title: i18n.t('shipment_details_screen.costs'),
+        children: <ShipmentDetailsCostsTabContainer />,
+      },
+      {
+        title: i18n.t('shipment_details_screen.messages'),
+        count: context.messageCount,
+        children: <ShipmentDetailsMessagesTabContainer />,
+      },
+    ],
+    [i18n, context.messageCount],
+  );
+
+  return (
+    <ScreenView testID="shipment-details-screen" shouldUseKeyboardAvoidingView>
+      <HeaderWithBack
+        title={context.title}
+        onBackPress={context.onBackPress}
+        RightContent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isMessagesTab ? A11Y_LABELS.newMessage : A11Y_LABELS.openMenu}
+            onPress={isMessagesTab ? context.onNewMessageIconPress : () => menu.current?.open()}
+            style={styles.headerButton}
+            testID={isMessagesTab ? 'shipment-details-new-message' : 'shipment-details-menu'}
+          >
+            {isMessagesTab ? (
+              <Write stroke={colors.headerIcon} />
+            ) : (
+              <Navigation stroke={colors.headerIcon} />
+            )}
+          </Pressable>
+        }
+      />
+      <SectionedTabs
+        data={tabs}
+        defaultIndex={context.selectedTabIndex}
+        onTabChange={context.onSelectedTabIndexChange}
+        style={styles.tabs}
+      />
+      <OverflowMenu ref={menu} isLoading={context.isInitialFetchLoading || context.isUpdateLoading}>
+        <OverflowMenuItem
+          label={i18n.t('shipment_details_screen.reuse_quote')}
+          onPress={context.onReuseOverflowMenuItemPress}
+        />
+      </OverflowMenu>
+    </ScreenView>
+  );
+}
