@@ -1021,11 +1021,12 @@ export function addAccountOperations(ops: Operations): void {
   ops.add(MiscApiOperations.getCurrencyConvertion, {
     token: 'user',
     handle: (ctx) => {
+      // US dollars per unit of the currency: the app multiplies an amount by the rate
       const rates: Record<string, [number, string]> = {
         USD: [1, 'US Dollar'],
-        EUR: [0.92, 'Euro'],
-        GBP: [0.79, 'Pound Sterling'],
-        JPY: [151.2, 'Yen'],
+        EUR: [1.09, 'Euro'],
+        GBP: [1.27, 'Pound Sterling'],
+        JPY: [0.0066, 'Yen'],
       };
       const code = need(ctx.body.Curr, 'Curr');
       const rate = rates[code];

@@ -256,7 +256,7 @@ describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
       contactId: s.contactId,
       currencyCode: 'EUR',
     });
-    expect(rate).toEqual([{ conversionRate: 0.92, currencyName: 'Euro', currencyCode: 'EUR' }]);
+    expect(rate).toEqual([{ conversionRate: 1.09, currencyName: 'Euro', currencyCode: 'EUR' }]);
     expect(await d.miscDataService.getBiToken({ accessToken, contactId: s.contactId })).toEqual({
       BIToken: `demo-report-token-${s.accountId}`,
       embedUrl: expect.stringMatching(new RegExp(`/__demo/report\\?account=${s.accountId}$`)),

@@ -63,8 +63,14 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/WeightCalculatorEditScreen').then(
       (m) => m.WeightCalculatorEditScreenContainer,
     ),
-  [RootNavigatorRoute.REVIEW_QUOTE]: placeholderScreen,
-  [RootNavigatorRoute.FINAL_COST_CALCULATION]: placeholderScreen,
+  [RootNavigatorRoute.REVIEW_QUOTE]: () =>
+    import('@/ui/screens/quote-creation/ReviewQuoteScreen').then(
+      (m) => m.ReviewQuoteScreenContainer,
+    ),
+  [RootNavigatorRoute.FINAL_COST_CALCULATION]: () =>
+    import('@/ui/screens/quote-creation/FinalCostCalculationScreen').then(
+      (m) => m.FinalCostCalculationScreenContainer,
+    ),
   [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
   [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,

@@ -44,3 +44,10 @@ export {
   countText,
   type ShipmentDetailsOverviewCardProps,
 } from './ShipmentDetailsOverviewCard';
+export {
+  mapCreateQuoteStateToReview,
+  mapShipmentOrderToReview,
+  useQuoteReviewData,
+  type QuoteReviewData,
+  type QuoteReviewModel,
+} from './QuoteReviewData';

@@ -1,0 +1,1 @@
+export { FinalCostCalculationScreenContainer } from './FinalCostCalculationScreenContainer';

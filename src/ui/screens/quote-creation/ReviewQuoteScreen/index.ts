@@ -1,0 +1,1 @@
+export { ReviewQuoteScreenContainer } from './ReviewQuoteScreenContainer';

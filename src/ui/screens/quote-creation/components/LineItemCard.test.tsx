@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FormatterContextProvider } from '@/ui/kit/formatters';
+import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme/themes';
+import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { LineItemCard, type LineItemCardRow } from './LineItemCard';
+
+const row = (
+  title: string,
+  price: number,
+  quantity: number,
+  currency = 'USD',
+): LineItemCardRow => ({
+  title,
+  value: { value: price, currency: currency as 'USD' },
+  quantity,
+  total: { value: price * quantity, currency: currency as 'USD' },
+});
+
+const draw = (ui: React.ReactElement) =>
+  renderKit(<FormatterContextProvider>{ui}</FormatterContextProvider>);
+
+describe('LineItemCard', () => {
+  it('reads no rows as none added at 0 US dollars', () => {
+    draw(<LineItemCard data={[]} />);
+    expect(screen.getByText('0 line items added')).toBeTruthy();
+    expect(screen.getByTestId('line-item-card-total')).toHaveTextContent('$ 0.00');
+  });
+
+  it('counts the rows, not their quantities, and sums in the first row currency', () => {
+    draw(<LineItemCard data={[row('Laptop', 300, 2), row('Cable', 5.5, 4, 'EUR')]} />);
+    expect(screen.getByText('2 line items added')).toBeTruthy();
+    expect(screen.getByTestId('line-item-card-total')).toHaveTextContent('$ 622.00');
+    expect(screen.getByText('Laptop')).toBeTruthy();
+    expect(screen.getByText('$ 600.00')).toBeTruthy();
+    expect(screen.getByText('€ 22.00')).toBeTruthy();
+  });
+
+  it('marks only the total and offers the pen unless editing is off', () => {
+    const onEditClick = jest.fn();
+    const { rerender } = draw(
+      <LineItemCard data={[row('Laptop', 300, 2)]} hasError onEditClick={onEditClick} />,
+    );
+    const error = DEFAULT_LIGHT_THEME.color.error;
+    expect(flat(screen.getByTestId('line-item-card-total').props.style).color).toBe(error);
+    for (const amount of screen.getAllByText('$ 600.00')) {
+      if (amount.props.testID !== 'line-item-card-total') {
+        expect(flat(amount.props.style).color).not.toBe(error);
+      }
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(onEditClick).toHaveBeenCalledTimes(1);
+    rerender(
+      <FormatterContextProvider>
+        <LineItemCard data={[row('Laptop', 300, 2)]} isEditDisabled />
+      </FormatterContextProvider>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

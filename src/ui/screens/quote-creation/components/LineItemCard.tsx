@@ -1,0 +1,169 @@
+import React, { Fragment, memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Money } from '@/domain/Money';
+import { LineItems, Pen } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { useFormatterContext } from '@/ui/kit/formatters';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { AppText } from '@/ui/kit/text';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+
+export type LineItemCardRow = {
+  title: string;
+  /** The unit price. */
+  value: Money;
+  quantity: number;
+  /** Unit price times quantity, worked out by the caller. */
+  total: Money;
+};
+
+export type LineItemCardProps = {
+  data: readonly LineItemCardRow[];
+  onEditClick?: () => void;
+  isEditDisabled?: boolean;
+  /** Shows the total value in the error colour. */
+  hasError?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The plain sum of the set line totals in the first row's currency: nothing converts here, and a
+ * display card must not fail over a row in another currency.
+ */
+function totalOf(rows: readonly LineItemCardRow[]): Money {
+  const first = rows[0];
+  if (first === undefined) {
+    return Money.fromValueWithDefaultCurrency(0);
+  }
+  const set = rows.filter((row) => row.total.value !== Money.INITIAL_MONEY_VALUE);
+  return {
+    value:
+      set.length === 0
+        ? Money.INITIAL_MONEY_VALUE
+        : set.reduce((sum, row) => sum + row.total.value, 0),
+    currency: first.total.currency,
+  };
+}
+
+/** The summary of a quote's line items: their count, their total and one block per item. */
+export const LineItemCard = memo(function LineItemCardImpl({
+  data,
+  onEditClick,
+  isEditDisabled = false,
+  hasError = false,
+  style,
+}: LineItemCardProps) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { i18n } = useI18nContext();
+  const { formatMoney } = useFormatterContext();
+  const total = useMemo(() => totalOf(data), [data]);
+  return (
+    <View style={[styles.card, style]} testID="line-item-card">
+      <View style={styles.header}>
+        <View style={styles.row}>
+          <LineItems stroke={colors.icon} />
+          <AppText appearance="small_bold" style={styles.headerText}>
+            {i18n.t('line_item_card.title', { value: data.length })}
+          </AppText>
+        </View>
+        {isEditDisabled ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={A11Y_LABELS.edit}
+            hitSlop={hitSlopFor(24)}
+            onPress={onEditClick}
+          >
+            <Pen stroke={colors.pen} />
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.spread, styles.ruled, styles.totalBlock]}>
+        <AppText appearance="small_bold">{i18n.t('line_item_card.total')}</AppText>
+        <AppText
+          appearance="small_bold"
+          color={hasError ? colors.error : undefined}
+          testID="line-item-card-total"
+        >
+          {formatMoney(total)}
+        </AppText>
+      </View>
+      {data.map((row, index) => (
+        <Fragment key={`${index}-${row.title}`}>
+          <View style={index < data.length - 1 ? styles.ruled : null}>
+            <AppText appearance="small_bold" style={styles.title}>
+              {row.title}
+            </AppText>
+            <View style={[styles.spread, styles.wrap]}>
+              <View style={styles.row}>
+                <AppText appearance="small" color={colors.prefix} style={styles.gap}>
+                  {i18n.t('line_item_card.price')}
+                </AppText>
+                <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
+                  {formatMoney(row.value)}
+                </AppText>
+                <View style={styles.divider} />
+                <AppText appearance="small" color={colors.prefix} style={styles.gap}>
+                  {i18n.t('line_item_card.quantity')}
+                </AppText>
+                <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
+                  {String(row.quantity)}
+                </AppText>
+              </View>
+              <AppText appearance="small_bold">{formatMoney(row.total)}</AppText>
+            </View>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+export function generateStyles(theme: Theme) {
+  const rule = ColorUtil.alpha(theme.color.secondaryDark, 0.16);
+  return StyleSheet.create({
+    card: {
+      backgroundColor: theme.color.onPrimary,
+      borderRadius: theme.borderRadius.x1,
+      padding: theme.spacing.x2,
+      ...theme.shadow.x1,
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: theme.spacing.x3,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    headerText: { marginLeft: theme.spacing.x1 },
+    spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    wrap: { flexWrap: 'wrap' },
+    totalBlock: { marginBottom: theme.spacing.x3 },
+    ruled: {
+      borderBottomWidth: 1,
+      borderBottomColor: rule,
+      paddingBottom: theme.spacing.x1,
+      marginBottom: theme.spacing.x1,
+    },
+    title: { marginBottom: theme.spacing.x2 },
+    gap: { marginRight: theme.spacing.x1 },
+    divider: {
+      width: 1,
+      height: theme.spacing.x2,
+      backgroundColor: rule,
+      marginRight: theme.spacing.x1,
+    },
+  });
+}
+
+export function generateStyleVariables(theme: Theme) {
+  return {
+    icon: theme.color.textPrimary,
+    pen: theme.color.secondary,
+    error: theme.color.error,
+    prefix: ColorUtil.alpha(theme.color.textPrimary, 0.4),
+    figure: ColorUtil.alpha(theme.color.textPrimary, 0.8),
+  };
+}
