@@ -50,6 +50,11 @@ import { useKitStyles } from '@/ui/kit/kitTheme';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
 import { readShipmentValueConversion } from '@/ui/screens/quote-creation/components/shipmentValueConversion';
+import {
+  QuoteWizardStep,
+  followQuoteWizardMove,
+  quoteWizardNextMove,
+} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
 import { generateStyleVariables } from './ReviewQuoteScreen.styles';
 
 export type ReviewQuoteScreenContextValue = {
@@ -431,11 +436,17 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
     const flags = { ...edit, isEditingQuote: false, isEditingRollout: false };
     return {
       onCalculateButtonPress: () => {
-        if (QuoteUtil.isRollout(latest.current.draft)) {
+        const move = quoteWizardNextMove({
+          step: QuoteWizardStep.REVIEW_QUOTE,
+          origin: params?.navigationOrigin,
+          isKib,
+          shipTo: latest.current.draft.shipTo,
+        });
+        if (move.type === 'createRollout') {
           runRolloutPath();
           return;
         }
-        navigator.resetAndNavigate(RootNavigatorRoute.FINAL_COST_CALCULATION, edit);
+        followQuoteWizardMove(navigator, move);
       },
       onServiceEditPress: () => navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, edit),
       onShipToEditPress: () => navigator.navigate(RootNavigatorRoute.SHIP_TO_COUNTRIES, edit),
@@ -457,7 +468,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         initialFetch();
       },
     };
-  }, [navigator, runRolloutPath, initialFetch]);
+  }, [navigator, runRolloutPath, initialFetch, params?.navigationOrigin, isKib]);
 
   const value: ReviewQuoteScreenContextValue = {
     isKib,

@@ -48,6 +48,13 @@ const lineItems = (from: typeof R.SHIPMENT_INFO | typeof R.REFERENCES): QuoteWiz
   params: { navigationOrigin: from, isEditingQuote: false, isEditingRollout: false },
 });
 
+const costCalculation: QuoteWizardMove = {
+  type: 'reset',
+  route: R.FINAL_COST_CALCULATION,
+  params: { navigationOrigin: R.REVIEW_QUOTE },
+};
+const rollout: QuoteWizardMove = { type: 'createRollout' };
+
 type Row = [Step, NavigationOrigin | undefined, 'plova' | 'kib', QuoteWizardMove];
 
 const ROWS: Row[] = [
@@ -90,12 +97,34 @@ const ROWS: Row[] = [
   [Step.REFERENCES, R.QUOTE_DETAILS, 'plova', back],
 ];
 
+// Calculate on the review: the ship-to countries decide, not the origin or the brand
+const REVIEW_ROWS: [NavigationOrigin | undefined, 'plova' | 'kib', string[], QuoteWizardMove][] = [
+  [undefined, 'plova', ['Australia'], costCalculation],
+  [R.FINAL_COSTS, 'kib', ['Australia'], costCalculation],
+  [undefined, 'plova', ['Australia', 'Japan'], rollout],
+  [R.QUOTE_DETAILS, 'plova', ['Australia', 'Japan', 'Chile'], rollout],
+];
+
 describe('where each wizard step leads', () => {
   it.each(ROWS)('%s opened from %s in %s', (step, origin, brand, expected) => {
     expect(
       quoteWizardNextMove({ step, origin, isKib: brand === 'kib', selectedCountry: GERMANY }),
     ).toEqual(expected);
   });
+
+  it.each(REVIEW_ROWS)(
+    'Calculate on the review opened from %s in %s to %j',
+    (origin, brand, destinations, expected) => {
+      expect(
+        quoteWizardNextMove({
+          step: Step.REVIEW_QUOTE,
+          origin,
+          isKib: brand === 'kib',
+          shipTo: destinations,
+        }),
+      ).toEqual(expected);
+    },
+  );
 
   it.each([R.HOME, R.QUOTE_DETAILS, undefined])(
     'refuses a ship-to step opened from %s',

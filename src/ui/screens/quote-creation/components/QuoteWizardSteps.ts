@@ -13,6 +13,8 @@ export const QuoteWizardStep = {
   SHIP_TO_COUNTRIES: RootNavigatorRoute.SHIP_TO_COUNTRIES,
   SHIPMENT_INFO: RootNavigatorRoute.SHIPMENT_INFO,
   REFERENCES: RootNavigatorRoute.REFERENCES,
+  /** Its Calculate button. */
+  REVIEW_QUOTE: RootNavigatorRoute.REVIEW_QUOTE,
 } as const;
 export type QuoteWizardStep = (typeof QuoteWizardStep)[keyof typeof QuoteWizardStep];
 
@@ -20,6 +22,14 @@ export type QuoteWizardStep = (typeof QuoteWizardStep)[keyof typeof QuoteWizardS
 export type QuoteWizardMove =
   | { type: 'goBack' }
   | { type: 'stay' }
+  /** The review creates the rollout itself before it leaves. */
+  | { type: 'createRollout' }
+  /** Replaces the whole stack: the leg of the flow ends there. */
+  | {
+      type: 'reset';
+      route: typeof RootNavigatorRoute.FINAL_COST_CALCULATION;
+      params: { navigationOrigin: NavigationOrigin };
+    }
   | {
       [R in RootNavigatorRoute]: {
         type: 'navigate';
@@ -34,6 +44,8 @@ export type QuoteWizardNextInput = {
   isKib: boolean;
   /** The ship-from step's choice, handed back whole to the quote-defaults screens. */
   selectedCountry?: LocalCountry;
+  /** The draft's ship-to countries, which decide between a quote and a rollout on the review. */
+  shipTo?: readonly string[];
 };
 
 /** Editing an existing draft or quote: the step's button reads "Done" and returns. */
@@ -69,6 +81,7 @@ export function quoteWizardNextMove({
   origin,
   isKib,
   selectedCountry,
+  shipTo = [],
 }: QuoteWizardNextInput): QuoteWizardMove {
   switch (step) {
     case QuoteWizardStep.NEW_QUOTE_SERVICE:
@@ -122,6 +135,15 @@ export function quoteWizardNextMove({
           };
     case QuoteWizardStep.REFERENCES:
       return isEditingOrigin(origin) ? back : toLineItems(RootNavigatorRoute.REFERENCES);
+    case QuoteWizardStep.REVIEW_QUOTE:
+      // one destination is priced by the cost calculation, which creates the quote
+      return shipTo.length >= 2
+        ? { type: 'createRollout' }
+        : {
+            type: 'reset',
+            route: RootNavigatorRoute.FINAL_COST_CALCULATION,
+            params: { navigationOrigin: RootNavigatorRoute.REVIEW_QUOTE },
+          };
   }
 }
 
@@ -137,6 +159,9 @@ export function followQuoteWizardMove(navigator: Navigator, move: QuoteWizardMov
   switch (move.type) {
     case 'goBack':
       navigator.goBack();
+      return;
+    case 'reset':
+      navigator.resetAndNavigate(move.route, move.params);
       return;
     case 'navigate':
       // the move's record was typed for its route when the move was built
