@@ -9,4 +9,5 @@ export const A11Y_LABELS = {
   delete: 'Delete',
   newQuote: 'New quote',
   information: 'More information',
+  newMessage: 'New message',
 } as const;
