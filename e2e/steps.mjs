@@ -225,3 +225,55 @@ export async function openRoute(page, route, params) {
     [before, route],
   );
 }
+
+/** On the references step (first brand): names a new client and leaves with Next. */
+export async function fillReferences(page, { client = 'Initech BV' } = {}) {
+  await page.getByTestId('references-screen').waitFor();
+  await loadersGone(page);
+  await page.getByTestId('autocomplete-input').fill(client);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/**
+ * From the line-item mode selector: types the items by hand (each `count` times at `price` US
+ * dollars) and goes on to the review with "Review quote data".
+ */
+export async function addManualItemsAndReview(
+  page,
+  items = [{ description: 'Laptop', code: 'LT-14', price: '300', count: 2 }],
+) {
+  await page.getByTestId('line-item-mode-selector-screen').waitFor();
+  await loadersGone(page);
+  await page.getByText('Add manually', { exact: true }).click();
+  for (const [index, { description, code, price, count }] of items.entries()) {
+    if (index > 0) {
+      await page.getByText('Add another item', { exact: true }).click();
+    }
+    const card = page.getByTestId('add-single-line-item-card');
+    await card.waitFor();
+    await loadersGone(page);
+    await card.getByLabel('Description', { exact: true }).fill(description);
+    await card.getByLabel('Product Code', { exact: true }).fill(code);
+    await card.getByLabel('Unit Price', { exact: true }).fill(price);
+    for (let i = 1; i < count; i += 1) {
+      await card.getByRole('button', { name: 'Plus' }).click();
+    }
+    await card.getByRole('button', { name: 'Save changes' }).click();
+  }
+  await page.getByRole('button', { name: 'Review quote data' }).click();
+  await page.getByTestId('review-quote-screen').waitFor();
+  await loadersGone(page);
+}
+
+/**
+ * A new draft from the home tabs to the review: one ship-to country (found by typing `search`),
+ * the value, a client in the first brand, and the items typed in by hand (one of 2 × 300 USD).
+ */
+export async function openReview(page, { search, shipTo, value = '1000', items } = {}) {
+  await openShipmentInfo(page, { search, shipTo });
+  await fillShipmentInfo(page, { value });
+  if (brand !== 'kib') {
+    await fillReferences(page);
+  }
+  await addManualItemsAndReview(page, items);
+}

@@ -265,6 +265,36 @@ describe('the review, Calculate', () => {
   });
 });
 
+describe('the review, edit links', () => {
+  it('open a new entry above the review, though the wizard left the step below it', async () => {
+    const review = renderController({
+      services: fakeServices(),
+      stack: [
+        { name: R.HOME },
+        { name: R.NEW_QUOTE_SERVICE },
+        { name: R.SHIP_TO_COUNTRIES, params: { navigationOrigin: R.NEW_QUOTE_SERVICE } },
+        { name: R.REVIEW_QUOTE },
+      ],
+      Provider: Review,
+      useValue: useReviewQuoteScreenContext,
+      prepare: (stores) => fillDraft(stores, 'PLOVA', {}),
+    });
+    await review.settle();
+    act(() => review.value().onShipToEditPress());
+    await review.settle();
+    expect(review.navigation()).toMatchObject({
+      names: [
+        R.HOME,
+        R.NEW_QUOTE_SERVICE,
+        R.SHIP_TO_COUNTRIES,
+        R.REVIEW_QUOTE,
+        R.SHIP_TO_COUNTRIES,
+      ],
+      params: { navigationOrigin: R.REVIEW_QUOTE },
+    });
+  });
+});
+
 describe('the review, back', () => {
   it.each([
     [R.QUOTE_DETAILS, [R.HOME]],

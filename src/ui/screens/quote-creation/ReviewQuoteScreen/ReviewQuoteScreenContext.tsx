@@ -434,6 +434,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
   const handlers = useMemo(() => {
     const edit = { navigationOrigin: RootNavigatorRoute.REVIEW_QUOTE } as const;
     const flags = { ...edit, isEditingQuote: false, isEditingRollout: false };
+    // a new entry on top, even where the wizard left that step further down the stack
     return {
       onCalculateButtonPress: () => {
         const move = quoteWizardNextMove({
@@ -448,17 +449,16 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         }
         followQuoteWizardMove(navigator, move);
       },
-      onServiceEditPress: () => navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, edit),
-      onShipToEditPress: () => navigator.navigate(RootNavigatorRoute.SHIP_TO_COUNTRIES, edit),
-      onShipmentEditPress: () => navigator.navigate(RootNavigatorRoute.SHIPMENT_INFO, edit),
-      onReferencesEditPress: () => navigator.navigate(RootNavigatorRoute.REFERENCES, edit),
+      onServiceEditPress: () => navigator.push(RootNavigatorRoute.NEW_QUOTE_SERVICE, edit),
+      onShipToEditPress: () => navigator.push(RootNavigatorRoute.SHIP_TO_COUNTRIES, edit),
+      onShipmentEditPress: () => navigator.push(RootNavigatorRoute.SHIPMENT_INFO, edit),
+      onReferencesEditPress: () => navigator.push(RootNavigatorRoute.REFERENCES, edit),
       onLineItemsEditPress: () =>
-        navigator.navigate(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
+        navigator.push(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
           ...flags,
           shouldShowAddLineItemCard: false,
         }),
-      onAddLineItemsPress: () =>
-        navigator.navigate(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, flags),
+      onAddLineItemsPress: () => navigator.push(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, flags),
       onInitialFetchFullscreenErrorBackButtonPress: () => navigator.goBack(),
       onCreateRolloutFullscreenErrorBackPress: () => setHasCreateRolloutError(false),
       onCreateRolloutFullscreenErrorButtonPress: () => {
