@@ -6,7 +6,7 @@ import { USERS, demoRequests, failNext, requestsTo, resetDemo, signIn } from '..
 
 const isKib = brand === 'kib';
 // what the seed lists for the vetted account (see demo-backend/state.ts)
-const COUNTS = isKib ? { Complete: 2, Expired: 1 } : { Complete: 5, Incomplete: 2, Expired: 1 };
+const COUNTS = isKib ? { Complete: 2, Expired: 1 } : { Complete: 5, Incomplete: 3, Expired: 2 };
 
 const entries = (page) => page.locator('[data-testid^="quote-entry-"]');
 const entryId = async (locator) =>
@@ -113,7 +113,7 @@ await journey(
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quotes-expired') });
     await japan.click();
-    await page.getByTestId('placeholder-/expired-quote-or-rollout').waitFor();
+    await page.getByTestId('expired-quote-or-rollout-screen').waitFor();
     await reopenQuotes(page);
 
     // 3. a swipe shows Accept; the one quote is accepted and the shipment is live

@@ -31,47 +31,54 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
   const { formatMoney } = useFormatterContext();
   const toggle = () => onPress?.(!isSelected);
   const amount = orderAmountText(model, isIncomplete, formatMoney);
+  const testID = `rollout-order-${model.id}`;
+  const card = (
+    <ElevatedCard shadowVariant={2} style={styles.card}>
+      <View style={styles.left}>
+        {isCheckboxVisible ? (
+          <Checkbox
+            selectState={isSelected ? CheckboxState.Selected : CheckboxState.NotSelected}
+            onPress={toggle}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="link"
+          onPress={onReferencePress}
+          style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+          testID={`rollout-order-reference-${model.id}`}
+        >
+          <AppText appearance="normal_bold" color={colors.link} numberOfLines={1}>
+            {model.quoteReference}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        {amount === '' ? null : (
+          <AppText appearance="normal_bold" numberOfLines={2} style={styles.amount}>
+            {amount}
+          </AppText>
+        )}
+        <View style={styles.time}>
+          <Time16 stroke={colors.faded} />
+          <AppText appearance="small" color={colors.faded} numberOfLines={1}>
+            {orderTimeText(model)}
+          </AppText>
+        </View>
+      </View>
+    </ElevatedCard>
+  );
+  // without a tick box the card takes no press (its reference still does)
+  if (!isCheckboxVisible) {
+    return <View testID={testID}>{card}</View>;
+  }
   return (
     <Pressable
-      accessibilityRole={isCheckboxVisible ? 'checkbox' : undefined}
-      accessibilityState={isCheckboxVisible ? { checked: isSelected } : undefined}
-      disabled={!isCheckboxVisible}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
       onPress={toggle}
-      testID={`rollout-order-${model.id}`}
+      testID={testID}
     >
-      <ElevatedCard shadowVariant={2} style={styles.card}>
-        <View style={styles.left}>
-          {isCheckboxVisible ? (
-            <Checkbox
-              selectState={isSelected ? CheckboxState.Selected : CheckboxState.NotSelected}
-              onPress={toggle}
-            />
-          ) : null}
-          <Pressable
-            accessibilityRole="link"
-            onPress={onReferencePress}
-            style={({ pressed }) => (pressed ? styles.pressed : undefined)}
-            testID={`rollout-order-reference-${model.id}`}
-          >
-            <AppText appearance="normal_bold" color={colors.link} numberOfLines={1}>
-              {model.quoteReference}
-            </AppText>
-          </Pressable>
-        </View>
-        <View style={styles.right}>
-          {amount === '' ? null : (
-            <AppText appearance="normal_bold" numberOfLines={2} style={styles.amount}>
-              {amount}
-            </AppText>
-          )}
-          <View style={styles.time}>
-            <Time16 stroke={colors.faded} />
-            <AppText appearance="small" color={colors.faded} numberOfLines={1}>
-              {orderTimeText(model)}
-            </AppText>
-          </View>
-        </View>
-      </ElevatedCard>
+      {card}
     </Pressable>
   );
 });
