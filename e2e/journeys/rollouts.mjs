@@ -101,7 +101,11 @@ async function expiredChecks(page) {
   await waitForPath(page, '/review-quote');
   await page.getByTestId('review-quote-screen').waitFor();
   await loadersGone(page);
-  await page.getByTestId('review-quote-screen').getByText('Japan', { exact: true }).first().waitFor();
+  await page
+    .getByTestId('review-quote-screen')
+    .getByText('Japan', { exact: true })
+    .first()
+    .waitFor();
 }
 
 await journey(
