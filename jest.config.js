@@ -19,6 +19,7 @@ module.exports = {
     // the package's "exports" map hides its mock, so it is named by path
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['./jest/afterEnv.js'],
   moduleNameMapper: {
     '^@brand/(.*)$': `<rootDir>/brands/${BRAND}/$1`,
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -138,7 +138,7 @@ await journey('the line items', async (page) => {
 
   // 3. on to the review and back; a way of adding left unchanged keeps the items
   await hub(page).getByRole('button', { name: 'Review quote data' }).click();
-  const review = page.getByTestId('placeholder-/review-quote');
+  const review = page.getByTestId('review-quote-screen');
   await review.waitFor();
   await back(page, review);
   await hub(page).waitFor();
@@ -162,6 +162,6 @@ await journey('the line items', async (page) => {
     await back(page, catalog(page));
     await selector(page).waitFor();
     await selector(page).getByText('I DON’T HAVE THIS INFORMATION').click();
-    await page.getByTestId('placeholder-/review-quote').waitFor();
+    await page.getByTestId('review-quote-screen').waitFor();
   }
 });

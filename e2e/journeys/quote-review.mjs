@@ -56,7 +56,8 @@ await journey(
     await review.getByText('$ 600.00').first().waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-review') });
-    await review.getByTestId('line-item-card').scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-review-items') });
 

@@ -163,7 +163,7 @@ await journey(
     }
     await swipeOpen(page, france);
     await (await rowAction(page, franceId, 'Reuse')).click();
-    await page.getByTestId('placeholder-/review-quote').waitFor();
+    await page.getByTestId('review-quote-screen').waitFor();
     const [details] = await requestsTo('/SODetails', 'POST');
     const [relations] = await requestsTo('/SOAllRelatedInfo', 'POST');
     assert.equal(details.body.SOID, franceId);

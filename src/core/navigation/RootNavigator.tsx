@@ -71,8 +71,12 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/FinalCostCalculationScreen').then(
       (m) => m.FinalCostCalculationScreenContainer,
     ),
-  [RootNavigatorRoute.FINAL_COSTS]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_IS_LIVE]: placeholderScreen,
+  [RootNavigatorRoute.FINAL_COSTS]: () =>
+    import('@/ui/screens/quote-creation/FinalCostsScreen').then((m) => m.FinalCostsScreenContainer),
+  [RootNavigatorRoute.SHIPMENT_IS_LIVE]: () =>
+    import('@/ui/screens/quote-creation/ShipmentIsLiveScreen').then(
+      (m) => m.ShipmentIsLiveScreenContainer,
+    ),
   [RootNavigatorRoute.ROLLOUT_CREATED]: () =>
     import('@/ui/screens/quotes-and-shipments/RolloutCreatedScreen').then(
       (m) => m.RolloutCreatedScreenContainer,
@@ -126,7 +130,10 @@ export const ROOT_SCREENS = {
     ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
   [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: () =>
+    import('@/ui/screens/quote-creation/ShipmentServiceRemovalScreen').then(
+      (m) => m.ShipmentServiceRemovalScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_TRACKING_DETAILS]: () =>
     import('@/ui/screens/quotes-and-shipments/ShipmentTrackingDetailsScreen').then(
       (m) => m.ShipmentTrackingDetailsScreenContainer,

@@ -254,6 +254,39 @@ function buildUpdateQuoteParams(
   };
 }
 
+/**
+ * A status change of an order sent with the order's own values, so that a draft changed since
+ * the quote was created changes nothing else.
+ */
+function buildUpdateParamsFromDetails(
+  accessToken: string,
+  details: ShipmentOrderDetails,
+  shippingStatus: LocalShippingStatus,
+): UpdateShipmentOrderParams {
+  if (details.serviceType === undefined || details.typeOfGoods === undefined) {
+    throw new Error(
+      'QuoteUtil.buildUpdateParamsFromDetails: the order has no service type or goods',
+    );
+  }
+  return {
+    accessToken,
+    soId: details.id,
+    reference1: details.clientReference,
+    reference2: details.clientReference2,
+    shipmentValueInUSD: details.shipmentValue.value,
+    hasLiIonBatteries: details.hasLiIonBatteries,
+    typeOfGoods: details.typeOfGoods,
+    serviceType: details.serviceType,
+    shipFrom: details.shipFromCountryLabel,
+    estimatedWeight: details.estimatedWeight.weight,
+    numberOfFinalLocations: details.numberOfFinalLocations,
+    buyerId: details.buyer.id,
+    clientNotes: details.clientNotes,
+    shippingStatus,
+    clientContactForThisShipment: details.clientContact.id,
+  };
+}
+
 function setShipmentOrderIdOnParts(parts: readonly Part[], shipmentOrderId: string): Part[] {
   return parts.map((part) => ({ ...part, id: shipmentOrderId }));
 }
@@ -265,5 +298,6 @@ export const QuoteUtil = {
   buildCreateKibQuoteParams,
   buildCreateRolloutParams,
   buildUpdateQuoteParams,
+  buildUpdateParamsFromDetails,
   setShipmentOrderIdOnParts,
 };

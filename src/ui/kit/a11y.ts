@@ -4,6 +4,7 @@ export const A11Y_LABELS = {
   back: 'Back',
   close: 'Close',
   openCalendar: 'Choose dates',
+  openMenu: 'Open menu',
   closeMenu: 'Close menu',
   edit: 'Edit',
   delete: 'Delete',

@@ -41,7 +41,7 @@ describe('the cost rows', () => {
       {
         id: 'plovaShipping',
         name: 'Plova Shipping fee',
-        values: [-1],
+        values: [0],
         type: 'checkbox',
         bottomText: 'Best rate today',
       },

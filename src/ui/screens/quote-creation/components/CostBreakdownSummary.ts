@@ -140,7 +140,8 @@ export function buildCostBreakdownItems(
     const row: CostBreakdownItem = {
       id: PLOVA_SHIPPING_FEE_ID,
       name: t('final_costs.plova_shipping'),
-      values: [details.freightFeeCalculatedFreightRequest.value],
+      // any amount, but one not yet set reads 0
+      values: [Math.max(details.freightFeeCalculatedFreightRequest.value, 0)],
       type: CostBreakdownItemType.Checkbox,
     };
     if (freight.status === FetchedFreightStatus.Type.CHANGE_SHIPMENT_PROVIDER) {

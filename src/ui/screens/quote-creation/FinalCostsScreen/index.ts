@@ -1,0 +1,1 @@
+export { FinalCostsScreenContainer } from './FinalCostsScreenContainer';

@@ -1,0 +1,1 @@
+export { ShipmentIsLiveScreenContainer } from './ShipmentIsLiveScreenContainer';

@@ -1,0 +1,1 @@
+export { ShipmentServiceRemovalScreenContainer } from './ShipmentServiceRemovalScreenContainer';
