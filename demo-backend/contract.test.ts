@@ -590,6 +590,27 @@ test('the commands on a quote read back: parts, fees, freight, courier, estimate
   expect(relations.parts.map((p) => p.number)).toEqual(['N']);
 });
 
+test('the freight status switch: calculated freights offer the courier change until a reset', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const quote = (await allOrdersOf(s)).find(
+    (o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete',
+  )!;
+  const read = () =>
+    s.d.quoteDataService.getFreight({ accessToken: s.accessToken, shipmentOrderId: quote.id });
+  const before = await read();
+  const post = (body: unknown) =>
+    fetch(`${base}/__demo/freight-status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await post({ status: 'SEARCHING' })).status).toBe(400);
+  expect((await post({ status: 'CHANGE_SHIPMENT_PROVIDER' })).status).toBe(200);
+  expect(await read()).toEqual({ ...before, status: 'CHANGE_SHIPMENT_PROVIDER' });
+  await fetch(`${base}/__demo/reset`, { method: 'POST' });
+  expect((await read()).status).toBe('CURRENT_BEST_RATE');
+});
+
 test('a rollout yields one quote per country, listed as a rollout, readable and exportable', async () => {
   const s = await signIn('anna@northwind.demo');
   const { d, accessToken } = s;

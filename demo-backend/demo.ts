@@ -74,6 +74,15 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
     status: 200,
     body: { failing: operations.pendingFaults(), operations: operations.names() },
   }));
+  // calculated freights answer this status (until the next reset), e.g. the courier change offer
+  backend.route('POST', '/__demo/freight-status', (req) => {
+    const status = (req.body as { status?: unknown } | null)?.status;
+    if (status !== 'CURRENT_BEST_RATE' && status !== 'CHANGE_SHIPMENT_PROVIDER') {
+      return refuse(badRequest('Give "status": "CURRENT_BEST_RATE" or "CHANGE_SHIPMENT_PROVIDER"'));
+    }
+    state.calculatedFreightStatus = status;
+    return { status: 200, body: { status } };
+  });
   backend.route('GET', '/__demo/files/{id}', (req) => {
     const doc = state.documents.get(req.params.id ?? '');
     if (!doc) {

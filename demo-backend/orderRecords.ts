@@ -506,7 +506,7 @@ export function freight(order: DemoOrder, state: DemoState): GetFreightResponseS
     InternationalDeliveryFee: costs?.international,
     FreightQuoteText: costs ? 'Best rate found for your shipment.' : 'Searching for the best rate.',
     DisplayInternationalDeliveryfee: costs ? `$${costs.international.toFixed(2)}` : '',
-    Status: costs ? 'CURRENT_BEST_RATE' : 'SEARCHING',
+    Status: costs ? (state.calculatedFreightStatus ?? 'CURRENT_BEST_RATE') : 'SEARCHING',
     SOID: order.id,
   };
 }

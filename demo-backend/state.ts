@@ -3,6 +3,7 @@ import type {
   CourierRateStatus,
   CourierResponsibility,
   FreightType,
+  FreightStatus,
   InvoiceStatus,
   InvoiceType,
   LithiumBatteryTypes,
@@ -328,6 +329,8 @@ export class DemoState {
   pickupAddresses = new Map<string, DemoPickupAddress[]>();
   buyers = new Map<string, { id: string; name: string }[]>();
   documents = new Map<string, DemoDocument>();
+  /** The status calculated freights answer with in place of the best rate, while set. */
+  calculatedFreightStatus: FreightStatus | undefined = undefined;
   devices: { contactId: string; userId: string; token: string; name: string }[] = [];
   emails: { to: string; what: string }[] = [];
   private counter = 0;
@@ -399,6 +402,7 @@ export class DemoState {
     this.pickupAddresses = new Map();
     this.buyers = new Map();
     this.documents = new Map();
+    this.calculatedFreightStatus = undefined;
     this.devices = [];
     this.emails = [];
     for (const account of this.accounts) {

@@ -21,7 +21,7 @@ const CURRENCY = isKib ? 'GBP' : 'EUR';
 const RATE = isKib ? 1.27 : 1.09;
 const CREATE = isKib ? '/DWYQuoteCreation' : '/QRVQuoteCreation';
 const ADD = isKib ? '/DWYAddeditlineitems' : '/QRVAddParts';
-const NEXT_PLACEHOLDER = isKib ? 'placeholder-/shipment-method' : 'placeholder-/final-costs';
+const NEXT_PLACEHOLDER = isKib ? 'shipment-method-screen' : 'final-costs-screen';
 const API = '/services/apexrest';
 const AUSTRALIA_NOTE = isKib
   ? 'Australia asks for an import declaration and an ABN on every shipment.'
@@ -108,11 +108,12 @@ await journey(
     assert.equal((await requestsTo('/SODetails', 'POST')).length, 0, 'read before the wait');
     await page.clock.runFor(1_000);
     await page.getByTestId(NEXT_PLACEHOLDER).waitFor();
-    await expectRequests('/SODetails', 'POST', 1);
-    await expectRequests('/FreightQuote', 'POST', 1);
     if (isKib) {
+      // the shipping method reads the order and its freight again itself
       return;
     }
+    await expectRequests('/SODetails', 'POST', 1);
+    await expectRequests('/FreightQuote', 'POST', 1);
 
     // 3. a new draft whose destinations become three on the review: a rollout
     await page.goto(new URL('.', page.url()).href);

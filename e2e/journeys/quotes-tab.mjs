@@ -123,7 +123,7 @@ await journey(
     await swipeOpen(page, germany);
     await page.screenshot({ path: artifact('quotes-swiped') });
     await (await rowAction(page, germanyId, 'Accept')).click();
-    await page.getByTestId('placeholder-/shipment-is-live').waitFor();
+    await page.getByTestId('shipment-is-live-screen').waitFor();
     const [accepted] = await requestsTo('/AcceptCE', 'POST');
     assert.deepEqual(accepted.body.SO, [{ SOID: germanyId }]);
     await reopenQuotes(page);
@@ -139,7 +139,7 @@ await journey(
       const rolloutId = await entryId(rollout);
       await swipeOpen(page, rollout);
       await (await rowAction(page, rolloutId, 'Accept')).click();
-      await page.getByTestId('placeholder-/shipment-is-live').waitFor();
+      await page.getByTestId('shipment-is-live-screen').waitFor();
       const accepts = await requestsTo('/AcceptCE', 'POST');
       assert.equal(accepts.length, 2);
       assert.deepEqual(accepts[1].body.SO, [{ SOID: rolloutId }]);

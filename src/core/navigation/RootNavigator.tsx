@@ -83,7 +83,10 @@ export const ROOT_SCREENS = {
     ),
   [RootNavigatorRoute.SETTINGS]: () =>
     import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
-  [RootNavigatorRoute.QUOTE_DETAILS]: placeholderScreen,
+  [RootNavigatorRoute.QUOTE_DETAILS]: () =>
+    import('@/ui/screens/quotes-and-shipments/QuoteDetailsScreen').then(
+      (m) => m.QuoteDetailsScreenContainer,
+    ),
   [RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE]: () =>
     import('@/ui/screens/account/UploadProfilePictureScreen').then(
       (m) => m.OnboardingUploadProfilePictureScreen,
@@ -129,7 +132,10 @@ export const ROOT_SCREENS = {
       (m) => m.ManageCatalogScreenContainer,
     ),
   [RootNavigatorRoute.SHIPMENT_DETAILS]: placeholderScreen,
-  [RootNavigatorRoute.SHIPMENT_METHOD]: placeholderScreen,
+  [RootNavigatorRoute.SHIPMENT_METHOD]: () =>
+    import('@/ui/screens/quote-creation/ShipmentMethodScreen').then(
+      (m) => m.ShipmentMethodScreenContainer,
+    ),
   [RootNavigatorRoute.SHIPMENT_SERVICE_REMOVAL]: () =>
     import('@/ui/screens/quote-creation/ShipmentServiceRemovalScreen').then(
       (m) => m.ShipmentServiceRemovalScreenContainer,
@@ -159,7 +165,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quotes-and-shipments/ExpiredQuoteOrRolloutScreen').then(
       (m) => m.ExpiredQuoteOrRolloutScreenContainer,
     ),
-  [RootNavigatorRoute.COURIER_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.COURIER_SELECTOR]: () =>
+    import('@/ui/screens/quote-creation/CourierSelectorScreen').then(
+      (m) => m.CourierSelectorScreenContainer,
+    ),
   [RootNavigatorRoute.VAT_REGISTRATION]: () =>
     import('@/ui/screens/account/VatRegistrationScreen').then(
       (m) => m.VatRegistrationScreenContainer,

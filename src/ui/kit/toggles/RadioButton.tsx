@@ -9,6 +9,8 @@ export type RadioButtonProps = {
   isSelected?: boolean;
   onPress?: (selected: boolean) => void;
   isDisabled?: boolean;
+  /** False: a press on a selected one keeps it selected. */
+  canClear?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -18,6 +20,7 @@ export const RadioButton = memo(function RadioButtonImpl({
   isSelected = false,
   onPress,
   isDisabled = false,
+  canClear = true,
   style,
 }: RadioButtonProps) {
   const styles = useKitStyles(generateStyles);
@@ -30,7 +33,7 @@ export const RadioButton = memo(function RadioButtonImpl({
       accessibilityState={{ checked: shown, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => {
-        const next = !shown;
+        const next = canClear ? !shown : true;
         onPress?.(next);
         setShown(next);
       }}

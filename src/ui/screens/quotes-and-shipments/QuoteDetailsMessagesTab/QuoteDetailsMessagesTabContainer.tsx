@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  QuoteDetailsMessagesTabContextProvider,
-  type QuoteDetailsMessagesTabParent,
-} from './QuoteDetailsMessagesTabContext';
+import { QuoteDetailsMessagesTabContextProvider } from './QuoteDetailsMessagesTabContext';
 import { QuoteDetailsMessagesTab } from './QuoteDetailsMessagesTab';
 
-/** The parent screen hands over its order id and its count setters. */
-export function QuoteDetailsMessagesTabContainer({
-  parent,
-}: {
-  parent: QuoteDetailsMessagesTabParent;
-}) {
+export function QuoteDetailsMessagesTabContainer() {
   return (
-    <QuoteDetailsMessagesTabContextProvider parent={parent}>
+    <QuoteDetailsMessagesTabContextProvider>
       <QuoteDetailsMessagesTab />
     </QuoteDetailsMessagesTabContextProvider>
   );

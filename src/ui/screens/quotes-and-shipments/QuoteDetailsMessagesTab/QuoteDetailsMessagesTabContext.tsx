@@ -5,23 +5,15 @@ import {
   useOrderMessagesTab,
   type OrderMessagesTabContextValue,
 } from '@/ui/screens/quotes-and-shipments/components/OrderMessagesTab';
+import { useQuoteDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/QuoteDetailsScreen/QuoteDetailsScreenContext';
 
 export type QuoteDetailsMessagesTabContextValue = OrderMessagesTabContextValue;
 
 export const QuoteDetailsMessagesTabContext =
   createMandatoryContext<QuoteDetailsMessagesTabContextValue>('QuoteDetailsMessagesTabContext');
 
-/** What the tab reads of its parent screen's value. */
-export type QuoteDetailsMessagesTabParent = {
-  shipmentOrderId: string;
-  setMessageCount: (count: number) => void;
-  resetMessageCount: () => void;
-};
-
-export function QuoteDetailsMessagesTabContextProvider({
-  children,
-  parent,
-}: PropsWithChildren<{ parent: QuoteDetailsMessagesTabParent }>) {
+export function QuoteDetailsMessagesTabContextProvider({ children }: PropsWithChildren) {
+  const parent = useQuoteDetailsScreenContext();
   const ids = useMemo(() => [parent.shipmentOrderId], [parent.shipmentOrderId]);
   const value = useOrderMessagesTab({
     shipmentOrderIds: ids,

@@ -4,6 +4,5 @@ export {
   QuoteDetailsMessagesTabContextProvider,
   useQuoteDetailsMessagesTabContext,
   type QuoteDetailsMessagesTabContextValue,
-  type QuoteDetailsMessagesTabParent,
 } from './QuoteDetailsMessagesTabContext';
 export { QuoteDetailsMessagesTab } from './QuoteDetailsMessagesTab';

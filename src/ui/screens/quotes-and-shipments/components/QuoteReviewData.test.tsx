@@ -20,7 +20,7 @@ async function rowsFor(flavour: 'PLOVA' | 'KIB', details = shipmentOrderDetails(
 
 const shown = (rows: EditableCardRow[]) => rows.map((row) => [row.title, row.value]);
 
-describe('review rows', async () => {
+describe('review rows', () => {
   it('show the order in the first brand: service, ship-to and references cards', async () => {
     const rows = await rowsFor('PLOVA', shipmentOrderDetails({ numberOfFinalLocations: 2 }));
     expect(shown(rows.serviceData)).toEqual([

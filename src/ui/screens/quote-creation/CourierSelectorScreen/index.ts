@@ -1,0 +1,1 @@
+export { CourierSelectorScreenContainer } from './CourierSelectorScreenContainer';

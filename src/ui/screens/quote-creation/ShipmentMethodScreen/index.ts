@@ -1,0 +1,1 @@
+export { ShipmentMethodScreenContainer } from './ShipmentMethodScreenContainer';

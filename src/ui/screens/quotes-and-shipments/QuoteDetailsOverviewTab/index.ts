@@ -1,0 +1,1 @@
+export { QuoteDetailsOverviewTabContainer } from './QuoteDetailsOverviewTabContainer';

@@ -1,0 +1,1 @@
+export { QuoteDetailsQuoteTabContainer } from './QuoteDetailsQuoteTabContainer';

@@ -1,0 +1,7 @@
+export { QuoteDetailsScreenContainer } from './QuoteDetailsScreenContainer';
+export {
+  QuoteDetailsScreenContextProvider,
+  QuoteDetailsScreenContextValueProvider,
+  useQuoteDetailsScreenContext,
+  type QuoteDetailsScreenContextValue,
+} from './QuoteDetailsScreenContext';
