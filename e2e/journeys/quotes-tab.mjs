@@ -164,8 +164,9 @@ await journey(
     await swipeOpen(page, france);
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
-    const [details] = await requestsTo('/SODetails', 'POST');
-    const [relations] = await requestsTo('/SOAllRelatedInfo', 'POST');
+    // the expired quote opened above read its own order first
+    const details = (await requestsTo('/SODetails', 'POST')).at(-1);
+    const relations = (await requestsTo('/SOAllRelatedInfo', 'POST')).at(-1);
     assert.equal(details.body.SOID, franceId);
     assert.equal(relations.body.SOID, franceId);
 
