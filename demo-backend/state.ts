@@ -28,6 +28,8 @@ export type DemoPart = {
   unitPrice: number;
   hsCode?: string;
   countryOfOrigin?: string;
+  /** The backend sends this part without its quantity and unit price. */
+  withoutCountAndPrice?: boolean;
 };
 
 export type DemoPackage = {
@@ -555,6 +557,7 @@ export class DemoState {
       this.seedQuoteListEdgeCases(account);
     }
     this.seedShipmentListEdgeCases(account);
+    this.seedReusableQuotes(account);
     if (!isKib) {
       this.seedRolloutEdgeCases(account);
     }
@@ -659,6 +662,47 @@ export class DemoState {
       orders[1]!.status = ShippingStatus.InTransitToCountry;
       orders.forEach((order, i) => this.seedShipmentHistory(order, 8 + i * 2));
     }
+  }
+
+  /** Quotes whose items can be taken over into a new quote; seeded last so earlier ids stay. */
+  private seedReusableQuotes(account: DemoAccount): void {
+    const now = this.now();
+    const isKib = account.brand === 'kib';
+    if (!isKib) {
+      const buyers = this.buyers.get(account.id)!;
+      this.addOrder(account, {
+        shipTo: 'Canada',
+        reference1: 'PO-REUSE-CA',
+        buyerId: buyers[1]!.id,
+        parts: this.sampleParts(3),
+        createdAt: new Date(now - 7 * DAY),
+      });
+      this.addOrder(account, {
+        shipTo: 'Mexico',
+        reference1: 'PO-REUSE-MX',
+        buyerId: undefined,
+        parts: this.sampleParts(1),
+        createdAt: new Date(now - 8 * DAY),
+      });
+    }
+    const [first] = this.sampleParts(1);
+    this.addOrder(account, {
+      shipTo: 'Norway',
+      reference1: 'PO-REUSE-UNPRICED',
+      buyerId: undefined,
+      parts: [
+        first!,
+        {
+          id: this.nextId('a0L'),
+          number: 'CBL-CAT6',
+          description: 'Patch cable, unpriced',
+          quantity: 0,
+          unitPrice: 0,
+          withoutCountAndPrice: true,
+        },
+      ],
+      createdAt: new Date(now - 9 * DAY),
+    });
   }
 
   /** Quotes that the quotes list must treat with care; seeded last so earlier ids stay as they were. */

@@ -210,6 +210,48 @@ export async function fillShipmentInfo(
 }
 
 /**
+ * From the home tabs through the quote wizard (Australia, value 1000, in the first brand the
+ * references) to the loaded line item mode selector.
+ */
+export async function openLineItemModeSelector(page) {
+  await openShipmentInfo(page, { search: 'aus', shipTo: 'Australia' });
+  await page.getByRole('radio', { name: 'Neither' }).click();
+  await fillShipmentInfo(page, { value: '1000' });
+  if (brand !== 'kib') {
+    await page.getByTestId('references-screen').waitFor();
+    await loadersGone(page);
+    await page.getByTestId('autocomplete-input').fill('Initech BV');
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByTestId('line-item-mode-selector-screen').waitFor();
+  await loadersGone(page);
+}
+
+/** The seeded catalog part that the line-item journeys add. */
+export const CATALOG_PART = 'Edge router, 8 ports';
+
+/** The catalog card of the mode selector, as the brand names it. */
+export const CATALOG_CARD = brand === 'kib' ? 'Product Listing' : 'Product Catalog';
+
+/** On the mode selector: opens the catalog, adds one piece of `CATALOG_PART`, and goes back. */
+export async function addCatalogPartFromSelector(page) {
+  const catalog = page.getByTestId('select-from-catalog-screen');
+  await page
+    .getByTestId('line-item-mode-selector-screen')
+    .getByRole('button', { name: CATALOG_CARD })
+    .click();
+  await catalog.waitFor();
+  await loadersGone(page);
+  const card = catalog.getByTestId(/^add-item-card-/).filter({ hasText: CATALOG_PART });
+  await card.getByRole('button', { name: 'Open' }).click();
+  await card.getByRole('button', { name: 'Plus' }).click();
+  await card.getByRole('button', { name: 'Add line item' }).click();
+  await card.getByText('Added').waitFor();
+  await catalog.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('line-item-mode-selector-screen').waitFor();
+}
+
+/**
  * Opens a root route through the navigation handle that demo builds give the journeys: the way
  * into a screen whose opener is not built yet. Waits for the route's screen to be reported.
  */

@@ -21,7 +21,7 @@ const CURRENCY = isKib ? 'GBP' : 'EUR';
 const RATE = isKib ? 1.27 : 1.09;
 const CREATE = isKib ? '/DWYQuoteCreation' : '/QRVQuoteCreation';
 const ADD = isKib ? '/DWYAddeditlineitems' : '/QRVAddParts';
-const NEXT_PLACEHOLDER = isKib ? 'shipment-method-screen' : 'final-costs-screen';
+const NEXT_SCREEN = isKib ? 'shipment-method-screen' : 'final-costs-screen';
 const API = '/services/apexrest';
 const AUSTRALIA_NOTE = isKib
   ? 'Australia asks for an import declaration and an ABN on every shipment.'
@@ -107,13 +107,14 @@ await journey(
     await page.clock.runFor(14_000);
     assert.equal((await requestsTo('/SODetails', 'POST')).length, 0, 'read before the wait');
     await page.clock.runFor(1_000);
-    await page.getByTestId(NEXT_PLACEHOLDER).waitFor();
+    await page.getByTestId(NEXT_SCREEN).waitFor();
+    // the next screen (final costs; Kib: the shipping method) reads the order and its freight
+    // again itself, so only their presence after the wait is checked
+    assert.ok((await requestsTo('/SODetails', 'POST')).length >= 1, 'the order was read');
+    assert.ok((await requestsTo('/FreightQuote', 'POST')).length >= 1, 'the freight was read');
     if (isKib) {
-      // the shipping method reads the order and its freight again itself
       return;
     }
-    await expectRequests('/SODetails', 'POST', 1);
-    await expectRequests('/FreightQuote', 'POST', 1);
 
     // 3. a new draft whose destinations become three on the review: a rollout
     await page.goto(new URL('.', page.url()).href);
@@ -180,7 +181,7 @@ await journey(
     );
     await expectRequests(CREATE, 'POST', 1);
     await page.clock.runFor(15_000);
-    await page.getByTestId(NEXT_PLACEHOLDER).waitFor();
+    await page.getByTestId(NEXT_SCREEN).waitFor();
   },
   { expectedErrors: [/status of 500/, /addParts error|addOrEditKibLineItems error/] },
 );

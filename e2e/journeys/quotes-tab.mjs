@@ -5,8 +5,10 @@ import { artifact, brand, journey } from '../browser.mjs';
 import { USERS, demoRequests, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
 const isKib = brand === 'kib';
-// what the seed lists for the vetted account (see demo-backend/state.ts)
-const COUNTS = isKib ? { Complete: 2, Expired: 1 } : { Complete: 5, Incomplete: 3, Expired: 2 };
+// what the seed lists for the vetted account (see demo-backend/state.ts), the quotes seeded for
+// reusing their items included (three in the first brand, one in the second), and in the first
+// brand an incomplete and an expired rollout
+const COUNTS = isKib ? { Complete: 3, Expired: 1 } : { Complete: 8, Incomplete: 3, Expired: 2 };
 
 const entries = (page) => page.locator('[data-testid^="quote-entry-"]');
 const entryId = async (locator) =>
@@ -86,16 +88,17 @@ await journey(
       await page.getByRole('button', { name: 'Globex Japan KK', exact: true }).click();
       await page.waitForFunction(
         (n) => document.querySelectorAll('[data-testid^="quote-entry-"]').length === n,
-        1,
+        2,
       );
       await page.waitForTimeout(200);
       await page.screenshot({ path: artifact('quotes-chip') });
-      // names that differ only in letter case select each other's quotes
+      // names that differ only in letter case select each other's quotes; the two quotes of
+      // Globex and the two without a buyer stay out
       await page.getByRole('button', { name: 'Globex Japan KK', exact: true }).click();
       await page.getByRole('button', { name: 'contoso retail gmbh', exact: true }).click();
       await page.waitForFunction(
         (n) => document.querySelectorAll('[data-testid^="quote-entry-"]').length === n,
-        all - 1,
+        all - 4,
       );
     }
     assert.equal((await demoRequests()).length, before, 'chips send nothing');
@@ -164,7 +167,8 @@ await journey(
     await swipeOpen(page, france);
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
-    // the expired quote opened above read its own order first
+    // the reuse's reads are the latest: the expired quote and the shipment-is-live screen read
+    // orders too
     const details = (await requestsTo('/SODetails', 'POST')).at(-1);
     const relations = (await requestsTo('/SOAllRelatedInfo', 'POST')).at(-1);
     assert.equal(details.body.SOID, franceId);

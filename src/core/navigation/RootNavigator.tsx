@@ -40,7 +40,8 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/NewQuoteServiceScreen').then(
       (m) => m.NewQuoteServiceScreenContainer,
     ),
-  [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: placeholderScreen,
+  [RootNavigatorRoute.EXAMPLE_CLIPBOARD]: () =>
+    import('@/ui/screens/line-items/ClipboardExampleScreen').then((m) => m.ClipboardExampleScreen),
   [RootNavigatorRoute.SHIP_FROM_COUNTRY]: () =>
     import('@/ui/screens/quote-creation/ShipFromCountryScreen').then(
       (m) => m.ShipFromCountryScreenContainer,
@@ -99,12 +100,16 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.ProfileQuoteDefaultsScreen),
   [RootNavigatorRoute.PROFILE]: () =>
     import('@/ui/screens/account/ProfileScreen').then((m) => m.ProfileScreenContainer),
-  [RootNavigatorRoute.SELECT_QUOTE]: placeholderScreen,
+  [RootNavigatorRoute.SELECT_QUOTE]: () =>
+    import('@/ui/screens/line-items/SelectQuoteScreen').then((m) => m.SelectQuoteScreenContainer),
   [RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS]: () =>
     import('@/ui/screens/account/QuoteDefaultsScreen').then((m) => m.OnboardingQuoteDefaultsScreen),
   [RootNavigatorRoute.ONBOARDING_VIDEO]: () =>
     import('@/ui/screens/account/OnboardingVideoScreen').then((m) => m.OnboardingVideoScreen),
-  [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: placeholderScreen,
+  [RootNavigatorRoute.LINE_ITEM_EXPLANATION]: () =>
+    import('@/ui/screens/line-items/LineItemExplanationScreen').then(
+      (m) => m.LineItemExplanationScreen,
+    ),
   [RootNavigatorRoute.MESSAGE]: () =>
     import('@/ui/screens/messages/MessageScreen').then((m) => m.MessageScreenContainer),
   [RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR]: () =>
@@ -158,7 +163,10 @@ export const ROOT_SCREENS = {
       (m) => m.RolloutShipmentSelectorScreenContainer,
     ),
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: placeholderScreen,
-  [RootNavigatorRoute.PASTE_LINE_ITEMS]: placeholderScreen,
+  [RootNavigatorRoute.PASTE_LINE_ITEMS]: () =>
+    import('@/ui/screens/line-items/PasteLineItemsScreen').then(
+      (m) => m.PasteLineItemsScreenContainer,
+    ),
   [RootNavigatorRoute.FILTERS]: () =>
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
   [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: () =>

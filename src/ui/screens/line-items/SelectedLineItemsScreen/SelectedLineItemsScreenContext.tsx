@@ -132,17 +132,14 @@ export function SelectedLineItemsScreenContextProvider({ children }: PropsWithCh
   }, [getRelatedRules, getShipmentValueErrors, serviceType, shipFrom, shipTo, calculatedTotal]);
 
   const onBackButtonPress = useCallback(() => {
-    if (lineItemsWithQty.length === 0) {
-      navigator.goBack();
-      return;
-    }
+    // the items held before this way of adding was opened stay; only its own go. Also when it
+    // left nothing (a copied quote without parts): the store it emptied is put back
     if (hubBackRestoresKeptItems(params.navigationOrigin)) {
-      // the items held before this way of adding was opened stay; only its own go
       isLeaving.current = true;
       restoreCopy();
     }
     navigator.goBack();
-  }, [lineItemsWithQty, navigator, params.navigationOrigin, restoreCopy]);
+  }, [navigator, params.navigationOrigin, restoreCopy]);
 
   useFocusedHardwareBackHandler(
     useCallback(() => {

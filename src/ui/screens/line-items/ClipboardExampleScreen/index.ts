@@ -1,0 +1,1 @@
+export { ClipboardExampleScreen } from './ClipboardExampleScreen';

@@ -1,0 +1,1 @@
+export { LineItemExplanationScreen } from './LineItemExplanationScreen';

@@ -1,0 +1,1 @@
+export { PasteLineItemsScreenContainer } from './PasteLineItemsScreenContainer';

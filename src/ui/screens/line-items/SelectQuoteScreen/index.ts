@@ -1,0 +1,1 @@
+export { SelectQuoteScreenContainer } from './SelectQuoteScreenContainer';
