@@ -559,6 +559,79 @@ export class DemoState {
     }
     this.seedShipmentListEdgeCases(account);
     this.seedReusableQuotes(account);
+    if (!isKib) {
+      this.seedRolloutEdgeCases(account);
+    }
+  }
+
+  /** Rollouts the rollout screens must treat with care; seeded last so earlier ids stay as they were. */
+  private seedRolloutEdgeCases(account: DemoAccount): void {
+    const now = this.now();
+    const client = account.users[0]!;
+    const manager = account.manager;
+    // three quotes still without line items: their costs are ranges
+    this.addRollout(account, ['Canada', 'Mexico', 'Brazil'], ShippingStatus.CostEstimate, false, {
+      createdAt: new Date(now - DAY),
+    });
+    // both quotes past their expiry date
+    this.addRollout(account, ['Italy', 'Spain'], ShippingStatus.CostEstimate, true, {
+      createdAt: new Date(now - 50 * DAY),
+      expiresAt: new Date(now - 20 * DAY),
+    });
+    const ordersOfRollout = (destinations: string) => {
+      const rollout = this.rollouts.find(
+        (r) => r.accountId === account.id && r.destinations.join() === destinations,
+      )!;
+      return this.orders.filter((o) => o.rolloutId === rollout.id);
+    };
+    const complete = ordersOfRollout('Germany,France,Japan');
+    const accepted = ordersOfRollout('Germany,Japan');
+    const post = (parentId: string, body: string, hoursAgo: number): DemoPost => ({
+      id: this.nextId('0D5'),
+      parentId,
+      authorId: manager.userId,
+      body,
+      at: new Date(now - hoursAgo * 3_600_000),
+      files: [],
+      replies: [],
+    });
+    const orderCase = (order: DemoOrder, subject: string, hoursAgo: number): void => {
+      const id = this.nextId('500');
+      this.cases.push({
+        id,
+        accountId: account.id,
+        contactId: client.contactId,
+        number: `000${this.counter}`,
+        subject,
+        status: 'In Progress',
+        description: subject,
+        orderId: order.id,
+        ownerId: manager.userId,
+        createdAt: new Date(now - 3 * DAY),
+        clientViewedAt: new Date(now - 2 * DAY),
+        posts: [post(id, `<p>${subject}: we are on it.</p>`, hoursAgo)],
+        participantIds: [manager.userId],
+        attachments: [],
+      });
+    };
+    orderCase(complete[0]!, `Rollout pricing for ${complete[0]!.shipTo}`, 5);
+    const taskId = this.nextId('00T');
+    this.tasks.push({
+      id: taskId,
+      accountId: account.id,
+      orderId: complete[1]!.id,
+      category: 'Customs Compliance',
+      state: 'Client Pending',
+      title: `Importer details for ${complete[1]!.shipTo}`,
+      subject: `Importer details for ${complete[1]!.shipTo}`,
+      visible: true,
+      notApplicable: false,
+      createdAt: new Date(now - 3 * DAY),
+      clientViewedAt: new Date(now - 4 * 3_600_000),
+      posts: [post(taskId, '<p>Please confirm the importer of record.</p>', 8)],
+      participantIds: [manager.userId],
+    });
+    orderCase(accepted[0]!, `Pick-up slot for ${accepted[0]!.shipTo}`, 3);
   }
 
   /** Shipments the shipments list must treat with care; seeded last so earlier ids stay as they were. */

@@ -139,7 +139,7 @@ await journey(
     await review.getByText('Australia, Japan, Singapore').waitFor();
     const beforeRollout = (await demoRequests()).length;
     await calculate(page);
-    await page.getByTestId('placeholder-/rollout-created').waitFor();
+    await page.getByTestId('rollout-created-screen').waitFor();
     assert.deepEqual(await sentSince(beforeRollout), [
       'GET /QRVGetDefaults',
       'POST /CurrencyConvertion',

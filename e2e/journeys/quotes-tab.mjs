@@ -6,8 +6,9 @@ import { USERS, demoRequests, failNext, requestsTo, resetDemo, signIn } from '..
 
 const isKib = brand === 'kib';
 // what the seed lists for the vetted account (see demo-backend/state.ts), the quotes seeded for
-// reusing their items included (three in the first brand, one in the second)
-const COUNTS = isKib ? { Complete: 3, Expired: 1 } : { Complete: 8, Incomplete: 2, Expired: 1 };
+// reusing their items included (three in the first brand, one in the second), and in the first
+// brand an incomplete and an expired rollout
+const COUNTS = isKib ? { Complete: 3, Expired: 1 } : { Complete: 8, Incomplete: 3, Expired: 2 };
 
 const entries = (page) => page.locator('[data-testid^="quote-entry-"]');
 const entryId = async (locator) =>
@@ -115,7 +116,7 @@ await journey(
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quotes-expired') });
     await japan.click();
-    await page.getByTestId('placeholder-/expired-quote-or-rollout').waitFor();
+    await page.getByTestId('expired-quote-or-rollout-screen').waitFor();
     await reopenQuotes(page);
 
     // 3. a swipe shows Accept; the one quote is accepted and the shipment is live
@@ -166,7 +167,8 @@ await journey(
     await swipeOpen(page, france);
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
-    // the reuse's reads are the latest: the shipment-is-live screen reads the order too
+    // the reuse's reads are the latest: the expired quote and the shipment-is-live screen read
+    // orders too
     const details = (await requestsTo('/SODetails', 'POST')).at(-1);
     const relations = (await requestsTo('/SOAllRelatedInfo', 'POST')).at(-1);
     assert.equal(details.body.SOID, franceId);

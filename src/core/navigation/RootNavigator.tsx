@@ -78,7 +78,10 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/quote-creation/ShipmentIsLiveScreen').then(
       (m) => m.ShipmentIsLiveScreenContainer,
     ),
-  [RootNavigatorRoute.ROLLOUT_CREATED]: placeholderScreen,
+  [RootNavigatorRoute.ROLLOUT_CREATED]: () =>
+    import('@/ui/screens/quotes-and-shipments/RolloutCreatedScreen').then(
+      (m) => m.RolloutCreatedScreenContainer,
+    ),
   [RootNavigatorRoute.SETTINGS]: () =>
     import('@/ui/screens/account/SettingsScreen').then((m) => m.SettingScreenContainer),
   [RootNavigatorRoute.QUOTE_DETAILS]: () =>
@@ -157,8 +160,14 @@ export const ROOT_SCREENS = {
     import('@/ui/screens/line-items/SelectedLineItemsScreen').then(
       (m) => m.SelectedLineItemsScreenContainer,
     ),
-  [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: placeholderScreen,
-  [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: placeholderScreen,
+  [RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR]: () =>
+    import('@/ui/screens/quotes-and-shipments/RolloutQuoteSelectorScreen').then(
+      (m) => m.RolloutQuoteSelectorScreenContainer,
+    ),
+  [RootNavigatorRoute.ROLLOUT_SHIPMENT_SELECTOR]: () =>
+    import('@/ui/screens/quotes-and-shipments/RolloutShipmentSelectorScreen').then(
+      (m) => m.RolloutShipmentSelectorScreenContainer,
+    ),
   [RootNavigatorRoute.REVIEW_SHIPMENT_DATA]: () =>
     import('@/ui/screens/quotes-and-shipments/ReviewShipmentDataScreen').then(
       (m) => m.ReviewShipmentDataScreenContainer,
@@ -169,7 +178,10 @@ export const ROOT_SCREENS = {
     ),
   [RootNavigatorRoute.FILTERS]: () =>
     import('@/ui/screens/quotes-and-shipments/FiltersScreen').then((m) => m.FiltersScreenContainer),
-  [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: placeholderScreen,
+  [RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT]: () =>
+    import('@/ui/screens/quotes-and-shipments/ExpiredQuoteOrRolloutScreen').then(
+      (m) => m.ExpiredQuoteOrRolloutScreenContainer,
+    ),
   [RootNavigatorRoute.COURIER_SELECTOR]: () =>
     import('@/ui/screens/quote-creation/CourierSelectorScreen').then(
       (m) => m.CourierSelectorScreenContainer,

@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { HomeNavigatorRoute } from '@/core/navigation';
+import { ScreenTestProviders, TestNavigation } from '@/core/testing/homeTabTestKit';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import {
   QuoteDetailsScreenContextValueProvider,
@@ -124,10 +126,24 @@ describe('quote details overview tab', () => {
 describe('quote details screen view', () => {
   it('shows the write icon on the Messages tab and the menu on the others', () => {
     const screen = screenValue({ selectedTabIndex: 2, messageCount: 3 });
-    const view = renderKit(
-      <QuoteDetailsScreenContextValueProvider value={screen}>
-        <QuoteDetailsScreen />
-      </QuoteDetailsScreenContextValueProvider>,
+    // the Messages tab is real: it needs a navigator and its two reads, which stay pending here
+    const pending = () => new Promise<never>(() => {});
+    function Screen() {
+      return (
+        <QuoteDetailsScreenContextValueProvider value={screen}>
+          <QuoteDetailsScreen />
+        </QuoteDetailsScreenContextValueProvider>
+      );
+    }
+    const view = render(
+      <ScreenTestProviders
+        services={{
+          casesDataService: { getCases: pending },
+          tasksDataService: { getTasks: pending },
+        }}
+      >
+        <TestNavigation tab={HomeNavigatorRoute.QUOTES} Screen={Screen} />
+      </ScreenTestProviders>,
     );
     view.getByText('#00101 to Germany');
     expect(view.queryByTestId('quote-details-menu')).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Navigation, Write } from '@/ui/assets/AssetsIndex';
 import {
   AppFullscreenError,
@@ -13,6 +13,7 @@ import {
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { QuoteDetailsOverviewTabContainer } from '@/ui/screens/quotes-and-shipments/QuoteDetailsOverviewTab';
+import { QuoteDetailsMessagesTabContainer } from '@/ui/screens/quotes-and-shipments/QuoteDetailsMessagesTab';
 import { QuoteDetailsQuoteTabContainer } from '@/ui/screens/quotes-and-shipments/QuoteDetailsQuoteTab';
 import { generateStyles, generateStyleVariables } from './QuoteDetailsScreen.styles';
 import { useQuoteDetailsScreenContext } from './QuoteDetailsScreenContext';
@@ -33,11 +34,10 @@ export function QuoteDetailsScreen() {
       {
         title: i18n.t('quote_details.messages'),
         count: context.messageCount,
-        // the conversations of the order come with their own tab later
-        children: <View style={styles.fill} testID="quote-details-messages-tab" />,
+        children: <QuoteDetailsMessagesTabContainer />,
       },
     ],
-    [i18n, context.messageCount, styles.fill],
+    [i18n, context.messageCount],
   );
 
   if (context.hasShareError) {

@@ -1,9 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  ShipmentDetailsMessagesTabContextProvider,
+  type ShipmentDetailsMessagesTabParent,
+} from './ShipmentDetailsMessagesTabContext';
+import { ShipmentDetailsMessagesTab } from './ShipmentDetailsMessagesTab';
 
-/** Stands in for the list of the order's conversations until that list is built. */
-export function ShipmentDetailsMessagesTabContainer() {
-  return <View style={styles.root} testID="shipment-details-messages-tab" />;
+/** The parent screen hands over its order id and its count setters. */
+export function ShipmentDetailsMessagesTabContainer({
+  parent,
+}: {
+  parent: ShipmentDetailsMessagesTabParent;
+}) {
+  return (
+    <ShipmentDetailsMessagesTabContextProvider parent={parent}>
+      <ShipmentDetailsMessagesTab />
+    </ShipmentDetailsMessagesTabContextProvider>
+  );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -27,6 +27,11 @@ export function ShipmentDetailsScreen() {
   const context = useShipmentDetailsScreenContext();
   const menu = useRef<OpenHandle>(null);
   const isMessagesTab = context.selectedTabIndex === MESSAGES_TAB;
+  const { shipmentOrderIdFromNavigation, setMessageCount, resetMessageCount } = context;
+  const messagesParent = useMemo(
+    () => ({ shipmentOrderIdFromNavigation, setMessageCount, resetMessageCount }),
+    [shipmentOrderIdFromNavigation, setMessageCount, resetMessageCount],
+  );
 
   const tabs = useMemo(
     () => [
@@ -41,10 +46,10 @@ export function ShipmentDetailsScreen() {
       {
         title: i18n.t('shipment_details_screen.messages'),
         count: context.messageCount,
-        children: <ShipmentDetailsMessagesTabContainer />,
+        children: <ShipmentDetailsMessagesTabContainer parent={messagesParent} />,
       },
     ],
-    [i18n, context.messageCount],
+    [i18n, context.messageCount, messagesParent],
   );
 
   return (

@@ -1,0 +1,11 @@
+import React from 'react';
+import { QuoteDetailsMessagesTabContextProvider } from './QuoteDetailsMessagesTabContext';
+import { QuoteDetailsMessagesTab } from './QuoteDetailsMessagesTab';
+
+export function QuoteDetailsMessagesTabContainer() {
+  return (
+    <QuoteDetailsMessagesTabContextProvider>
+      <QuoteDetailsMessagesTab />
+    </QuoteDetailsMessagesTabContextProvider>
+  );
+}

@@ -1,0 +1,8 @@
+export { RolloutQuoteSelectorMessagesTabContainer } from './RolloutQuoteSelectorMessagesTabContainer';
+export {
+  RolloutQuoteSelectorMessagesTabContext,
+  RolloutQuoteSelectorMessagesTabContextProvider,
+  useRolloutQuoteSelectorMessagesTabContext,
+  type RolloutQuoteSelectorMessagesTabContextValue,
+} from './RolloutQuoteSelectorMessagesTabContext';
+export { RolloutQuoteSelectorMessagesTab } from './RolloutQuoteSelectorMessagesTab';

@@ -1,0 +1,277 @@
+import { act } from '@testing-library/react-native';
+import { LocalInterval, type RolloutDetails, type RolloutDetailsShipmentOrder } from '@/domain';
+import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
+import { renderController, type TestStores } from '@/core/testing/screenTestKit';
+import { catalogPart } from '@/ui/screens/line-items/components/catalogFixtures';
+import {
+  RolloutQuoteSelectorScreenContextProvider,
+  useRolloutQuoteSelectorScreenContext,
+} from './RolloutQuoteSelectorScreenContext';
+
+const usd = (value: number) => ({ value, currency: 'USD' as const });
+const interval = LocalInterval.fromResponse('day', '');
+
+function order(id: string, over: Partial<RolloutDetailsShipmentOrder> = {}) {
+  return {
+    id,
+    quoteReference: `#${id}`,
+    estimatedTransitTimeInterval: interval,
+    estimatedCustomsClearanceTimeInterval: interval,
+    complianceProcessTimeInterval: interval,
+    numberOfLineItems: 2,
+    etaTimeInterval: interval,
+    clientReference: `PO-${id}`,
+    etaFormula: '5-8 business days',
+    totalInvoiceAmount: usd(100),
+    ...over,
+  } satisfies RolloutDetailsShipmentOrder;
+}
+
+function rollout(orders: RolloutDetailsShipmentOrder[]): RolloutDetails {
+  return {
+    id: 'RO1',
+    name: 'RO-1',
+    accountName: 'Northwind',
+    contactName: 'Anna Berg',
+    destinations: [],
+    shipmentOrders: orders,
+  };
+}
+
+function signedIn(vetted = true) {
+  return (stores: TestStores) => {
+    stores.auth.setAccessToken('token');
+    stores.auth.setAccountId('acc');
+    stores.auth.setVettedAccount(vetted);
+  };
+}
+
+function renderSelector({
+  orders,
+  isComplete = true,
+  shouldNavigateToAddLineItems = false,
+  vetted = true,
+  addParts = jest.fn(async () => []),
+  acceptQuote = jest.fn(async () => true),
+}: {
+  orders: RolloutDetailsShipmentOrder[];
+  isComplete?: boolean;
+  shouldNavigateToAddLineItems?: boolean;
+  vetted?: boolean;
+  addParts?: jest.Mock;
+  acceptQuote?: jest.Mock;
+}) {
+  const getRolloutDetails = jest.fn(async () => rollout(orders));
+  const screen = renderController({
+    Provider: RolloutQuoteSelectorScreenContextProvider,
+    useValue: useRolloutQuoteSelectorScreenContext,
+    stack: [
+      { name: RootNavigatorRoute.HOME },
+      {
+        name: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+        params: {
+          navigationOrigin: HomeNavigatorRoute.QUOTES,
+          shipmentOrderId: 'SO3',
+          rolloutId: 'RO1',
+          rolloutReference: '#RO-1/R to 3 countries',
+          isComplete,
+          shouldNavigateToAddLineItems,
+        },
+      },
+    ],
+    services: {
+      shipmentOrderDataService: { getRolloutDetails },
+      quoteDataService: { addParts, acceptQuote },
+    },
+    prepare: signedIn(vetted),
+  });
+  return { screen, getRolloutDetails, addParts, acceptQuote };
+}
+
+const twoItems = [
+  [catalogPart('P1'), 1],
+  [catalogPart('P2'), 3],
+] as const;
+
+describe('rollout quote selector: line items for every quote', () => {
+  it('adds the parts order by order only on return from the flow it pushed, once', async () => {
+    const { screen, getRolloutDetails, addParts } = renderSelector({
+      orders: [order('SO1', { numberOfLineItems: 0 }), order('SO2', { numberOfLineItems: 0 })],
+      isComplete: false,
+      shouldNavigateToAddLineItems: true,
+    });
+    await screen.settle();
+    // asked for at once: the flow opens after the first load
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR);
+    expect(screen.navigation().params).toEqual({
+      navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+      isEditingQuote: false,
+      isEditingRollout: true,
+    });
+    act(() => screen.stores().lineItems.set(twoItems.map(([p, q]) => [p, q])));
+    await screen.goBack();
+    expect(addParts).toHaveBeenCalledTimes(1);
+    const [{ items }] = addParts.mock.calls[0] as [{ items: { id: string; number: string }[] }];
+    expect(items.map((p) => [p.id, p.number])).toEqual([
+      ['SO1', 'PC-P1'],
+      ['SO1', 'PC-P2'],
+      ['SO2', 'PC-P1'],
+      ['SO2', 'PC-P2'],
+    ]);
+    // the store is emptied and the rollout read again, without opening the flow a second time
+    expect(screen.stores().lineItems.lineItemsWithQty).toEqual([]);
+    expect(getRolloutDetails).toHaveBeenCalledTimes(2);
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR);
+    // parts were added: back resets to the quotes tab
+    act(() => screen.value().onBackButtonPress());
+    await screen.settle();
+    expect(screen.navigation().names).toEqual([RootNavigatorRoute.HOME]);
+    expect(screen.navigation().params).toEqual({ screen: HomeNavigatorRoute.QUOTES });
+  });
+
+  it('adds nothing on return from quote details, even with items left in the store', async () => {
+    const { screen, addParts } = renderSelector({ orders: [order('SO1')] });
+    await screen.settle();
+    act(() => screen.value().onItemReferencePress(screen.value().shipmentOrders[0]!));
+    await screen.settle();
+    expect(screen.navigation().focused).toBe(RootNavigatorRoute.QUOTE_DETAILS);
+    act(() => screen.stores().lineItems.set(twoItems.map(([p, q]) => [p, q])));
+    await screen.goBack();
+    expect(addParts).not.toHaveBeenCalled();
+  });
+
+  it('keeps the pending parts and the store for the retry when adding fails', async () => {
+    const addParts = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue([]);
+    const { screen } = renderSelector({
+      orders: [order('SO1', { numberOfLineItems: 0 })],
+      addParts,
+    });
+    await screen.settle();
+    act(() => screen.value().onAddLineItemsButtonPress());
+    await screen.settle();
+    act(() => screen.stores().lineItems.set(twoItems.map(([p, q]) => [p, q])));
+    await screen.goBack();
+    expect(screen.value().hasAddPartsError).toBe(true);
+    expect(screen.stores().lineItems.lineItemsWithQty).toHaveLength(2);
+    act(() => screen.value().onAddPartsInlineErrorButtonPress());
+    await screen.settle();
+    expect(addParts).toHaveBeenCalledTimes(2);
+    expect(addParts.mock.calls[1]).toEqual(addParts.mock.calls[0]);
+    expect(screen.value().hasAddPartsError).toBe(false);
+  });
+});
+
+describe('rollout quote selector: accepting', () => {
+  const past = new Date(2020, 0, 1);
+
+  it.each([
+    ['all orders with items, vetted', [order('A'), order('B')], true, false],
+    ['an order without items', [order('A'), order('B', { numberOfLineItems: 0 })], true, true],
+    ['an expired order', [order('A'), order('B', { expiryDate: past })], true, true],
+    ['an unvetted account', [order('A'), order('B')], false, true],
+  ])('accept all with %s', async (_, orders, vetted, disabled) => {
+    const { screen } = renderSelector({ orders, vetted });
+    await screen.settle();
+    expect(screen.value().isAcceptAllButtonDisabled).toBe(disabled);
+  });
+
+  it('gives an expired quote no tick and keeps an unvetted account from accepting a selection', async () => {
+    const { screen } = renderSelector({
+      orders: [order('A'), order('B', { expiryDate: past })],
+      vetted: false,
+    });
+    await screen.settle();
+    expect(screen.value().expiredShipmentOrderIds).toEqual(['B']);
+    act(() => screen.value().onItemPress(screen.value().shipmentOrders[0]!, true));
+    expect(screen.value().isAcceptSelectedButtonDisabled).toBe(true);
+  });
+
+  it('sends the ticked ids in one request and opens the rollout form for several', async () => {
+    const orders = [order('A'), order('B'), order('C')];
+    const { screen, acceptQuote } = renderSelector({ orders });
+    await screen.settle();
+    act(() => screen.value().onItemPress(orders[2]!, true));
+    act(() => screen.value().onItemPress(orders[1]!, true));
+    expect(screen.value().acceptSelectedButtonText).toBe('accept selected (2)');
+    act(() => screen.value().onAcceptSelectedButtonPress());
+    await screen.settle();
+    expect(acceptQuote).toHaveBeenCalledWith({
+      accessToken: 'token',
+      accountId: 'acc',
+      items: [{ id: 'C' }, { id: 'B' }],
+    });
+    expect(screen.navigation().names).toEqual([RootNavigatorRoute.SHIPMENT_IS_LIVE]);
+    expect(screen.navigation().params).toEqual({
+      navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+      navigationData: {
+        type: 'rollout',
+        rolloutReference: '#RO-1 to 2 countries',
+        // the first accepted order in list order
+        clientReference: 'PO-B',
+        clientName: 'Anna Berg',
+        shipmentTime: '',
+        shippingStatus: 'CostEstimate',
+      },
+    });
+  });
+
+  it('opens the quote form for one id and retries a failed accept with the same ids', async () => {
+    const acceptQuote = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(true);
+    const { screen } = renderSelector({ orders: [order('A')], acceptQuote });
+    await screen.settle();
+    act(() => screen.value().onAcceptAllButtonPress());
+    await screen.settle();
+    expect(screen.value().hasAcceptError).toBe(true);
+    act(() => screen.value().onAcceptInlineErrorButtonPress());
+    await screen.settle();
+    expect(acceptQuote.mock.calls[1]).toEqual(acceptQuote.mock.calls[0]);
+    expect(screen.navigation().params).toMatchObject({
+      navigationData: { type: 'quote', shipmentOrderId: 'A' },
+    });
+  });
+});
+
+describe('rollout quote selector: totals and times', () => {
+  it.each([
+    [
+      'ranges summed, a missing one skipped',
+      false,
+      [
+        order('A', { totalCostRange: { min: usd(10), max: usd(20) } }),
+        order('B'),
+        order('C', { totalCostRange: { min: usd(5), max: usd(7) } }),
+      ],
+      '$ 15.00\n$ 27.00',
+    ],
+    [
+      'invoices summed',
+      true,
+      [order('A'), order('B', { totalInvoiceAmount: usd(50) })],
+      '$ 150.00',
+    ],
+    [
+      'a missing invoice amount',
+      true,
+      [order('A'), order('B', { totalInvoiceAmount: undefined })],
+      '',
+    ],
+    ['no orders', true, [], ''],
+  ])('%s', async (_, isComplete, orders, text) => {
+    const { screen } = renderSelector({ orders, isComplete });
+    await screen.settle();
+    expect(screen.value().formattedTotalText).toBe(text);
+  });
+});
+
+describe('rollout quote selector: the Messages tab title', () => {
+  it('shows the count only once the tab has set it, and none while the load has failed', async () => {
+    const { screen } = renderSelector({ orders: [order('A')] });
+    await screen.settle();
+    const messagesTab = () => screen.value().rolloutQuoteSelectorTabs[1]!;
+    expect(messagesTab().count).toBeUndefined();
+    act(() => screen.value().setMessageCount(0));
+    expect(messagesTab().count).toBe(0);
+    act(() => screen.value().resetMessageCount());
+    expect(messagesTab().count).toBeUndefined();
+  });
+});

@@ -1,0 +1,465 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
+import {
+  LocalPartInProductCatalogWithQty,
+  RolloutDetailsShipmentOrder,
+  type Part,
+  type RolloutDetails,
+} from '@/domain';
+import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils';
+import { useConfigContext } from '@/core/config/ConfigContext';
+import {
+  useAuthStateContext,
+  useLineItemStateContext,
+  useVatRegistrationsStateContext,
+} from '@/core/state';
+import {
+  HomeNavigatorRoute,
+  MessageNavigationParamsType,
+  MessageNavigationParamsUserListType,
+  RootNavigatorRoute,
+  ShipmentIsLiveNavigationDataType,
+  useFocusedHardwareBackHandler,
+  useNavigationState,
+  useNavigator,
+  useRouteParams,
+  type ShipmentIsLiveNavigationData,
+} from '@/core/navigation';
+import { useI18nContext } from '@/ui/kit/i18n';
+import { useFormatterContext } from '@/ui/kit/formatters';
+import {
+  costRangeTotalText,
+  invoiceTotalText,
+  isOrderExpired,
+} from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+
+export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
+
+export type RolloutQuoteSelectorScreenContextValue = {
+  shipmentOrders: RolloutDetailsShipmentOrder[];
+  firstQuoteShipmentOrderId: string | undefined;
+  isPending: boolean;
+  isIncomplete: boolean;
+  selectedShipmentOrderIds: string[];
+  /** Orders past their expiry date: they can no longer be accepted. */
+  expiredShipmentOrderIds: string[];
+  title: string;
+  selectedTabIndex: number;
+  isLoading: boolean;
+  hasInitialFetchError: boolean;
+  hasAcceptError: boolean;
+  hasAddPartsError: boolean;
+  formattedTotalText: string;
+  acceptSelectedButtonText: string;
+  isAcceptAllButtonDisabled: boolean;
+  isAcceptSelectedButtonDisabled: boolean;
+  rolloutQuoteSelectorTabs: RolloutQuoteSelectorTab[];
+  onBackButtonPress: () => void;
+  onNewMessageIconPress: () => void;
+  onTabChange: (index: number) => void;
+  onItemPress: (order: RolloutDetailsShipmentOrder, isSelected: boolean) => void;
+  onItemReferencePress: (order: RolloutDetailsShipmentOrder) => void;
+  onAcceptAllButtonPress: () => void;
+  onAcceptSelectedButtonPress: () => void;
+  onAddLineItemsButtonPress: () => void;
+  onInitialFetchInlineErrorButtonPress: () => void;
+  onAcceptInlineErrorButtonPress: () => void;
+  onAddPartsInlineErrorButtonPress: () => void;
+  setMessageCount: (count: number) => void;
+  resetMessageCount: () => void;
+};
+
+export const RolloutQuoteSelectorScreenContext =
+  createMandatoryContext<RolloutQuoteSelectorScreenContextValue>(
+    'RolloutQuoteSelectorScreenContext',
+  );
+
+const EMPTY_ORDERS: RolloutDetailsShipmentOrder[] = [];
+
+export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWithChildren) {
+  const params = useRouteParams(RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR);
+  const { rolloutId, rolloutReference, isComplete } = params;
+  const navigator = useNavigator();
+  const isSubscribed = useIsSubscribed();
+  const { isFocused } = useNavigationState();
+  const { i18n } = useI18nContext();
+  const { formatMoney } = useFormatterContext();
+  const { isKib } = useConfigContext();
+  const { shipmentOrderDataService, quoteDataService } = useDataContext();
+  const { accessToken, accountId, vettedAccount } = useAuthStateContext();
+  const lineItems = useLineItemStateContext();
+  const { fetchAllVatRegistrations, isVatRegistrationMissing } = useVatRegistrationsStateContext();
+
+  const [rollout, setRollout] = useState<RolloutDetails | undefined>();
+  const [selectedShipmentOrderIds, setSelectedIds] = useState<string[]>([]);
+  const [messageCount, setMessageCountState] = useState<number | undefined>();
+  const [isInitialFetchLoading, setInitialFetchLoading] = useState(true);
+  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
+  const [isAcceptLoading, setAcceptLoading] = useState(false);
+  const [acceptError, setAcceptError] = useState<DataError | undefined>();
+  const [isAddPartsLoading, setAddPartsLoading] = useState(false);
+  const [addPartsError, setAddPartsError] = useState<DataError | undefined>();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+
+  const acceptIds = useRef<string[] | undefined>(undefined);
+  const pendingParts = useRef<Part[] | undefined>(undefined);
+  const didAddParts = useRef(false);
+  const shouldOpenLineItems = useRef(params.shouldNavigateToAddLineItems);
+  // set while the line-item flow this screen pushed is above it: only its return adds parts
+  const isLineItemFlowOpen = useRef(false);
+  const rolloutRef = useRef(rollout);
+  rolloutRef.current = rollout;
+
+  const shipmentOrders = rollout?.shipmentOrders ?? EMPTY_ORDERS;
+  const firstQuoteShipmentOrderId = shipmentOrders[0]?.id;
+
+  const openLineItemFlow = useCallback(() => {
+    isLineItemFlowOpen.current = true;
+    navigator.push(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, {
+      navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+      isEditingQuote: false,
+      isEditingRollout: true,
+    });
+  }, [navigator]);
+
+  const initialFetch = useCallback(async () => {
+    setInitialFetchLoading(true);
+    setInitialFetchError(undefined);
+    setRollout(undefined);
+    setSelectedIds([]);
+    acceptIds.current = undefined;
+    try {
+      const details = await shipmentOrderDataService.getRolloutDetails({ accessToken, rolloutId });
+      if (!isSubscribed.current) {
+        return;
+      }
+      setRollout(details);
+      setInitialFetchLoading(false);
+      if (shouldOpenLineItems.current) {
+        shouldOpenLineItems.current = false;
+        openLineItemFlow();
+      }
+    } catch (error) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setInitialFetchError(DataErrorUtil.createFromRuntimeError(error));
+      setInitialFetchLoading(false);
+    }
+  }, [shipmentOrderDataService, accessToken, rolloutId, isSubscribed, openLineItemFlow]);
+
+  const runInitialFetch = useCallback(() => {
+    initialFetch().catch(() => {});
+  }, [initialFetch]);
+
+  const onMount = useRef(() => {
+    runInitialFetch();
+    fetchAllVatRegistrations().catch(() => {});
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const postAccept = useCallback(
+    (ids: string[]) => {
+      const current = rolloutRef.current;
+      if (ids.length === 0 || current === undefined) {
+        throw new Error(
+          'RolloutQuoteSelectorScreenContext.PostAcceptCallback called unexpectedly!',
+        );
+      }
+      let navigationData: ShipmentIsLiveNavigationData;
+      if (ids.length === 1) {
+        navigationData = { type: ShipmentIsLiveNavigationDataType.QUOTE, shipmentOrderId: ids[0]! };
+      } else {
+        const firstAccepted = current.shipmentOrders.find((order) => ids.includes(order.id));
+        navigationData = {
+          type: ShipmentIsLiveNavigationDataType.ROLLOUT,
+          rolloutReference: i18n.t('final_costs.rollout_reference', {
+            rolloutName: current.name,
+            numberOfShipToCountries: ids.length,
+          }),
+          clientReference: firstAccepted?.clientReference ?? '',
+          clientName: current.contactName,
+          shipmentTime: '',
+          shippingStatus: 'CostEstimate',
+        };
+      }
+      navigator.resetAndNavigate(RootNavigatorRoute.SHIPMENT_IS_LIVE, {
+        navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+        navigationData,
+      });
+    },
+    [i18n, navigator],
+  );
+
+  const accept = useCallback(async () => {
+    const ids = acceptIds.current;
+    if (ids === undefined) {
+      throw new Error('RolloutQuoteSelectorScreenContext.AcceptCallback called unexpectedly!');
+    }
+    setAcceptLoading(true);
+    setAcceptError(undefined);
+    try {
+      await quoteDataService.acceptQuote({
+        accessToken,
+        accountId,
+        items: ids.map((id) => ({ id })),
+      });
+      if (!isSubscribed.current) {
+        return;
+      }
+      setAcceptLoading(false);
+      postAccept(ids);
+    } catch (error) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setAcceptError(DataErrorUtil.createFromRuntimeError(error));
+      setAcceptLoading(false);
+    }
+  }, [quoteDataService, accessToken, accountId, isSubscribed, postAccept]);
+
+  const runAccept = useCallback(() => {
+    accept().catch(() => {});
+  }, [accept]);
+
+  const addParts = useCallback(async () => {
+    const current = rolloutRef.current;
+    const parts = pendingParts.current;
+    if (current === undefined || parts === undefined) {
+      throw new Error('RolloutQuoteSelectorScreenContext.AddPartsCallback called unexpectedly!');
+    }
+    setAddPartsLoading(true);
+    setAddPartsError(undefined);
+    // the backend reads a part's id as the order it belongs to
+    const items = current.shipmentOrders.flatMap((order) =>
+      parts.map((part) => ({ ...part, id: order.id })),
+    );
+    try {
+      await quoteDataService.addParts({ accessToken, accountId, items });
+      if (!isSubscribed.current) {
+        return;
+      }
+      pendingParts.current = undefined;
+      didAddParts.current = true;
+      lineItems.reset();
+      setAddPartsLoading(false);
+      runInitialFetch();
+    } catch (error) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setAddPartsError(DataErrorUtil.createFromRuntimeError(error));
+      setAddPartsLoading(false);
+    }
+  }, [quoteDataService, accessToken, accountId, isSubscribed, lineItems, runInitialFetch]);
+
+  const runAddParts = useCallback(() => {
+    addParts().catch(() => {});
+  }, [addParts]);
+
+  useChangeEffect(isFocused, (focused) => {
+    if (!focused || !isLineItemFlowOpen.current) {
+      return;
+    }
+    isLineItemFlowOpen.current = false;
+    const parts = lineItems.lineItemsWithQty.map(LocalPartInProductCatalogWithQty.toPart);
+    if (parts.length === 0) {
+      return;
+    }
+    pendingParts.current = parts;
+    runAddParts();
+  });
+
+  const onBackButtonPress = useCallback(() => {
+    if (didAddParts.current) {
+      navigator.resetAndNavigate(RootNavigatorRoute.HOME, { screen: HomeNavigatorRoute.QUOTES });
+    } else {
+      navigator.goBack();
+    }
+  }, [navigator]);
+
+  useFocusedHardwareBackHandler(
+    useCallback(() => {
+      onBackButtonPress();
+      return true;
+    }, [onBackButtonPress]),
+  );
+
+  const onNewMessageIconPress = useCallback(() => {
+    if (firstQuoteShipmentOrderId === undefined) {
+      return;
+    }
+    navigator.navigate(RootNavigatorRoute.MESSAGE, {
+      navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+      type: MessageNavigationParamsType.CASE,
+      userListType: MessageNavigationParamsUserListType.SHIPMENT_ORDER,
+      shipmentOrderId: firstQuoteShipmentOrderId,
+      title: rolloutReference,
+    });
+  }, [navigator, firstQuoteShipmentOrderId, rolloutReference]);
+
+  const onItemPress = useCallback((order: RolloutDetailsShipmentOrder, isSelected: boolean) => {
+    setSelectedIds((ids) =>
+      isSelected ? [...ids, order.id] : ids.filter((id) => id !== order.id),
+    );
+  }, []);
+
+  const onItemReferencePress = useCallback(
+    (order: RolloutDetailsShipmentOrder) => {
+      navigator.navigate(RootNavigatorRoute.QUOTE_DETAILS, {
+        navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
+        shipmentOrderId: order.id,
+        quoteReference: order.quoteReference,
+        shouldNavigateToAddLineItems: false,
+        initialTabIndex: null,
+      });
+    },
+    [navigator],
+  );
+
+  const expiredShipmentOrderIds = useMemo(() => {
+    const now = new Date();
+    return shipmentOrders.filter((order) => isOrderExpired(order, now)).map((order) => order.id);
+  }, [shipmentOrders]);
+
+  const onAcceptAllButtonPress = useCallback(() => {
+    acceptIds.current = shipmentOrders.map((order) => order.id);
+    runAccept();
+  }, [shipmentOrders, runAccept]);
+
+  const onAcceptSelectedButtonPress = useCallback(() => {
+    acceptIds.current = selectedShipmentOrderIds.filter(
+      (id) => !expiredShipmentOrderIds.includes(id),
+    );
+    runAccept();
+  }, [selectedShipmentOrderIds, expiredShipmentOrderIds, runAccept]);
+
+  const setMessageCount = useCallback((count: number) => setMessageCountState(count), []);
+  const resetMessageCount = useCallback(() => setMessageCountState(undefined), []);
+
+  const isLoading = isInitialFetchLoading || isAcceptLoading || isAddPartsLoading;
+  const isPending =
+    shipmentOrders.length > 0 && !shipmentOrders.some(RolloutDetailsShipmentOrder.hasLineItems);
+  // as quote details: an unvetted account, or in the second brand a missing registration, accepts nothing
+  const isAcceptForbidden =
+    !vettedAccount ||
+    (isKib && (rollout?.destinations ?? []).some((country) => isVatRegistrationMissing(country)));
+  const isAcceptAllButtonDisabled =
+    isLoading ||
+    isAcceptForbidden ||
+    shipmentOrders.length === 0 ||
+    shipmentOrders.some((order) => !RolloutDetailsShipmentOrder.hasLineItems(order)) ||
+    expiredShipmentOrderIds.length > 0;
+  const isAcceptSelectedButtonDisabled =
+    isLoading || isAcceptForbidden || selectedShipmentOrderIds.length === 0;
+
+  const formattedTotalText = useMemo(
+    () =>
+      isComplete
+        ? invoiceTotalText(shipmentOrders, formatMoney)
+        : costRangeTotalText(shipmentOrders, formatMoney),
+    [isComplete, shipmentOrders, formatMoney],
+  );
+
+  const showsCount =
+    !isInitialFetchLoading && !isAcceptLoading && !initialFetchError && !acceptError;
+  const rolloutQuoteSelectorTabs = useMemo<RolloutQuoteSelectorTab[]>(
+    () => [
+      { type: 'quote', title: i18n.t('rollout_quote_selector_screen.quote') },
+      {
+        type: 'messages',
+        title: i18n.t('rollout_quote_selector_screen.messages'),
+        count: showsCount ? messageCount : undefined,
+      },
+    ],
+    [i18n, showsCount, messageCount],
+  );
+
+  const value = useMemo<RolloutQuoteSelectorScreenContextValue>(
+    () => ({
+      shipmentOrders,
+      firstQuoteShipmentOrderId,
+      isPending,
+      isIncomplete: !isComplete,
+      selectedShipmentOrderIds,
+      expiredShipmentOrderIds,
+      title: rolloutReference,
+      selectedTabIndex,
+      isLoading,
+      hasInitialFetchError: initialFetchError !== undefined,
+      hasAcceptError: acceptError !== undefined,
+      hasAddPartsError: addPartsError !== undefined,
+      formattedTotalText,
+      acceptSelectedButtonText: i18n.t('rollout_quote_selector_screen.accept_selected', {
+        selectedRolloutShipmentOrdersCount: selectedShipmentOrderIds.length,
+      }),
+      isAcceptAllButtonDisabled,
+      isAcceptSelectedButtonDisabled,
+      rolloutQuoteSelectorTabs,
+      onBackButtonPress,
+      onNewMessageIconPress,
+      onTabChange: setSelectedTabIndex,
+      onItemPress,
+      onItemReferencePress,
+      onAcceptAllButtonPress,
+      onAcceptSelectedButtonPress,
+      onAddLineItemsButtonPress: openLineItemFlow,
+      onInitialFetchInlineErrorButtonPress: runInitialFetch,
+      onAcceptInlineErrorButtonPress: runAccept,
+      onAddPartsInlineErrorButtonPress: runAddParts,
+      setMessageCount,
+      resetMessageCount,
+    }),
+    [
+      shipmentOrders,
+      firstQuoteShipmentOrderId,
+      isPending,
+      isComplete,
+      selectedShipmentOrderIds,
+      expiredShipmentOrderIds,
+      rolloutReference,
+      selectedTabIndex,
+      isLoading,
+      initialFetchError,
+      acceptError,
+      addPartsError,
+      formattedTotalText,
+      i18n,
+      isAcceptAllButtonDisabled,
+      isAcceptSelectedButtonDisabled,
+      rolloutQuoteSelectorTabs,
+      onBackButtonPress,
+      onNewMessageIconPress,
+      onItemPress,
+      onItemReferencePress,
+      onAcceptAllButtonPress,
+      onAcceptSelectedButtonPress,
+      openLineItemFlow,
+      runInitialFetch,
+      runAccept,
+      runAddParts,
+      setMessageCount,
+      resetMessageCount,
+    ],
+  );
+  return (
+    <RolloutQuoteSelectorScreenContext.Provider value={value}>
+      {children}
+    </RolloutQuoteSelectorScreenContext.Provider>
+  );
+}
+
+export function useRolloutQuoteSelectorScreenContext(): RolloutQuoteSelectorScreenContextValue {
+  return useMandatoryContext(RolloutQuoteSelectorScreenContext);
+}

@@ -1,0 +1,8 @@
+export { RolloutShipmentSelectorMessagesTabContainer } from './RolloutShipmentSelectorMessagesTabContainer';
+export {
+  RolloutShipmentSelectorMessagesTabContext,
+  RolloutShipmentSelectorMessagesTabContextProvider,
+  useRolloutShipmentSelectorMessagesTabContext,
+  type RolloutShipmentSelectorMessagesTabContextValue,
+} from './RolloutShipmentSelectorMessagesTabContext';
+export { RolloutShipmentSelectorMessagesTab } from './RolloutShipmentSelectorMessagesTab';

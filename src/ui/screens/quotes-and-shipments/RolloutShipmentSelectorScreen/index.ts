@@ -1,0 +1,8 @@
+export { RolloutShipmentSelectorScreenContainer } from './RolloutShipmentSelectorScreenContainer';
+export {
+  RolloutShipmentSelectorScreenContext,
+  RolloutShipmentSelectorScreenContextProvider,
+  useRolloutShipmentSelectorScreenContext,
+  type RolloutShipmentSelectorScreenContextValue,
+} from './RolloutShipmentSelectorScreenContext';
+export { RolloutShipmentSelectorScreen } from './RolloutShipmentSelectorScreen';

@@ -1,0 +1,102 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RolloutDetailsShipmentOrder } from '@/domain';
+import { Time16 } from '@/ui/assets/AssetsIndex';
+import { AppText, Checkbox, CheckboxState, ElevatedCard } from '@/ui/kit';
+import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
+import { useFormatterContext } from '@/ui/kit/formatters';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { orderAmountText, orderTimeText } from './rolloutTotals';
+
+export type RolloutDetailsShipmentOrderCardProps = {
+  model: RolloutDetailsShipmentOrder;
+  isIncomplete: boolean;
+  isSelected: boolean;
+  isCheckboxVisible?: boolean;
+  onPress?: (isSelected: boolean) => void;
+  onReferencePress: () => void;
+};
+
+/** One quote of a rollout: tick box and reference on the left, amount and time on the right. */
+export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipmentOrderCardImpl({
+  model,
+  isIncomplete,
+  isSelected,
+  isCheckboxVisible = true,
+  onPress,
+  onReferencePress,
+}: RolloutDetailsShipmentOrderCardProps) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { formatMoney } = useFormatterContext();
+  const toggle = () => onPress?.(!isSelected);
+  const amount = orderAmountText(model, isIncomplete, formatMoney);
+  const testID = `rollout-order-${model.id}`;
+  const card = (
+    <ElevatedCard shadowVariant={2} style={styles.card}>
+      <View style={styles.left}>
+        {isCheckboxVisible ? (
+          <Checkbox
+            selectState={isSelected ? CheckboxState.Selected : CheckboxState.NotSelected}
+            onPress={toggle}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="link"
+          onPress={onReferencePress}
+          style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+          testID={`rollout-order-reference-${model.id}`}
+        >
+          <AppText appearance="normal_bold" color={colors.link} numberOfLines={1}>
+            {model.quoteReference}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        {amount === '' ? null : (
+          <AppText appearance="normal_bold" numberOfLines={2} style={styles.amount}>
+            {amount}
+          </AppText>
+        )}
+        <View style={styles.time}>
+          <Time16 stroke={colors.faded} />
+          <AppText appearance="small" color={colors.faded} numberOfLines={1}>
+            {orderTimeText(model)}
+          </AppText>
+        </View>
+      </View>
+    </ElevatedCard>
+  );
+  // without a tick box the card takes no press (its reference still does)
+  if (!isCheckboxVisible) {
+    return <View testID={testID}>{card}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      onPress={toggle}
+      testID={testID}
+    >
+      {card}
+    </Pressable>
+  );
+});
+
+function generateStyleVariables(theme: Theme) {
+  return {
+    link: theme.color.secondary,
+    faded: ColorUtil.alpha(theme.color.textPrimary, 0.6),
+  };
+}
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    card: { flexDirection: 'row', padding: theme.spacing.x2, gap: theme.spacing.x1 },
+    left: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x1 },
+    right: { flex: 2, alignItems: 'flex-end', gap: theme.spacing.x05 },
+    amount: { textAlign: 'right' },
+    time: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
+    pressed: { opacity: 0.6 },
+  });
+}
