@@ -15,7 +15,7 @@ import { rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
-import { lazyScreens, placeholderScreen, routeScreen, type ScreenEntry } from './screenTable';
+import { lazyScreens, routeScreen, type ScreenEntry } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { HomeNavigatorRoute } from '@/core/navigation';
+import { ScreenTestProviders, TestNavigation } from '@/core/testing/homeTabTestKit';
 import { ShipmentDetailsScreen } from './ShipmentDetailsScreen';
 import {
   ShipmentDetailsScreenContext,
@@ -48,10 +49,24 @@ function value(over: Partial<ShipmentDetailsScreenContextValue>) {
 
 it('on the Messages tab the header offers a new message with the count in the tab title', () => {
   const context = value({ messageCount: 3 });
-  renderKit(
-    <ShipmentDetailsScreenContext.Provider value={context}>
-      <ShipmentDetailsScreen />
-    </ShipmentDetailsScreenContext.Provider>,
+  // the Messages tab is real: it needs a navigator and its two reads, which stay pending here
+  const pending = () => new Promise<never>(() => {});
+  function Screen() {
+    return (
+      <ShipmentDetailsScreenContext.Provider value={context}>
+        <ShipmentDetailsScreen />
+      </ShipmentDetailsScreenContext.Provider>
+    );
+  }
+  render(
+    <ScreenTestProviders
+      services={{
+        casesDataService: { getCases: pending },
+        tasksDataService: { getTasks: pending },
+      }}
+    >
+      <TestNavigation tab={HomeNavigatorRoute.SHIPMENTS} Screen={Screen} />
+    </ScreenTestProviders>,
   );
   expect(screen.getByText('#Q-1 to Germany')).toBeTruthy();
   expect(screen.queryByTestId('shipment-details-menu')).toBeNull();
