@@ -1,11 +1,8 @@
 import React, { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
 import { useVatRegistrationsStateContext } from '@/core/state';
-import { AppText, Header, ScreenView, TabBar } from '@/ui/kit';
+import { ScreenView, TabBar } from '@/ui/kit';
+import { OrderListHeader } from '@/ui/screens/quotes-and-shipments/components/OrderListHeader';
 import { AndroidHomeNavigatorHalfCircleButton } from '@/ui/kit/pieces';
-import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
-import { Filter } from '@/ui/assets/AssetsIndex';
-import { generateStyles, generateStyleVariables } from './QuotesScreen.styles';
 import { useQuotesScreenContext, type QuotesScreenContextValue } from './QuotesScreenContext';
 import { QuotesTabContainer } from './QuotesTab';
 
@@ -23,9 +20,6 @@ function tabEntries(context: QuotesScreenContextValue, type: string) {
 }
 
 export function QuotesScreen() {
-  const styles = useKitStyles(generateStyles);
-  const colors = useKitStyles(generateStyleVariables);
-  const { Logo24Icon } = useKitThemeContext();
   const { VatStateOverlayComponent } = useVatRegistrationsStateContext();
   const context = useQuotesScreenContext();
 
@@ -49,25 +43,11 @@ export function QuotesScreen() {
 
   return (
     <ScreenView testID="quotes-screen">
-      <Header
-        LeftContent={Logo24Icon}
-        RightContent={
-          <Pressable
-            accessibilityRole="button"
-            onPress={context.onFilterButtonPress}
-            style={styles.filterButton}
-            testID="quotes-filter-button"
-          >
-            {context.isQuoteShipmentOrdersFiltersSet ? (
-              <View style={styles.badge} testID="quotes-filter-badge">
-                <AppText appearance="micro_bold" color={colors.onPrimary}>
-                  {String(context.activeQuoteShipmentOrdersFilterCount)}
-                </AppText>
-              </View>
-            ) : null}
-            <Filter stroke={colors.headerIcon} />
-          </Pressable>
-        }
+      <OrderListHeader
+        testIDPrefix="quotes"
+        isFilterSet={context.isQuoteShipmentOrdersFiltersSet}
+        activeFilterCount={context.activeQuoteShipmentOrdersFilterCount}
+        onFilterPress={context.onFilterButtonPress}
       />
       <TabBar tabs={tabs} selectedIndex={context.selectedTabIndex} onSelect={context.onTabSelect} />
       <AndroidHomeNavigatorHalfCircleButton onPress={context.onNewQuoteButtonPress} />

@@ -1,10 +1,7 @@
 import React, { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import { AppText, Header, ScreenView, TabBar } from '@/ui/kit';
+import { ScreenView, TabBar } from '@/ui/kit';
+import { OrderListHeader } from '@/ui/screens/quotes-and-shipments/components/OrderListHeader';
 import { AndroidHomeNavigatorHalfCircleButton } from '@/ui/kit/pieces';
-import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
-import { Filter } from '@/ui/assets/AssetsIndex';
-import { generateStyles, generateStyleVariables } from './ShipmentsScreen.styles';
 import {
   useShipmentsScreenContext,
   type ShipmentsScreenContextValue,
@@ -28,9 +25,6 @@ function tabEntries(context: ShipmentsScreenContextValue, type: ShipmentsTabType
 }
 
 export function ShipmentsScreen() {
-  const styles = useKitStyles(generateStyles);
-  const colors = useKitStyles(generateStyleVariables);
-  const { Logo24Icon } = useKitThemeContext();
   const context = useShipmentsScreenContext();
 
   const tabs = useMemo(
@@ -53,25 +47,11 @@ export function ShipmentsScreen() {
 
   return (
     <ScreenView testID="shipments-screen">
-      <Header
-        LeftContent={Logo24Icon}
-        RightContent={
-          <Pressable
-            accessibilityRole="button"
-            onPress={context.onFilterButtonPress}
-            style={styles.filterButton}
-            testID="shipments-filter-button"
-          >
-            {context.isShipmentShipmentOrdersFiltersSet ? (
-              <View style={styles.badge} testID="shipments-filter-badge">
-                <AppText appearance="micro_bold" color={colors.onPrimary}>
-                  {String(context.activeShipmentShipmentOrdersFilterCount)}
-                </AppText>
-              </View>
-            ) : null}
-            <Filter stroke={colors.headerIcon} />
-          </Pressable>
-        }
+      <OrderListHeader
+        testIDPrefix="shipments"
+        isFilterSet={context.isShipmentShipmentOrdersFiltersSet}
+        activeFilterCount={context.activeShipmentShipmentOrdersFilterCount}
+        onFilterPress={context.onFilterButtonPress}
       />
       <TabBar tabs={tabs} selectedIndex={context.selectedTabIndex} onSelect={context.onTabSelect} />
       <AndroidHomeNavigatorHalfCircleButton onPress={context.onNewQuoteButtonPress} />

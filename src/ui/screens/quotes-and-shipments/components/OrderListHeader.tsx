@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { AppText, Header } from '@/ui/kit';
+import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
+import { Filter } from '@/ui/assets/AssetsIndex';
+import {
+  generateStyles,
+  generateStyleVariables,
+} from '@/ui/screens/quotes-and-shipments/QuotesScreen/QuotesScreen.styles';
+
+/** The header of both order lists: the logo, and the filter button with its count of set filters. */
+export function OrderListHeader({
+  testIDPrefix,
+  isFilterSet,
+  activeFilterCount,
+  onFilterPress,
+}: {
+  /** "quotes" or "shipments": the button and badge are found by it. */
+  testIDPrefix: string;
+  isFilterSet: boolean;
+  activeFilterCount: number;
+  onFilterPress: () => void;
+}) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { Logo24Icon } = useKitThemeContext();
+  return (
+    <Header
+      LeftContent={Logo24Icon}
+      RightContent={
+        <Pressable
+          accessibilityRole="button"
+          onPress={onFilterPress}
+          style={styles.filterButton}
+          testID={`${testIDPrefix}-filter-button`}
+        >
+          {isFilterSet ? (
+            <View style={styles.badge} testID={`${testIDPrefix}-filter-badge`}>
+              <AppText appearance="micro_bold" color={colors.onPrimary}>
+                {String(activeFilterCount)}
+              </AppText>
+            </View>
+          ) : null}
+          <Filter stroke={colors.headerIcon} />
+        </Pressable>
+      }
+    />
+  );
+}
