@@ -3,13 +3,14 @@
 // their unread count, opening and returning from a conversation, a failed load and its retry,
 // and the empty view of an account without shipments.
 import assert from 'node:assert/strict';
-import { artifact, base, journey } from '../browser.mjs';
+import { artifact, base, brand, journey } from '../browser.mjs';
 import { USERS, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
 const DAY = 86_400_000;
 // the seed's vetted account (see demo-backend/state.ts): one unread case on an order, a read
 // general case, a closed case; two unread tasks with posts, a resolved task, a task without posts
-const UNREAD = 3;
+// Plova's rollouts add two unread cases (on a rollout quote and on an accepted rollout's order)
+const UNREAD = brand === 'plova' ? 5 : 3;
 const ABSENT = ['Old question', 'Prepayment', 'Pick-up date'];
 
 const tab = (page, title) => page.getByRole('tab', { name: new RegExp(`^${title}`) });
