@@ -14,14 +14,13 @@ import { PushNotificationContextProvider } from './core/push/PushNotificationCon
 import { AuthFlowContextProvider } from './core/auth/AuthFlowContext';
 import { RootNavigator } from './core/navigation/RootNavigator';
 import { RootNavigatorRoute } from './core/navigation/routes';
-import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { NavigatorWrapper } from './ui/kit/chrome';
 
 /** Every app-wide service, each built only from the ones outside it; the screens innermost. */
 export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <SafeAreaProvider>
         <DeveloperContext name="Plova">
           <ConfigContextProvider>
             <AnalyticsContextProviders>
