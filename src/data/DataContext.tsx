@@ -28,7 +28,7 @@ type FlavouredMade<K extends ClientName> = Made<K> & { isKib: boolean };
  * The service's code is loaded with its first call (the sign-in screen calls none); a load that
  * fails fails that call with a data error, as any other failure of a data call.
  */
-function loadedService<S extends AsyncMembersBut<S, K>, K extends keyof S>(
+export function loadedService<S extends AsyncMembersBut<S, K>, K extends keyof S>(
   name: string,
   logger: Logger,
   create: () => Promise<S>,
