@@ -3,6 +3,8 @@ import * as RNLocalize from 'react-native-localize';
 import { Flavour } from '@/domain/Flavour';
 import { FlavourAwareI18nService, type Locale } from './I18nService';
 import { installCatalogue, lookup, missingTranslation } from './translationLookup';
+import { textKeysOf } from './catalogue';
+import { en } from './en';
 import type { TextKey } from './textKey';
 
 const FALLBACK: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
@@ -92,6 +94,19 @@ describe('lookup', () => {
     ['common.save', { count: 3, value: 'x' }, 'Save'],
   ] as const)('%s fills its placeholders as plain text', (key, options, text) => {
     expect(plova().t(key, options)).toBe(text);
+  });
+
+  it('answers every text asked for without options as the engine does', () => {
+    installCatalogue('en', en);
+    const keys = [...textKeysOf(en), 'common', 'common.error', 'not_a_group.key', ''];
+    // empty options take the engine's path
+    expect(keys.map((key) => lookup(key))).toEqual(keys.map((key) => lookup(key, {})));
+    installCatalogue('en', {
+      g: { plain: 'As it stands', nested: 'See $t(g.plain)', half: 'At most {{maxLength} left' },
+    });
+    const own = ['g.plain', 'g.nested', 'g.half'];
+    expect(own.map((key) => lookup(key))).toEqual(own.map((key) => lookup(key, {})));
+    expect(lookup('g.nested')).toBe('See As it stands');
   });
 
   it('fills a placeholder closed by a single brace', () => {

@@ -1,7 +1,7 @@
 // The app's one lookup table. Each install replaces it, so only the newest installation counts.
 import i18next, { type i18n as I18next } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { withClosedPlaceholders, type Catalogue } from './catalogue';
+import { findNode, withClosedPlaceholders, type Catalogue } from './catalogue';
 
 export type TranslationOptions = Readonly<Record<string, unknown>>;
 
@@ -10,9 +10,16 @@ export function missingTranslation(key: string): string {
   return `[missing text: ${key}]`;
 }
 
+let installed: { languageTag: string; catalogue: Catalogue } | undefined;
 let instance: I18next | undefined;
 
 export function installCatalogue(languageTag: string, catalogue: Catalogue): void {
+  installed = { languageTag, catalogue };
+  // built when a text first needs it: most texts are plain and are answered from the catalogue
+  instance = undefined;
+}
+
+function engine(languageTag: string, catalogue: Catalogue): I18next {
   const next = i18next.createInstance();
   next.use(initReactI18next).init({
     resources: { [languageTag]: { translation: withClosedPlaceholders(catalogue) } },
@@ -30,13 +37,28 @@ export function installCatalogue(languageTag: string, catalogue: Catalogue): voi
     interpolation: { escapeValue: false },
     parseMissingKeyHandler: (key: string) => missingTranslation(key),
   });
-  instance = next;
+  return next;
+}
+
+/** A text with no placeholder and no nested key: the engine would hand it back as it stands. */
+function plainText(catalogue: Catalogue, key: string): string | undefined {
+  const node = findNode(catalogue, key);
+  return typeof node === 'string' && !node.includes('{{') && !node.includes('$t(')
+    ? node
+    : undefined;
 }
 
 /** The lookup's answer: a text, or the record found under a key that names a group. */
 export function lookup(key: string, options?: TranslationOptions): unknown {
-  if (instance === undefined) {
+  if (installed === undefined) {
     return missingTranslation(key);
   }
+  if (options === undefined) {
+    const text = plainText(installed.catalogue, key);
+    if (text !== undefined) {
+      return text;
+    }
+  }
+  instance ??= engine(installed.languageTag, installed.catalogue);
   return instance.t(key, options as Record<string, unknown>);
 }
