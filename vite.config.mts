@@ -66,6 +66,7 @@ const pages = (process.env.WEB_PAGES?.split(',') ?? ['index', 'gallery', 'kit'])
 // the other libraries, the app's own code), so the browser parses them side by side instead of
 // one large file after the other. A module goes to the first page (in build order) whose start
 // path holds it; code loaded later stays in the automatic chunks.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 function startChunks(pageNames: string[]) {
   const imports = new Map<string, readonly string[]>();
   let owner: Map<string, string> | undefined;
@@ -91,6 +92,26 @@ function startChunks(pageNames: string[]) {
     name: 'start-chunks',
     moduleParsed(info) {
       imports.set(info.id, info.importedIds);
+    },
+    // React and react-native-web run nearly all of their code before the first paint: Chromium
+    // then compiles them whole while it parses them off the main thread, instead of function by
+    // function on first call.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (
+          file.type === 'chunk' &&
+          /-(react|rnw)$/.test(file.name) &&
+          pageNames.some((p) => file.name.startsWith(`${p}-`))
+        ) {
+          file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+          // the source map follows the code one line down
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      }
     },
   };
   const pageOf = (id: string): string | undefined => {
