@@ -5,4 +5,4 @@ export type { AnimationDocument } from './animations/Animations';
 export { Fonts } from './fonts/Fonts';
 export type { FontFamily } from './fonts/Fonts';
 export * from './icons/IconsIndex';
-export { Images } from './images/Images';
+export * from './images/Images';

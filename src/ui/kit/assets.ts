@@ -27,6 +27,8 @@ export {
   QuoteNew,
   Search,
   Time16,
+  HeaderMaskedBgPatternImage,
   Images,
+  MaskedBgPatternImage,
   Animations,
 } from '@/ui/assets/AssetsIndex';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowLeft, Images } from '@/ui/kit/assets';
+import { ArrowLeft, HeaderMaskedBgPatternImage } from '@/ui/kit/assets';
 import { scaledFontSize } from '@/ui/kit/util/scale';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
@@ -82,7 +82,7 @@ export const Header = memo(function HeaderImpl({
         paddingHorizontal={theme.spacing.x2}
       >
         <ImageBackground
-          source={Images.HEADERMASKEDBGPATTERN}
+          source={HeaderMaskedBgPatternImage}
           resizeMode="cover"
           style={styles.pattern}
         >

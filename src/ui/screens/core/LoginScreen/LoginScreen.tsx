@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StatusBar, View } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { Images, Logo48Px } from '@/ui/assets/AssetsIndex';
+import { LoginImage, LoginKibImage, Logo48Px } from '@/ui/assets/AssetsIndex';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
@@ -25,7 +25,7 @@ export function LoginScreen() {
         backgroundColor={variables.statusBarColor}
       />
       <ImageBackground
-        source={isKib ? Images.LOGINKIB : Images.LOGIN}
+        source={isKib ? LoginKibImage : LoginImage}
         resizeMode="cover"
         style={styles.imageBackground}
       >
