@@ -1,6 +1,11 @@
 import './fonts/registerFonts';
 
-export { Animations } from './animations/Animations';
+export {
+  Animations,
+  CalculateCostAnimation,
+  CalculateCostKibAnimation,
+  LoaderWithTextAnimation,
+} from './animations/Animations';
 export type { AnimationDocument } from './animations/Animations';
 export { Fonts } from './fonts/Fonts';
 export type { FontFamily } from './fonts/Fonts';

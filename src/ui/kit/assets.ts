@@ -31,4 +31,5 @@ export {
   Images,
   MaskedBgPatternImage,
   Animations,
+  LoaderWithTextAnimation,
 } from '@/ui/assets/AssetsIndex';
