@@ -62,9 +62,71 @@ const pages = (process.env.WEB_PAGES?.split(',') ?? ['index', 'gallery', 'kit'])
   existsSync(here(`./web/${p}.html`)),
 );
 
+// The modules a page needs before its first render go into four chunks (React, react-native-web,
+// the other libraries, the app's own code), so the browser parses them side by side instead of
+// one large file after the other. A module goes to the first page (in build order) whose start
+// path holds it; code loaded later stays in the automatic chunks.
+function startChunks(pageNames: string[]) {
+  const imports = new Map<string, readonly string[]>();
+  let owner: Map<string, string> | undefined;
+  const scripts = new Set<string>();
+  const pageScript = (page: string) => {
+    const src = readFileSync(here(`./web/${page}.html`), 'utf8').match(
+      /<script[^>]*src="\.\/([^"]+)"/,
+    );
+    return src ? here(`./web/${src[1]}`) : undefined;
+  };
+  const kindOf = (id: string) => {
+    const nm = id.lastIndexOf('node_modules/');
+    if (nm < 0) {
+      return 'app';
+    }
+    const pkg = id.slice(nm + 'node_modules/'.length).split('/')[0];
+    if (['react', 'react-dom', 'scheduler'].includes(pkg)) {
+      return 'react';
+    }
+    return pkg === 'react-native-web' ? 'rnw' : 'lib';
+  };
+  const plugin: Plugin = {
+    name: 'start-chunks',
+    moduleParsed(info) {
+      imports.set(info.id, info.importedIds);
+    },
+  };
+  const pageOf = (id: string): string | undefined => {
+    if (owner === undefined) {
+      owner = new Map();
+      for (const page of pageNames) {
+        const script = pageScript(page);
+        const stack = script === undefined ? [] : [script];
+        stack.forEach((m) => scripts.add(m));
+        while (stack.length > 0) {
+          const m = stack.pop()!;
+          if (!owner.has(m)) {
+            owner.set(m, page);
+            stack.push(...(imports.get(m) ?? []));
+          }
+        }
+      }
+    }
+    // a page's own script stays in its entry chunk
+    return scripts.has(id) ? undefined : owner.get(id);
+  };
+  // libraries first: a group takes in what its modules import unless an earlier group has it
+  const groups = (['react', 'rnw', 'lib', 'app'] as const).map((kind) => ({
+    debugName: `start-${kind}`,
+    name: (id: string) => {
+      const page = pageOf(id);
+      return page !== undefined && kindOf(id) === kind ? `${page}-${kind}` : null;
+    },
+  }));
+  return { plugin, groups };
+}
+const start = startChunks(pages);
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
-  plugins: [stripFlow(), react()],
+  plugins: [stripFlow(), react(), start.plugin],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -94,6 +156,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       moduleTypes,
       input: Object.fromEntries(pages.map((p) => [p, here(`./web/${p}.html`)])),
+      output: { codeSplitting: { groups: start.groups } },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
