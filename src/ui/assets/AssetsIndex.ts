@@ -1,5 +1,3 @@
-import './fonts/registerFonts';
-
 export {
   Animations,
   CalculateCostAnimation,

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowLeft, HeaderMaskedBgPatternImage } from '@/ui/kit/assets';
+import { ArrowLeft } from '@/ui/assets/icons/glyphs/ArrowLeft';
+import { HeaderMaskedBgPatternImage } from '@/ui/assets/images/HeaderMaskedBgPatternImage';
 import { scaledFontSize } from '@/ui/kit/util/scale';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { MaskedBgPatternImage } from '@/ui/kit/assets';
+import { MaskedBgPatternImage } from '@/ui/assets/images/MaskedBgPatternImage';
 
 export type ScreenViewProps = PropsWithChildren<{
   hideBackgroundImage?: boolean;

@@ -5,7 +5,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AnimationPlayer } from '@/platform/animationPlayer';
-import { LoaderWithTextAnimation } from '@/ui/kit/assets';
+import { LoaderWithTextAnimation } from '@/ui/assets/animations/LoaderWithTextAnimation';
 
 const CORNER = 30;
 
