@@ -36,6 +36,24 @@ export async function demoRequests() {
   return (await fetch(new URL('__demo/requests', base))).json();
 }
 
+/**
+ * Waits until the recorded requests satisfy `done`, polled from here: a page predicate has to
+ * answer synchronously, and one that returns a promise counts as satisfied at once.
+ */
+export async function waitForRequests(done, { timeout = 10000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const sent = await demoRequests();
+    if (done(sent)) {
+      return sent;
+    }
+    if (Date.now() > until) {
+      throw new Error(`the awaited requests were not sent within ${timeout} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** The recorded requests whose path ends with `suffix` (and of `method`, when given). */
 export async function requestsTo(suffix, method) {
   return (await demoRequests()).filter(

@@ -118,7 +118,12 @@ await journey(
     assert.ok((await requestsTo('/QRVGetTaskDetails')).length >= 1);
     await page.getByTestId('message-input-text').fill('Uploaded, thank you.');
     await page.getByTestId('message-input-send').click();
-    await page.getByText('Uploaded, thank you.').waitFor();
+    // the message shows, pending and then sent, while the field may still hold its text
+    await page
+      .getByTestId('message-body')
+      .filter({ hasText: 'Uploaded, thank you.' })
+      .first()
+      .waitFor();
     await page.getByTestId('message-pending').waitFor({ state: 'detached' });
     assert.equal((await requestsTo('/comments/items', 'POST')).length, 1);
     await backFromConversation(page);

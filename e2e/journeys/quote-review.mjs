@@ -14,6 +14,7 @@ import {
   requestsTo,
   resetDemo,
   signIn,
+  waitForRequests,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -80,11 +81,7 @@ await journey(
     await calculation.getByText('We are calculating the final costs').waitFor();
     await calculation.getByText('Did you know?').waitFor();
     await calculation.getByText(AUSTRALIA_NOTE).waitFor();
-    await page.waitForFunction(
-      async ({ add }) =>
-        (await (await fetch('/__demo/requests')).json()).some((r) => r.path.endsWith(add)),
-      { add: ADD },
-    );
+    await waitForRequests((sent) => sent.slice(before).some((r) => r.path.endsWith(ADD)));
     assert.deepEqual(await sentSince(before), [
       'GET /QRVAPICountryValidations',
       'GET /QRVGetDefaults',
@@ -173,12 +170,7 @@ await journey(
     await page.screenshot({ path: artifact('quote-cost-calculation-error') });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('final-cost-calculation-screen').waitFor();
-    await page.waitForFunction(
-      async ({ add }) =>
-        (await (await fetch('/__demo/requests')).json()).filter((r) => r.path.endsWith(add))
-          .length === 2,
-      { add: ADD },
-    );
+    await waitForRequests((sent) => sent.filter((r) => r.path.endsWith(ADD)).length === 2);
     await expectRequests(CREATE, 'POST', 1);
     await page.clock.runFor(15_000);
     await page.getByTestId(NEXT_SCREEN).waitFor();

@@ -12,6 +12,7 @@ import {
   requestsTo,
   resetDemo,
   signIn,
+  waitForRequests,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -49,13 +50,8 @@ async function fillForm(page, { name, number, suggestion = true, shot = false })
   if (suggestion) {
     await pickCountryIn(page, 'country', 'Germ', 'Germany');
     // the country's short code is looked up: a text search, then the first place's details
-    await page.waitForFunction(
-      async () => {
-        const sent = await (await fetch('/__demo/requests')).json();
-        return sent.some((r) => r.path.endsWith('/maps/api/place/details/json'));
-      },
-      undefined,
-      { timeout: 10000 },
+    await waitForRequests((sent) =>
+      sent.some((r) => r.path.endsWith('/maps/api/place/details/json')),
     );
     await page.getByTestId('places-input').fill('Ma');
     await page.getByText('12 Main Street, Berlin, Germany').waitFor();

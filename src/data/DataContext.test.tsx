@@ -4,7 +4,13 @@ import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/core/
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { DeveloperContext } from '@/framework/developer/DeveloperContext';
 import { createLogger } from '@/framework/developer/Logger';
-import { createDataContextBuilder, DataContextProvider, useDataContext } from './DataContext';
+import { DataErrorType } from './utils/DataErrorUtil';
+import {
+  createDataContextBuilder,
+  DataContextProvider,
+  loadedService,
+  useDataContext,
+} from './DataContext';
 
 const logger = createLogger('data', { debugEnabled: false, sink: () => undefined });
 const clients = () =>
@@ -42,6 +48,54 @@ describe('createDataContextBuilder', () => {
     expect(flavoured.shipmentOrderDataService).not.toBe(next.shipmentOrderDataService);
     expect(flavoured.shipmentOrderDataService.isKib).toBe(true);
     expect(flavoured.quoteDataService).toBe(next.quoteDataService);
+  });
+});
+
+describe('loadedService', () => {
+  type Service = { logger: typeof logger; get: (id: string) => Promise<string> };
+
+  it('loads with the first call only and passes arguments, results and data errors through', async () => {
+    const failure = {
+      type: DataErrorType.SERVER,
+      status: 500,
+      statusText: 'x',
+      isOk: false,
+      url: 'u',
+    };
+    const get = jest.fn((id: string) =>
+      id === 'bad' ? Promise.reject(failure) : Promise.resolve(`got ${id}`),
+    );
+    const create = jest.fn(() => Promise.resolve<Service>({ logger, get }));
+    const service = loadedService<Service, 'logger'>('testService', logger, create, { logger });
+    expect(service.logger).toBe(logger);
+    expect(create).not.toHaveBeenCalled();
+
+    await expect(service.get('a')).resolves.toBe('got a');
+    await expect(service.get('bad')).rejects.toBe(failure);
+    expect(get.mock.calls).toEqual([['a'], ['bad']]);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a call whose code cannot be loaded with one logged data error, and loads again on the next', async () => {
+    const lines: unknown[][] = [];
+    const recording = createLogger('data', {
+      debugEnabled: false,
+      sink: (level, _tag, message) => lines.push([level, message]),
+    });
+    const unreachable = new TypeError('Failed to fetch dynamically imported module');
+    const create = jest
+      .fn<Promise<Service>, []>()
+      .mockRejectedValueOnce(unreachable)
+      .mockResolvedValue({ logger, get: async (id) => id });
+    const service = loadedService<Service, 'logger'>('testService', recording, create, {
+      logger: recording,
+    });
+    await expect(service.get('a')).rejects.toEqual({
+      type: DataErrorType.UNKNOWN,
+      error: unreachable,
+    });
+    expect(lines).toEqual([['error', 'testService error']]);
+    await expect(service.get('a')).resolves.toBe('a');
   });
 });
 
@@ -97,6 +151,38 @@ describe('DataContextProvider', () => {
     for (const name of Object.keys(first) as (keyof typeof first)[]) {
       expect([name, second[name] === first[name]]).toEqual([name, false]);
     }
+    expect(second.profileDataService.api).toBe(result.current.api.profileApi);
+  });
+
+  it('runs a service call through its client to the backend and back as a data error', async () => {
+    const config = createConfig(
+      (key) => ({ FLAVOUR: 'PLOVA', API_BASE_URL: 'http://127.0.0.1:9' })[key],
+      'com.plova.app',
+    );
+    const sent: string[] = [];
+    const offline = new Error('offline');
+    const fetchApi = (url: string) => {
+      sent.push(url);
+      return Promise.reject(offline);
+    };
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <DeveloperContext name="test" isRunningInDevelopmentMode={false}>
+        <ConfigContextProvider value={config}>
+          <ApiContextProvider fetchApi={fetchApi}>
+            <DataContextProvider>{children}</DataContextProvider>
+          </ApiContextProvider>
+        </ConfigContextProvider>
+      </DeveloperContext>
+    );
+    const { result } = renderHook(() => useDataContext(), { wrapper });
+    // the data logger reports the failed call on the console
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      result.current.profileDataService.getUserDetails({ userId: 'u-1' }),
+    ).rejects.toEqual({ type: DataErrorType.UNKNOWN, error: offline });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatch(/^http:\/\/127\.0\.0\.1:9\//);
+    quiet.mockRestore();
   });
 
   it('refuses a reader outside the provider', () => {

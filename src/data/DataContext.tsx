@@ -4,31 +4,15 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import type { Logger } from '@/framework/developer/Logger';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { BuyersDataServiceImpl } from './services/buyers/BuyersDataServiceImpl';
-import { CasesDataServiceImpl } from './services/cases/CasesDataServiceImpl';
-import { CountriesDataServiceImpl } from './services/countries/CountriesDataServiceImpl';
-import { DocumentsDataServiceImpl } from './services/documents/DocumentsDataServiceImpl';
-import { InvoiceDataServiceImpl } from './services/invoice/InvoiceDataServiceImpl';
-import { MiscDataServiceImpl } from './services/misc/MiscDataServiceImpl';
-import { OnboardingDataServiceImpl } from './services/onboarding/OnboardingDataServiceImpl';
-import { ProductCatalogDataServiceImpl } from './services/productCatalog/ProductCatalogDataServiceImpl';
-import { ProfileDataServiceImpl } from './services/profile/ProfileDataServiceImpl';
-import { PushNotificationDataServiceImpl } from './services/pushNotification/PushNotificationDataServiceImpl';
-import { SendMessageDataServiceImpl } from './services/sendMessage/SendMessageDataServiceImpl';
-import { TasksDataServiceImpl } from './services/tasks/TasksDataServiceImpl';
-import { TrackingDataServiceImpl } from './services/tracking/TrackingDataServiceImpl';
-import { VatRegistrationDataServiceImpl } from './services/vatRegistration/VatRegistrationDataServiceImpl';
-import { KibQuoteDataServiceImpl } from './services/kibQuote/KibQuoteDataServiceImpl';
-import { QuoteDataServiceImpl } from './services/quote/QuoteDataServiceImpl';
-import { ShipmentOrderDataServiceImpl } from './services/shipmentOrder/ShipmentOrderDataServiceImpl';
-import { ShipmentOrderPackageDataServiceImpl } from './services/shipmentOrderPackage/ShipmentOrderPackageDataServiceImpl';
+import { lazyObject, type AsyncMembersBut } from '@/framework/lazyObject';
+import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
 
 export type DataServiceInputs = { api: ApiContextValue; logger: Logger; isKib: boolean };
 
 type ServiceEntry<S> = {
   /** What the service is built from: a new one is built only when one of these changes. */
   inputs: (inputs: DataServiceInputs) => readonly unknown[];
-  build: (inputs: DataServiceInputs) => S;
+  build: (inputs: DataServiceInputs, name: string) => S;
 };
 
 type ClientName = Exclude<
@@ -36,84 +20,137 @@ type ClientName = Exclude<
   'bearerToken' | 'setBearerToken' | 'resetBearerToken'
 >;
 
-function service<K extends ClientName, S>(
+/** A service's members besides its methods: what it is built from. */
+type Made<K extends ClientName> = { api: ApiContextValue[K]; logger: Logger };
+type FlavouredMade<K extends ClientName> = Made<K> & { isKib: boolean };
+
+/**
+ * The service's code is loaded with its first call (the sign-in screen calls none); a load that
+ * fails fails that call with a data error, as any other failure of a data call.
+ */
+export function loadedService<S extends AsyncMembersBut<S, K>, K extends keyof S>(
+  name: string,
+  logger: Logger,
+  create: () => Promise<S>,
+  known: Pick<S, K>,
+): S {
+  const loaded = () =>
+    create().catch((caught: unknown) => {
+      const error = DataErrorUtil.transformDataError(caught);
+      logger.e(`${name} error`, error, caught);
+      throw error;
+    });
+  return lazyObject(loaded, known);
+}
+
+function service<K extends ClientName, S extends Made<K> & AsyncMembersBut<S, keyof Made<K>>>(
   client: K,
-  build: (api: ApiContextValue[K], logger: Logger) => S,
+  load: () => Promise<new (api: ApiContextValue[K], logger: Logger) => S>,
 ): ServiceEntry<S> {
   return {
     inputs: ({ api, logger }) => [api[client], logger],
-    build: ({ api, logger }) => build(api[client], logger),
+    build: ({ api, logger }, name) => {
+      const made: Made<K> = { api: api[client], logger };
+      return loadedService<S, keyof Made<K>>(
+        name,
+        logger,
+        () => load().then((Service) => new Service(made.api, logger)),
+        made as unknown as Pick<S, keyof Made<K>>,
+      );
+    },
   };
 }
 
-function flavouredService<K extends ClientName, S>(
+function flavouredService<
+  K extends ClientName,
+  S extends FlavouredMade<K> & AsyncMembersBut<S, keyof FlavouredMade<K>>,
+>(
   client: K,
-  build: (api: ApiContextValue[K], logger: Logger, isKib: boolean) => S,
+  load: () => Promise<new (api: ApiContextValue[K], logger: Logger, isKib: boolean) => S>,
 ): ServiceEntry<S> {
   return {
     inputs: ({ api, logger, isKib }) => [api[client], logger, isKib],
-    build: ({ api, logger, isKib }) => build(api[client], logger, isKib),
+    build: ({ api, logger, isKib }, name) => {
+      const made: FlavouredMade<K> = { api: api[client], logger, isKib };
+      return loadedService<S, keyof FlavouredMade<K>>(
+        name,
+        logger,
+        () => load().then((Service) => new Service(made.api, logger, isKib)),
+        made as unknown as Pick<S, keyof FlavouredMade<K>>,
+      );
+    },
   };
 }
 
 /** The published services, in published order; a further service is one line here. */
 const DATA_SERVICES = {
-  buyersDataService: service('buyersApi', (api, logger) => new BuyersDataServiceImpl(api, logger)),
-  casesDataService: service('casesApi', (api, logger) => new CasesDataServiceImpl(api, logger)),
-  countriesDataService: flavouredService(
-    'countriesApi',
-    (api, logger, isKib) => new CountriesDataServiceImpl(api, logger, isKib),
+  buyersDataService: service('buyersApi', () =>
+    import('./services/buyers/BuyersDataServiceImpl').then((m) => m.BuyersDataServiceImpl),
   ),
-  documentsDataService: service(
-    'documentsApi',
-    (api, logger) => new DocumentsDataServiceImpl(api, logger),
+  casesDataService: service('casesApi', () =>
+    import('./services/cases/CasesDataServiceImpl').then((m) => m.CasesDataServiceImpl),
   ),
-  invoiceDataService: service(
-    'invoiceApi',
-    (api, logger) => new InvoiceDataServiceImpl(api, logger),
+  countriesDataService: flavouredService('countriesApi', () =>
+    import('./services/countries/CountriesDataServiceImpl').then((m) => m.CountriesDataServiceImpl),
   ),
-  miscDataService: service('miscApi', (api, logger) => new MiscDataServiceImpl(api, logger)),
-  onboardingDataService: service(
-    'onboardingApi',
-    (api, logger) => new OnboardingDataServiceImpl(api, logger),
+  documentsDataService: service('documentsApi', () =>
+    import('./services/documents/DocumentsDataServiceImpl').then((m) => m.DocumentsDataServiceImpl),
   ),
-  productCatalogDataService: service(
-    'productCatalogApi',
-    (api, logger) => new ProductCatalogDataServiceImpl(api, logger),
+  invoiceDataService: service('invoiceApi', () =>
+    import('./services/invoice/InvoiceDataServiceImpl').then((m) => m.InvoiceDataServiceImpl),
   ),
-  profileDataService: service(
-    'profileApi',
-    (api, logger) => new ProfileDataServiceImpl(api, logger),
+  miscDataService: service('miscApi', () =>
+    import('./services/misc/MiscDataServiceImpl').then((m) => m.MiscDataServiceImpl),
   ),
-  pushNotificationDataService: service(
-    'pushNotificationApi',
-    (api, logger) => new PushNotificationDataServiceImpl(api, logger),
+  onboardingDataService: service('onboardingApi', () =>
+    import('./services/onboarding/OnboardingDataServiceImpl').then(
+      (m) => m.OnboardingDataServiceImpl,
+    ),
   ),
-  quoteDataService: service('quoteApi', (api, logger) => new QuoteDataServiceImpl(api, logger)),
-  sendMessageDataService: service(
-    'sendMessageApi',
-    (api, logger) => new SendMessageDataServiceImpl(api, logger),
+  productCatalogDataService: service('productCatalogApi', () =>
+    import('./services/productCatalog/ProductCatalogDataServiceImpl').then(
+      (m) => m.ProductCatalogDataServiceImpl,
+    ),
   ),
-  shipmentOrderDataService: flavouredService(
-    'shipmentOrderApi',
-    (api, logger, isKib) => new ShipmentOrderDataServiceImpl(api, logger, isKib),
+  profileDataService: service('profileApi', () =>
+    import('./services/profile/ProfileDataServiceImpl').then((m) => m.ProfileDataServiceImpl),
   ),
-  shipmentOrderPackageDataService: service(
-    'shipmentOrderPackageApi',
-    (api, logger) => new ShipmentOrderPackageDataServiceImpl(api, logger),
+  pushNotificationDataService: service('pushNotificationApi', () =>
+    import('./services/pushNotification/PushNotificationDataServiceImpl').then(
+      (m) => m.PushNotificationDataServiceImpl,
+    ),
   ),
-  tasksDataService: service('tasksApi', (api, logger) => new TasksDataServiceImpl(api, logger)),
-  trackingDataService: service(
-    'trackingApi',
-    (api, logger) => new TrackingDataServiceImpl(api, logger),
+  quoteDataService: service('quoteApi', () =>
+    import('./services/quote/QuoteDataServiceImpl').then((m) => m.QuoteDataServiceImpl),
   ),
-  vatRegistrationDataService: service(
-    'vatRegistrationApi',
-    (api, logger) => new VatRegistrationDataServiceImpl(api, logger),
+  sendMessageDataService: service('sendMessageApi', () =>
+    import('./services/sendMessage/SendMessageDataServiceImpl').then(
+      (m) => m.SendMessageDataServiceImpl,
+    ),
   ),
-  kibQuoteDataService: service(
-    'kibQuoteApi',
-    (api, logger) => new KibQuoteDataServiceImpl(api, logger),
+  shipmentOrderDataService: flavouredService('shipmentOrderApi', () =>
+    import('./services/shipmentOrder/ShipmentOrderDataServiceImpl').then(
+      (m) => m.ShipmentOrderDataServiceImpl,
+    ),
+  ),
+  shipmentOrderPackageDataService: service('shipmentOrderPackageApi', () =>
+    import('./services/shipmentOrderPackage/ShipmentOrderPackageDataServiceImpl').then(
+      (m) => m.ShipmentOrderPackageDataServiceImpl,
+    ),
+  ),
+  tasksDataService: service('tasksApi', () =>
+    import('./services/tasks/TasksDataServiceImpl').then((m) => m.TasksDataServiceImpl),
+  ),
+  trackingDataService: service('trackingApi', () =>
+    import('./services/tracking/TrackingDataServiceImpl').then((m) => m.TrackingDataServiceImpl),
+  ),
+  vatRegistrationDataService: service('vatRegistrationApi', () =>
+    import('./services/vatRegistration/VatRegistrationDataServiceImpl').then(
+      (m) => m.VatRegistrationDataServiceImpl,
+    ),
+  ),
+  kibQuoteDataService: service('kibQuoteApi', () =>
+    import('./services/kibQuote/KibQuoteDataServiceImpl').then((m) => m.KibQuoteDataServiceImpl),
   ),
 };
 
@@ -147,7 +184,7 @@ export function createDataContextBuilder(): (inputs: DataServiceInputs) => DataC
       if (previous !== undefined && sameInputs(previous.inputs, wanted)) {
         next[name] = previous.service;
       } else {
-        const fresh = { inputs: wanted, service: entry.build(inputs) };
+        const fresh = { inputs: wanted, service: entry.build(inputs, name) };
         built.set(name, fresh);
         next[name] = fresh.service;
         changed = true;

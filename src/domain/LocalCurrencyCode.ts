@@ -1,6 +1,6 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumValueByKey } from './enumLookup';
-import { CurrencyCode } from '@/protocol/records/enumerations';
+import { CurrencyCode } from '@/protocol/records/enumerationMembers';
 
 // the wire's own member map: one list of members for the wire and the app
 const CURRENCY_CODE = CurrencyCode;

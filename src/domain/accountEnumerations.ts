@@ -1,6 +1,6 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
-import { AccountRole, InvoiceStatus, InvoiceType } from '@/protocol/records/enumerations';
+import { AccountRole, InvoiceStatus, InvoiceType } from '@/protocol/records/enumerationMembers';
 import { TypeOfCompany } from '@/protocol/records/onboarding';
 import {
   ValidationAskValidate,

@@ -5,7 +5,7 @@ import {
   CourierRateStatus,
   FreightType,
   LithiumBatteryTypes,
-} from '@/protocol/records/enumerations';
+} from '@/protocol/records/enumerationMembers';
 
 /** The wire text of the quote defaults that holds no value. */
 export const I_CHOOSE_UPON_CREATION = 'I choose upon creation';

@@ -1,6 +1,6 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
-import { ShippingStatus, TrackingUpdateType } from '@/protocol/records/enumerations';
+import { ShippingStatus, TrackingUpdateType } from '@/protocol/records/enumerationMembers';
 
 // the wire's own member map: one list of members for the wire and the app
 const SHIPPING_STATUS = ShippingStatus;

@@ -124,6 +124,17 @@ describe('the published value', () => {
     expect(result.current).toBe(second);
   });
 
+  it('sends through a client taken before a new token on the configuration it was handed', async () => {
+    const { result, sent } = setup();
+    const earlier = result.current;
+    act(() => earlier.setBearerToken('tok-1'));
+    // neither client has sent before, so each is made with its first call
+    await acceptQuote(earlier);
+    await acceptQuote(result.current);
+    const authorization = sent.map((s) => (s.init.headers as Record<string, string>).Authorization);
+    expect(authorization).toEqual([undefined, 'Bearer tok-1']);
+  });
+
   it.each([
     [Flavour.PLOVA, 'Plova'],
     [Flavour.KIB, 'Kib'],

@@ -11,32 +11,13 @@ import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
 import { Flavour } from '@/domain/Flavour';
 import { useConfigContext, type ApiConfigParameters } from '@/core/config/ConfigContext';
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
+import { lazyObject, type AsyncMembersBut } from '@/framework/lazyObject';
 import {
-  AddressesApi,
-  BuyersApi,
-  CasesApi,
   Configuration,
-  CountriesApi,
-  DocumentsApi,
-  FinalDeliveryApi,
-  InvoiceApi,
-  KibQuoteApi,
-  MiscApi,
-  OnboardingApi,
-  ProductCatalogApi,
-  ProfileApi,
-  PushNotificationApi,
-  QuoteApi,
-  SendMessageApi,
-  ShipmentOrderApi,
-  ShipmentOrderPackageApi,
-  TasksApi,
-  TrackingApi,
-  VatRegistrationApi,
   type BaseAPI,
   type FetchAPI,
   type Middleware,
-} from '@/protocol';
+} from '@/protocol/runtime/runtime';
 
 /** What a reply that is not OK rejects with; the data layer recognises it by these five keys. */
 export type ApiErrorResponse = {
@@ -54,33 +35,96 @@ type Target = 'main' | 'message';
  * A further client is one line here.
  */
 const API_CLIENTS = {
-  addressesApi: { client: AddressesApi, on: 'main' },
-  buyersApi: { client: BuyersApi, on: 'main' },
-  casesApi: { client: CasesApi, on: 'main' },
-  countriesApi: { client: CountriesApi, on: 'main' },
-  documentsApi: { client: DocumentsApi, on: 'main' },
-  finalDeliveryApi: { client: FinalDeliveryApi, on: 'main' },
-  invoiceApi: { client: InvoiceApi, on: 'main' },
-  miscApi: { client: MiscApi, on: 'main' },
-  onboardingApi: { client: OnboardingApi, on: 'main' },
-  productCatalogApi: { client: ProductCatalogApi, on: 'main' },
-  profileApi: { client: ProfileApi, on: 'main' },
-  pushNotificationApi: { client: PushNotificationApi, on: 'main' },
-  quoteApi: { client: QuoteApi, on: 'main' },
-  sendMessageApi: { client: SendMessageApi, on: 'message' },
-  shipmentOrderApi: { client: ShipmentOrderApi, on: 'main' },
-  shipmentOrderPackageApi: { client: ShipmentOrderPackageApi, on: 'main' },
-  tasksApi: { client: TasksApi, on: 'main' },
-  trackingApi: { client: TrackingApi, on: 'main' },
-  vatRegistrationApi: { client: VatRegistrationApi, on: 'main' },
-  kibQuoteApi: { client: KibQuoteApi, on: 'main' },
-} as const satisfies Record<
-  string,
-  { client: new (configuration: Configuration) => BaseAPI; on: Target }
->;
+  addressesApi: {
+    client: () => import('@/protocol/clients/AddressesApi').then((m) => m.AddressesApi),
+    on: 'main',
+  },
+  buyersApi: {
+    client: () => import('@/protocol/clients/BuyersApi').then((m) => m.BuyersApi),
+    on: 'main',
+  },
+  casesApi: {
+    client: () => import('@/protocol/clients/CasesApi').then((m) => m.CasesApi),
+    on: 'main',
+  },
+  countriesApi: {
+    client: () => import('@/protocol/clients/CountriesApi').then((m) => m.CountriesApi),
+    on: 'main',
+  },
+  documentsApi: {
+    client: () => import('@/protocol/clients/DocumentsApi').then((m) => m.DocumentsApi),
+    on: 'main',
+  },
+  finalDeliveryApi: {
+    client: () => import('@/protocol/clients/FinalDeliveryApi').then((m) => m.FinalDeliveryApi),
+    on: 'main',
+  },
+  invoiceApi: {
+    client: () => import('@/protocol/clients/InvoiceApi').then((m) => m.InvoiceApi),
+    on: 'main',
+  },
+  miscApi: {
+    client: () => import('@/protocol/clients/MiscApi').then((m) => m.MiscApi),
+    on: 'main',
+  },
+  onboardingApi: {
+    client: () => import('@/protocol/clients/OnboardingApi').then((m) => m.OnboardingApi),
+    on: 'main',
+  },
+  productCatalogApi: {
+    client: () => import('@/protocol/clients/ProductCatalogApi').then((m) => m.ProductCatalogApi),
+    on: 'main',
+  },
+  profileApi: {
+    client: () => import('@/protocol/clients/ProfileApi').then((m) => m.ProfileApi),
+    on: 'main',
+  },
+  pushNotificationApi: {
+    client: () =>
+      import('@/protocol/clients/PushNotificationApi').then((m) => m.PushNotificationApi),
+    on: 'main',
+  },
+  quoteApi: {
+    client: () => import('@/protocol/clients/QuoteApi').then((m) => m.QuoteApi),
+    on: 'main',
+  },
+  sendMessageApi: {
+    client: () => import('@/protocol/clients/SendMessageApi').then((m) => m.SendMessageApi),
+    on: 'message',
+  },
+  shipmentOrderApi: {
+    client: () => import('@/protocol/clients/ShipmentOrderApi').then((m) => m.ShipmentOrderApi),
+    on: 'main',
+  },
+  shipmentOrderPackageApi: {
+    client: () =>
+      import('@/protocol/clients/ShipmentOrderPackageApi').then((m) => m.ShipmentOrderPackageApi),
+    on: 'main',
+  },
+  tasksApi: {
+    client: () => import('@/protocol/clients/TasksApi').then((m) => m.TasksApi),
+    on: 'main',
+  },
+  trackingApi: {
+    client: () => import('@/protocol/clients/TrackingApi').then((m) => m.TrackingApi),
+    on: 'main',
+  },
+  vatRegistrationApi: {
+    client: () => import('@/protocol/clients/VatRegistrationApi').then((m) => m.VatRegistrationApi),
+    on: 'main',
+  },
+  kibQuoteApi: {
+    client: () => import('@/protocol/clients/KibQuoteApi').then((m) => m.KibQuoteApi),
+    on: 'main',
+  },
+} as const satisfies Record<string, { client: unknown; on: Target }>;
+
+type ClientClass = new (configuration: Configuration) => BaseAPI;
 
 type ApiClients = {
-  -readonly [K in keyof typeof API_CLIENTS]: InstanceType<(typeof API_CLIENTS)[K]['client']>;
+  -readonly [K in keyof typeof API_CLIENTS]: InstanceType<
+    Awaited<ReturnType<(typeof API_CLIENTS)[K]['client']>>
+  >;
 };
 
 export type ApiContextValue = ApiClients & {
@@ -163,9 +207,18 @@ export function createConfiguration(
 export function createApiClients(main: Configuration, message: Configuration): ApiClients {
   const clients: Record<string, BaseAPI> = {};
   for (const [member, { client, on }] of Object.entries(API_CLIENTS)) {
-    clients[member] = new client(on === 'main' ? main : message);
+    const load: () => Promise<ClientClass> = client;
+    const configuration = on === 'main' ? main : message;
+    // loaded on first call: the sign-in screen sends nothing
+    clients[member] = lazyObject<BaseAPI, 'configuration'>(
+      () => load().then((Client) => new Client(configuration)),
+      { configuration },
+    );
   }
-  return clients as ApiClients;
+  // a stand-in answers every member but the configuration with a method returning a promise
+  return clients as ApiClients satisfies {
+    [K in keyof ApiClients]: AsyncMembersBut<ApiClients[K], 'configuration'>;
+  };
 }
 
 export const ApiContext = createMandatoryContext<ApiContextValue>('ApiContext');

@@ -1,5 +1,5 @@
 import { deepCopySerializable } from '@/framework/checks';
-import { CreatedQuote, CreatedRollout, type AddedPart } from '@/domain';
+import { CreatedQuote, CreatedRollout, type AddedPart } from '@/domain/quoteResults';
 
 export interface CalculateQuoteState {
   createdRollout?: CreatedRollout;

@@ -3,7 +3,8 @@ import { Money } from '@/domain/Money';
 import { WeightWithUnit } from '@/domain/WeightWithUnit';
 import { LocalFreightType, LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
 import { LocalWeightUnit } from '@/domain/unitEnumerations';
-import { BuyerAccount, type PackageGroup } from '@/domain';
+import { BuyerAccount } from '@/domain/BuyerAccount';
+import type { PackageGroup } from '@/domain/PackageGroup';
 import { PackageUtil } from './PackageUtil';
 
 export interface CreateQuoteState {

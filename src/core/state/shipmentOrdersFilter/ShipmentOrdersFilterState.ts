@@ -1,7 +1,8 @@
 import { deepCopySerializable, isEmpty } from '@/framework/checks';
-import { DateUtil } from '@/data/utils';
+import { DateUtil } from '@/data/utils/DateUtil';
 import type { LocalCountry } from '@/domain/LocalCountry';
-import { ShipmentOrders, type BuyerAccount } from '@/domain';
+import type { BuyerAccount } from '@/domain/BuyerAccount';
+import { ShipmentOrders } from '@/domain/ShipmentOrders';
 
 export interface ShipmentOrdersFilters {
   /** An empty text where that end is not chosen. */

@@ -7,7 +7,7 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAuthStateContext } from '@/core/state/auth/AuthStateContext';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useToastContext } from '@/ui/kit/toast';
-import { useDataContext } from '@/data';
+import { useDataContext } from '@/data/DataContext';
 import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { ValidationsState } from './ValidationsState';
 

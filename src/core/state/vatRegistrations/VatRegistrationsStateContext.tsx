@@ -15,8 +15,8 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAuthStateContext } from '@/core/state/auth/AuthStateContext';
 import { FullscreenLoader } from '@/ui/kit/loader';
 import { AppFullscreenError } from '@/ui/kit/pieces';
-import { DataErrorUtil, type DataError } from '@/data/utils';
-import { useDataContext } from '@/data';
+import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
+import { useDataContext } from '@/data/DataContext';
 import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { VatRegistrationState } from './VatRegistrationState';
 
