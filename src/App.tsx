@@ -1,6 +1,6 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './platform/gestureHandlerRootView';
 import { DeveloperContext } from './framework/developer/DeveloperContext';
 import { PortalContextProvider } from './framework/portal';
 import { ConfigContextProvider } from './core/config/ConfigContext';

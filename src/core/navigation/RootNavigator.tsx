@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/framework/portal';
-import { TooltipHost, TooltipUtil } from '@/ui/kit/tooltip';
+import { TooltipHost } from '@/ui/kit/tooltip/TooltipHost';
+import { TooltipUtil } from '@/ui/kit/tooltip/TooltipUtil';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { FullscreenLoader } from '@/ui/kit/loader';
+import { FullscreenLoader } from '@/ui/kit/loader/FullscreenLoader';
 import type { AppNavigatorParamList, AppRoute } from './navigator';
 
 /**

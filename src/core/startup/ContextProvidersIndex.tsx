@@ -18,7 +18,7 @@ import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { ValidatorContextProvider } from '@/ui/kit/validators';
 import { ToastContextProvider } from '@/ui/kit/toast';
 import { brandTheme } from '@/ui/kit/theme';
-import { Logo16, Logo24 } from '@/ui/kit/pieces';
+import { Logo16, Logo24 } from '@/ui/kit/pieces/Logos';
 
 export {
   FormatterContextProvider,

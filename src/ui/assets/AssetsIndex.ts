@@ -1,8 +1,11 @@
-import './fonts/registerFonts';
-
-export { Animations } from './animations/Animations';
+export {
+  Animations,
+  CalculateCostAnimation,
+  CalculateCostKibAnimation,
+  LoaderWithTextAnimation,
+} from './animations/Animations';
 export type { AnimationDocument } from './animations/Animations';
 export { Fonts } from './fonts/Fonts';
 export type { FontFamily } from './fonts/Fonts';
 export * from './icons/IconsIndex';
-export { Images } from './images/Images';
+export * from './images/Images';

@@ -1,3 +1,7 @@
+// Whoever names a family has its faces registered: on web that brings the style sheet and the
+// early fetch of the sign-in button's face.
+import './registerFonts';
+
 // Family names under which the Ubuntu faces are registered with the platform.
 export const Fonts = {
   UBUNTU_BOLD: 'Ubuntu-Bold',

@@ -15,6 +15,7 @@ export const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 
  * One icon: a fixed canvas whose drawing only varies by the caller's `stroke`.
  * Every property the caller passes goes onto the root, after the defaults.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineIcon(
   name: string,
   width: number,

@@ -1,34 +1,47 @@
-import type { ImageSourcePropType } from 'react-native';
-import headerMaskedBgPattern from './HeaderMaskedBgPattern.png';
-import lineItemExplanation from './LineItemExplanation.png';
-import maskedBgPattern from './MaskedBgPattern.png';
-import orangeLight from './OrangeLight.png';
-import login from './login.png';
-import loginKib from './loginKib.png';
-import logo from './logo.png';
-import mockPicture1 from './mock_picture1.png';
-import mockPicture2 from './mock_picture2.png';
-import mockPicture3 from './mock_picture3.png';
-import mockPicture4 from './mock_picture4.png';
-import mockPicture5 from './mock_picture5.png';
-import pinkLight from './pink_light.png';
-
-// Metro hands out asset ids, the web bundler file addresses.
-const source = (asset: ImageSourcePropType | string): ImageSourcePropType =>
-  typeof asset === 'string' ? { uri: asset } : asset;
+// Every picture by key. Each also has a module of its own, so that a screen brings only the
+// pictures it shows.
+import { HeaderMaskedBgPatternImage } from './HeaderMaskedBgPatternImage';
+import { LineItemExplanationImage } from './LineItemExplanationImage';
+import { MaskedBgPatternImage } from './MaskedBgPatternImage';
+import { OrangeLightImage } from './OrangeLightImage';
+import { LoginImage } from './LoginImage';
+import { LoginKibImage } from './LoginKibImage';
+import { LogoImage } from './LogoImage';
+import { MockPicture1Image } from './MockPicture1Image';
+import { MockPicture2Image } from './MockPicture2Image';
+import { MockPicture3Image } from './MockPicture3Image';
+import { MockPicture4Image } from './MockPicture4Image';
+import { MockPicture5Image } from './MockPicture5Image';
+import { PinkLightImage } from './PinkLightImage';
 
 export const Images = {
-  HEADERMASKEDBGPATTERN: source(headerMaskedBgPattern),
-  LINEITEMEXPLANATION: source(lineItemExplanation),
-  MASKEDBGPATTERN: source(maskedBgPattern),
-  ORANGELIGHT: source(orangeLight),
-  LOGIN: source(login),
-  LOGINKIB: source(loginKib),
-  LOGO: source(logo),
-  MOCK_PICTURE1: source(mockPicture1),
-  MOCK_PICTURE2: source(mockPicture2),
-  MOCK_PICTURE3: source(mockPicture3),
-  MOCK_PICTURE4: source(mockPicture4),
-  MOCK_PICTURE5: source(mockPicture5),
-  PINK_LIGHT: source(pinkLight),
+  HEADERMASKEDBGPATTERN: HeaderMaskedBgPatternImage,
+  LINEITEMEXPLANATION: LineItemExplanationImage,
+  MASKEDBGPATTERN: MaskedBgPatternImage,
+  ORANGELIGHT: OrangeLightImage,
+  LOGIN: LoginImage,
+  LOGINKIB: LoginKibImage,
+  LOGO: LogoImage,
+  MOCK_PICTURE1: MockPicture1Image,
+  MOCK_PICTURE2: MockPicture2Image,
+  MOCK_PICTURE3: MockPicture3Image,
+  MOCK_PICTURE4: MockPicture4Image,
+  MOCK_PICTURE5: MockPicture5Image,
+  PINK_LIGHT: PinkLightImage,
 } as const;
+
+export {
+  HeaderMaskedBgPatternImage,
+  LineItemExplanationImage,
+  LoginImage,
+  LoginKibImage,
+  LogoImage,
+  MaskedBgPatternImage,
+  MockPicture1Image,
+  MockPicture2Image,
+  MockPicture3Image,
+  MockPicture4Image,
+  MockPicture5Image,
+  OrangeLightImage,
+  PinkLightImage,
+};

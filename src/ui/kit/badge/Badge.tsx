@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { Check16, Close16 } from '@/ui/kit/assets';
+import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
+import { Close16 } from '@/ui/assets/icons/glyphs/Close16';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 export const BadgeType = { Disabled: 0, Error: 1, Success: 2, Warning: 3 } as const;

@@ -1,5 +1,7 @@
 import React, { memo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// the calendar alone: the library's index also brings its list views and their recycler
+import Calendar from 'react-native-calendars/src/calendar';
 import { initialRangeState, pressDay, type DayText } from './period';
 
 export type DateRangePickerTheme = { markColor: string; markTextColor: string; arrowColor: string };

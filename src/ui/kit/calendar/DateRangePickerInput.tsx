@@ -11,7 +11,7 @@ import {
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
-import { DateIcon } from '@/ui/kit/assets';
+import { Date as DateIcon } from '@/ui/assets/icons/glyphs/Date';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { DateRangePicker } from './DateRangePicker';
 

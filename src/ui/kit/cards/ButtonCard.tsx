@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { ProductCatalog, Time16 } from '@/ui/kit/assets';
+import { ProductCatalog } from '@/ui/assets/icons/glyphs/ProductCatalog';
+import { Time16 } from '@/ui/assets/icons/glyphs/Time16';
 import type { KitIcon } from '@/ui/kit/types';
 import { TrapezeBackground, TrapezeBackgroundType } from '@/ui/kit/chrome/TrapezeBackground';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
-import { Pen } from '@/ui/kit/assets';
+import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 export type EditableCardRow = {

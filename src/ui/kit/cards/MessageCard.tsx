@@ -2,7 +2,9 @@ import React, { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Bulb16, Check16, ExclamationMark16 } from '@/ui/kit/assets';
+import { Bulb16 } from '@/ui/assets/icons/glyphs/Bulb16';
+import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
+import { ExclamationMark16 } from '@/ui/assets/icons/glyphs/ExclamationMark16';
 import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 
 export const MessageCardEnum = { INFO: 0, WARNING: 1, SUCCESS: 2 } as const;

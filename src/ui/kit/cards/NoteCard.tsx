@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Doc } from '@/ui/kit/assets';
+import { Doc } from '@/ui/assets/icons/glyphs/Doc';
 
 export type NoteCardProps = { title?: string; description?: string; style?: StyleProp<ViewStyle> };
 

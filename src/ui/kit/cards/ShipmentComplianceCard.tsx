@@ -8,7 +8,7 @@ import { AppText } from '@/ui/kit/text';
 import { ElevatedCard } from '@/ui/kit/chrome/ElevatedCard';
 import { Badge, BadgeType } from '@/ui/kit/badge';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Loading } from '@/ui/kit/assets';
+import { Loading } from '@/ui/assets/icons/glyphs/Loading';
 
 export type ShipmentComplianceCardProps = {
   quoteReference: string;

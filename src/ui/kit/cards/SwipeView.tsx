@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
-import { Bin, Pen } from '@/ui/kit/assets';
+import { Bin } from '@/ui/assets/icons/glyphs/Bin';
+import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 // the library's typings leave out the two children (back row, then front row) it takes

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowLeft, Images } from '@/ui/kit/assets';
+import { ArrowLeft } from '@/ui/assets/icons/glyphs/ArrowLeft';
+import { HeaderMaskedBgPatternImage } from '@/ui/assets/images/HeaderMaskedBgPatternImage';
 import { scaledFontSize } from '@/ui/kit/util/scale';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
@@ -82,7 +83,7 @@ export const Header = memo(function HeaderImpl({
         paddingHorizontal={theme.spacing.x2}
       >
         <ImageBackground
-          source={Images.HEADERMASKEDBGPATTERN}
+          source={HeaderMaskedBgPatternImage}
           resizeMode="cover"
           style={styles.pattern}
         >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
-import { Close16 } from '@/ui/kit/assets';
+import { Close16 } from '@/ui/assets/icons/glyphs/Close16';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { Images } from '@/ui/kit/assets';
+import { MaskedBgPatternImage } from '@/ui/assets/images/MaskedBgPatternImage';
 
 export type ScreenViewProps = PropsWithChildren<{
   hideBackgroundImage?: boolean;
@@ -55,7 +55,7 @@ export const BackgroundPattern = memo(function BackgroundPatternImpl() {
   const styles = useKitStyles(generateStyles);
   return (
     <View pointerEvents="none" style={styles.pattern} testID="screen-background-pattern">
-      <Image source={Images.MASKEDBGPATTERN} resizeMode="cover" style={styles.patternImage} />
+      <Image source={MaskedBgPatternImage} resizeMode="cover" style={styles.patternImage} />
     </View>
   );
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { Error88 } from '@/ui/kit/assets';
+import { Error88 } from '@/ui/assets/icons/glyphs/Error88';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
 import { BottomButton, PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowDown } from '@/ui/kit/assets';
+import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import type { KitIcon } from '@/ui/kit/types';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { FormControlComponent } from './FormControlComponent';

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowDown } from '@/ui/kit/assets';
+import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';

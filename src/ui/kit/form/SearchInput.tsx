@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { Search } from '@/ui/kit/assets';
+import { Search } from '@/ui/assets/icons/glyphs/Search';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';
 

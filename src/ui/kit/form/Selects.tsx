@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { ArrowDown, ArrowUp } from '@/ui/kit/assets';
+import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
+import { ArrowUp } from '@/ui/assets/icons/glyphs/ArrowUp';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { fieldRuleColor } from './fieldRule';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';

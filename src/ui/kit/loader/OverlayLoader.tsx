@@ -5,7 +5,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AnimationPlayer } from '@/platform/animationPlayer';
-import { Animations } from '@/ui/kit/assets';
+import { LoaderWithTextAnimation } from '@/ui/assets/animations/LoaderWithTextAnimation';
 
 const CORNER = 30;
 
@@ -17,7 +17,7 @@ export const OverlayLoader = memo(function OverlayLoaderImpl({ text }: { text?: 
       <View style={styles.veil} pointerEvents="none" />
       <BlurView blurType="light" blurAmount={10} style={styles.blur}>
         <View style={styles.column} testID="overlay-loader">
-          <AnimationPlayer source={Animations.LOADER_WITH_TEXT} size={120} />
+          <AnimationPlayer source={LoaderWithTextAnimation} size={120} />
           {text !== undefined ? <Text style={styles.text}>{text}</Text> : null}
         </View>
       </BlurView>

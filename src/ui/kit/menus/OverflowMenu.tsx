@@ -14,7 +14,7 @@ import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
-import { Close } from '@/ui/kit/assets';
+import { Close } from '@/ui/assets/icons/glyphs/Close';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 /** What a caller may do with a control it opens. */

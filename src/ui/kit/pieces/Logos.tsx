@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { KibLogo24Px, Logo24Px } from '@/ui/kit/assets';
+import { KibLogo24Px } from '@/ui/assets/icons/glyphs/KibLogo24Px';
+import { Logo24Px } from '@/ui/assets/icons/glyphs/Logo24Px';
 
 /** The brand logo at header size. */
 export const Logo24 = memo(function Logo24Impl({ isKib = false }: { isKib?: boolean }) {

@@ -4,7 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { HomeNavigatorRoute } from '@/core/navigation/home';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Insights, Messages, PlaneTakeOff, Plus, QuoteNew } from '@/ui/kit/assets';
+import { Insights } from '@/ui/assets/icons/glyphs/Insights';
+import { Messages } from '@/ui/assets/icons/glyphs/Messages';
+import { PlaneTakeOff } from '@/ui/assets/icons/glyphs/PlaneTakeOff';
+import { Plus } from '@/ui/assets/icons/glyphs/Plus';
+import { QuoteNew } from '@/ui/assets/icons/glyphs/QuoteNew';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 const TAB_ICONS = {

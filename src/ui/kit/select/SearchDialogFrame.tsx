@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { SearchInput } from '@/ui/kit/form/SearchInput';
-import { Check16 } from '@/ui/kit/assets';
+import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { filterItems } from './selection';

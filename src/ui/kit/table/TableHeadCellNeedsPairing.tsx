@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Add16 } from '@/ui/kit/assets';
+import { Add16 } from '@/ui/assets/icons/glyphs/Add16';
 
 export type TableHeadCellNeedsPairingProps = {
   onPress?: () => void;

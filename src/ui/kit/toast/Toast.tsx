@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { ExclamationMarkInTriangle16 } from '@/ui/kit/assets';
+import { ExclamationMarkInTriangle16 } from '@/ui/assets/icons/glyphs/ExclamationMarkInTriangle16';
 import { TrapezeBackground, TrapezeBackgroundType } from '@/ui/kit/chrome/TrapezeBackground';
 
 export type ToastType = 'error' | 'warning' | 'success';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
-import { Check16 } from '@/ui/kit/assets';
+import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 
 export const CheckboxState = { NotSelected: 0, Partial: 1, Selected: 2 } as const;
 export type CheckboxState = (typeof CheckboxState)[keyof typeof CheckboxState];

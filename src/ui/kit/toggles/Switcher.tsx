@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Polygon } from 'react-native-svg';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { Check16 } from '@/ui/kit/assets';
+import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 import { AdjustedText } from '@/ui/kit/layout/AdjustedText';
 
 export type SwitcherOption = { text: string; value: number };

@@ -1,7 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitThemeContext } from '@/ui/kit/kitTheme';
-import { Info16 } from '@/ui/kit/assets';
+import { Info16 } from '@/ui/assets/icons/glyphs/Info16';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';

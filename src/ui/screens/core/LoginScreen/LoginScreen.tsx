@@ -2,8 +2,11 @@ import React from 'react';
 import { ImageBackground, StatusBar, View } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { Images, Logo48Px } from '@/ui/assets/AssetsIndex';
-import { PrimaryButton } from '@/ui/kit/buttons';
+// each from its own module: the sign-in screen comes with the start bundle
+import { Logo48Px } from '@/ui/assets/icons/glyphs/Logo48Px';
+import { LoginImage } from '@/ui/assets/images/LoginImage';
+import { LoginKibImage } from '@/ui/assets/images/LoginKibImage';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -25,7 +28,7 @@ export function LoginScreen() {
         backgroundColor={variables.statusBarColor}
       />
       <ImageBackground
-        source={isKib ? Images.LOGINKIB : Images.LOGIN}
+        source={isKib ? LoginKibImage : LoginImage}
         resizeMode="cover"
         style={styles.imageBackground}
       >

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { Images } from '@/ui/assets/AssetsIndex';
+import { LineItemExplanationImage } from '@/ui/assets/AssetsIndex';
 import { RootNavigatorRoute, routeScreen, useNavigator } from '@/core/navigation';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
@@ -57,7 +57,7 @@ export const LineItemExplanationScreen = routeScreen(
           <AppText appearance="title_l" style={styles.subtitle}>
             {i18n.t('line_item_explanation.subtitle')}
           </AppText>
-          <Image source={Images.LINEITEMEXPLANATION} resizeMode="stretch" style={styles.picture} />
+          <Image source={LineItemExplanationImage} resizeMode="stretch" style={styles.picture} />
           {STEPS.map((step, index) => (
             <View key={step.pieces[0]} style={[styles.step, index > 0 && styles.stepGap]}>
               <AppText appearance="title_l" color={theme.color.primary} style={styles.number}>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsSubscribed } from '@/framework/hooks';
-import { Images, Paste, Reuse, Type24 } from '@/ui/assets/AssetsIndex';
+import { OrangeLightImage, Paste, PinkLightImage, Reuse, Type24 } from '@/ui/assets/AssetsIndex';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import {
@@ -107,7 +107,7 @@ export function LineItemModeSelectorScreen() {
       />
     );
   }
-  const shadowImage = isKib ? Images.PINK_LIGHT : Images.ORANGELIGHT;
+  const shadowImage = isKib ? PinkLightImage : OrangeLightImage;
   return (
     <ScreenView testID="line-item-mode-selector-screen">
       <HeaderWithBack

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { Animations } from '@/ui/assets/AssetsIndex';
+import { CalculateCostAnimation, CalculateCostKibAnimation } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { AppFullscreenError, AppText, Header, MessageCard, ScreenView } from '@/ui/kit';
@@ -31,7 +31,7 @@ export function FinalCostCalculationScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.animation}>
           <AnimationPlayer
-            source={isKib ? Animations.CALCULATE_COST_KIB : Animations.CALCULATE_COST}
+            source={isKib ? CalculateCostKibAnimation : CalculateCostAnimation}
             size={ANIMATION_SIZE}
           />
         </View>

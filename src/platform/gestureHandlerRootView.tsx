@@ -1,0 +1,2 @@
+// The root that the gesture library's handlers attach to.
+export { GestureHandlerRootView } from 'react-native-gesture-handler';

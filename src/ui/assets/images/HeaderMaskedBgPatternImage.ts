@@ -1,0 +1,4 @@
+import file from './HeaderMaskedBgPattern.png';
+import { imageSource } from './imageSource';
+
+export const HeaderMaskedBgPatternImage = imageSource(file);

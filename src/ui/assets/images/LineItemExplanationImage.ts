@@ -1,0 +1,4 @@
+import file from './LineItemExplanation.png';
+import { imageSource } from './imageSource';
+
+export const LineItemExplanationImage = imageSource(file);

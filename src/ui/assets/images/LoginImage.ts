@@ -1,0 +1,4 @@
+import file from './login.png';
+import { imageSource } from './imageSource';
+
+export const LoginImage = imageSource(file);

@@ -1,0 +1,4 @@
+import file from './loginKib.png';
+import { imageSource } from './imageSource';
+
+export const LoginKibImage = imageSource(file);

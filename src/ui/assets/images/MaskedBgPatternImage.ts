@@ -1,0 +1,4 @@
+import file from './MaskedBgPattern.png';
+import { imageSource } from './imageSource';
+
+export const MaskedBgPatternImage = imageSource(file);

@@ -1,0 +1,4 @@
+import file from './mock_picture4.png';
+import { imageSource } from './imageSource';
+
+export const MockPicture4Image = imageSource(file);

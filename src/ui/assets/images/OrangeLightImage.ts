@@ -1,0 +1,4 @@
+import file from './OrangeLight.png';
+import { imageSource } from './imageSource';
+
+export const OrangeLightImage = imageSource(file);
