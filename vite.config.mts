@@ -62,21 +62,19 @@ const pages = (process.env.WEB_PAGES?.split(',') ?? ['index', 'gallery', 'kit'])
   existsSync(here(`./web/${p}.html`)),
 );
 
-// The modules a page needs before its first render go into four chunks (React, react-native-web,
-// the other libraries, the app's own code), so the browser parses them side by side instead of
-// one large file after the other. A module goes to the first page (in build order) whose start
-// path holds it; code loaded later stays in the automatic chunks.
+// The modules the first page needs before its first render go into four chunks (React,
+// react-native-web, the other libraries, the app's own code), so the browser parses them side by
+// side instead of one large file after the other. Only modules that page loads at start are
+// taken (statically reachable from its script, and still loaded there once unused exports are
+// dropped); code loaded later, and other pages built alongside, stay in the automatic chunks.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-function startChunks(pageNames: string[]) {
+function startChunks(page: string | undefined) {
   const imports = new Map<string, readonly string[]>();
-  let owner: Map<string, string> | undefined;
-  const scripts = new Set<string>();
-  const pageScript = (page: string) => {
-    const src = readFileSync(here(`./web/${page}.html`), 'utf8').match(
-      /<script[^>]*src="\.\/([^"]+)"/,
-    );
-    return src ? here(`./web/${src[1]}`) : undefined;
-  };
+  let reach: Set<string> | undefined;
+  const src = page
+    ? readFileSync(here(`./web/${page}.html`), 'utf8').match(/<script[^>]*src="\.\/([^"]+)"/)
+    : null;
+  const script = src ? here(`./web/${src[1]}`) : undefined;
   const kindOf = (id: string) => {
     const nm = id.lastIndexOf('node_modules/');
     if (nm < 0) {
@@ -87,6 +85,21 @@ function startChunks(pageNames: string[]) {
       return 'react';
     }
     return pkg === 'react-native-web' ? 'rnw' : 'lib';
+  };
+  const onStartPath = (id: string): boolean => {
+    if (reach === undefined) {
+      reach = new Set();
+      const stack = script === undefined ? [] : [script];
+      while (stack.length > 0) {
+        const m = stack.pop()!;
+        if (!reach.has(m)) {
+          reach.add(m);
+          stack.push(...(imports.get(m) ?? []));
+        }
+      }
+    }
+    // the page's own script stays in its entry chunk
+    return id !== script && reach.has(id);
   };
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -100,8 +113,7 @@ function startChunks(pageNames: string[]) {
       for (const file of Object.values(bundle)) {
         if (
           file.type === 'chunk' &&
-          /-(react|rnw)$/.test(file.name) &&
-          pageNames.some((p) => file.name.startsWith(`${p}-`))
+          (file.name === `${page}-react` || file.name === `${page}-rnw`)
         ) {
           file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
           // the source map follows the code one line down
@@ -114,36 +126,15 @@ function startChunks(pageNames: string[]) {
       }
     },
   };
-  const pageOf = (id: string): string | undefined => {
-    if (owner === undefined) {
-      owner = new Map();
-      for (const page of pageNames) {
-        const script = pageScript(page);
-        const stack = script === undefined ? [] : [script];
-        stack.forEach((m) => scripts.add(m));
-        while (stack.length > 0) {
-          const m = stack.pop()!;
-          if (!owner.has(m)) {
-            owner.set(m, page);
-            stack.push(...(imports.get(m) ?? []));
-          }
-        }
-      }
-    }
-    // a page's own script stays in its entry chunk
-    return scripts.has(id) ? undefined : owner.get(id);
-  };
   // libraries first: a group takes in what its modules import unless an earlier group has it
   const groups = (['react', 'rnw', 'lib', 'app'] as const).map((kind) => ({
     debugName: `start-${kind}`,
-    name: (id: string) => {
-      const page = pageOf(id);
-      return page !== undefined && kindOf(id) === kind ? `${page}-${kind}` : null;
-    },
+    tags: ['$initial' as const],
+    name: (id: string) => (onStartPath(id) && kindOf(id) === kind ? `${page}-${kind}` : null),
   }));
   return { plugin, groups };
 }
-const start = startChunks(pages);
+const start = startChunks(pages[0]);
 
 export default defineConfig(({ mode }) => ({
   root: 'web',

@@ -7,7 +7,7 @@ mkdir -p e2e/artifacts
 passed=0
 failed=0
 for brand in ${BRANDS:-plova kib}; do
-  BRAND=$brand node node_modules/vite/bin/vite.js build --logLevel warn || { failed=$((failed + 1)); continue; }
+  BRAND=$brand bash scripts/build-web.sh || { failed=$((failed + 1)); continue; }
   BRAND=$brand PORT=$PORT node node_modules/tsx/dist/cli.mjs demo-backend/main.ts > "e2e/artifacts/server-$brand.log" 2>&1 &
   server=$!
   # ready once it says it listens; a port taken by another server would answer in its place

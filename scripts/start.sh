@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export BRAND=${BRAND:-plova}
-node node_modules/vite/bin/vite.js build --logLevel warn
+bash scripts/build-web.sh
 exec node node_modules/tsx/dist/cli.mjs demo-backend/main.ts
