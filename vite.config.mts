@@ -56,6 +56,52 @@ const webShims: Record<string, string> = {
   'react-native-video': 'video.tsx',
 };
 
+// Two libraries require() a module at run time. A required module is wrapped together with all it
+// imports, which takes in the react-native stand-in and with it every react-native-web component
+// any screen uses, into the start chunks. Neither require has a use on web: the touch sound is
+// Android's, and without react-native-screens the navigators draw their own screen views.
+const webRequireStandIns = (): Plugin => ({
+  name: 'web-require-stand-ins',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer?.includes('/react-native-svg/') && source.endsWith('/NativeSvgSoundModule')) {
+      return here('./web/shims/svg-sound-module.ts');
+    }
+    if (
+      source === 'react-native-screens' &&
+      /@react-navigation\/(bottom-tabs|stack)\/lib\/module\/views\/(ScreenFallback|Screens)\.js$/.test(
+        importer ?? '',
+      )
+    ) {
+      return here('./web/shims/no-screens.ts');
+    }
+    return null;
+  },
+});
+
+// The start style sheet (the fonts' faces) is a few hundred bytes: written into the page it takes
+// no connection away from the start chunks. The file stays, for any chunk that asks for it.
+const inlineSmallStyleSheets = (): Plugin => ({
+  name: 'inline-small-style-sheets',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      return html.replace(
+        /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+        (tag, file) => {
+          const sheet = ctx.bundle?.[file];
+          return sheet?.type === 'asset' &&
+            typeof sheet.source === 'string' &&
+            sheet.source.length <= 4096
+            ? `<style>${sheet.source}</style>`
+            : tag;
+        },
+      );
+    },
+  },
+});
+
 // Development pages (not part of the app) are built when their html exists; WEB_PAGES names
 // other pages to build instead (the start-up benchmark builds its bare page alone).
 const pages = (process.env.WEB_PAGES?.split(',') ?? ['index', 'gallery', 'kit']).filter((p) =>
@@ -138,7 +184,7 @@ const start = startChunks(pages[0]);
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
-  plugins: [stripFlow(), react(), start.plugin],
+  plugins: [stripFlow(), webRequireStandIns(), react(), start.plugin, inlineSmallStyleSheets()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
