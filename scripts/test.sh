@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint, format check and the jest suite, each step timed; ends with
+# Type check, lint, format check and the jest suite, side by side, each step timed; ends with
 # "jest: N passed, N failed". The checkers keep their caches in .cache/.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -34,6 +34,12 @@ check "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs 
   --cache --cache-strategy content --cache-location .cache/eslint/ .
 check "prettier" npx --no-install prettier --check --log-level warn \
   --cache --cache-location .cache/prettier .
+# jest runs while the checks do: together they take about as long as the longer of the two
+rm -f .cache/jest-results.json
+echo "== jest"
+t=$(date +%s%N)
+npx --no-install jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=1
+echo "   jest took $(since "$t") s"
 for i in "${!pids[@]}"; do
   if wait "${pids[$i]}"; then
     checks_passed=$((checks_passed + 1))
@@ -45,11 +51,6 @@ for i in "${!pids[@]}"; do
   cat "$logs/$i"
 done
 echo "checks: $checks_passed passed, $checks_failed failed"
-rm -f .cache/jest-results.json
-echo "== jest"
-t=$(date +%s%N)
-npx --no-install jest --ci --json --outputFile=.cache/jest-results.json "$@" || status=1
-echo "   jest took $(since "$t") s"
 echo "   npm test took $(since "$started") s"
 node -e "
 const fs = require('fs');
