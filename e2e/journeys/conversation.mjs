@@ -3,7 +3,7 @@
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import { failNext, requestsTo, resetDemo, signIn, waitForRequests } from '../steps.mjs';
 
 const MANAGER = { id: '005-staff-am', first: 'Maya', last: 'Okafor' };
 const OPERATIONS = { first: 'Priya', last: 'Raman' };
@@ -53,9 +53,17 @@ await journey(
     // 1. the subject dialog and the people of the order
     const dialog = page.getByTestId('subject-dialog');
     await dialog.getByText('Type your subject').waitFor();
-    await page.waitForFunction(() => true);
-    assert.ok((await requestsTo('/GetUserPicture')).length >= 1, 'client user details read');
-    const people = await requestsTo('/SOandAllPlovaUsers');
+    // the reads go out once their services' code has loaded, which may be after the dialog shows
+    const reads = await waitForRequests(
+      (all) =>
+        all.some((r) => r.path.endsWith('/GetUserPicture')) &&
+        all.some((r) => r.path.endsWith('/SOandAllPlovaUsers')),
+    );
+    assert.ok(
+      reads.some((r) => r.path.endsWith('/GetUserPicture')),
+      'client user details read',
+    );
+    const people = reads.filter((r) => r.path.endsWith('/SOandAllPlovaUsers'));
     assert.ok(people.length >= 1, 'people read');
     assert.ok(!people.at(-1).body.SOID, 'a general message names no order');
     await page.getByTestId('subject-input').fill('Delivery slot question');
