@@ -184,7 +184,8 @@ await journey(
     // 5. a second message is a comment on the newest post; the sent PDF opens
     await input.fill('Thank you!');
     await page.getByTestId('message-input-send').click();
-    await page.getByText('Thank you!').waitFor();
+    // among the messages: while it is sending, the input still shows the text too
+    await page.getByTestId('message-list').getByText('Thank you!').waitFor();
     await page.getByTestId('message-pending').waitFor({ state: 'detached' });
     const comments = (await demoComments()).length;
     assert.equal(comments, 1);
