@@ -41,16 +41,35 @@ export async function demoRequests() {
  * answer synchronously, and one that returns a promise counts as satisfied at once.
  */
 export async function waitForRequests(done, { timeout = 10000 } = {}) {
+  return eventually(
+    async () => {
+      const sent = await demoRequests();
+      return done(sent) ? sent : undefined;
+    },
+    'the awaited requests',
+    { timeout, every: 50 },
+  );
+}
+
+/**
+ * Waits until `check` gives a truthy value (and returns it), asking again every `every` ms of real
+ * time, so that it runs whatever the page's clock does.
+ */
+export async function eventually(
+  check,
+  what = 'a condition',
+  { timeout = 10000, every = 100 } = {},
+) {
   const until = Date.now() + timeout;
   for (;;) {
-    const sent = await demoRequests();
-    if (done(sent)) {
-      return sent;
+    const value = await check();
+    if (value) {
+      return value;
     }
     if (Date.now() > until) {
-      throw new Error(`the awaited requests were not sent within ${timeout} ms`);
+      throw new Error(`gave up waiting for ${what} within ${timeout} ms`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, every));
   }
 }
 

@@ -3,7 +3,7 @@
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { failNext, requestsTo, resetDemo, signIn, waitForRequests } from '../steps.mjs';
+import { eventually, failNext, requestsTo, resetDemo, signIn, waitForRequests } from '../steps.mjs';
 
 const MANAGER = { id: '005-staff-am', first: 'Maya', last: 'Okafor' };
 const OPERATIONS = { first: 'Priya', last: 'Raman' };
@@ -190,8 +190,8 @@ await journey(
     const comments = (await demoComments()).length;
     assert.equal(comments, 1);
     await page.getByText('Packing list', { exact: true }).first().click();
-    await waitFor(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
-    await waitFor(async () => opened.length === 1);
+    await eventually(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
+    await eventually(async () => opened.length === 1);
     await page.screenshot({ path: artifact('conversation') });
   },
   // the failing send is answered with 500 on purpose
@@ -202,15 +202,4 @@ async function demoComments() {
   return (await requestsTo('/capabilities/comments/items', 'POST')).filter((r) =>
     /\/feed-elements\/[^/]+\/capabilities\/comments\/items$/.test(r.path),
   );
-}
-
-async function waitFor(check, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('condition not met in time');
 }

@@ -4,7 +4,7 @@
 // and the empty view of an account without shipments.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { USERS, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import { eventually, failNext, requestsTo, resetDemo, signIn, USERS } from '../steps.mjs';
 
 const DAY = 86_400_000;
 // the seed's vetted account (see demo-backend/state.ts): one unread case on an order, a read
@@ -47,7 +47,7 @@ async function backFromConversation(page) {
   const before = (await requestsTo('/GetAllcases')).length;
   await page.getByTestId('message-screen').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('feed-screen').waitFor();
-  await waitFor(async () => (await requestsTo('/GetAllcases')).length === before + 1);
+  await eventually(async () => (await requestsTo('/GetAllcases')).length === before + 1);
 }
 
 await journey(
@@ -132,7 +132,7 @@ await journey(
     // 6. the write icon: a new general message
     await page.getByTestId('feed-new-message-button').click();
     await page.getByTestId('message-screen').getByText('New message').first().waitFor();
-    await waitFor(async () => (await requestsTo('/SOandAllPlovaUsers')).length >= 1);
+    await eventually(async () => (await requestsTo('/SOandAllPlovaUsers')).length >= 1);
     const people = await requestsTo('/SOandAllPlovaUsers');
     assert.ok(!people.at(-1).body.SOID, 'no order named');
     await page.getByTestId('subject-dialog').getByText('Save', { exact: true }).waitFor();
@@ -180,14 +180,3 @@ await journey('feed: an account without shipments or conversations', async (page
   await page.getByText('GET A QUOTE NOW').click();
   await page.getByTestId('new-quote-service-screen').waitFor();
 });
-
-async function waitFor(check, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('condition not met in time');
-}

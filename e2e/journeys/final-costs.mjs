@@ -4,16 +4,17 @@
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
-  USERS,
+  eventually,
+  failNext,
   fillReferences,
   fillShipmentInfo,
   loadersGone,
   openReview,
   openShipmentInfo,
-  failNext,
   requestsTo,
   resetDemo,
   signIn,
+  USERS,
 } from '../steps.mjs';
 
 const count = async (suffix) => (await requestsTo(suffix, 'POST')).length;
@@ -26,16 +27,8 @@ async function sent(suffixes, run) {
   return Object.fromEntries(suffixes.map((s, i) => [s, after[i] - before[i]]));
 }
 
-/** Waits until `check` holds, reading again every 100 ms of real time. */
-async function eventually(check, what) {
-  for (let i = 0; i < 300; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
+// each wait here allows 30 s of real time
+const PATIENCE = { timeout: 30000 };
 
 /**
  * From the home tabs through a new quote to its final costs: with one typed-in item worth the
@@ -62,7 +55,11 @@ async function reachFinalCosts(page, { withItem }) {
     .getByRole('button', { name: withItem ? 'Calculate quote' : 'Calculate cost range' })
     .click();
   await page.getByTestId('final-cost-calculation-screen').waitFor();
-  await eventually(async () => (await count('/QRVQuoteCreation')) > created, 'the quote created');
+  await eventually(
+    async () => (await count('/QRVQuoteCreation')) > created,
+    'the quote created',
+    PATIENCE,
+  );
   await page.clock.runFor(15_000);
   await page.getByTestId('final-costs-screen').waitFor();
 }
@@ -82,7 +79,11 @@ if (brand === 'kib') {
       // 1. the final costs read the order and its freight at once and every 10 s of page clock
       const reads = await sent(['/SODetails', '/FreightQuote'], async () => {
         await reachFinalCosts(page, { withItem: true });
-        await eventually(async () => (await count('/FreightQuote')) >= 2, 'the first re-read');
+        await eventually(
+          async () => (await count('/FreightQuote')) >= 2,
+          'the first re-read',
+          PATIENCE,
+        );
       });
       assert.ok(reads['/SODetails'] >= 2 && reads['/FreightQuote'] >= 2, JSON.stringify(reads));
       await costRow(page, 'plovaShipping').getByText('Searching for the best rate.').waitFor();
@@ -103,7 +104,11 @@ if (brand === 'kib') {
       // 2. liability cover: one fee update and the order read again; the fee explanation
       const cover = await sent(['/updateShippingFees', '/SODetails'], async () => {
         await page.getByRole('checkbox', { name: 'Liability Cover Fee' }).click();
-        await eventually(async () => (await count('/updateShippingFees')) >= 1, 'the fee update');
+        await eventually(
+          async () => (await count('/updateShippingFees')) >= 1,
+          'the fee update',
+          PATIENCE,
+        );
         await loadersGone(page);
       });
       assert.equal(cover['/updateShippingFees'], 1);
@@ -124,6 +129,7 @@ if (brand === 'kib') {
       await eventually(
         async () => (await requestsTo('/QRVDownlodCostestimates', 'POST')).length >= 1,
         'the estimate asked for',
+        PATIENCE,
       );
       await page.clock.runFor(4_000);
       assert.equal((await requestsTo('/QRVDownlodCostestimates', 'POST')).length, 1);

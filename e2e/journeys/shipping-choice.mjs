@@ -3,7 +3,15 @@
 // calculation and the final costs; the re-reads of a searched freight run on the page clock.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { USERS, loadersGone, openReview, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import {
+  eventually,
+  loadersGone,
+  openReview,
+  requestsTo,
+  resetDemo,
+  signIn,
+  USERS,
+} from '../steps.mjs';
 
 const API = '/services/apexrest';
 const count = async (suffix) => (await requestsTo(suffix, 'POST')).length;
@@ -18,16 +26,8 @@ async function posted(run) {
     .map((r) => r.path.slice(API.length));
 }
 
-/** Waits until `check` holds, reading again every 100 ms of real time. */
-async function eventually(check, what) {
-  for (let i = 0; i < 300; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
+// each wait here allows 30 s of real time
+const PATIENCE = { timeout: 30000 };
 
 async function switchFreightStatus(status) {
   const reply = await fetch(new URL('__demo/freight-status', base), {
@@ -49,7 +49,7 @@ async function calculateQuote(page, { search, shipTo }) {
   const created = await count(create);
   await page.getByRole('button', { name: 'Calculate quote' }).click();
   await page.getByTestId('final-cost-calculation-screen').waitFor();
-  await eventually(async () => (await count(create)) > created, 'the quote created');
+  await eventually(async () => (await count(create)) > created, 'the quote created', PATIENCE);
   await page.clock.runFor(15_000);
 }
 
@@ -87,7 +87,11 @@ if (brand === 'kib') {
       await page.waitForTimeout(5_000);
       const reread = await posted(async () => {
         await page.clock.runFor(10_000);
-        await eventually(async () => (await count('/GetCourierrates')) >= 1, 'the rates loaded');
+        await eventually(
+          async () => (await count('/GetCourierrates')) >= 1,
+          'the rates loaded',
+          PATIENCE,
+        );
       });
       assert.deepEqual(
         reread.filter((p) => p !== '/GetCourierrates').sort(),
