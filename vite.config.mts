@@ -67,6 +67,13 @@ const webRequireStandIns = (): Plugin => ({
     if (importer?.includes('/react-native-svg/') && source.endsWith('/NativeSvgSoundModule')) {
       return here('./web/shims/svg-sound-module.ts');
     }
+    // Animated's list components pull in the virtualized lists: they load when first drawn
+    if (
+      importer?.endsWith('/react-native-web/dist/exports/Animated/index.js') &&
+      source.endsWith('/Animated/Animated.js')
+    ) {
+      return here('./web/shims/animated.tsx');
+    }
     if (
       source === 'react-native-screens' &&
       /@react-navigation\/(bottom-tabs|stack)\/lib\/module\/views\/(ScreenFallback|Screens)\.js$/.test(

@@ -1,0 +1,31 @@
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import LibraryAnimated from 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+import Animated, { loadedOnFirstDraw } from './animated';
+
+describe('web Animated stand-in', () => {
+  it('draws a deferred component with its props and ref once its code has loaded', async () => {
+    const load = jest.fn(async () => ({
+      default: ({ label, ref }: { label: string; ref?: React.Ref<Text> }) => (
+        <Text ref={ref}>{label}</Text>
+      ),
+    }));
+    const Deferred = loadedOnFirstDraw('Label', load);
+    expect(load).not.toHaveBeenCalled();
+    const ref = createRef<Text>();
+    render(<Deferred label="rows" ref={ref} />);
+    expect(await screen.findByText('rows')).toBeTruthy();
+    expect(ref.current).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('has every member of the library object it stands in for', () => {
+    expect(Object.keys(Animated).sort()).toEqual(Object.keys(LibraryAnimated).sort());
+    for (const name of ['View', 'Text', 'Image', 'timing', 'spring', 'Value', 'event']) {
+      expect(Animated[name as keyof typeof Animated]).toBe(
+        LibraryAnimated[name as keyof typeof LibraryAnimated],
+      );
+    }
+  });
+});
