@@ -74,6 +74,21 @@ const webRequireStandIns = (): Plugin => ({
     ) {
       return here('./web/shims/animated.tsx');
     }
+    // the stack navigator's own header is never shown: it loads when first drawn
+    if (
+      source === '@react-navigation/elements' &&
+      /@react-navigation\/native-stack\/lib\/module\/views\/NativeStackView\.js$/.test(
+        importer ?? '',
+      )
+    ) {
+      return here('./web/shims/navigation-elements.ts');
+    }
+    if (
+      source.startsWith('@react-navigation/elements/lib/module/') &&
+      importer === here('./web/shims/navigation-elements.ts')
+    ) {
+      return here(`./node_modules/${source}`);
+    }
     if (
       source === 'react-native-screens' &&
       /@react-navigation\/(bottom-tabs|stack)\/lib\/module\/views\/(ScreenFallback|Screens)\.js$/.test(
