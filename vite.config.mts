@@ -64,6 +64,12 @@ const webRequireStandIns = (): Plugin => ({
   name: 'web-require-stand-ins',
   enforce: 'pre',
   resolveId(source, importer) {
+    if (
+      importer?.endsWith('/react-native-svg/lib/module/lib/extract/extractTransform.js') &&
+      (source === './transform' || source === './transformToRn')
+    ) {
+      return here('./web/shims/svg-transform-parser.ts');
+    }
     if (importer?.includes('/react-native-svg/') && source.endsWith('/NativeSvgSoundModule')) {
       return here('./web/shims/svg-sound-module.ts');
     }
