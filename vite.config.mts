@@ -70,6 +70,12 @@ const webRequireStandIns = (): Plugin => ({
     ) {
       return here('./web/shims/svg-transform-parser.ts');
     }
+    if (
+      importer?.endsWith('/react-native-svg/lib/module/web/WebShape.js') &&
+      source === '../lib/SvgTouchableMixin'
+    ) {
+      return here('./web/shims/svg-touchable-mixin.ts');
+    }
     if (importer?.includes('/react-native-svg/') && source.endsWith('/NativeSvgSoundModule')) {
       return here('./web/shims/svg-sound-module.ts');
     }
