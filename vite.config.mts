@@ -86,6 +86,13 @@ const webRequireStandIns = (): Plugin => ({
     ) {
       return here('./web/shims/animated.tsx');
     }
+    // URL linking is off: the address helpers stay out
+    if (
+      source === '@react-navigation/core' &&
+      /@react-navigation\/native\/lib\/module\/[^/]+\.js$/.test(importer ?? '')
+    ) {
+      return here('./web/shims/navigation-core.ts');
+    }
     // the stack navigator's own header is never shown: it loads when first drawn
     if (
       source === '@react-navigation/elements' &&

@@ -1,10 +1,12 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import * as LibraryCore from '@react-navigation/core';
 import * as LibraryElements from '@react-navigation/elements';
 import LibraryAnimated from 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
 import Animated from './animated';
 import { loadedOnFirstDraw } from './deferred';
+import * as Core from './navigation-core';
 import * as Elements from './navigation-elements';
 
 describe('web stand-ins that load part of a library on first draw', () => {
@@ -31,5 +33,21 @@ describe('web stand-ins that load part of a library on first draw', () => {
     expect(Object.keys(Elements).sort()).toEqual(Object.keys(LibraryElements).sort());
     expect(Elements.Screen).toBe(LibraryElements.Screen);
     expect(Elements.Header).not.toBe(LibraryElements.Header);
+  });
+});
+
+describe('web stand-in for the navigation core', () => {
+  it('keeps every member but the address helpers, which fail loudly', () => {
+    expect(Object.keys(Core).sort()).toEqual(Object.keys(LibraryCore).sort());
+    expect(Core.CommonActions).toBe(LibraryCore.CommonActions);
+    expect(Core.BaseNavigationContainer).toBe(LibraryCore.BaseNavigationContainer);
+    for (const helper of [
+      Core.getStateFromPath,
+      Core.getPathFromState,
+      Core.getActionFromState,
+      Core.validatePathConfig,
+    ]) {
+      expect(() => (helper as () => unknown)()).toThrow('URL linking is not part of the web build');
+    }
   });
 });
