@@ -45,3 +45,28 @@ it('useThemeAwareObject builds once per theme and again when the theme changes',
   expect(screen.getByText('blue')).toBeTruthy();
   expect(builder).toHaveBeenCalledTimes(2);
 });
+
+it('useThemeAwareObject shares one result among the components drawing with a builder and theme', () => {
+  const share = jest.fn((theme: Look) => ({ color: theme.ink }));
+  const seen: object[] = [];
+  function Shared({ index }: { index: number }) {
+    const look = useThemeAwareObject(share);
+    seen[index] = look;
+    return <Text>{look.color}</Text>;
+  }
+  const green = { ink: 'green' };
+  render(
+    <ThemeContextProvider theme={green}>
+      <Shared index={0} />
+      <Shared index={1} />
+    </ThemeContextProvider>,
+  );
+  render(
+    <ThemeContextProvider theme={{ ink: 'grey' }}>
+      <Shared index={2} />
+    </ThemeContextProvider>,
+  );
+  expect(share).toHaveBeenCalledTimes(2);
+  expect(seen[0]).toBe(seen[1]);
+  expect(seen[2]).toEqual({ color: 'grey' });
+});

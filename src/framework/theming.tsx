@@ -30,12 +30,31 @@ export function useThemeContext<Theme>(): ThemeContextValue<Theme> {
   return useMandatoryContext(ThemeContext) as ThemeContextValue<Theme>;
 }
 
-/** A style builder's result for the current theme, rebuilt only when the theme changes. */
+// Every component drawing with one builder and theme shares one result: a list's rows, or each
+// screen using the same piece, would otherwise compile the same style sheet once per mount.
+const built = new WeakMap<(theme: never) => unknown, WeakMap<object, unknown>>();
+
+function buildFor<Theme, R>(builder: (theme: Theme) => R, theme: Theme): R {
+  if (typeof theme !== 'object' || theme === null) {
+    return builder(theme);
+  }
+  let byTheme = built.get(builder);
+  if (byTheme === undefined) {
+    byTheme = new WeakMap();
+    built.set(builder, byTheme);
+  }
+  if (!byTheme.has(theme)) {
+    byTheme.set(theme, builder(theme));
+  }
+  return byTheme.get(theme) as R;
+}
+
+/** A style builder's result for the current theme, built once per builder and theme. */
 export function useThemeAwareObject<Theme, R>(builder: (theme: Theme) => R): R {
   const { theme } = useThemeContext<Theme>();
   // builders are module-level functions; the theme is what changes
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => builder(theme), [theme]);
+  return useMemo(() => buildFor(builder, theme), [theme]);
 }
 
 export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';

@@ -1,13 +1,5 @@
 import React, { memo, type ReactElement } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ArrowLeft } from '@/ui/assets/icons/glyphs/ArrowLeft';
 import { HeaderMaskedBgPatternImage } from '@/ui/assets/images/HeaderMaskedBgPatternImage';
@@ -15,6 +7,7 @@ import { scaledFontSize } from '@/ui/kit/util/scale';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
+import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 export type HeaderProps = {
@@ -82,13 +75,10 @@ export const Header = memo(function HeaderImpl({
         bottomPadding={0}
         paddingHorizontal={theme.spacing.x2}
       >
-        <ImageBackground
-          source={HeaderMaskedBgPatternImage}
-          resizeMode="cover"
-          style={styles.pattern}
-        >
+        <View style={styles.pattern}>
+          <CoverImage source={HeaderMaskedBgPatternImage} />
           {row}
-        </ImageBackground>
+        </View>
       </TrapezeBackground>
     </View>
   );

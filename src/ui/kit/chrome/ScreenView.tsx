@@ -1,6 +1,5 @@
 import React, { memo, type PropsWithChildren } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   StatusBar,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MaskedBgPatternImage } from '@/ui/assets/images/MaskedBgPatternImage';
+import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 
 export type ScreenViewProps = PropsWithChildren<{
   hideBackgroundImage?: boolean;
@@ -55,7 +55,7 @@ export const BackgroundPattern = memo(function BackgroundPatternImpl() {
   const styles = useKitStyles(generateStyles);
   return (
     <View pointerEvents="none" style={styles.pattern} testID="screen-background-pattern">
-      <Image source={MaskedBgPatternImage} resizeMode="cover" style={styles.patternImage} />
+      <CoverImage source={MaskedBgPatternImage} />
     </View>
   );
 });
@@ -64,6 +64,5 @@ export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.color.defaultBackground },
     pattern: { position: 'absolute', right: 0, bottom: 0, width: '100%', height: '50%' },
-    patternImage: { width: '100%', height: '100%' },
   });
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ImageBackground, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { useConfigContext } from '@/core/config/ConfigContext';
 // each from its own module: the sign-in screen comes with the start bundle
 import { Logo48Px } from '@/ui/assets/icons/glyphs/Logo48Px';
 import { LoginImage } from '@/ui/assets/images/LoginImage';
 import { LoginKibImage } from '@/ui/assets/images/LoginKibImage';
+import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
@@ -27,11 +28,8 @@ export function LoginScreen() {
         translucent={false}
         backgroundColor={variables.statusBarColor}
       />
-      <ImageBackground
-        source={isKib ? LoginKibImage : LoginImage}
-        resizeMode="cover"
-        style={styles.imageBackground}
-      >
+      <View style={styles.imageBackground}>
+        <CoverImage source={isKib ? LoginKibImage : LoginImage} />
         {isKib ? null : (
           <View style={styles.logoAndTitle}>
             <Logo48Px />
@@ -43,7 +41,7 @@ export function LoginScreen() {
             </AppText>
           </View>
         )}
-      </ImageBackground>
+      </View>
       <View style={styles.loginAndRegister}>
         <PrimaryButton
           text={i18n.t('login_screen.log_in')}

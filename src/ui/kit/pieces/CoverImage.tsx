@@ -1,0 +1,9 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export type CoverImageProps = { source: ImageSourcePropType };
+
+/** A decorative picture that covers its parent's box, cropped to keep its proportions. */
+export const CoverImage = memo(function CoverImageImpl({ source }: CoverImageProps) {
+  return <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+});
