@@ -60,16 +60,20 @@ const webShims: Record<string, string> = {
 // imports, which takes in the react-native stand-in and with it every react-native-web component
 // any screen uses, into the start chunks. Neither require has a use on web: the touch sound is
 // Android's, and without react-native-screens the navigators draw their own screen views.
+// Library parts the web app never runs before they are drawn, or never at all, meet stand-ins
+// here as well (web/shims/ says why each is safe).
 const webRequireStandIns = (): Plugin => ({
   name: 'web-require-stand-ins',
   enforce: 'pre',
   resolveId(source, importer) {
+    // web svg elements write transforms out as they stand: the string parsers stay out
     if (
       importer?.endsWith('/react-native-svg/lib/module/lib/extract/extractTransform.js') &&
       (source === './transform' || source === './transformToRn')
     ) {
       return here('./web/shims/svg-transform-parser.ts');
     }
+    // no svg drawing of the app takes a press prop: the touch handling stays out
     if (
       importer?.endsWith('/react-native-svg/lib/module/web/WebShape.js') &&
       source === '../lib/SvgTouchableMixin'
