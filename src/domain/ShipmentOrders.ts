@@ -4,19 +4,18 @@ import { BuyerAccount } from './BuyerAccount';
 import { MapperUtil } from './MapperUtil';
 import { Money } from './Money';
 import { LocalServiceType } from './quoteEnumerations';
-import {
-  compareNewestFirst,
-  readList,
-  requireResponse,
-  textAfterFirst,
-  textAfterLast,
-} from './readers';
+import { readList, requireResponse, textAfterFirst, textAfterLast } from './readers';
 import {
   LocalQuoteAndShipmentStatus,
   LocalRobotStatus,
   LocalShippingStatus,
 } from './shippingStatusEnumerations';
 import type { OnSkip } from './skipInvalid';
+import {
+  isRolloutEntry,
+  sortShipmentOrdersByAcceptanceDate,
+  sortShipmentOrdersByCreatedDateDesc,
+} from './shipmentOrdersOrdering';
 
 /** One entry of the quotes and shipments lists: a single order, or a rollout's group. */
 export interface ShipmentOrders {
@@ -89,11 +88,6 @@ function createdDate(text: string | undefined): string | undefined {
   return date === undefined ? `${text.slice(0, 23)}Z` : date.toISOString();
 }
 
-// the texts sorted here are the app's own ISO texts, read by the one date reader
-function dateTime(text: string | undefined): number | undefined {
-  return MapperUtil.mapInvalidDateString(text)?.getTime();
-}
-
 function byPlainCharacterCodes(a: string, b: string): number {
   if (a === b) {
     return 0;
@@ -110,9 +104,7 @@ export const ShipmentOrders = {
     return textAfterLast(MapperUtil.mapStringValue(response.Name), '-');
   },
 
-  isRollout(order: ShipmentOrders): boolean {
-    return order.orderItems.length > 0;
-  },
+  isRollout: isRolloutEntry,
 
   /** Such as "#000123/R to 3 countries". */
   getRolloutQuoteReference(order: ShipmentOrders): string {
@@ -245,19 +237,8 @@ export const ShipmentOrders = {
     );
   },
 
-  /** Newest first, in place; orders without a readable created date go last. */
-  sortByCreatedDateDesc(orders: ShipmentOrders[]): ShipmentOrders[] {
-    return orders.sort((a, b) =>
-      compareNewestFirst(dateTime(a.createdDate), dateTime(b.createdDate)),
-    );
-  },
-
-  /** Newest first, in place; orders without a readable acceptance date go last. */
-  sortByAcceptanceDate(orders: ShipmentOrders[]): ShipmentOrders[] {
-    return orders.sort((a, b) =>
-      compareNewestFirst(dateTime(a.acceptanceDate), dateTime(b.acceptanceDate)),
-    );
-  },
+  sortByCreatedDateDesc: sortShipmentOrdersByCreatedDateDesc,
+  sortByAcceptanceDate: sortShipmentOrdersByAcceptanceDate,
 
   fromResponse(response: ShipmentOrderBase | null | undefined): ShipmentOrders {
     const r = requireResponse(response, 'ShipmentOrders.fromResponse');

@@ -1,15 +1,20 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { fromResponseFailed, getEnumKeyByEnumValue, getEnumValueByKey } from './enumLookup';
 import {
+  DEFAULT_FREIGHT_TYPE,
+  DEFAULT_LOCAL_TYPE_OF_GOODS,
+  I_CHOOSE_UPON_CREATION,
+  SERVICE_TYPE,
+  type IChooseUponCreation,
+} from './quoteDefaults';
+import {
   ClientType,
   CourierRateStatus,
   FreightType,
   LithiumBatteryTypes,
 } from '@/protocol/records/enumerationMembers';
 
-/** The wire text of the quote defaults that holds no value. */
-export const I_CHOOSE_UPON_CREATION = 'I choose upon creation';
-export type IChooseUponCreation = typeof I_CHOOSE_UPON_CREATION;
+export { I_CHOOSE_UPON_CREATION, type IChooseUponCreation } from './quoteDefaults';
 
 // ---------------------------------------------------------------------------------------------
 
@@ -149,7 +154,7 @@ const FREIGHT_TYPE_TEXT_KEY: Record<LocalFreightType, string> = {
 
 export const LocalFreightType = {
   Type: FREIGHT_TYPE,
-  defaultFreightType: FREIGHT_TYPE.Air as LocalFreightType,
+  defaultFreightType: DEFAULT_FREIGHT_TYPE,
 
   asText(member: LocalFreightType): string | undefined {
     return getEnumValueByKey(FREIGHT_TYPE_TEXT_KEY, member);
@@ -218,11 +223,6 @@ export const LocalOrderType = {
 };
 
 // ---------------------------------------------------------------------------------------------
-
-const SERVICE_TYPE = {
-  IOR: 0,
-  EOR: 1,
-} as const;
 
 /** Importer or exporter of record. IOR is 0: never test a member by its truth value. */
 export type LocalServiceType = (typeof SERVICE_TYPE)[keyof typeof SERVICE_TYPE];
@@ -321,7 +321,7 @@ const TYPE_OF_GOODS_REVIEW_TRANSLATION_KEY: Record<LocalTypeOfGoods, string> = {
 };
 
 export const LocalTypeOfGoods = {
-  DEFAULT_LOCAL_TYPE_OF_GOODS: 'New' as LocalTypeOfGoods,
+  DEFAULT_LOCAL_TYPE_OF_GOODS: DEFAULT_LOCAL_TYPE_OF_GOODS,
   Value: TYPE_OF_GOODS_VALUE,
 
   toRequest(member: LocalTypeOfGoods): TypeOfGoodsText | undefined {

@@ -11,6 +11,7 @@ import type {
 } from '@/protocol';
 import { isNullOrUndefined } from '@/framework/checks';
 import { BuyerAccount } from './BuyerAccount';
+import { createdQuoteShipmentOrderId, createdRolloutShipmentOrderId } from './createdOrderIds';
 import { LocalInterval } from './LocalInterval';
 import { MapperUtil } from './MapperUtil';
 import { Money } from './Money';
@@ -117,9 +118,7 @@ export interface CreatedQuote {
 }
 
 export const CreatedQuote = {
-  getShipmentOrderId(quote: CreatedQuote): string {
-    return quote.id;
-  },
+  getShipmentOrderId: createdQuoteShipmentOrderId,
 
   fromResponse(response: CreateQuoteResponse | null | undefined): CreatedQuote {
     const r = requireResponse(response, 'CreatedQuote.fromResponse');
@@ -214,9 +213,7 @@ export interface CreatedRollout {
 
 export const CreatedRollout = {
   /** The first order's id; "-1", the id of no order, when the rollout has none. */
-  getShipmentOrderId(rollout: CreatedRollout): string {
-    return rollout.orders[0]?.id ?? '-1';
-  },
+  getShipmentOrderId: createdRolloutShipmentOrderId,
 
   getShipmentOrderIds(rollout: CreatedRollout): string[] {
     return rollout.orders.map((order) => order.id);

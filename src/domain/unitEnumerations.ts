@@ -1,5 +1,5 @@
 import { getEnumValueByKey } from './enumLookup';
-import { I_CHOOSE_UPON_CREATION, type IChooseUponCreation } from './quoteEnumerations';
+import { I_CHOOSE_UPON_CREATION, type IChooseUponCreation } from './quoteDefaults';
 
 const DIMENSION_UNIT = {
   CMs: 0,

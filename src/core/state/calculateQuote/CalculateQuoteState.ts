@@ -1,5 +1,9 @@
 import { deepCopySerializable } from '@/framework/checks';
-import { CreatedQuote, CreatedRollout, type AddedPart } from '@/domain/quoteResults';
+import type { AddedPart, CreatedQuote, CreatedRollout } from '@/domain/quoteResults';
+import {
+  createdQuoteShipmentOrderId,
+  createdRolloutShipmentOrderId,
+} from '@/domain/createdOrderIds';
 
 export interface CalculateQuoteState {
   createdRollout?: CreatedRollout;
@@ -58,10 +62,10 @@ const NO_SHIPMENT_ORDER_ID = '-1';
 function getShipmentOrderId(state: CalculateQuoteState): string {
   if (state.createdRollout !== undefined) {
     // "-1" as well for a rollout without orders
-    return CreatedRollout.getShipmentOrderId(state.createdRollout);
+    return createdRolloutShipmentOrderId(state.createdRollout);
   }
   if (state.createdQuote !== undefined) {
-    return CreatedQuote.getShipmentOrderId(state.createdQuote);
+    return createdQuoteShipmentOrderId(state.createdQuote);
   }
   return NO_SHIPMENT_ORDER_ID;
 }

@@ -1,7 +1,16 @@
 import { deepCopySerializable } from '@/framework/checks';
 import { Money } from '@/domain/Money';
 import { WeightWithUnit } from '@/domain/WeightWithUnit';
-import { LocalFreightType, LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
+import type {
+  LocalFreightType,
+  LocalServiceType,
+  LocalTypeOfGoods,
+} from '@/domain/quoteEnumerations';
+import {
+  DEFAULT_FREIGHT_TYPE,
+  DEFAULT_LOCAL_TYPE_OF_GOODS,
+  SERVICE_TYPE,
+} from '@/domain/quoteDefaults';
 import { LocalWeightUnit } from '@/domain/unitEnumerations';
 import { BuyerAccount } from '@/domain/BuyerAccount';
 import type { PackageGroup } from '@/domain/PackageGroup';
@@ -63,10 +72,10 @@ type Action =
 
 function createInitialState(): CreateQuoteState {
   return {
-    serviceType: LocalServiceType.Type.IOR,
+    serviceType: SERVICE_TYPE.IOR,
     shipFrom: INITIAL_SHIP_FROM,
     shipTo: [],
-    typeOfGoods: LocalTypeOfGoods.DEFAULT_LOCAL_TYPE_OF_GOODS,
+    typeOfGoods: DEFAULT_LOCAL_TYPE_OF_GOODS,
     shipmentValue: Money.createInitialMoney(),
     numberOfFinalDeliveries: INITIAL_NUMBER_OF_FINAL_DELIVERIES,
     estimatedChargableweight: WeightWithUnit.createInitialWeightWithUnit(),
@@ -74,7 +83,7 @@ function createInitialState(): CreateQuoteState {
     buyer: BuyerAccount.createInitialBuyerAccount(),
     reference1: '',
     reference2: '',
-    preferredFreight: LocalFreightType.defaultFreightType,
+    preferredFreight: DEFAULT_FREIGHT_TYPE,
   };
 }
 
@@ -143,7 +152,7 @@ function reducer(state: CreateQuoteState = initialState, action: Action): Create
       // the second brand quotes importer-of-record services only
       return {
         ...state,
-        serviceType: LocalServiceType.Type.IOR,
+        serviceType: SERVICE_TYPE.IOR,
         shipFrom: action.payload.shipFrom,
         shipTo: [...action.payload.shipTo],
       };
@@ -193,7 +202,7 @@ function reducer(state: CreateQuoteState = initialState, action: Action): Create
     case '@CREATE_QUOTE/RESET_STEP_3B':
       return { ...state, packages: [] };
     case '@CREATE_QUOTE/RESET_TYPE_OF_GOODS':
-      return { ...state, typeOfGoods: LocalTypeOfGoods.DEFAULT_LOCAL_TYPE_OF_GOODS };
+      return { ...state, typeOfGoods: DEFAULT_LOCAL_TYPE_OF_GOODS };
     case '@CREATE_QUOTE/RESET':
       return createInitialState();
     default:

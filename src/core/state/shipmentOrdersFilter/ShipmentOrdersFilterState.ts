@@ -2,7 +2,12 @@ import { deepCopySerializable, isEmpty } from '@/framework/checks';
 import { DateUtil } from '@/data/utils/DateUtil';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import type { BuyerAccount } from '@/domain/BuyerAccount';
-import { ShipmentOrders } from '@/domain/ShipmentOrders';
+import type { ShipmentOrders } from '@/domain/ShipmentOrders';
+import {
+  isRolloutEntry,
+  sortShipmentOrdersByAcceptanceDate,
+  sortShipmentOrdersByCreatedDateDesc,
+} from '@/domain/shipmentOrdersOrdering';
 
 export interface ShipmentOrdersFilters {
   /** An empty text where that end is not chosen. */
@@ -101,9 +106,7 @@ function applyFilters(
   sortType: ShipmentOrdersSortType,
   isKib: boolean,
 ): ShipmentOrders[] {
-  let orders = list.flatMap((entry) =>
-    ShipmentOrders.isRollout(entry) ? entry.orderItems : [entry],
-  );
+  let orders = list.flatMap((entry) => (isRolloutEntry(entry) ? entry.orderItems : [entry]));
 
   if (hasPeriod(filters)) {
     const start = DateUtil.formatTextToDate(filters.createdDateRange.startDate).getTime();
@@ -141,8 +144,8 @@ function applyFilters(
     orders = orders.filter((order) => order.numberOfLineItems > 0);
   }
   return sortType === ShipmentOrdersSortType.CREATED_DATE
-    ? ShipmentOrders.sortByCreatedDateDesc(orders)
-    : ShipmentOrders.sortByAcceptanceDate(orders);
+    ? sortShipmentOrdersByCreatedDateDesc(orders)
+    : sortShipmentOrdersByAcceptanceDate(orders);
 }
 
 export const ShipmentOrdersFilterState = {

@@ -1,7 +1,7 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import type { LocalValidationRule, LocalValidationRulePart } from '@/domain/LocalValidationRule';
-import type { LocalTypeOfGoods } from '@/domain/quoteEnumerations';
-import { LocalServiceType } from '@/domain/quoteEnumerations';
+import type { LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
+import { SERVICE_TYPE } from '@/domain/quoteDefaults';
 import {
   ValidationsError,
   type ValidationsErrorFieldToMark,
@@ -41,7 +41,7 @@ function reducer(state: ValidationsState = initialState, action: Action): Valida
 }
 
 const { Type, FieldToMark } = ValidationsError;
-const { IOR, EOR } = LocalServiceType.Type;
+const { IOR, EOR } = SERVICE_TYPE;
 
 const TRANSLATION_KEY: Record<ValidationsErrorType, ValidationsTranslationKey> = {
   DISALLOWED_COUNTRIES: 'validations.disallowed_countries',
