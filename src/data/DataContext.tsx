@@ -4,7 +4,7 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import type { Logger } from '@/framework/developer/Logger';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { lazyObject, type AsyncMembersBut } from '@/framework/lazyObject';
+import { lazyObject, startLoading, type AsyncMembersBut } from '@/framework/lazyObject';
 import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
 
 export type DataServiceInputs = { api: ApiContextValue; logger: Logger; isKib: boolean };
@@ -54,7 +54,11 @@ function service<K extends ClientName, S extends Made<K> & AsyncMembersBut<S, ke
       return loadedService<S, keyof Made<K>>(
         name,
         logger,
-        () => load().then((Service) => new Service(made.api, logger)),
+        () => {
+          // the client's code comes alongside the service's, not after its first request
+          startLoading(made.api);
+          return load().then((Service) => new Service(made.api, logger));
+        },
         made as unknown as Pick<S, keyof Made<K>>,
       );
     },
@@ -75,7 +79,10 @@ function flavouredService<
       return loadedService<S, keyof FlavouredMade<K>>(
         name,
         logger,
-        () => load().then((Service) => new Service(made.api, logger, isKib)),
+        () => {
+          startLoading(made.api);
+          return load().then((Service) => new Service(made.api, logger, isKib));
+        },
         made as unknown as Pick<S, keyof FlavouredMade<K>>,
       );
     },

@@ -1,4 +1,4 @@
-import { lazyObject } from './lazyObject';
+import { lazyObject, startLoading } from './lazyObject';
 
 class Counter {
   constructor(
@@ -73,6 +73,29 @@ describe('lazyObject', () => {
     expect(await Promise.resolve(counter)).toBe(counter);
     expect(String(counter)).toBe('[object Object]');
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('starts loading ahead of the first call, once, and leaves other objects alone', async () => {
+    const { counter, create } = setup();
+    startLoading(counter);
+    startLoading(counter);
+    expect(create).toHaveBeenCalledTimes(1);
+    await expect(counter.add(1, 1)).resolves.toBe(12);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(() => [undefined, null, 1, {}, { add: jest.fn() }].forEach(startLoading)).not.toThrow();
+  });
+
+  it('leaves a load that fails ahead of the call to that call, which loads again', async () => {
+    const unreachable = new TypeError('Failed to fetch dynamically imported module');
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(unreachable)
+      .mockResolvedValue(Counter);
+    const { counter, create } = setup(load);
+    startLoading(counter);
+    await new Promise((settled) => setTimeout(settled, 0));
+    await expect(counter.add(2, 2)).resolves.toBe(14);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('rejects a call of a member that the loaded object has no method for', async () => {

@@ -18,6 +18,20 @@ const PROBES: ReadonlySet<string> = new Set([
   'nodeType',
 ]);
 
+const LOAD = Symbol('lazyObject.load');
+
+/**
+ * Starts loading a stand-in's object ahead of its first call (anything else is left alone). A
+ * load that fails here is tried again by the call that needs it, which reports it.
+ */
+export function startLoading(object: unknown): void {
+  const load =
+    typeof object === 'object' && object !== null
+      ? (object as { [LOAD]?: () => Promise<unknown> })[LOAD]
+      : undefined;
+  load?.().catch(() => undefined);
+}
+
 /**
  * A stand-in for the object that `create` makes (once, on the first method call): each of its
  * methods loads it, then calls the method of the same name with the same arguments, resolving
@@ -54,6 +68,9 @@ export function lazyObject<T extends AsyncMembersBut<T, K>, K extends keyof T = 
   };
   return new Proxy({ ...known } as object, {
     get(own, name, receiver) {
+      if (name === LOAD) {
+        return load;
+      }
       if (typeof name !== 'string' || name in own || PROBES.has(name)) {
         return Reflect.get(own, name, receiver);
       }
