@@ -61,64 +61,61 @@ const webShims: Record<string, string> = {
 // any screen uses, into the start chunks. Neither require has a use on web: the touch sound is
 // Android's, and without react-native-screens the navigators draw their own screen views.
 // Library parts the web app never runs before they are drawn, or never at all, meet stand-ins
-// here as well (web/shims/ says why each is safe).
+// here as well (web/shims/ says why each is safe). Each line: who imports, what it imports, and
+// the file in web/shims/ it meets instead.
+const STAND_INS: readonly (readonly [importer: RegExp, source: RegExp, file: string])[] = [
+  // web svg elements write transforms out as they stand: the string parsers stay out
+  [
+    /\/react-native-svg\/lib\/module\/lib\/extract\/extractTransform\.js$/,
+    /^\.\/(transform|transformToRn)$/,
+    'svg-transform-parser.ts',
+  ],
+  // no svg drawing of the app takes a press prop: the touch handling stays out
+  [
+    /\/react-native-svg\/lib\/module\/web\/WebShape\.js$/,
+    /^\.\.\/lib\/SvgTouchableMixin$/,
+    'svg-touchable-mixin.ts',
+  ],
+  [/\/react-native-svg\//, /\/NativeSvgSoundModule$/, 'svg-sound-module.ts'],
+  // Animated's list components pull in the virtualized lists: they load when first drawn
+  [
+    /\/react-native-web\/dist\/exports\/Animated\/index\.js$/,
+    /\/Animated\/Animated\.js$/,
+    'animated.tsx',
+  ],
+  // URL linking is off: the address helpers stay out
+  [
+    /@react-navigation\/native\/lib\/module\/[^/]+\.js$/,
+    /^@react-navigation\/core$/,
+    'navigation-core.ts',
+  ],
+  // the stack navigator's own header is never shown: it loads when first drawn
+  [
+    /@react-navigation\/native-stack\/lib\/module\/views\/NativeStackView\.js$/,
+    /^@react-navigation\/elements$/,
+    'navigation-elements.ts',
+  ],
+  [
+    /@react-navigation\/(bottom-tabs|stack)\/lib\/module\/views\/(ScreenFallback|Screens)\.js$/,
+    /^react-native-screens$/,
+    'no-screens.ts',
+  ],
+];
+
 const webRequireStandIns = (): Plugin => ({
   name: 'web-require-stand-ins',
   enforce: 'pre',
   resolveId(source, importer) {
-    // web svg elements write transforms out as they stand: the string parsers stay out
-    if (
-      importer?.endsWith('/react-native-svg/lib/module/lib/extract/extractTransform.js') &&
-      (source === './transform' || source === './transformToRn')
-    ) {
-      return here('./web/shims/svg-transform-parser.ts');
+    const standIn = STAND_INS.find(([by, what]) => by.test(importer ?? '') && what.test(source));
+    if (standIn !== undefined) {
+      return here(`./web/shims/${standIn[2]}`);
     }
-    // no svg drawing of the app takes a press prop: the touch handling stays out
-    if (
-      importer?.endsWith('/react-native-svg/lib/module/web/WebShape.js') &&
-      source === '../lib/SvgTouchableMixin'
-    ) {
-      return here('./web/shims/svg-touchable-mixin.ts');
-    }
-    if (importer?.includes('/react-native-svg/') && source.endsWith('/NativeSvgSoundModule')) {
-      return here('./web/shims/svg-sound-module.ts');
-    }
-    // Animated's list components pull in the virtualized lists: they load when first drawn
-    if (
-      importer?.endsWith('/react-native-web/dist/exports/Animated/index.js') &&
-      source.endsWith('/Animated/Animated.js')
-    ) {
-      return here('./web/shims/animated.tsx');
-    }
-    // URL linking is off: the address helpers stay out
-    if (
-      source === '@react-navigation/core' &&
-      /@react-navigation\/native\/lib\/module\/[^/]+\.js$/.test(importer ?? '')
-    ) {
-      return here('./web/shims/navigation-core.ts');
-    }
-    // the stack navigator's own header is never shown: it loads when first drawn
-    if (
-      source === '@react-navigation/elements' &&
-      /@react-navigation\/native-stack\/lib\/module\/views\/NativeStackView\.js$/.test(
-        importer ?? '',
-      )
-    ) {
-      return here('./web/shims/navigation-elements.ts');
-    }
+    // the header stand-in reads the library's own header modules by path, past its export map
     if (
       source.startsWith('@react-navigation/elements/lib/module/') &&
       importer === here('./web/shims/navigation-elements.ts')
     ) {
       return here(`./node_modules/${source}`);
-    }
-    if (
-      source === 'react-native-screens' &&
-      /@react-navigation\/(bottom-tabs|stack)\/lib\/module\/views\/(ScreenFallback|Screens)\.js$/.test(
-        importer ?? '',
-      )
-    ) {
-      return here('./web/shims/no-screens.ts');
     }
     return null;
   },
