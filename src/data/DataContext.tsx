@@ -43,25 +43,34 @@ export function loadedService<S extends AsyncMembersBut<S, K>, K extends keyof S
   return lazyObject(loaded, known);
 }
 
+/** A loaded service whose known members are what it is built from. */
+function madeService<M extends Made<ClientName>, S extends M & AsyncMembersBut<S, keyof M>>(
+  name: string,
+  made: M,
+  create: (made: M) => Promise<S>,
+): S {
+  return loadedService<S, keyof M>(
+    name,
+    made.logger,
+    () => {
+      // the client's code comes alongside the service's, not after its first request
+      startLoading(made.api);
+      return create(made);
+    },
+    made as unknown as Pick<S, keyof M>,
+  );
+}
+
 function service<K extends ClientName, S extends Made<K> & AsyncMembersBut<S, keyof Made<K>>>(
   client: K,
   load: () => Promise<new (api: ApiContextValue[K], logger: Logger) => S>,
 ): ServiceEntry<S> {
   return {
     inputs: ({ api, logger }) => [api[client], logger],
-    build: ({ api, logger }, name) => {
-      const made: Made<K> = { api: api[client], logger };
-      return loadedService<S, keyof Made<K>>(
-        name,
-        logger,
-        () => {
-          // the client's code comes alongside the service's, not after its first request
-          startLoading(made.api);
-          return load().then((Service) => new Service(made.api, logger));
-        },
-        made as unknown as Pick<S, keyof Made<K>>,
-      );
-    },
+    build: ({ api, logger }, name) =>
+      madeService(name, { api: api[client], logger }, (made) =>
+        load().then((Service) => new Service(made.api, made.logger)),
+      ),
   };
 }
 
@@ -74,18 +83,10 @@ function flavouredService<
 ): ServiceEntry<S> {
   return {
     inputs: ({ api, logger, isKib }) => [api[client], logger, isKib],
-    build: ({ api, logger, isKib }, name) => {
-      const made: FlavouredMade<K> = { api: api[client], logger, isKib };
-      return loadedService<S, keyof FlavouredMade<K>>(
-        name,
-        logger,
-        () => {
-          startLoading(made.api);
-          return load().then((Service) => new Service(made.api, logger, isKib));
-        },
-        made as unknown as Pick<S, keyof FlavouredMade<K>>,
-      );
-    },
+    build: ({ api, logger, isKib }, name) =>
+      madeService(name, { api: api[client], logger, isKib }, (made) =>
+        load().then((Service) => new Service(made.api, made.logger, made.isKib)),
+      ),
   };
 }
 
