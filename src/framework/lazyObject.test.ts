@@ -23,6 +23,16 @@ function setup(load: () => Promise<typeof Counter> = () => Promise.resolve(Count
   return { counter, create, calls };
 }
 
+const unreachable = new TypeError('Failed to fetch dynamically imported module');
+
+/** A load that fails the first time, as an unreachable server does, and then succeeds. */
+function loadFailingOnce() {
+  return jest
+    .fn<Promise<typeof Counter>, []>()
+    .mockRejectedValueOnce(unreachable)
+    .mockResolvedValue(Counter);
+}
+
 describe('lazyObject', () => {
   it('loads on the first call only, once for all methods, and delegates arguments and results', async () => {
     const { counter, create, calls } = setup();
@@ -53,12 +63,7 @@ describe('lazyObject', () => {
   });
 
   it('fails only the calls of a failed load and loads again on the next call', async () => {
-    const unreachable = new TypeError('Failed to fetch dynamically imported module');
-    const load = jest
-      .fn<Promise<typeof Counter>, []>()
-      .mockRejectedValueOnce(unreachable)
-      .mockResolvedValue(Counter);
-    const { counter, create } = setup(load);
+    const { counter, create } = setup(loadFailingOnce());
     await expect(counter.add(1, 1)).rejects.toBe(unreachable);
     await expect(counter.add(1, 1)).resolves.toBe(12);
     expect(create).toHaveBeenCalledTimes(2);
@@ -86,12 +91,7 @@ describe('lazyObject', () => {
   });
 
   it('leaves a load that fails ahead of the call to that call, which loads again', async () => {
-    const unreachable = new TypeError('Failed to fetch dynamically imported module');
-    const load = jest
-      .fn<Promise<typeof Counter>, []>()
-      .mockRejectedValueOnce(unreachable)
-      .mockResolvedValue(Counter);
-    const { counter, create } = setup(load);
+    const { counter, create } = setup(loadFailingOnce());
     startLoading(counter);
     await new Promise((settled) => setTimeout(settled, 0));
     await expect(counter.add(2, 2)).resolves.toBe(14);
