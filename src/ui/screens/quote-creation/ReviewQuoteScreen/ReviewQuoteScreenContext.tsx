@@ -389,6 +389,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         rolloutReference: i18n.t('review_quote_data.rollout_reference', {
           rolloutName: firstOrder.rolloutName,
           numberOfShipToCountries: rollout.orders.length,
+          count: rollout.orders.length,
         }),
         projectName:
           firstDetails.createdDate === undefined

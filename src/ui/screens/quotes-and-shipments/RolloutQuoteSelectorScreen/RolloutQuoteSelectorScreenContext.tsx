@@ -187,6 +187,7 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
           rolloutReference: i18n.t('final_costs.rollout_reference', {
             rolloutName: current.name,
             numberOfShipToCountries: ids.length,
+            count: ids.length,
           }),
           clientReference: firstAccepted?.clientReference ?? '',
           clientName: current.contactName,
