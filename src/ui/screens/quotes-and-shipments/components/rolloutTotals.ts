@@ -64,6 +64,11 @@ function toDate(value: Date | string): Date {
   return value instanceof Date ? value : DateUtil.formatTextToDate(value);
 }
 
+/** A quote the backend is still pricing: it has neither an invoice amount nor a cost range. */
+export function isOrderBeingPriced(order: RolloutDetailsShipmentOrder): boolean {
+  return order.totalInvoiceAmount === undefined && order.totalCostRange === undefined;
+}
+
 /** Past its expiry date (the day itself still counts). */
 export function isOrderExpired(order: RolloutDetailsShipmentOrder, now: Date): boolean {
   if (order.expiryDate === undefined) {
