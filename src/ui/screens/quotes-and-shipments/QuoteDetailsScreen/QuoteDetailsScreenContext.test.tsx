@@ -196,6 +196,28 @@ describe('quote details, change detection on return from a step screen', () => {
     );
   });
 
+  it('second brand: an exporter order only looked at is not rewritten, and an edit keeps its service type', async () => {
+    // the second brand's draft is always IOR; with no final location it holds 1
+    const fake = fakes(order({ serviceType: 'EOR', numberOfFinalLocations: 0 }));
+    const { screen, services } = await renderDetails({ fake, flavour: 'KIB' });
+    await editThroughStep(screen, () => {});
+    expect(services.shipmentOrderDataService.updateShipmentOrder).not.toHaveBeenCalled();
+
+    await editThroughStep(screen, (stores) =>
+      stores.createQuote.fillStep3Kib(
+        stores.createQuote.typeOfGoods,
+        stores.createQuote.shipmentValue,
+        stores.createQuote.estimatedChargableweight,
+        'ACME',
+        'PRJ-9',
+      ),
+    );
+    expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledTimes(1);
+    expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ reference1: 'ACME', serviceType: 'EOR' }),
+    );
+  });
+
   it('sends one package added, one edited and one removed after the order, and no parts', async () => {
     const { screen, services, calls } = await renderDetails();
     const added = packageGroup({ weight: 3 });
