@@ -6,7 +6,6 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
 
 // the library's typings leave out the two children (back row, then front row) it takes
 const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
@@ -36,7 +35,6 @@ export const SwipeView = memo(function SwipeViewImpl({
 }: SwipeViewProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
-  const front = useClickAfterDragDropped();
   const icon = theme.color.onPrimary;
   let back: React.ReactElement;
   if (isDelete) {
@@ -95,9 +93,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         disableRightSwipe
       >
         <View style={[styles.back, rowBackstyle]}>{back}</View>
-        <View ref={front} style={swipeFrontStyle}>
-          {children}
-        </View>
+        <View>{children}</View>
       </SwipeRow>
     </View>
   );
