@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { FetchedFreight, type PackageGroup, type Part, type ShipmentOrderDetails } from '@/domain';
+import {
+  FetchedFreight,
+  LocalServiceType,
+  type PackageGroup,
+  type Part,
+  type ShipmentOrderDetails,
+} from '@/domain';
 import { GetFreightResponseSuccessFromJSON } from '@/protocol';
 import { HomeNavigatorRoute, RootNavigatorRoute as R } from '@/core/navigation';
 import { rootNavigationRef } from '@/core/navigation/navigator';
@@ -198,7 +204,9 @@ describe('quote details, change detection on return from a step screen', () => {
 
   it('second brand: an exporter order only looked at is not rewritten, and an edit keeps its service type', async () => {
     // the second brand's draft is always IOR; with no final location it holds 1
-    const fake = fakes(order({ serviceType: 'EOR', numberOfFinalLocations: 0 }));
+    const fake = fakes(
+      order({ serviceType: LocalServiceType.Type.EOR, numberOfFinalLocations: 0 }),
+    );
     const { screen, services } = await renderDetails({ fake, flavour: 'KIB' });
     await editThroughStep(screen, () => {});
     expect(services.shipmentOrderDataService.updateShipmentOrder).not.toHaveBeenCalled();
@@ -214,7 +222,7 @@ describe('quote details, change detection on return from a step screen', () => {
     );
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledTimes(1);
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
-      expect.objectContaining({ reference1: 'ACME', serviceType: 'EOR' }),
+      expect.objectContaining({ reference1: 'ACME', serviceType: LocalServiceType.Type.EOR }),
     );
   });
 
