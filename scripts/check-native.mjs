@@ -1,6 +1,8 @@
 // Checks what can be checked of the native projects without the Android SDK or Xcode: the
-// brands' flavours, schemes and identifiers, the internal builds, and that every native library
-// is linked on both platforms. Prints "native projects: N passed, N failed".
+// brands' flavours, schemes and identifiers, the internal builds, that every native library is
+// linked on both platforms, and what Gradle and CocoaPods would refuse, read from the same library
+// files under node_modules that they read (manifests, the React Native Gradle plugin's sources,
+// the pod scripts). Prints "native projects: N passed, N failed".
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
