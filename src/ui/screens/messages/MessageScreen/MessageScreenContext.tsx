@@ -36,7 +36,7 @@ import {
   MessageDetailsMessage,
   PENDING_MESSAGE_ID,
 } from '@/ui/screens/messages/components/MessageDetailsMessage';
-import { MessageSegmentUtil } from '@/ui/screens/messages/components/MessageSegmentUtil';
+import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/ui/screens/messages/components/ParticipantListUtil';
 
 /** The one file attached to the next message, with its content as base64 text. */

@@ -2,7 +2,7 @@ import { MessageNavigationParamsUserListType } from '@/core/navigation';
 import type { GetUsersResult } from '@/domain';
 import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
 import { MessageDetailsMessage } from './MessageDetailsMessage';
-import { MessageSegmentUtil } from './MessageSegmentUtil';
+import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from './ParticipantListUtil';
 import { details, feed, feedReply, user } from './messageFixtures';
 
