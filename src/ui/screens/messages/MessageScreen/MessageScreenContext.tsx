@@ -37,7 +37,7 @@ import {
   PENDING_MESSAGE_ID,
 } from '@/ui/screens/messages/components/MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
-import { ParticipantListUtil } from '@/ui/screens/messages/components/ParticipantListUtil';
+import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
 
 /** The one file attached to the next message, with its content as base64 text. */
 export type MessageAttachment = {

@@ -3,7 +3,7 @@ import type { GetUsersResult } from '@/domain';
 import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
 import { MessageDetailsMessage } from './MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
-import { ParticipantListUtil } from './ParticipantListUtil';
+import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
 import { details, feed, feedReply, user } from './messageFixtures';
 
 const ann = user('ann', 'Ann', 'Lee');
