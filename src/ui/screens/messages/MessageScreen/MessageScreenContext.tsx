@@ -35,7 +35,7 @@ import { useToastContext } from '@/ui/kit/toast';
 import {
   MessageDetailsMessage,
   PENDING_MESSAGE_ID,
-} from '@/ui/screens/messages/components/MessageDetailsMessage';
+} from '@/domain/MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
 

@@ -7,7 +7,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText, RichText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import type { MessageDetailsMessage } from './MessageDetailsMessage';
+import type { MessageDetailsMessage } from '@/domain/MessageDetailsMessage';
 import { UserAvatar } from './UserAvatar';
 
 export type MessageDetailsListItemProps = {

@@ -4,7 +4,7 @@ import type { MessageSegment } from '@/data/services/sendMessage/SendMessageData
 import { MessageDetailsMessage } from './MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
-import { details, feed, feedReply, user } from './messageFixtures';
+import { details, feed, feedReply, user } from '@/ui/screens/messages/components/messageFixtures';
 
 const ann = user('ann', 'Ann', 'Lee');
 const bob = user('bob', 'Bob', 'Ray');
