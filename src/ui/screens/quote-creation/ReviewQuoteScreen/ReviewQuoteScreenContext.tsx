@@ -54,7 +54,7 @@ import {
   QuoteWizardStep,
   followQuoteWizardMove,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 import { generateStyleVariables } from './ReviewQuoteScreen.styles';
 
 export type ReviewQuoteScreenContextValue = {
