@@ -37,7 +37,7 @@ import {
   mapShipmentOrderToReview,
   useQuoteReviewData,
 } from '@/ui/screens/quotes-and-shipments/components/QuoteReviewData';
-import { invoiceTotalText } from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+import { invoiceTotalText } from '@/domain/rolloutTotals';
 
 export type ExpiredQuoteOrRolloutScreenContextValue = {
   isRollout: boolean;

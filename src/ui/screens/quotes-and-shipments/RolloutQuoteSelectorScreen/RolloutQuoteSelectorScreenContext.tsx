@@ -40,7 +40,7 @@ import {
   costRangeTotalText,
   invoiceTotalText,
   isOrderExpired,
-} from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+} from '@/domain/rolloutTotals';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
 

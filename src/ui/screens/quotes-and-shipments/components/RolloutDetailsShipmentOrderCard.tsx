@@ -6,7 +6,7 @@ import { AppText, Checkbox, CheckboxState, ElevatedCard } from '@/ui/kit';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { orderAmountText, orderTimeText } from './rolloutTotals';
+import { orderAmountText, orderTimeText } from '@/domain/rolloutTotals';
 
 export type RolloutDetailsShipmentOrderCardProps = {
   model: RolloutDetailsShipmentOrder;
