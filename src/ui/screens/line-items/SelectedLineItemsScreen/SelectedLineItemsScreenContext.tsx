@@ -34,7 +34,7 @@ import {
   hubBackRestoresKeptItems,
   isLineItemUnfit,
   lineItemFlowMove,
-} from '@/ui/screens/line-items/components/LineItemFlow';
+} from '@/domain/LineItemFlow';
 import { CountriesType, useCountries } from '@/ui/screens/line-items/components/useCountries';
 import { withCountAndPrice } from '@/ui/screens/line-items/components/unitPrice';
 import { useLineItemSearch } from '@/ui/screens/line-items/components/useLineItemSearch';
