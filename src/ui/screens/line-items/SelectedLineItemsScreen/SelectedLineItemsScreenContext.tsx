@@ -35,7 +35,7 @@ import {
   isLineItemUnfit,
   lineItemFlowMove,
 } from '@/domain/LineItemFlow';
-import { CountriesType, useCountries } from '@/ui/screens/line-items/components/useCountries';
+import { CountriesType, useCountries } from '@/ui/screens/shared/useCountries';
 import { withCountAndPrice } from '@/ui/screens/line-items/components/unitPrice';
 import { useLineItemSearch } from '@/ui/screens/line-items/components/useLineItemSearch';
 
