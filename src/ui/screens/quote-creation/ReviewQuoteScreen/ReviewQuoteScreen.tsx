@@ -11,7 +11,7 @@ import {
   ScreenView,
   Toast,
 } from '@/ui/kit';
-import { LineItemCard } from '@/ui/screens/quote-creation/components/LineItemCard';
+import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
 import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { NoLineItemsCard } from './NoLineItemsCard';
 import { generateStyles } from './ReviewQuoteScreen.styles';

@@ -48,7 +48,7 @@ import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import { readShipmentValueConversion } from '@/ui/screens/quote-creation/components/shipmentValueConversion';
 import {
   QuoteWizardStep,

@@ -32,7 +32,7 @@ import {
 } from '@/core/navigation';
 import type { EditableCardRow } from '@/ui/kit';
 import { useFormatterContext } from '@/ui/kit/formatters';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import {
   mapShipmentOrderToReview,
   useQuoteReviewData,
