@@ -12,7 +12,7 @@ import { renderController } from '@/core/testing/screenTestKit';
 import {
   INSURANCE_FEE_ID,
   PLOVA_SHIPPING_FEE_ID,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 import {
   QUOTE_POLLING_INTERVAL_MS,
   QuoteDetailsScreenContextProvider,
