@@ -25,7 +25,7 @@ import {
   fixClock,
   taskRecord,
   trackingRecord,
-} from '@/ui/screens/messages/components/feedFixtures';
+} from '@/ui/screens/shared/feedFixtures';
 import {
   FeedScreenContextProvider,
   HeaderIconType,

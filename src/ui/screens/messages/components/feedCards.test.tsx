@@ -5,7 +5,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageListItem } from '@/domain';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
-import { caseRecord, fixClock, taskRecord, trackingRecord } from './feedFixtures';
+import { caseRecord, fixClock, taskRecord, trackingRecord } from '@/ui/screens/shared/feedFixtures';
 import { MessageList } from '@/ui/screens/shared/MessageList';
 import { NotificationItemCard, formatNotificationTime } from './NotificationItemCard';
 
