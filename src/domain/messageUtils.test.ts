@@ -1,6 +1,5 @@
 import { MessageNavigationParamsUserListType } from '@/core/navigation';
-import type { GetUsersResult } from '@/domain';
-import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
+import type { GetUsersResult, MessageSegment } from '@/domain';
 import { MessageDetailsMessage } from './MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/domain/ParticipantListUtil';

@@ -20,11 +20,11 @@ import {
 } from '@/core/navigation';
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
-import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
 import {
   FeedOnCase,
   type FeedOnCaseContentDocId,
   type FeedOnCaseReply,
+  type MessageSegment,
   type User,
   type UsersDetails,
 } from '@/domain';
