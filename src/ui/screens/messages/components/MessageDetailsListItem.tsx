@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import type { FeedOnCaseContentDocId } from '@/domain';
 import { Attached16 } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';

@@ -29,7 +29,7 @@ import {
 } from '@/core/state';
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import {
   Id,
