@@ -13,7 +13,7 @@ import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { rootNavigationRef } from './navigator';
-import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
+import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
 import { lazyScreens, routeScreen, type ScreenEntry } from './screenTable';

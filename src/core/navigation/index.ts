@@ -1,4 +1,4 @@
-export * from './routes';
+export * from '@/domain/routes';
 export * from './home';
 export {
   useNavigator,

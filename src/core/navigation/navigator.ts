@@ -14,7 +14,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { HomeNavigatorParamList } from './home';
-import type { RootNavigatorParamList, RootNavigatorRoute } from './routes';
+import type { RootNavigatorParamList, RootNavigatorRoute } from '@/domain/routes';
 
 export type AppNavigatorParamList = RootNavigatorParamList & HomeNavigatorParamList;
 export type AppRoute = keyof AppNavigatorParamList;

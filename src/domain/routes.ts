@@ -8,7 +8,7 @@ import type {
   ShipmentOrders,
   UserProfile,
 } from '@/domain';
-import { HomeNavigatorRoute } from './home';
+import { HomeNavigatorRoute } from './HomeNavigatorRoute';
 
 /** Every root route; a route's value names its screen in the navigation state, the logs and analytics. */
 export const RootNavigatorRoute = {
