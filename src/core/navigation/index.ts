@@ -17,7 +17,6 @@ export {
   lazyScreen,
   lazyScreens,
   screenComponent,
-  placeholderScreen,
   useRouteParams,
   useOptionalRouteParams,
   type RouteWithParams,

@@ -10,4 +10,3 @@ export { LineItemModeSelectorScreenContaier } from './line-items/LineItemModeSel
 export { SelectFromCatalogScreenContainer } from './line-items/SelectFromCatalogScreen';
 export { SelectedLineItemsScreenContainer } from './line-items/SelectedLineItemsScreen';
 export { QuotesScreenContainer } from './quotes-and-shipments/QuotesScreen';
-export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
