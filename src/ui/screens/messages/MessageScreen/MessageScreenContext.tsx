@@ -32,10 +32,7 @@ import { MediaUtil } from '@/framework/MediaUtil';
 import { outsideAddress, parseAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useToastContext } from '@/ui/kit/toast';
-import {
-  MessageDetailsMessage,
-  PENDING_MESSAGE_ID,
-} from '@/domain/MessageDetailsMessage';
+import { MessageDetailsMessage, PENDING_MESSAGE_ID } from '@/domain/MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
 

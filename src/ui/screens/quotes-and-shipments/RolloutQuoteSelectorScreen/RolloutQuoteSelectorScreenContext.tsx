@@ -36,11 +36,7 @@ import {
 } from '@/core/navigation';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
-import {
-  costRangeTotalText,
-  invoiceTotalText,
-  isOrderExpired,
-} from '@/domain/rolloutTotals';
+import { costRangeTotalText, invoiceTotalText, isOrderExpired } from '@/domain/rolloutTotals';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
 
