@@ -61,7 +61,13 @@ jest.mock('react-native-encrypted-storage', () => {
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
   const firebase = { app: jest.fn(() => app), apps: [app] };
-  return { __esModule: true, default: firebase, firebase, getApp: jest.fn(() => app) };
+  return {
+    __esModule: true,
+    default: firebase,
+    firebase,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+  };
 });
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = {
