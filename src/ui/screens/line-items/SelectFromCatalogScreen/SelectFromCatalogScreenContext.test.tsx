@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import { SelectFromCatalogScreen } from './SelectFromCatalogScreen';
 import {
   SelectFromCatalogScreenContextProvider,

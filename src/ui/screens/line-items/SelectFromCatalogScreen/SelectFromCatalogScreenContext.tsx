@@ -18,7 +18,7 @@ import {
   followLineItemFlowMove,
   isLineItemUnfit,
   lineItemFlowMove,
-} from '@/ui/screens/line-items/components/LineItemFlow';
+} from '@/domain/LineItemFlow';
 import { withCountAndPrice } from '@/ui/screens/line-items/components/unitPrice';
 import { useLineItemSearch } from '@/ui/screens/line-items/components/useLineItemSearch';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withKit } from '@/core/testing/storeTestKit';
 import { AddItemCard } from './AddItemCard';
 import { AddItemCardType } from './AddItemCardType';
-import { item } from './lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 
 function renderCard(price: number) {
   const onAdd = jest.fn();

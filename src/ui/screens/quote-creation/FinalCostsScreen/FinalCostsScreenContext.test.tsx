@@ -9,7 +9,7 @@ import {
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   COST_ESTIMATE_WAIT_MS,
   FINAL_COSTS_REREAD_MS,

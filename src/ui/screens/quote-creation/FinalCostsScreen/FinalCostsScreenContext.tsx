@@ -33,7 +33,7 @@ import {
   useCostBreakdownSummary,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 
 export type FinalCostsScreenContextValue = {
   costBreakdownFormattedTotalText: string;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { LocalInterval, type RolloutDetails, type RolloutDetailsShipmentOrder } from '@/domain';
 import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { catalogPart } from '@/ui/screens/line-items/components/catalogFixtures';
+import { catalogPart } from '@/ui/screens/shared/catalogFixtures';
 import {
   RolloutQuoteSelectorScreenContextProvider,
   useRolloutQuoteSelectorScreenContext,

@@ -41,7 +41,7 @@ import {
   invoiceTotalText,
   isOrderBeingPriced,
   isOrderExpired,
-} from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+} from '@/domain/rolloutTotals';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
 

@@ -7,7 +7,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { orderAmountText, orderTimeText } from './rolloutTotals';
+import { orderAmountText, orderTimeText } from '@/domain/rolloutTotals';
 
 export type RolloutDetailsShipmentOrderCardProps = {
   model: RolloutDetailsShipmentOrder;

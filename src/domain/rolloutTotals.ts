@@ -1,5 +1,5 @@
 import type { Money, RolloutDetailsShipmentOrder } from '@/domain';
-import { DateUtil } from '@/data/utils';
+import { DateUtil } from './DateUtil';
 
 type FormatMoney = (money: Money) => string;
 
