@@ -7,7 +7,7 @@ import {
   PLOVA_SHIPPING_FEE_ID,
   buildCostBreakdownItems,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 import { freight, rolloutRecord, shipmentOrder } from './orderRecords';
 import { DemoState, type DemoOrder } from './state';
 

@@ -8,7 +8,7 @@ import {
   CalculatingNote,
   RolloutDetailsShipmentOrderCard,
 } from './RolloutDetailsShipmentOrderCard';
-import { isOrderBeingPriced } from './rolloutTotals';
+import { isOrderBeingPriced } from '@/domain/rolloutTotals';
 
 export type RolloutDetailsShipmentOrderListProps = {
   shipmentOrders: readonly RolloutDetailsShipmentOrder[];
