@@ -1,5 +1,5 @@
 // Fakes shared by the core's provider tests: a recording log sink and a fake analytics client.
-import React, { type PropsWithChildren } from 'react';
+import React, { useState, type ComponentType, type PropsWithChildren } from 'react';
 import { jest } from '@jest/globals';
 import type { Mocked } from 'jest-mock';
 import { DeveloperContext } from '@/framework/developer/DeveloperContext';
@@ -12,6 +12,8 @@ import {
   type ConfigContextValue,
 } from '@/core/config/ConfigContext';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
+import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { TooltipHost } from '@/ui/kit/tooltip';
 import { brandTheme } from '@/ui/kit/theme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
@@ -36,6 +38,9 @@ export function recordingSink(): {
   };
 }
 
+export type Flavour = 'PLOVA' | 'KIB';
+
+/** The one test configuration: a brand, sign-in addresses and an analytics token, with `overrides` over them. */
 export function testConfig(overrides: Record<string, string> = {}, bundleId = 'com.plova.app') {
   const values: Record<string, string> = {
     FLAVOUR: 'PLOVA',
@@ -50,22 +55,60 @@ export function testConfig(overrides: Record<string, string> = {}, bundleId = 'c
 
 export const TEST_FALLBACK_LOCALE: Locale = { languageTag: 'en', isRTL: false, languageCode: 'en' };
 
-/** The kit's texts, theme and toasts, for the brand of the configuration around them. */
-export function KitTestProviders({ children }: PropsWithChildren) {
-  const { theme, statusBarStyle } = brandTheme(useConfigContext().isKib);
+export type TestProvidersProps = PropsWithChildren<{
+  flavour?: Flavour;
+  /** Values over the test configuration's. */
+  values?: Record<string, string>;
+  /** A configuration made elsewhere, in place of the test configuration. */
+  config?: ConfigContextValue;
+}>;
+
+/**
+ * The one wrapper of the tests: the configuration of the brand, the kit's texts, formats,
+ * validators, theme and toasts, and the hosts of portals and tooltips.
+ */
+export function TestProviders({ flavour = 'PLOVA', values, config, children }: TestProvidersProps) {
+  const [made] = useState(() => config ?? testConfig({ FLAVOUR: flavour, ...values }));
+  const value = config ?? made;
+  const { theme, statusBarStyle } = brandTheme(value.isKib);
   return (
-    <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
-      <FormatterContextProvider>
-        <ValidatorContextProvider>
-          <ThemeContextProvider theme={theme}>
-            <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
-              <ToastContextProvider>{children}</ToastContextProvider>
-            </StatusBarStyleContextProvider>
-          </ThemeContextProvider>
-        </ValidatorContextProvider>
-      </FormatterContextProvider>
-    </I18nContextProvider>
+    <ConfigContextProvider value={value}>
+      <I18nContextProvider fallbackLocale={TEST_FALLBACK_LOCALE}>
+        <FormatterContextProvider>
+          <ValidatorContextProvider>
+            <ThemeContextProvider theme={theme}>
+              <StatusBarStyleContextProvider statusBarStyle={statusBarStyle}>
+                <ToastContextProvider>
+                  <PortalContextProvider>
+                    {children}
+                    <PortalHost />
+                    <TooltipHost />
+                  </PortalContextProvider>
+                </ToastContextProvider>
+              </StatusBarStyleContextProvider>
+            </ThemeContextProvider>
+          </ValidatorContextProvider>
+        </FormatterContextProvider>
+      </I18nContextProvider>
+    </ConfigContextProvider>
   );
+}
+
+/** `TestProviders` as a `wrapper` of `render` or `renderHook`, with `Inner` inside it. */
+export function testWrapper(
+  options: Omit<TestProvidersProps, 'children'> & {
+    Inner?: ComponentType<PropsWithChildren>;
+  } = {},
+) {
+  const { Inner, ...props } = options;
+  return function TestWrapper({ children }: PropsWithChildren) {
+    return <TestProviders {...props}>{Inner ? <Inner>{children}</Inner> : children}</TestProviders>;
+  };
+}
+
+/** Old name: `TestProviders` around the configuration already given. */
+export function KitTestProviders({ children }: PropsWithChildren) {
+  return <TestProviders config={useConfigContext()}>{children}</TestProviders>;
 }
 
 /**
@@ -88,9 +131,7 @@ export function CoreTestProviders({
       sink={sink}
       isRunningInDevelopmentMode={isRunningInDevelopmentMode}
     >
-      <ConfigContextProvider value={config}>
-        <KitTestProviders>{children}</KitTestProviders>
-      </ConfigContextProvider>
+      <TestProviders config={config}>{children}</TestProviders>
     </DeveloperContext>
   );
 }

@@ -1,9 +1,8 @@
 // Shared fixtures for the store tests.
 import React, { useState, type PropsWithChildren } from 'react';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
-import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
 import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
-import { KitTestProviders, TEST_FALLBACK_LOCALE } from './coreTestKit';
+import { TEST_FALLBACK_LOCALE, testConfig, testWrapper, type Flavour } from './coreTestKit';
 import { DataContext, type DataContextValue } from '@/data/DataContext';
 import {
   CreatedQuote,
@@ -16,15 +15,14 @@ import {
   type ShipmentOrderRelations,
 } from '@/domain';
 
-export function configFor(flavour: 'PLOVA' | 'KIB') {
-  return createConfig((key) => (key === 'FLAVOUR' ? flavour : undefined), 'com.plova.app');
+/** Old name: the test configuration of the brand. */
+export function configFor(flavour: Flavour) {
+  return testConfig({ FLAVOUR: flavour });
 }
 
-export function withConfig(
-  flavour: 'PLOVA' | 'KIB',
-  Inner?: React.ComponentType<PropsWithChildren>,
-) {
-  const config = configFor(flavour);
+/** The configuration of the brand alone around `Inner`, for a store that reads nothing else. */
+export function withConfig(flavour: Flavour, Inner?: React.ComponentType<PropsWithChildren>) {
+  const config = testConfig({ FLAVOUR: flavour });
   return function Wrapper({ children }: PropsWithChildren) {
     return (
       <ConfigContextProvider value={config}>
@@ -35,25 +33,13 @@ export function withConfig(
 }
 
 /** The app's own texts, as the text provider gives them to the brand. */
-export function textsFor(flavour: 'PLOVA' | 'KIB') {
+export function textsFor(flavour: Flavour) {
   return new FlavourAwareI18nService(TEST_FALLBACK_LOCALE, flavour);
 }
 
-/** The configuration, the kit's providers and a portal host around `Inner`. */
-export function withKit(flavour: 'PLOVA' | 'KIB', Inner?: React.ComponentType<PropsWithChildren>) {
-  const config = configFor(flavour);
-  return function Wrapper({ children }: PropsWithChildren) {
-    return (
-      <ConfigContextProvider value={config}>
-        <KitTestProviders>
-          <PortalContextProvider>
-            {Inner ? <Inner>{children}</Inner> : children}
-            <PortalHost />
-          </PortalContextProvider>
-        </KitTestProviders>
-      </ConfigContextProvider>
-    );
-  };
+/** Old name: `testWrapper` of the brand, with `Inner` inside. */
+export function withKit(flavour: Flavour, Inner?: React.ComponentType<PropsWithChildren>) {
+  return testWrapper({ flavour, Inner });
 }
 
 /** Stand-ins for some methods of some data services, each typed by its real service. */
