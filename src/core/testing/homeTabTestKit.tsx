@@ -1,34 +1,19 @@
-// Renders a home tab's screen over the real stores, a fake data context and a real navigator
-// whose other routes only show their names; signed in with a test session.
+// Old names for a home tab's screen over the real stores and a real navigator; new tests use
+// renderController({ tab }) and renderView(Context, value, ui, { tab }) from screenTestKit.
 import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ConfigContextProvider } from '@/core/config/ConfigContext';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { useAuthStateContext } from '@/core/state';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
 import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
-import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { KitTestProviders } from './coreTestKit';
-import { configFor, FakeDataContextProvider, type FakeDataServices } from './storeTestKit';
+import { TestProviders } from './coreTestKit';
+import { TEST_SESSION, type TestSession } from './screenTestKit';
+import { FakeDataContextProvider, type FakeDataServices } from './storeTestKit';
 
-export type TestSession = {
-  accessToken: string;
-  accountId: string;
-  userId: string;
-  contactId: string;
-  vettedAccount: boolean;
-};
-
-export const TEST_SESSION: TestSession = {
-  accessToken: 'access-1',
-  accountId: 'ACC-1',
-  userId: 'USR-1',
-  contactId: 'CON-1',
-  vettedAccount: true,
-};
+export { TEST_SESSION, rootStack, topRoute, type TestSession } from './screenTestKit';
 
 /** Fills the session store, then shows its children. */
 function SignedIn({ session, children }: PropsWithChildren<{ session: TestSession }>) {
@@ -60,22 +45,17 @@ export function ScreenTestProviders({
   session,
   children,
 }: ScreenTestProvidersProps) {
-  const [config] = useState(() => configFor(flavour));
   return (
-    <ConfigContextProvider value={config}>
-      <KitTestProviders>
-        <FormatterContextProvider>
-          <PortalContextProvider>
-            <FakeDataContextProvider services={services}>
-              <StateContextProviders>
-                <SignedIn session={{ ...TEST_SESSION, ...session }}>{children}</SignedIn>
-              </StateContextProviders>
-            </FakeDataContextProvider>
-            <PortalHost />
-          </PortalContextProvider>
-        </FormatterContextProvider>
-      </KitTestProviders>
-    </ConfigContextProvider>
+    <TestProviders flavour={flavour}>
+      <PortalContextProvider>
+        <FakeDataContextProvider services={services}>
+          <StateContextProviders>
+            <SignedIn session={{ ...TEST_SESSION, ...session }}>{children}</SignedIn>
+          </StateContextProviders>
+        </FakeDataContextProvider>
+        <PortalHost />
+      </PortalContextProvider>
+    </TestProviders>
   );
 }
 
@@ -124,16 +104,4 @@ function TestHome({ tab, Screen }: { tab: HomeNavigatorRoute; Screen: ComponentT
       ))}
     </Tabs.Navigator>
   );
-}
-
-/** The root stack's routes, bottom first, with their parameters. */
-export function rootStack(): { name: string; params: unknown }[] {
-  const state = rootNavigationRef.getRootState() as NavigationState;
-  return state.routes.map((entry) => ({ name: entry.name, params: entry.params }));
-}
-
-/** The route on top of the root stack, with its parameters. */
-export function topRoute(): { name: string; params: unknown } {
-  const stack = rootStack();
-  return stack[stack.length - 1]!;
 }

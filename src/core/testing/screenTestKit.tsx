@@ -12,10 +12,26 @@
 //   act(() => screen.value().onLoginButtonPress());
 //   expect(screen.navigation().focused).toBe(RootNavigatorRoute.LOGIN_FLOW);
 //
-// Views are rendered with a hand-made value instead: each screen exports its context, so
-//   renderKit(<XScreenContext.Provider value={{ ... }}><XScreen /></XScreenContext.Provider>)
-import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
+// A home tab's controller stands on its tab of the home tabs, signed in:
+//   renderController({ Provider, useValue, tab: HomeNavigatorRoute.QUOTES, services });
+//
+// Views are rendered with a hand-made value instead: each screen exports its context, and the
+// value states only what the test changes (handlers are mocks, flags false):
+//   const view = renderView(XScreenContext, { isLoading: true }, <XScreen />);
+//   fireEvent.press(view.getByText('Retry'));
+//   expect(view.value.onRetryPress).toHaveBeenCalled();
+import React, {
+  Fragment,
+  useEffect,
+  useState,
+  type ComponentType,
+  type Context,
+  type PropsWithChildren,
+  type ReactElement,
+} from 'react';
 import { Text } from 'react-native';
+import { jest } from '@jest/globals';
+import type { Mock } from 'jest-mock';
 import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -23,12 +39,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { AnalyticsContextProvider } from '@/core/analytics/AnalyticsIndex';
 import { ApiContextProvider, useApiContext } from '@/core/api/ApiContext';
 import { AuthFlowContextProvider } from '@/core/auth/AuthFlowContext';
-import { RootNavigatorRoute, type AppRoute } from '@/core/navigation';
+import { HomeNavigatorRoute, RootNavigatorRoute, type AppRoute } from '@/core/navigation';
 import { rootNavigationRef } from '@/core/navigation/navigator';
 import { PushNotificationContextProvider } from '@/core/push/PushNotificationContext';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
@@ -54,6 +71,8 @@ import {
   flush,
   recordingSink,
   testConfig,
+  testWrapper,
+  type Flavour,
 } from './coreTestKit';
 import { FakeDataContextProvider, type FakeDataServices } from './storeTestKit';
 
@@ -75,16 +94,39 @@ export type TestStores = ReturnType<typeof useStores>;
 /** One entry of the stack the screen stands on; the last is the screen under test. */
 export type StackEntry = { name: AppRoute; params?: object };
 
+export type TestSession = {
+  accessToken: string;
+  accountId: string;
+  userId: string;
+  contactId: string;
+  vettedAccount: boolean;
+};
+
+/** The session a signed-in screen runs in. */
+export const TEST_SESSION: TestSession = {
+  accessToken: 'access-1',
+  accountId: 'ACC-1',
+  userId: 'USR-1',
+  contactId: 'CON-1',
+  vettedAccount: true,
+};
+
 export type RenderControllerOptions<V> = {
   /** The controller's provider; it is mounted as the screen of the stack's last entry. */
-  Provider: ComponentType<PropsWithChildren>;
+  Provider?: ComponentType<PropsWithChildren>;
   /** The controller's hook, read inside `Provider`. */
-  useValue: () => V;
-  /** The stack, the screen under test last. */
-  stack: StackEntry[];
+  useValue?: () => V;
+  /** Drawn inside `Provider`: a view, or probes of several controllers. */
+  Screen?: ComponentType;
+  /** The stack, the screen under test last; on a `tab`, the home screen alone by default. */
+  stack?: StackEntry[];
+  /** The home tab the screen stands on; the stack's last entry is then the home screen. */
+  tab?: HomeNavigatorRoute;
+  /** The session store filled before the screen mounts; on a `tab`, with `TEST_SESSION` under it. */
+  signedIn?: Partial<TestSession>;
   /** The data services and methods the controller may call; any other call fails with its name. */
   services?: FakeDataServices;
-  flavour?: 'PLOVA' | 'KIB';
+  flavour?: Flavour;
   /** Configuration values over the test configuration's. */
   config?: Record<string, string>;
   /** A session the device has stored before the screen mounts. */
@@ -114,30 +156,50 @@ const noNetwork = async (url: string): Promise<Response> => {
 // each render stores under its own version: a fresh device, whatever earlier tests stored
 let devices = 0;
 
-/** Holds the screen back until the device's session is stored and `prepare` has filled the stores. */
+/**
+ * Holds the screen back until the device's session is stored, the session store is filled and
+ * `prepare` has filled the stores.
+ */
 function Prepare({
   prepare,
   session,
+  signedIn,
   storageVersion,
   stores,
   children,
 }: PropsWithChildren<{
   prepare?: (stores: TestStores) => void;
   session?: UserSession;
+  signedIn?: TestSession;
   storageVersion: string;
   stores: { current?: TestStores };
 }>) {
   const current = useStores();
   stores.current = current;
-  const [ready, setReady] = useState(prepare === undefined && session === undefined);
+  const [ready, setReady] = useState(
+    prepare === undefined && session === undefined && signedIn === undefined,
+  );
   useEffect(() => {
+    const fill = () => {
+      if (signedIn) {
+        current.auth.setAccessToken(signedIn.accessToken);
+        current.auth.setAccountId(signedIn.accountId);
+        current.auth.setUserId(signedIn.userId);
+        current.auth.setContactId(signedIn.contactId);
+        current.auth.setVettedAccount(signedIn.vettedAccount);
+      }
+      prepare?.(current);
+      setReady(true);
+    };
+    if (session === undefined && prepare === undefined) {
+      // signed in only: the screen draws in the first render pass, as the app draws a tab
+      fill();
+      return;
+    }
     const seeded = session
       ? new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(session)
       : Promise.resolve();
-    seeded.then(() => {
-      prepare?.(current);
-      setReady(true);
-    });
+    seeded.then(fill);
     // once, before the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,37 +212,64 @@ function RouteProbe({ route }: { route: { name: string } }) {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator();
 
-export function renderController<V>({
-  Provider,
+/** The home tabs with the screen under test on `tab`; every other tab shows its name. */
+function homeTabs(tab: HomeNavigatorRoute, Tested: ComponentType) {
+  return function TestHome() {
+    return (
+      <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+        {Object.values(HomeNavigatorRoute).map((name) => (
+          <Tabs.Screen key={name} name={name} component={name === tab ? Tested : RouteProbe} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
+export function renderController<V = never>({
+  Provider = Fragment,
   useValue,
-  stack,
+  Screen,
+  tab,
+  stack = tab === undefined ? [] : [{ name: RootNavigatorRoute.HOME }],
+  signedIn,
   services = {},
   flavour = 'PLOVA',
   config = {},
   session,
   prepare,
 }: RenderControllerOptions<V>) {
+  if (stack.length === 0) {
+    throw new Error('renderController: give the stack the screen stands on, or its tab');
+  }
   const latest: { rendered?: boolean; value?: V } = {};
   const stores: { current?: TestStores } = {};
   const log = recordingSink();
   const storageVersion = `test-${++devices}`;
   const tested = stack[stack.length - 1]!.name;
+  if (tab !== undefined && tested !== RootNavigatorRoute.HOME) {
+    throw new Error(`renderController: a tab stands on ${RootNavigatorRoute.HOME}, not ${tested}`);
+  }
+  const session0 =
+    signedIn !== undefined || tab !== undefined ? { ...TEST_SESSION, ...signedIn } : undefined;
 
   function Capture() {
-    latest.value = useValue();
+    latest.value = useValue!();
     latest.rendered = true;
     return null;
   }
-  function Tested() {
+  function Controller() {
     return (
       <FullscreenLoaderContextProvider>
         <Provider>
-          <Capture />
+          {useValue ? <Capture /> : null}
+          {Screen ? <Screen /> : null}
         </Provider>
       </FullscreenLoaderContextProvider>
     );
   }
+  const Tested = tab === undefined ? Controller : homeTabs(tab, Controller);
   const others = [
     ...new Set<string>([...Object.values(RootNavigatorRoute), ...stack.map((e) => e.name)]),
   ].filter((name) => name !== tested);
@@ -206,6 +295,7 @@ export function renderController<V>({
                       <Prepare
                         prepare={prepare}
                         session={session}
+                        signedIn={session0}
                         storageVersion={storageVersion}
                         stores={stores}
                       >
@@ -268,4 +358,88 @@ export function renderController<V>({
       await settle();
     },
   };
+}
+
+/** The root stack's routes, bottom first, with their parameters. */
+export function rootStack(): { name: string; params: unknown }[] {
+  const state = rootNavigationRef.getRootState() as NavigationState;
+  return state.routes.map((entry) => ({ name: entry.name, params: entry.params }));
+}
+
+/** The route on top of the root stack, with its parameters. */
+export function topRoute(): { name: string; params: unknown } {
+  const stack = rootStack();
+  return stack[stack.length - 1]!;
+}
+
+const HANDLER = /^(on|set|reset|handle|clear|toggle)[A-Z]/;
+const FLAG = /^(is|has|should|can|show)[A-Z]/;
+
+/**
+ * A context value of which a test states only what it changes: any other handler is a mock
+ * (the same one each time it is read) and any other flag false.
+ */
+export function viewValue<V extends object>(
+  given: Partial<V>,
+  mocks: Map<string, Mock> = new Map(),
+): V {
+  return new Proxy(given, {
+    get(target, key, receiver) {
+      if (typeof key === 'symbol' || key in target) {
+        return Reflect.get(target, key, receiver);
+      }
+      if (HANDLER.test(key)) {
+        if (!mocks.has(key)) {
+          mocks.set(key, jest.fn());
+        }
+        return mocks.get(key);
+      }
+      return FLAG.test(key) ? false : undefined;
+    },
+  }) as V;
+}
+
+export type RenderViewOptions = {
+  flavour?: Flavour;
+  /** Runs the view on a home tab over the app's stores and navigation, as `renderController` does. */
+  tab?: HomeNavigatorRoute;
+  /** The data services the real pieces inside the view may call (on a `tab`). */
+  services?: FakeDataServices;
+  /** The session store (on a `tab`). */
+  signedIn?: Partial<TestSession>;
+};
+
+/**
+ * Draws `ui` under `Context` with `value`; what the value leaves out is a mock or false
+ * (`viewValue`). `update` draws it again with more changes.
+ */
+export function renderView<V extends object>(
+  Context: Context<V>,
+  value: Partial<V>,
+  ui: ReactElement,
+  { flavour = 'PLOVA', tab, services, signedIn }: RenderViewOptions = {},
+) {
+  const mocks = new Map<string, Mock>();
+  let given = value;
+  const holder: { current: V; set?: (next: V) => void } = { current: viewValue(given, mocks) };
+  function Shown() {
+    const [current, setCurrent] = useState(holder.current);
+    holder.set = setCurrent;
+    return <Context.Provider value={current}>{ui}</Context.Provider>;
+  }
+  const view =
+    tab === undefined
+      ? render(<Shown />, { wrapper: testWrapper({ flavour }) })
+      : renderController({ tab, Screen: Shown, services, signedIn, flavour }).view;
+  return Object.assign(view, {
+    /** The value the view reads now, its mocks included. */
+    get value() {
+      return holder.current;
+    },
+    update(more: Partial<V>) {
+      given = { ...given, ...more };
+      holder.current = viewValue(given, mocks);
+      act(() => holder.set!(holder.current));
+    },
+  });
 }
