@@ -270,6 +270,18 @@ export function renderController<V = never>({
     );
   }
   const Tested = tab === undefined ? Controller : homeTabs(tab, Controller);
+
+  // the analytics client starts when the test first lets continuations run, inside `act`: a
+  // test that ends at once leaves no state update behind it
+  let startAnalytics = () => {};
+  const analyticsStarted = new Promise<void>((resolve) => {
+    startAnalytics = resolve;
+  });
+  const analyticsClient = () => {
+    const client = fakeAnalyticsClient();
+    client.init.mockImplementation(() => analyticsStarted);
+    return client;
+  };
   const others = [
     ...new Set<string>([...Object.values(RootNavigatorRoute), ...stack.map((e) => e.name)]),
   ].filter((name) => name !== tested);
@@ -281,7 +293,7 @@ export function renderController<V = never>({
       config={testConfig({ FLAVOUR: flavour, ...config })}
       isRunningInDevelopmentMode={false}
     >
-      <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
+      <AnalyticsContextProvider createClient={analyticsClient}>
         <ApiContextProvider fetchApi={noNetwork}>
           <FakeDataContextProvider services={services}>
             <AppStorageContextProvider storageVersion={storageVersion}>
@@ -326,7 +338,11 @@ export function renderController<V = never>({
     </CoreTestProviders>,
   );
 
-  const settle = () => act(() => flush(30));
+  const settle = () =>
+    act(() => {
+      startAnalytics();
+      return flush(30);
+    });
   return {
     view,
     /** The controller's latest published value. */
@@ -399,15 +415,14 @@ export function viewValue<V extends object>(
   }) as V;
 }
 
-export type RenderViewOptions = {
-  flavour?: Flavour;
-  /** Runs the view on a home tab over the app's stores and navigation, as `renderController` does. */
-  tab?: HomeNavigatorRoute;
-  /** The data services the real pieces inside the view may call (on a `tab`). */
-  services?: FakeDataServices;
-  /** The session store (on a `tab`). */
-  signedIn?: Partial<TestSession>;
-};
+/**
+ * With a `stack` or a `tab`, the view runs over the app's stores and navigation, as
+ * `renderController` runs a controller; without, inside `TestProviders` alone.
+ */
+export type RenderViewOptions = Pick<
+  RenderControllerOptions<never>,
+  'flavour' | 'stack' | 'tab' | 'services' | 'signedIn' | 'prepare'
+>;
 
 /**
  * Draws `ui` under `Context` with `value`; what the value leaves out is a mock or false
@@ -417,7 +432,7 @@ export function renderView<V extends object>(
   Context: Context<V>,
   value: Partial<V>,
   ui: ReactElement,
-  { flavour = 'PLOVA', tab, services, signedIn }: RenderViewOptions = {},
+  options: RenderViewOptions = {},
 ) {
   const mocks = new Map<string, Mock>();
   let given = value;
@@ -428,9 +443,9 @@ export function renderView<V extends object>(
     return <Context.Provider value={current}>{ui}</Context.Provider>;
   }
   const view =
-    tab === undefined
-      ? render(<Shown />, { wrapper: testWrapper({ flavour }) })
-      : renderController({ tab, Screen: Shown, services, signedIn, flavour }).view;
+    options.stack === undefined && options.tab === undefined
+      ? render(<Shown />, { wrapper: testWrapper({ flavour: options.flavour }) })
+      : renderController({ ...options, Screen: Shown }).view;
   return Object.assign(view, {
     /** The value the view reads now, its mocks included. */
     get value() {

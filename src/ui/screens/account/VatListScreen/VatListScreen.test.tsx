@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LocalVatRegistration } from '@/domain';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import type { FakeDataServices } from '@/core/testing/storeTestKit';
-import { renderController } from '@/core/testing/screenTestKit';
-import { ScreenTestProviders } from '@/core/testing/homeTabTestKit';
+import { renderController, renderView } from '@/core/testing/screenTestKit';
 import { GERMANY_REGISTRATION } from '@/ui/screens/account/VatRegistrationScreen/vatFixtures';
 import { VatListScreen } from './VatListScreen';
 import {
@@ -80,13 +79,10 @@ describe('the VAT registration list view', () => {
     onAddPress: jest.fn(),
   };
   const show = (over: Partial<VatListScreenContextValue>) =>
-    render(
-      <ScreenTestProviders services={{}} flavour="KIB">
-        <VatListScreenContext.Provider value={{ ...value, ...over }}>
-          <VatListScreen />
-        </VatListScreenContext.Provider>
-      </ScreenTestProviders>,
-    );
+    renderView(VatListScreenContext, { ...value, ...over }, <VatListScreen />, {
+      flavour: 'KIB',
+      stack: [{ name: R.VAT_LIST }],
+    });
 
   it('without registrations shows only the add row', () => {
     show({});

@@ -1,7 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScreenTestProviders } from '@/core/testing/homeTabTestKit';
-import { PortalContextProvider, PortalHost } from '@/framework/portal';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderView } from '@/core/testing/screenTestKit';
 import { VatRegistrationScreen } from './VatRegistrationScreen';
 import {
   VatRegistrationScreenContext,
@@ -11,32 +10,7 @@ import { EMPTY_VAT_FORM, NO_VAT_FORM_ERRORS } from './useVatRegistrationFormStat
 import { country } from './vatFixtures';
 
 function value(over: Partial<VatRegistrationScreenContextValue> = {}) {
-  const handlers = Object.fromEntries(
-    [
-      'onRegisteredEntityNameChange',
-      'onVatRegistrationNumberChange',
-      'onTypeOfRegistrationChange',
-      'onShipToCountryChange',
-      'onRegisteredAddressChange',
-      'onCityChange',
-      'onStateChange',
-      'onCountryChange',
-      'onPostalCodeChange',
-      'onContactPersonNameChange',
-      'onEmailChange',
-      'onPhoneNumberChange',
-      'onFormChange',
-      'onAddressAutocomplete',
-      'onBackPress',
-      'onBottomButtonPress',
-      'onCreateFullscreenErrorBackPress',
-      'onCreateFullscreenErrorButtonPress',
-      'onUpdateFullscreenErrorButtonPress',
-      'onUpdateFullscreenErrorBackPress',
-    ].map((name) => [name, jest.fn()]),
-  );
   return {
-    ...handlers,
     formState: { ...EMPTY_VAT_FORM, shipToCountry: 'France' },
     countries: [country('Germany'), country('France')],
     allCountries: [country('Germany')],
@@ -44,26 +18,15 @@ function value(over: Partial<VatRegistrationScreenContextValue> = {}) {
     googleMapsApiKey: 'key',
     countryShortCode: undefined,
     validationErrors: NO_VAT_FORM_ERRORS,
-    isSubmitDisabled: false,
-    hasCreateError: false,
-    hasUpdateError: false,
-    isEdit: false,
     ...over,
-  } as VatRegistrationScreenContextValue;
+  };
 }
 
-function show(context: VatRegistrationScreenContextValue) {
-  render(
-    <ScreenTestProviders services={{}} flavour="KIB">
-      <PortalContextProvider>
-        <VatRegistrationScreenContext.Provider value={context}>
-          <VatRegistrationScreen />
-        </VatRegistrationScreenContext.Provider>
-        <PortalHost />
-      </PortalContextProvider>
-    </ScreenTestProviders>,
-  );
-  return context;
+/** The form drawn from `given`; its handlers are mocks. */
+function show(given: Partial<VatRegistrationScreenContextValue>) {
+  return renderView(VatRegistrationScreenContext, given, <VatRegistrationScreen />, {
+    flavour: 'KIB',
+  }).value;
 }
 
 describe('the VAT registration form view', () => {

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HomeNavigatorRoute } from '@/core/navigation';
-import { ScreenTestProviders, TestNavigation } from '@/core/testing/homeTabTestKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import {
   FeedNotificationsTab,
@@ -48,34 +48,26 @@ describe('the feed view', () => {
   it('writes the counts after the titles and puts the header action of the selected tab', async () => {
     const onSettingsIconPress = jest.fn();
     const onNewMessageIconPress = jest.fn();
-    const holder: { set?: (over: Partial<FeedScreenContextValue>) => void } = {};
-    function Controlled() {
-      const [over, setOver] = useState<Partial<FeedScreenContextValue>>({
+    const view = renderView(
+      FeedScreenContext,
+      screenValue({
         notificationCount: 0,
         messageCount: undefined,
         onSettingsIconPress,
         onNewMessageIconPress,
-      });
-      holder.set = (more) => setOver((before) => ({ ...before, ...more }));
-      return (
-        <FeedScreenContext.Provider value={screenValue(over)}>
-          <FeedScreen />
-        </FeedScreenContext.Provider>
-      );
-    }
-    render(
-      <ScreenTestProviders
-        services={{ trackingDataService: { getTrackings: () => new Promise(() => {}) } }}
-      >
-        <TestNavigation tab={HomeNavigatorRoute.FEED} Screen={Controlled} />
-      </ScreenTestProviders>,
+      }),
+      <FeedScreen />,
+      {
+        tab: HomeNavigatorRoute.FEED,
+        services: { trackingDataService: { getTrackings: () => new Promise(() => {}) } },
+      },
     );
     expect(await screen.findByText('(0)')).toBeTruthy();
     expect(screen.getAllByText(/^\(\d+\)$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('feed-settings-button'));
     expect(onSettingsIconPress).toHaveBeenCalledTimes(1);
 
-    act(() => holder.set!({ headerIcon: HeaderIconType.NEW_MESSAGE, messageCount: 3 }));
+    view.update({ headerIcon: HeaderIconType.NEW_MESSAGE, messageCount: 3 });
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(screen.queryByTestId('feed-settings-button')).toBeNull();
     fireEvent.press(screen.getByTestId('feed-new-message-button'));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { LocalCase, LocalTask, LocalTracking } from '@/domain';
 import {
   useCalculateQuoteStateContext,
@@ -9,7 +9,7 @@ import {
 } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
-import { ScreenTestProviders, TestNavigation, topRoute } from '@/core/testing/homeTabTestKit';
+import { renderController, topRoute } from '@/core/testing/screenTestKit';
 import {
   FeedNotificationsTabContextProvider,
   useFeedNotificationsTabContext,
@@ -75,11 +75,7 @@ function renderFeed(services: FakeDataServices) {
       </FeedScreenContextProvider>
     );
   }
-  render(
-    <ScreenTestProviders services={services}>
-      <TestNavigation tab={HomeNavigatorRoute.FEED} Screen={Screen} />
-    </ScreenTestProviders>,
-  );
+  renderController({ tab: HomeNavigatorRoute.FEED, Screen, services });
   return captured;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { HomeNavigatorRoute } from '@/core/navigation';
-import { ScreenTestProviders, TestNavigation } from '@/core/testing/homeTabTestKit';
+import { renderController } from '@/core/testing/screenTestKit';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import {
   QuoteDetailsScreenContextValueProvider,
@@ -135,16 +135,14 @@ describe('quote details screen view', () => {
         </QuoteDetailsScreenContextValueProvider>
       );
     }
-    const view = render(
-      <ScreenTestProviders
-        services={{
-          casesDataService: { getCases: pending },
-          tasksDataService: { getTasks: pending },
-        }}
-      >
-        <TestNavigation tab={HomeNavigatorRoute.QUOTES} Screen={Screen} />
-      </ScreenTestProviders>,
-    );
+    const { view } = renderController({
+      tab: HomeNavigatorRoute.QUOTES,
+      Screen,
+      services: {
+        casesDataService: { getCases: pending },
+        tasksDataService: { getTasks: pending },
+      },
+    });
     view.getByText('#00101 to Germany');
     expect(view.queryByTestId('quote-details-menu')).toBeNull();
     fireEvent.press(view.getByTestId('quote-details-new-message'));

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { HomeNavigatorRoute } from '@/core/navigation';
 import { shipmentOrder } from '@/core/testing/storeTestKit';
-import { ScreenTestProviders } from '@/core/testing/homeTabTestKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { QuotesScreen } from './QuotesScreen';
 import { QuotesScreenContext, type QuotesScreenContextValue } from './QuotesScreenContext';
 
@@ -43,22 +44,10 @@ function controllerValue(over: Partial<QuotesScreenContextValue>): QuotesScreenC
 }
 
 function renderScreen(initial: Partial<QuotesScreenContextValue>) {
-  const holder: { set?: (over: Partial<QuotesScreenContextValue>) => void } = {};
-  function Controlled() {
-    const [over, setOver] = useState(initial);
-    holder.set = setOver;
-    return (
-      <QuotesScreenContext.Provider value={controllerValue(over)}>
-        <QuotesScreen />
-      </QuotesScreenContext.Provider>
-    );
-  }
-  render(
-    <ScreenTestProviders services={{}}>
-      <Controlled />
-    </ScreenTestProviders>,
-  );
-  return (over: Partial<QuotesScreenContextValue>) => act(() => holder.set!(over));
+  const view = renderView(QuotesScreenContext, controllerValue(initial), <QuotesScreen />, {
+    tab: HomeNavigatorRoute.QUOTES,
+  });
+  return (over: Partial<QuotesScreenContextValue>) => view.update(controllerValue(over));
 }
 
 describe('the quotes tab view', () => {

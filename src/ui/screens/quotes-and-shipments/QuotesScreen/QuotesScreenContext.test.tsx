@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { LocalServiceType, type ShipmentOrders } from '@/domain';
 import {
   useCreateQuoteStateContext,
@@ -14,12 +14,7 @@ import {
   shipmentOrderRelations,
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
-import {
-  ScreenTestProviders,
-  TestNavigation,
-  rootStack,
-  topRoute,
-} from '@/core/testing/homeTabTestKit';
+import { renderController, rootStack, topRoute } from '@/core/testing/screenTestKit';
 import { QuoteOrRolloutListItemAction } from '@/ui/screens/quotes-and-shipments/components';
 import {
   QuotesScreenContextProvider,
@@ -80,11 +75,7 @@ function renderQuotes(services: FakeDataServices, options: { flavour?: 'PLOVA' |
       </QuotesScreenContextProvider>
     ) : null;
   }
-  render(
-    <ScreenTestProviders flavour={options.flavour} services={services}>
-      <TestNavigation tab={HomeNavigatorRoute.QUOTES} Screen={Screen} />
-    </ScreenTestProviders>,
-  );
+  renderController({ tab: HomeNavigatorRoute.QUOTES, Screen, services, flavour: options.flavour });
   return captured;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HomeNavigatorRoute } from '@/core/navigation';
-import { ScreenTestProviders, TestNavigation } from '@/core/testing/homeTabTestKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { ShipmentDetailsScreen } from './ShipmentDetailsScreen';
 import {
   ShipmentDetailsScreenContext,
@@ -51,23 +51,13 @@ it('on the Messages tab the header offers a new message with the count in the ta
   const context = value({ messageCount: 3 });
   // the Messages tab is real: it needs a navigator and its two reads, which stay pending here
   const pending = () => new Promise<never>(() => {});
-  function Screen() {
-    return (
-      <ShipmentDetailsScreenContext.Provider value={context}>
-        <ShipmentDetailsScreen />
-      </ShipmentDetailsScreenContext.Provider>
-    );
-  }
-  render(
-    <ScreenTestProviders
-      services={{
-        casesDataService: { getCases: pending },
-        tasksDataService: { getTasks: pending },
-      }}
-    >
-      <TestNavigation tab={HomeNavigatorRoute.SHIPMENTS} Screen={Screen} />
-    </ScreenTestProviders>,
-  );
+  renderView(ShipmentDetailsScreenContext, context, <ShipmentDetailsScreen />, {
+    tab: HomeNavigatorRoute.SHIPMENTS,
+    services: {
+      casesDataService: { getCases: pending },
+      tasksDataService: { getTasks: pending },
+    },
+  });
   expect(screen.getByText('#Q-1 to Germany')).toBeTruthy();
   expect(screen.queryByTestId('shipment-details-menu')).toBeNull();
   fireEvent.press(screen.getByTestId('shipment-details-new-message'));

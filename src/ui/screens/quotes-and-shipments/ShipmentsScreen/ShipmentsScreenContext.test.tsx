@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ShipmentOrders } from '@/domain';
 import {
@@ -7,7 +7,7 @@ import {
 } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
 import { shipmentOrder, type FakeDataServices } from '@/core/testing/storeTestKit';
-import { ScreenTestProviders, TestNavigation, topRoute } from '@/core/testing/homeTabTestKit';
+import { renderController, topRoute } from '@/core/testing/screenTestKit';
 import {
   ShipmentsScreenContextProvider,
   useShipmentsScreenContext,
@@ -57,11 +57,7 @@ function renderShipments(services: FakeDataServices, flavour: 'PLOVA' | 'KIB' = 
     captured.screen = useShipmentsScreenContext();
     return null;
   }
-  render(
-    <ScreenTestProviders flavour={flavour} services={services}>
-      <TestNavigation tab={HomeNavigatorRoute.SHIPMENTS} Screen={Screen} />
-    </ScreenTestProviders>,
-  );
+  renderController({ tab: HomeNavigatorRoute.SHIPMENTS, Screen, services, flavour });
   return captured;
 }
 

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HomeNavigatorRoute } from '@/core/navigation';
 import type { ShipmentOrders } from '@/domain';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { shipmentOrder } from '@/core/testing/storeTestKit';
-import { ScreenTestProviders } from '@/core/testing/homeTabTestKit';
+import { renderController } from '@/core/testing/screenTestKit';
 import { flat } from '@/ui/kit/testing/renderKit';
 import {
   getQuoteOrRolloutActionIds,
@@ -99,28 +100,30 @@ function renderList(
 ) {
   const onItemPress = jest.fn();
   const onItemActionPress = jest.fn();
-  render(
-    <ScreenTestProviders
-      flavour={options.flavour}
-      session={{ vettedAccount: options.vettedAccount ?? true }}
-      services={{
-        vatRegistrationDataService: { getVatRegistrations: async () => [] },
-        countriesDataService: {
-          getActiveDestinationCountries: async () => [
-            country('France', true),
-            country('Germany', false),
-          ],
-        },
-      }}
-    >
-      <FetchVat />
-      <QuoteOrRolloutList
-        data={data}
-        onItemPress={onItemPress}
-        onItemActionPress={onItemActionPress}
-      />
-    </ScreenTestProviders>,
-  );
+  renderController({
+    tab: HomeNavigatorRoute.QUOTES,
+    flavour: options.flavour,
+    signedIn: { vettedAccount: options.vettedAccount ?? true },
+    services: {
+      vatRegistrationDataService: { getVatRegistrations: async () => [] },
+      countriesDataService: {
+        getActiveDestinationCountries: async () => [
+          country('France', true),
+          country('Germany', false),
+        ],
+      },
+    },
+    Screen: () => (
+      <>
+        <FetchVat />
+        <QuoteOrRolloutList
+          data={data}
+          onItemPress={onItemPress}
+          onItemActionPress={onItemActionPress}
+        />
+      </>
+    ),
+  });
   return { onItemPress, onItemActionPress };
 }
 
