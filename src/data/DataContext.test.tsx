@@ -1,7 +1,8 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/core/api/ApiContext';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { DeveloperContext } from '@/framework/developer/DeveloperContext';
 import { createLogger } from '@/framework/developer/Logger';
 import { DataErrorType } from './utils/DataErrorUtil';
@@ -101,10 +102,7 @@ describe('loadedService', () => {
 
 describe('DataContextProvider', () => {
   it('publishes new services for a new bearer token and the same ones otherwise', () => {
-    const config = createConfig(
-      (key) => ({ FLAVOUR: 'KIB', API_BASE_URL: 'http://127.0.0.1:9' })[key],
-      'com.plova.app',
-    );
+    const config = testConfig({ FLAVOUR: 'KIB', API_BASE_URL: 'http://127.0.0.1:9' });
     const offline = () => Promise.reject(new Error('offline'));
     const wrapper = ({ children }: PropsWithChildren) => (
       <DeveloperContext name="test" isRunningInDevelopmentMode={false}>
@@ -155,10 +153,7 @@ describe('DataContextProvider', () => {
   });
 
   it('runs a service call through its client to the backend and back as a data error', async () => {
-    const config = createConfig(
-      (key) => ({ FLAVOUR: 'PLOVA', API_BASE_URL: 'http://127.0.0.1:9' })[key],
-      'com.plova.app',
-    );
+    const config = testConfig({ API_BASE_URL: 'http://127.0.0.1:9' });
     const sent: string[] = [];
     const offline = new Error('offline');
     const fetchApi = (url: string) => {

@@ -12,12 +12,9 @@ import {
   AnalyticsContextProvider,
   AppAnalyticsContextProvider,
 } from '@/core/analytics/AnalyticsIndex';
-import { KitProviders } from '@/ui/kit/testing/renderKit';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { I18nContextProvider } from '@/ui/kit/i18n';
 import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
 import { HomeNavigator } from './home/HomeNavigator';
 import { rootNavigationRef, RootNavigationUtil } from './navigator';
@@ -48,27 +45,19 @@ function renderApp(feed = feedServices()) {
     <CoreTestProviders sink={log.sink} isRunningInDevelopmentMode={false}>
       <AnalyticsContextProvider createClient={() => client}>
         <AppAnalyticsContextProvider>
-          <I18nContextProvider
-            fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
+          {/* the home tabs' own screens read the stores and load their lists */}
+          <FakeDataContextProvider
+            services={{
+              shipmentOrderDataService: { getShipmentOrders: async () => [] },
+              casesDataService: { getCases: feed.getCases },
+              tasksDataService: { getTasks: feed.getTasks },
+              trackingDataService: { getTrackings: feed.getTrackings },
+            }}
           >
-            <KitProviders>
-              {/* the home tabs' own screens read the stores and load their lists */}
-              <FakeDataContextProvider
-                services={{
-                  shipmentOrderDataService: { getShipmentOrders: async () => [] },
-                  casesDataService: { getCases: feed.getCases },
-                  tasksDataService: { getTasks: feed.getTasks },
-                  trackingDataService: { getTrackings: feed.getTrackings },
-                }}
-              >
-                <FormatterContextProvider>
-                  <StateContextProviders>
-                    <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
-                  </StateContextProviders>
-                </FormatterContextProvider>
-              </FakeDataContextProvider>
-            </KitProviders>
-          </I18nContextProvider>
+            <StateContextProviders>
+              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+            </StateContextProviders>
+          </FakeDataContextProvider>
         </AppAnalyticsContextProvider>
       </AnalyticsContextProvider>
     </CoreTestProviders>,
@@ -147,13 +136,7 @@ test.each([
     <CoreTestProviders sink={recordingSink().sink} isRunningInDevelopmentMode={isDevelopment}>
       <AnalyticsContextProvider createClient={fakeAnalyticsClient}>
         <AppAnalyticsContextProvider>
-          <I18nContextProvider
-            fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
-          >
-            <KitProviders>
-              <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
-            </KitProviders>
-          </I18nContextProvider>
+          <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
         </AppAnalyticsContextProvider>
       </AnalyticsContextProvider>
     </CoreTestProviders>,

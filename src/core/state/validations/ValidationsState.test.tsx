@@ -7,9 +7,9 @@ import type { DataContextValue } from '@/data';
 import {
   FakeDataContextProvider,
   textsFor,
-  withKit,
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { AuthStateContextProvider, useAuthStateContext } from '@/core/state/auth/AuthStateContext';
 import { ValidationsState } from './ValidationsState';
 import {
@@ -224,7 +224,7 @@ describe('ValidationsStateContextProvider', () => {
   }
   const render = () =>
     renderHook(() => ({ auth: useAuthStateContext(), validations: useValidationsStateContext() }), {
-      wrapper: withKit('PLOVA', Providers),
+      wrapper: testWrapper({ flavour: 'PLOVA', Inner: Providers }),
     }).result;
   const countries = (n: number) => Array.from({ length: n }, (_, i) => `Country ${i}`);
 

@@ -2,11 +2,8 @@ import React, { type PropsWithChildren } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import type { DataContextValue } from '@/data';
-import {
-  FakeDataContextProvider,
-  withKit,
-  type FakeDataServices,
-} from '@/core/testing/storeTestKit';
+import { FakeDataContextProvider, type FakeDataServices } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { AuthStateContextProvider } from '@/core/state/auth/AuthStateContext';
 import { VatRegistrationState } from './VatRegistrationState';
 import {
@@ -155,8 +152,9 @@ describe('VatRegistrationsStateContextProvider', () => {
     );
   }
   const hook = (flavour: 'PLOVA' | 'KIB') =>
-    renderHook(() => useVatRegistrationsStateContext(), { wrapper: withKit(flavour, Providers) })
-      .result;
+    renderHook(() => useVatRegistrationsStateContext(), {
+      wrapper: testWrapper({ flavour, Inner: Providers }),
+    }).result;
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -242,7 +240,7 @@ describe('VatRegistrationsStateContextProvider', () => {
       const { VatStateOverlayComponent } = value;
       return showOverlay ? <VatStateOverlayComponent onBackPress={onBackPress} /> : null;
     }
-    const Wrapper = withKit('KIB', Providers);
+    const Wrapper = testWrapper({ flavour: 'KIB', Inner: Providers });
     const view = render(
       <Wrapper>
         <Screen showOverlay />

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FormatterContextProvider, useFormatterContext } from './index';
 import { formatCurrencyCode, formatMoney, formatNumber } from './formatters';
@@ -95,7 +96,7 @@ describe('FormatterContextProvider', () => {
       );
     }
     render(
-      <ConfigContextProvider value={createConfig(() => undefined, 'x')}>
+      <ConfigContextProvider value={testConfig()}>
         <I18nContextProvider
           fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
         >

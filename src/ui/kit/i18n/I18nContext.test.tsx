@@ -2,7 +2,8 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { I18nContextProvider, useI18nContext, type I18nContextValue } from './index';
 
 const FALLBACK = { languageTag: 'en', isRTL: false, languageCode: 'en' };
@@ -19,7 +20,7 @@ function renderWithFlavour(flavour: string) {
     seen.add(value);
     return <Text>{value.i18n.t('select_from_catalog_screen.title')}</Text>;
   }
-  const config = createConfig((key) => (key === 'FLAVOUR' ? flavour : undefined), 'x');
+  const config = testConfig({ FLAVOUR: flavour });
   const view = render(
     <ConfigContextProvider value={config}>
       <I18nContextProvider fallbackLocale={FALLBACK}>

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as RNLocalize from 'react-native-localize';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { Flavour } from '@/domain/Flavour';
 import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
@@ -160,7 +161,7 @@ it('ValidatorContextProvider publishes the validators with the catalogue texts',
     return <Text>{numberValidator('1000', { max: 999 })}</Text>;
   }
   render(
-    <ConfigContextProvider value={createConfig(() => undefined, 'x')}>
+    <ConfigContextProvider value={testConfig()}>
       <I18nContextProvider fallbackLocale={FALLBACK}>
         <ValidatorContextProvider>
           <Field />

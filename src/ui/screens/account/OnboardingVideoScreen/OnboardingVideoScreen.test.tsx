@@ -2,7 +2,8 @@ import React, { type PropsWithChildren } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { DeveloperContext } from '@/framework/developer/DeveloperContext';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController } from '@/core/testing/screenTestKit';
 import { OnboardingVideoScreen } from './OnboardingVideoScreen';
@@ -10,10 +11,7 @@ import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 const VIDEO = 'http://127.0.0.1:8730/__demo/onboarding.mp4';
 
 async function renderVideo(flavour: 'PLOVA' | 'KIB', bundleId = 'com.plova.mobile') {
-  const config = createConfig(
-    (key) => ({ FLAVOUR: flavour, ONBOARDING_VIDEO_URL: VIDEO })[key],
-    bundleId,
-  );
+  const config = testConfig({ FLAVOUR: flavour, ONBOARDING_VIDEO_URL: VIDEO }, bundleId);
   function Provider({ children }: PropsWithChildren) {
     return (
       <DeveloperContext name="test" isRunningInDevelopmentMode={false}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { AddItemCard } from './AddItemCard';
 import { AddItemCardType } from './AddItemCardType';
 import { item } from '@/ui/screens/shared/lineItemTestKit';
@@ -13,7 +13,7 @@ function renderCard(price: number) {
       type={AddItemCardType.RECENTLY}
       onAddLineItemButtonPress={onAdd}
     />,
-    { wrapper: withKit('PLOVA') },
+    { wrapper: testWrapper({ flavour: 'PLOVA' }) },
   );
   fireEvent.press(screen.getByLabelText('Open'));
   return onAdd;
@@ -65,7 +65,7 @@ describe('the card of a stored item', () => {
         hasError
         onSaveLineItemButtonPress={onSave}
       />,
-      { wrapper: withKit('PLOVA') },
+      { wrapper: testWrapper({ flavour: 'PLOVA' }) },
     );
     expect(screen.getByTestId('item-price')).toHaveTextContent('');
     expect(screen.getByTestId('item-quantity')).toHaveTextContent('');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
-import { withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { AddSingleLineItemCard } from './AddSingleLineItemCard';
 
 const JAPAN: LocalCountry = {
@@ -22,7 +22,7 @@ function renderCard(flavour: 'PLOVA' | 'KIB' = 'PLOVA') {
       countries={[JAPAN]}
       isKib={flavour === 'KIB'}
     />,
-    { wrapper: withKit(flavour) },
+    { wrapper: testWrapper({ flavour }) },
   );
   const price = () => screen.getByLabelText('Unit Price');
   return { onSave, price };

@@ -9,11 +9,8 @@ import {
   type MessageNavigationParams,
 } from '@/core/navigation';
 import { AuthStateContextProvider, useAuthStateContext } from '@/core/state';
-import {
-  FakeDataContextProvider,
-  withKit,
-  type FakeDataServices,
-} from '@/core/testing/storeTestKit';
+import { FakeDataContextProvider, type FakeDataServices } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { flush } from '@/core/testing/coreTestKit';
 import type { GetUsersResult, LocalCaseDetails, User } from '@/domain';
 import { MediaUtil } from '@/framework/MediaUtil';
@@ -128,7 +125,7 @@ function Screen() {
 }
 
 async function mount(services: Services, params: Partial<MessageNavigationParams>) {
-  const Kit = withKit('PLOVA');
+  const Kit = testWrapper({ flavour: 'PLOVA' });
   render(
     <Kit>
       <AuthStateContextProvider>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { FakeDataContextProvider, withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { FinalCostsScreen } from './FinalCostsScreen';
 import {
   FinalCostsScreenContext,
@@ -49,12 +50,14 @@ function value(over: Partial<FinalCostsScreenContextValue> = {}): FinalCostsScre
   };
 }
 
-const Kit = withKit('PLOVA', function Stores({ children }) {
-  return (
-    <FakeDataContextProvider services={{}}>
-      <StateContextProviders>{children}</StateContextProviders>
-    </FakeDataContextProvider>
-  );
+const Kit = testWrapper({
+  Inner: function Stores({ children }) {
+    return (
+      <FakeDataContextProvider services={{}}>
+        <StateContextProviders>{children}</StateContextProviders>
+      </FakeDataContextProvider>
+    );
+  },
 });
 
 function draw(context: FinalCostsScreenContextValue) {

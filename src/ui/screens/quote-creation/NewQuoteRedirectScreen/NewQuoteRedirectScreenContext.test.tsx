@@ -12,7 +12,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
 import { useCreateQuoteStateContext, useValidationsStateContext } from '@/core/state';
-import { FakeDataContextProvider, withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { NewQuoteRedirectScreenContainer } from './NewQuoteRedirectScreenContainer';
 
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -59,7 +60,7 @@ test('the new-quote tab clears the quote stores, returns the tab bar and opens t
         <Stack.Screen name={RootNavigatorRoute.NEW_QUOTE_SERVICE} component={ServiceStep} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { wrapper: withKit('PLOVA', Stores) },
+    { wrapper: testWrapper({ flavour: 'PLOVA', Inner: Stores }) },
   );
   act(() => {
     stores.draft.fillStep1(1, 'Japan');

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LocalServiceType } from '@/domain/quoteEnumerations';
 import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { FakeDataContextProvider, withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { NewQuoteServiceScreen } from './NewQuoteServiceScreen';
 import {
   NewQuoteServiceScreenContext,
@@ -53,7 +54,7 @@ function draw(given: NewQuoteServiceScreenContextValue) {
     <NewQuoteServiceScreenContext.Provider value={given}>
       <NewQuoteServiceScreen />
     </NewQuoteServiceScreenContext.Provider>,
-    { wrapper: withKit(given.isKib ? 'KIB' : 'PLOVA', Stores) },
+    { wrapper: testWrapper({ flavour: given.isKib ? 'KIB' : 'PLOVA', Inner: Stores }) },
   );
   return given;
 }

@@ -2,7 +2,8 @@ import React, { type PropsWithChildren } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { FakeDataContextProvider, withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
+import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { ReviewQuoteScreen } from './ReviewQuoteScreen';
 import {
   ReviewQuoteScreenContext,
@@ -53,7 +54,7 @@ function draw(overrides: Partial<ReviewQuoteScreenContextValue>, kib = false) {
     <ReviewQuoteScreenContext.Provider value={given}>
       <ReviewQuoteScreen />
     </ReviewQuoteScreenContext.Provider>,
-    { wrapper: withKit(kib ? 'KIB' : 'PLOVA', Stores) },
+    { wrapper: testWrapper({ flavour: kib ? 'KIB' : 'PLOVA', Inner: Stores }) },
   );
   return given;
 }
