@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 import {
   NotificationsSettingsScreenContext,
@@ -24,11 +24,7 @@ const value = (
 });
 
 const renderScreen = (context: NotificationsSettingsScreenContextValue) =>
-  renderKit(
-    <NotificationsSettingsScreenContext.Provider value={context}>
-      <NotificationsSettingsScreen />
-    </NotificationsSettingsScreenContext.Provider>,
-  );
+  renderView(NotificationsSettingsScreenContext, context, <NotificationsSettingsScreen />);
 
 describe('the notification settings view', () => {
   it('shows the device token only in internal builds', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import { LocalDimensionUnit, LocalServiceType, LocalWeightUnit } from '@/domain';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { QuoteDefaultsScreen } from './QuoteDefaultsScreen';
 import {
   OnboardingQuoteDefaultsScreenContext,
@@ -39,12 +39,9 @@ const value = (
 });
 
 function renderScreen(context: QuoteDefaultsScreenContextValue, kib = false) {
-  return renderKit(
-    <OnboardingQuoteDefaultsScreenContext.Provider value={context}>
-      <QuoteDefaultsScreen />
-    </OnboardingQuoteDefaultsScreenContext.Provider>,
-    { kib },
-  );
+  return renderView(OnboardingQuoteDefaultsScreenContext, context, <QuoteDefaultsScreen />, {
+    flavour: kib ? 'KIB' : 'PLOVA',
+  });
 }
 
 describe('the quote defaults view', () => {

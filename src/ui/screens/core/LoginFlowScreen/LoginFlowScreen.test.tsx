@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { LoginFlowScreen } from './LoginFlowScreen';
 import { LoginFlowScreenContext, type LoginFlowScreenContextValue } from './LoginFlowScreenContext';
 
@@ -20,16 +20,12 @@ function controller(overrides: Partial<LoginFlowScreenContextValue> = {}) {
   } satisfies LoginFlowScreenContextValue;
 }
 
-const renderView = (value: LoginFlowScreenContextValue) =>
-  renderKit(
-    <LoginFlowScreenContext.Provider value={value}>
-      <LoginFlowScreen />
-    </LoginFlowScreenContext.Provider>,
-  );
+const show = (value: LoginFlowScreenContextValue) =>
+  renderView(LoginFlowScreenContext, value, <LoginFlowScreen />);
 
 describe('the web sign-in view', () => {
   it('loads the sign-in page with the app user agent', () => {
-    renderView(controller());
+    show(controller());
     const webView = screen.getByTestId('login-flow-web-view');
     expect(webView.props.source).toEqual({ uri: 'https://login.example.com/s/login' });
     expect(webView.props.applicationNameForUserAgent).toBe('PlovaApp/1.0.0');
@@ -37,7 +33,7 @@ describe('the web sign-in view', () => {
 
   it('shows the full-screen error in place of the page, whose button retries', () => {
     const value = controller({ hasGetUserDetailsError: true });
-    renderView(value);
+    show(value);
     expect(screen.queryByTestId('login-flow-web-view')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(value.onGetUserDetailsFullscreenErrorButtonPress).toHaveBeenCalledTimes(1);

@@ -1,22 +1,16 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '@/ui/assets/AssetsIndex';
-import { flat, renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
+import { flat } from '@/ui/kit/testing/renderKit';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenContext, type LoginScreenContextValue } from './LoginScreenContext';
 
-function renderView(kib: boolean) {
-  const value: LoginScreenContextValue = {
-    onLoginButtonPress: jest.fn(),
-    onRegisterLinkPress: jest.fn(),
-  };
-  renderKit(
-    <LoginScreenContext.Provider value={value}>
-      <LoginScreen />
-    </LoginScreenContext.Provider>,
-    { kib },
-  );
-  return value;
+/** The view in the brand; its two handlers are mocks. */
+function show(kib: boolean) {
+  return renderView<LoginScreenContextValue>(LoginScreenContext, {}, <LoginScreen />, {
+    flavour: kib ? 'KIB' : 'PLOVA',
+  }).value;
 }
 
 // the large logo's canvas, 119 by 48
@@ -25,7 +19,7 @@ const picture = () => screen.UNSAFE_getByProps({ resizeMode: 'cover' }).props.so
 
 describe('the sign-in view', () => {
   it('shows the default brand its picture, logo and welcome title in the brand font', () => {
-    const value = renderView(false);
+    const value = show(false);
     expect(picture()).toBe(Images.LOGIN);
     expect(largeLogo()).not.toHaveLength(0);
     const title = screen.getByText(/^Welcome to the Plova/);
@@ -39,7 +33,7 @@ describe('the sign-in view', () => {
   });
 
   it('shows the second brand only its picture, which carries the brand, and the button', () => {
-    renderView(true);
+    show(true);
     expect(picture()).toBe(Images.LOGINKIB);
     expect(largeLogo()).toHaveLength(0);
     expect(screen.queryByText(/Welcome/)).toBeNull();

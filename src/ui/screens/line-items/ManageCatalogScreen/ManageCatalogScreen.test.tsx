@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { catalogPart } from '@/ui/screens/shared/catalogFixtures';
 import { ManageCatalogScreen } from './ManageCatalogScreen';
 import {
@@ -33,12 +33,9 @@ function value(overrides: Partial<ManageCatalogScreenContextValue> = {}) {
 }
 
 const draw = (v: ManageCatalogScreenContextValue, kib = v.isKib) =>
-  renderKit(
-    <ManageCatalogScreenContext.Provider value={v}>
-      <ManageCatalogScreen />
-    </ManageCatalogScreenContext.Provider>,
-    { kib },
-  );
+  renderView(ManageCatalogScreenContext, v, <ManageCatalogScreen />, {
+    flavour: kib ? 'KIB' : 'PLOVA',
+  });
 
 describe('the catalog list view', () => {
   it('draws a card per part, an empty line left out, and the date only in Kib', () => {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TableUtil } from '@/data/utils';
-import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { PasteLineItemsScreen } from './PasteLineItemsScreen';
 import {
   PasteLineItemsScreenContext,
@@ -43,14 +42,8 @@ function value(over: Partial<PasteLineItemsScreenContextValue>): PasteLineItemsS
   };
 }
 
-async function renderView(v: PasteLineItemsScreenContextValue) {
-  renderKit(
-    <FormatterContextProvider>
-      <PasteLineItemsScreenContext.Provider value={v}>
-        <PasteLineItemsScreen />
-      </PasteLineItemsScreenContext.Provider>
-    </FormatterContextProvider>,
-  );
+async function show(v: PasteLineItemsScreenContextValue) {
+  renderView(PasteLineItemsScreenContext, v, <PasteLineItemsScreen />);
   // the table measures its columns after it is drawn
   await act(async () => {});
   return v;
@@ -65,7 +58,7 @@ afterEach(() => {
 
 describe('the paste screen', () => {
   it('before a paste names the required columns and offers Paste items and See how', async () => {
-    const v = await renderView(
+    const v = await show(
       value({ clipboardValidationErrorMessage: 'Data on your clipboard is empty' }),
     );
     expect(screen.getByText('number')).toBeTruthy();
@@ -79,7 +72,7 @@ describe('the paste screen', () => {
 
   it('needing pairing offers each available column, marks the chosen one, and says "Empty!" when none is left', async () => {
     const chosen = REQUIRED[3]!;
-    const v = await renderView(
+    const v = await show(
       value({
         isInitialHeadingVisible: false,
         isNeedsCorrectionHeadingVisible: true,
@@ -93,7 +86,7 @@ describe('the paste screen', () => {
     expect(v.onAvailableTableHeadCellButtonPress).toHaveBeenCalledWith(chosen);
 
     screen.unmount();
-    await renderView(
+    await show(
       value({
         isInitialHeadingVisible: false,
         isNeedsCorrectionHeadingVisible: true,
@@ -106,7 +99,7 @@ describe('the paste screen', () => {
   });
 
   it('a failed synonym load is a full-screen error with a retry', async () => {
-    const v = await renderView(value({ hasFetchTableHeaderSynonymsError: true }));
+    const v = await show(value({ hasFetchTableHeaderSynonymsError: true }));
     expect(screen.queryByText('Paste items')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /try again|retry/i }));
     expect(v.onFullscreenErrorRetryButtonPress).toHaveBeenCalled();
