@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { SESSION } from '@/ui/screens/account/components/accountFixtures';
 import { SettingsScreen } from './SettingsScreen';
 import {
@@ -101,11 +101,7 @@ describe('the settings view', () => {
       onBackButtonPress: jest.fn(),
       onSettingsItemPress: jest.fn(),
     };
-    const view = renderKit(
-      <SettingsScreenContext.Provider value={value}>
-        <SettingsScreen />
-      </SettingsScreenContext.Provider>,
-    );
+    const view = renderView(SettingsScreenContext, value, <SettingsScreen />);
     expect(view.getAllByTestId('settings-divider')).toHaveLength(2);
     expect(view.getByTestId('settings-version')).toHaveTextContent('v1.0.1 - Plova');
   });

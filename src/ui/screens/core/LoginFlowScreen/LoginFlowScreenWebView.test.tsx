@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { LoginFlowScreen } from './LoginFlowScreen';
 import { LoginFlowScreenContext, type LoginFlowScreenContextValue } from './LoginFlowScreenContext';
 
@@ -19,11 +19,7 @@ const value: LoginFlowScreenContextValue = {
 
 describe('the sign-in web view', () => {
   it('loads http(s) pages and neither loads nor hands on any other address', () => {
-    renderKit(
-      <LoginFlowScreenContext.Provider value={value}>
-        <LoginFlowScreen />
-      </LoginFlowScreenContext.Provider>,
-    );
+    renderView(LoginFlowScreenContext, value, <LoginFlowScreen />);
     const props = screen.getByTestId('login-flow-web-view').props;
     // the library opens anything outside its allowed origins with the system: it must pass
     // every address to the view's own check

@@ -5,7 +5,7 @@ import { HomeNavigatorRoute, RootNavigatorRoute as R } from '@/core/navigation';
 import type { FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController } from '@/core/testing/screenTestKit';
 import { DataErrorType, type DataError } from '@/data/utils';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { InsightsScreen } from './InsightsScreen';
 import {
   InsightsScreenContext,
@@ -126,11 +126,7 @@ describe('the insights view', () => {
     onWebViewInlineErrorButtonPress: jest.fn(),
   };
   const show = (over: Partial<InsightsScreenContextValue>) =>
-    renderKit(
-      <InsightsScreenContext.Provider value={{ ...value, ...over }}>
-        <InsightsScreen />
-      </InsightsScreenContext.Provider>,
-    );
+    renderView(InsightsScreenContext, { ...value, ...over }, <InsightsScreen />);
 
   it('shows the page in a web view that opens nothing else', () => {
     show({});

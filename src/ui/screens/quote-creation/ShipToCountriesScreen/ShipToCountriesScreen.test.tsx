@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { ShipToCountriesScreen } from './ShipToCountriesScreen';
 import {
   ShipToCountriesScreenContext,
@@ -32,11 +32,7 @@ function draw(overrides: Partial<ShipToCountriesScreenContextValue>) {
     onFullscreenErrorRetryButtonPress: jest.fn(),
     ...overrides,
   };
-  renderKit(
-    <ShipToCountriesScreenContext.Provider value={given}>
-      <ShipToCountriesScreen />
-    </ShipToCountriesScreenContext.Provider>,
-  );
+  renderView(ShipToCountriesScreenContext, given, <ShipToCountriesScreen />);
   return given;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import { ShipmentInfoScreen } from './ShipmentInfoScreen';
 import {
   ShipmentInfoScreenContext,
@@ -53,12 +53,9 @@ function draw(overrides: Partial<ShipmentInfoScreenContextValue>, kib = false) {
     onReference2Change: jest.fn(),
     ...overrides,
   };
-  renderKit(
-    <ShipmentInfoScreenContext.Provider value={given}>
-      <ShipmentInfoScreen />
-    </ShipmentInfoScreenContext.Provider>,
-    { kib },
-  );
+  renderView(ShipmentInfoScreenContext, given, <ShipmentInfoScreen />, {
+    flavour: kib ? 'KIB' : 'PLOVA',
+  });
   return given;
 }
 

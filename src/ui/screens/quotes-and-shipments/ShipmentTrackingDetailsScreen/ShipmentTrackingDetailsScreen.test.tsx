@@ -5,7 +5,7 @@ import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 import type { ShipmentOrderRelationLogItem, ShipmentTrackingState } from '@/domain';
 import { shipmentOrderDetails } from '@/core/testing/storeTestKit';
-import { renderKit } from '@/ui/kit/testing/renderKit';
+import { renderView } from '@/core/testing/screenTestKit';
 import {
   groupShipmentOrderLogItems,
   ShipmentTrackingDetailsScreenContext,
@@ -63,11 +63,7 @@ describe('the tracking log', () => {
       title: 'Review tracking details',
       onBackPress: jest.fn(),
     };
-    renderKit(
-      <ShipmentTrackingDetailsScreenContext.Provider value={value}>
-        <ShipmentTrackingDetailsScreen />
-      </ShipmentTrackingDetailsScreenContext.Provider>,
-    );
+    renderView(ShipmentTrackingDetailsScreenContext, value, <ShipmentTrackingDetailsScreen />);
     const overview = within(screen.getByTestId('tracking-overview-card'));
     expect(overview.getByText('Delivered')).toBeTruthy();
     expect(overview.getByText('6 March')).toBeTruthy();
