@@ -1,6 +1,7 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
+import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { testConfig } from '@/core/testing/coreTestKit';
 import { authFlowEventEmitter, UNAUTHORIZED_LOGOUT_EVENT } from '@/core/startup/processObjects';
 import { Flavour } from '@/domain/Flavour';
 import { ApiContextProvider, useApiContext, withAppName, type ApiContextValue } from './ApiContext';
@@ -39,12 +40,11 @@ function setup(flavour: Flavour = Flavour.PLOVA, reply: () => Promise<Response> 
     sent.push({ url, init });
     return reply();
   };
-  const build: Record<string, string> = {
+  const config = testConfig({
     FLAVOUR: flavour,
     API_BASE_URL: API,
     SEND_MESSAGE_API_BASE_URL: MESSAGES,
-  };
-  const config = createConfig((key) => build[key], 'com.plova.app');
+  });
   const wrapper = ({ children }: PropsWithChildren) => (
     <ConfigContextProvider value={config}>
       <ApiContextProvider fetchApi={fetchApi}>{children}</ApiContextProvider>
