@@ -191,8 +191,9 @@ function Prepare({
       prepare?.(current);
       setReady(true);
     };
-    if (session === undefined && prepare === undefined) {
-      // signed in only: the screen draws in the first render pass, as the app draws a tab
+    if (session === undefined) {
+      // nothing to store first: the screen draws in the first render pass, and a test that ends
+      // at once leaves no update behind it
       fill();
       return;
     }
