@@ -22,7 +22,6 @@
 //   expect(view.value.onRetryPress).toHaveBeenCalled();
 import React, {
   Fragment,
-  useEffect,
   useState,
   type ComponentType,
   type Context,
@@ -41,6 +40,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
+import { useMountEffect } from '@/framework/hooks';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { AnalyticsContextProvider } from '@/core/analytics/AnalyticsIndex';
 import { ApiContextProvider, useApiContext } from '@/core/api/ApiContext';
@@ -179,7 +179,8 @@ function Prepare({
   const [ready, setReady] = useState(
     prepare === undefined && session === undefined && signedIn === undefined,
   );
-  useEffect(() => {
+  // once, before the screen mounts
+  useMountEffect(() => {
     const fill = () => {
       if (signedIn) {
         current.auth.setAccessToken(signedIn.accessToken);
@@ -197,13 +198,8 @@ function Prepare({
       fill();
       return;
     }
-    const seeded = session
-      ? new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(session)
-      : Promise.resolve();
-    seeded.then(fill);
-    // once, before the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(session).then(fill);
+  });
   return ready ? <>{children}</> : null;
 }
 
