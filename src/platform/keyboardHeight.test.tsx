@@ -51,9 +51,12 @@ describe('useKeyboardHeight', () => {
     const keyboard = listenKeyboard();
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ onShow }) => useKeyboardHeight(onShow), {
-      initialProps: { onShow: first },
-    });
+    const { rerender } = renderHook(
+      ({ onShow }: { onShow: () => void }) => useKeyboardHeight(onShow),
+      {
+        initialProps: { onShow: first },
+      },
+    );
     rerender({ onShow: second });
     keyboard.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', 200);
     expect(first).not.toHaveBeenCalled();
