@@ -25,7 +25,12 @@ const picked = (mimeType: string, size: number | null): Picked => ({
   pickedFile: { uri: 'file:///f', fileName: 'f', mimeType, size },
 });
 
-afterEach(() => jest.restoreAllMocks());
+// the refusal toast animates on timers
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useComposer', () => {
   it('opens the mention menu on "@", puts the picked name in place, and counts it while it stands', async () => {
