@@ -6,6 +6,7 @@ import {
   demoRequests,
   expectButtonDisabled,
   expectRequests,
+  expectValueShownInside,
   fillShipmentInfo,
   loadersGone,
   openShipmentInfo,
@@ -123,6 +124,14 @@ await journey('the line items', async (page) => {
   await loadersGone(page);
   await expectRequests('/QRVGetProductCatelog', 'POST', 1);
   await partCard(page).getByRole('button', { name: 'Open' }).click();
+  // the price is on the card, and a press into its field leaves the card open
+  const priceField = partCard(page).getByLabel('Unit price', { exact: true });
+  await expectValueShownInside(priceField, partCard(page), 'the catalog unit price');
+  await priceField.click();
+  await priceField.fill('1250');
+  await partCard(page).getByRole('button', { name: 'Plus' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('line-items-catalog-card') });
   await partCard(page).getByRole('button', { name: 'Plus' }).click();
   await partCard(page).getByRole('button', { name: 'Add line item' }).click();
   await partCard(page).getByText('Added').waitFor();

@@ -10,6 +10,7 @@ import {
   openShipmentInfo,
   resetDemo,
   signIn,
+  touchAlong,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -25,28 +26,6 @@ async function expectSelected(root, name, selected = true) {
   }
 }
 
-let lastTouch = 0;
-
-/** Touches the page along the points given, as a finger would (the rows answer touches). */
-async function touchAlong(page, points) {
-  const cdp = await page.context().newCDPSession(page);
-  // each gesture its own finger, as the page's touch records expect
-  const id = ++lastTouch;
-  const send = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ ...point, id }] : [],
-    });
-  await send('touchStart', points[0]);
-  for (const point of points.slice(1)) {
-    await send('touchMove', point);
-    await page.waitForTimeout(16);
-  }
-  await send('touchEnd');
-  await cdp.detach();
-  await page.waitForTimeout(400);
-}
-
 /** Swipes the package group row `number` open to the left. */
 async function swipeOpen(page, number) {
   const row = page.getByTestId(`package-group-${number}`);
@@ -58,6 +37,34 @@ async function swipeOpen(page, number) {
     page,
     Array.from({ length: 13 }, (_, step) => ({ x: x - step * 6, y })),
   );
+}
+
+/** Drags the package group row `number` open to the left with the mouse. */
+async function dragOpen(page, number) {
+  const row = page.getByTestId(`package-group-${number}`);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  // from over the row's texts, as a user grabs it
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x - step * 12, y + (step % 2));
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Throws unless the package group row `number` stands moved aside by the open width. */
+async function expectOpen(page, number) {
+  const row = page.getByTestId(`package-group-${number}`);
+  const box = await row.boundingBox();
+  const list = await page.getByTestId('weight-calculator-screen').boundingBox();
+  // the card sits 24 in from the screen's edge when closed
+  if (box.x - list.x > 0) {
+    throw new Error(`package group ${number} did not open: its card stands at ${box.x}`);
+  }
 }
 
 /** Taps the action `name` uncovered at the right end of the opened row `number`. */
@@ -168,8 +175,14 @@ await journey(
     await total(page).getByText('49.17 Kg').waitFor();
     await page.getByText('Swipe to edit or delete').waitFor();
 
-    // the second group edited by a swipe: prefilled, stored again unchanged
+    // both groups open, one by a mouse drag and one by a finger, and stay open
+    await dragOpen(page, 1);
     await swipeOpen(page, 2);
+    await expectOpen(page, 1);
+    await expectOpen(page, 2);
+    await page.screenshot({ path: artifact('quote-weight-calculator-swiped') });
+
+    // the second group edited by a swipe: prefilled, stored again unchanged
     await tapRowAction(page, 'Edit', 2);
     await form(page).getByText('Package group #2').waitFor();
     await expectSelected(form(page), 'Lbs');

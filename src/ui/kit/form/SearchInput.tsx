@@ -63,6 +63,14 @@ export function generateStyles(theme: Theme) {
       borderBottomColor: fieldRuleColor(theme),
     },
     focused: { borderBottomColor: theme.color.primary },
-    input: { ...theme.text.small_italic, flex: 1, marginLeft: theme.spacing.x1, padding: 0 },
+    // as in the text field: may shrink below a browser input's width, the rule shows the focus
+    input: {
+      ...theme.text.small_italic,
+      flex: 1,
+      minWidth: 0,
+      marginLeft: theme.spacing.x1,
+      padding: 0,
+      outlineWidth: 0,
+    },
   });
 }
