@@ -403,3 +403,26 @@ export async function touchAlong(page, points) {
   await cdp.detach();
   await page.waitForTimeout(400);
 }
+
+/** Fails unless every tab on the page shows its label and count whole inside its own cell. */
+export async function expectTabLabelsFit(page, what) {
+  const overflowing = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+      const cell = tab.getBoundingClientRect();
+      return [...tab.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0 && el.textContent !== '')
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return (
+            box.left < cell.left - 0.5 ||
+            box.right > cell.right + 0.5 ||
+            el.scrollWidth > Math.ceil(box.width) + 1
+          );
+        })
+        .map((el) => `"${el.textContent}" in "${tab.textContent}"`);
+    }),
+  );
+  if (overflowing.length > 0) {
+    throw new Error(`${what}: tab labels run out of their cells: ${overflowing.join(', ')}`);
+  }
+}
