@@ -426,3 +426,16 @@ export async function expectTabLabelsFit(page, what) {
     throw new Error(`${what}: tab labels run out of their cells: ${overflowing.join(', ')}`);
   }
 }
+
+/** Fails unless every text inside `root` is shown whole: none cut off or ended with "…". */
+export async function expectTextsWhole(root, what) {
+  const cut = await root.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+  if (cut.length > 0) {
+    throw new Error(`${what}: texts cut off: ${cut.join(', ')}`);
+  }
+}

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   eventually,
+  expectTextsWhole,
   failNext,
   fillReferences,
   fillShipmentInfo,
@@ -181,6 +182,10 @@ if (brand === 'kib') {
       });
       assert.ok(live['/AcceptCE'] === 1 && live['/SODetails'] >= 1, JSON.stringify(live));
       await page.getByText(/^Your shipment #\d+ is now live$/).waitFor();
+      await expectTextsWhole(
+        page.getByTestId('shipment-is-live-screen'),
+        'the shipment-is-live screen',
+      );
       await page.screenshot({ path: artifact('final-costs-shipment-is-live') });
       await page.getByRole('button', { name: 'Go to shipment list' }).click();
       // the shipments tab, or its placeholder where the tab is not built
