@@ -10,6 +10,7 @@ import {
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { Search } from '@/ui/assets/icons/glyphs/Search';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
 
 export type SearchInputProps = {
@@ -70,7 +71,7 @@ export function generateStyles(theme: Theme) {
       minWidth: 0,
       marginLeft: theme.spacing.x1,
       padding: 0,
-      outlineWidth: 0,
+      ...noBrowserFocusRing,
     },
   });
 }

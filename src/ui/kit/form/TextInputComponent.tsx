@@ -12,6 +12,7 @@ import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme'
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useClicksKeptInside } from '@/ui/kit/util/webClicks';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
 
 export type TextInputComponentProps = {
@@ -106,7 +107,7 @@ export function generateStyles(theme: Theme) {
       width: '100%',
       padding: 0,
       minHeight: MIN_TOUCH_SIZE,
-      outlineWidth: 0,
+      ...noBrowserFocusRing,
     },
     disabled: { color: ColorUtil.fade(theme.color.textPrimary, 0.6) },
   });

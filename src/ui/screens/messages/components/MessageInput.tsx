@@ -11,6 +11,7 @@ import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import type { MessageAttachment } from '@/ui/screens/messages/MessageScreen/MessageScreenContext';
 
 export const MAX_VISIBLE_LINES = 5;
@@ -136,7 +137,7 @@ function generateStyles(theme: Theme) {
       paddingVertical: theme.spacing.x1,
     },
     // the text area's own box shows the field; no second focus ring
-    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24, outlineWidth: 0 },
+    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24, ...noBrowserFocusRing },
     icon: { padding: theme.spacing.x1 },
     chip: {
       flexDirection: 'row' as const,
