@@ -141,6 +141,19 @@ await journey('the line items', async (page) => {
   await page.screenshot({ path: artifact('line-items-catalog') });
   await catalog(page).getByText('Show added items only').click();
   await hub(page).waitFor();
+  // the part's card in the hub: its price on the card, a press into it keeps the card open
+  const hubCard = hub(page)
+    .getByTestId(/^add-item-card-/)
+    .filter({ hasText: PART });
+  await hubCard.getByText(PART, { exact: true }).click();
+  const hubPrice = hubCard.getByLabel('Unit price', { exact: true });
+  await expectValueShownInside(hubPrice, hubCard, 'the hub unit price');
+  await hubPrice.click();
+  await hubCard.getByRole('button', { name: 'Plus' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('line-items-hub-catalog-card') });
+  await hubCard.getByText(PART, { exact: true }).click();
+  await hubCard.getByRole('button', { name: 'Plus' }).waitFor({ state: 'detached' });
   await expectText(hub(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectNoRuleError(page);
   await expectButtonDisabled(page, 'Review quote data', false);

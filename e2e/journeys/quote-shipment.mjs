@@ -5,6 +5,7 @@ import {
   USERS,
   expectButtonDisabled,
   expectRequests,
+  expectValueShownInside,
   failNext,
   loadersGone,
   openShipmentInfo,
@@ -85,6 +86,12 @@ async function enterGroup(page, { weight, length, breadth, height, count }) {
   await page.getByLabel('Breadth', { exact: true }).fill(breadth);
   await page.getByLabel('Height', { exact: true }).fill(height);
   await page.getByLabel('Number of packages', { exact: true }).fill(count);
+  // each value on screen, inside its own field
+  for (const label of ['Weight', 'Length', 'Breadth', 'Height', 'Number of packages']) {
+    const field = form(page).getByLabel(label, { exact: true });
+    await expectValueShownInside(field, field.locator('..'), `the ${label} field`);
+    await expectValueShownInside(field, form(page), `the ${label} field on the form`);
+  }
 }
 
 async function calculate(page) {
@@ -125,6 +132,8 @@ await journey(
       await page.getByLabel('Number of final locations').fill('2');
     }
     await page.getByLabel('Estimated chargable weight').fill('12');
+    const weight = page.getByLabel('Estimated chargable weight');
+    await expectValueShownInside(weight, weight.locator('..'), 'the chargeable weight');
     await expectButtonDisabled(page, 'Done', true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-shipment-info-error') });
