@@ -5,6 +5,7 @@ import { artifact, brand, journey } from '../browser.mjs';
 import {
   USERS,
   demoRequests,
+  expectTextsWhole,
   failNext,
   requestsTo,
   resetDemo,
@@ -142,6 +143,10 @@ await journey(
     await page.screenshot({ path: artifact('quotes-swiped') });
     await (await rowAction(page, germanyId, 'Accept')).click();
     await page.getByTestId('shipment-is-live-screen').waitFor();
+    await page.getByText(/is now live$/).waitFor();
+    await page.waitForTimeout(300);
+    await expectTextsWhole(page.getByTestId('shipment-is-live-screen'), 'the live shipment');
+    await page.screenshot({ path: artifact('quotes-shipment-is-live') });
     const [accepted] = await requestsTo('/AcceptCE', 'POST');
     assert.deepEqual(accepted.body.SO, [{ SOID: germanyId }]);
     await reopenQuotes(page);
