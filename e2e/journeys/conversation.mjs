@@ -90,6 +90,8 @@ await journey(
     await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
     const input = page.getByTestId('message-input-text');
     await input.fill('Hello team, ');
+    // focused, the composer shows its own box and no browser focus ring
+    assert.equal(await input.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
     await input.pressSequentially('@');
     await input.pressSequentially('Pri');
     await page
