@@ -8,7 +8,6 @@ import type { AnalyticsClient } from '@/platform/analyticsClient';
 import {
   ConfigContextProvider,
   createConfig,
-  useConfigContext,
   type ConfigContextValue,
 } from '@/core/config/ConfigContext';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
@@ -104,11 +103,6 @@ export function testWrapper(
   return function TestWrapper({ children }: PropsWithChildren) {
     return <TestProviders {...props}>{Inner ? <Inner>{children}</Inner> : children}</TestProviders>;
   };
-}
-
-/** Old name: `TestProviders` around the configuration already given. */
-export function KitTestProviders({ children }: PropsWithChildren) {
-  return <TestProviders config={useConfigContext()}>{children}</TestProviders>;
 }
 
 /**

@@ -15,11 +15,6 @@ import {
   type ShipmentOrderRelations,
 } from '@/domain';
 
-/** Old name: the test configuration of the brand. */
-export function configFor(flavour: Flavour) {
-  return testConfig({ FLAVOUR: flavour });
-}
-
 /** The configuration of the brand alone around `Inner`, for a store that reads nothing else. */
 export function withConfig(flavour: Flavour, Inner?: React.ComponentType<PropsWithChildren>) {
   const config = testConfig({ FLAVOUR: flavour });
