@@ -29,12 +29,17 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
   const { i18n } = useI18nContext();
   // later changes of the initial subject do not reach what is being typed
   const [subject, setSubject] = useState(initialSubject);
-  const { overlayOpacity, opacity, scale } = useShowHideAnimation(isVisible, 250);
+  const { overlayOpacity, opacity, scale, isPresent } = useShowHideAnimation(isVisible, 250);
+  // the subject being typed stays here while the dialog is out of the tree
+  if (!isPresent) {
+    return null;
+  }
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[ABSOLUTE_FILL, styles.centre]}
       pointerEvents={isVisible ? 'box-none' : 'none'}
+      aria-hidden={!isVisible}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable testID="subject-dialog-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
