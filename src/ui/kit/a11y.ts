@@ -12,4 +12,7 @@ export const A11Y_LABELS = {
   information: 'More information',
   newMessage: 'New message',
   copy: 'Copy',
+  filters: 'Filters',
+  attachFile: 'Attach a file',
+  send: 'Send',
 } as const;

@@ -12,6 +12,7 @@ import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme'
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { fieldRuleColor } from './fieldRule';
+import { useFieldName } from './fieldLabel';
 
 export type TextInputComponentProps = {
   text?: string;
@@ -50,6 +51,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const [isFocused, setIsFocused] = useState(false);
+  const name = useFieldName(accessibilityLabel, placeholder);
   let rule = null;
   if (!isValid) {
     rule = styles.invalid;
@@ -61,7 +63,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
       <TextInput
         ref={inputRef}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={name}
         value={text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}

@@ -8,6 +8,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
@@ -71,6 +72,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
           <Pressable
             testID="message-input-attach"
             accessibilityRole="button"
+            accessibilityLabel={A11Y_LABELS.attachFile}
             disabled={attachDisabled}
             onPress={props.onAddAttachmentIconPress}
             style={styles.icon}
@@ -104,6 +106,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
         <Pressable
           testID="message-input-send"
           accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.send}
           accessibilityState={{ disabled: sendDisabled }}
           disabled={sendDisabled}
           onPress={props.onSendIconPress}

@@ -38,6 +38,7 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
         {isCheckboxVisible ? (
           <Checkbox
             selectState={isSelected ? CheckboxState.Selected : CheckboxState.NotSelected}
+            accessibilityLabel={model.quoteReference}
             onPress={toggle}
           />
         ) : null}
