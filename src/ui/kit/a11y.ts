@@ -15,4 +15,5 @@ export const A11Y_LABELS = {
   filters: 'Filters',
   attachFile: 'Attach a file',
   send: 'Send',
+  search: 'Search',
 } as const;

@@ -4,6 +4,7 @@ import { renderKit } from '@/ui/kit/testing/renderKit';
 import { AutocompleteInput } from './AutocompleteInput';
 import { FormControlComponent } from './FormControlComponent';
 import { Picker2 } from './Picker2';
+import { SearchInput } from './SearchInput';
 import { SingleSelect } from './Selects';
 import { TextInputComponent } from './TextInputComponent';
 
@@ -46,4 +47,9 @@ describe('a field in a labelled frame', () => {
     expect(screen.queryByLabelText('References')).toBeNull();
     expect(screen.getByRole('button', { name: 'Japan' })).toBeTruthy();
   });
+});
+
+it('a search field with no placeholder is still called a search field', () => {
+  renderKit(<SearchInput text="" />);
+  expect(screen.getByLabelText('Search')).toBeTruthy();
 });
