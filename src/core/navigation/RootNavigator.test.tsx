@@ -22,7 +22,7 @@ import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigat
 import { HomeNavigator } from './home/HomeNavigator';
 import { pageAddress, type PageAddressEntry } from '@/platform/pageAddress';
 import { rootNavigationRef, RootNavigationUtil, useFocusedHardwareBackHandler } from './navigator';
-import { RootNavigatorRoute } from './routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { HomeNavigatorRoute } from './home';
 
 function Named() {

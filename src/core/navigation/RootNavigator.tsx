@@ -14,8 +14,8 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { pageAddress } from '@/platform/pageAddress';
 import { pressBackButton, rootNavigationRef } from './navigator';
-import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
-import { HomeNavigatorRoute } from './home/HomeNavigatorRoute';
+import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
+import { HomeNavigatorRoute } from '@/domain/HomeNavigatorRoute';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
 import { lazyScreens, routeScreen, type ScreenEntry } from './screenTable';
@@ -25,8 +25,7 @@ const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 /**
  * The root stack's screens, one per route, each loaded when its route is first opened; only the
  * splash and the sign-in screen, shown at every start, come with the first bundle. The type check
- * refuses a route without a screen and a screen that serves another route; placeholders stand on
- * routes whose screens are not built yet.
+ * refuses a route without a screen and a screen that serves another route.
  */
 export const ROOT_SCREENS = {
   [RootNavigatorRoute.SPLASH]: SplashScreenContainer,

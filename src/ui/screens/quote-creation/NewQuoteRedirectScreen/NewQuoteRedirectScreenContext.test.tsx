@@ -15,7 +15,7 @@ import { flush } from '@/core/testing/coreTestKit';
 import { ScreenTestProviders, rootStack } from '@/core/testing/homeTabTestKit';
 import { createdQuote } from '@/core/testing/storeTestKit';
 import { pageAddress } from '@/platform/pageAddress';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 
 let stores: {
   draft: ReturnType<typeof useCreateQuoteStateContext>;
