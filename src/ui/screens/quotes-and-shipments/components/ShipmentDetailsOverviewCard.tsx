@@ -333,6 +333,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
             <TextInputComponent
               text={props.clientNotes}
               onChangeText={props.onClientNotesChange}
+              accessibilityLabel={i18n.t('shipment_details_screen.your_notes')}
               testID="overview-notes-input"
             />
             <View style={styles.linkRow}>
