@@ -37,9 +37,15 @@ async function signInByHand(page, user, onCallback) {
   await form.locator('input[name="Username"]').fill(user);
   await form.locator('input[name="password"]').fill(DEMO_PASSWORD);
   if (onCallback) {
-    await page.route('**/__demo/login/success**', async (route) => {
+    // between the hosted page's answer (the redirect to the callback) and the browser following it
+    await page.route('**/__demo/login', async (route) => {
+      if (route.request().method() !== 'POST') {
+        await route.continue();
+        return;
+      }
+      const answer = await route.fetch({ maxRedirects: 0 });
       await onCallback();
-      await route.continue();
+      await route.fulfill({ response: answer });
     });
   }
   await form.locator('button.slds-button').click();
@@ -116,7 +122,7 @@ async function feedScreen(page) {
   await page.getByTestId('message-list').waitFor();
   assert.equal((await requestsTo('/GetAllcases')).length, before + 1);
 
-  await page.getByTestId('message-item').first().click();
+  await conversationRow(page).click();
   await page.getByTestId('message-screen').waitFor();
   await failNext('getCases', 500);
   await page.getByTestId('message-screen').getByRole('button', { name: 'Back' }).click();
@@ -124,6 +130,13 @@ async function feedScreen(page) {
   await tab.getByText('Retry', { exact: true }).click();
   await page.getByTestId('message-list').waitFor();
 }
+
+// a case on an order, seeded in both brands
+const conversationRow = (page) =>
+  page
+    .locator('[data-testid^="message-list-item-"]')
+    .filter({ hasText: 'Delivery window for' })
+    .first();
 
 const vatField = (page, name) => page.getByTestId(`vat-${name}`);
 
@@ -190,29 +203,42 @@ async function conversationScreen(page) {
   page.context().on('page', (p) => opened.push(p));
   await page.getByRole('tab', { name: /^Messages/ }).click();
   await page.getByTestId('message-list').waitFor();
-  await page.getByTestId('message-item').first().click();
+  await conversationRow(page).click();
   await page.getByTestId('message-screen').waitFor();
   await page.getByTestId('message-body').first().waitFor();
+  const read = await waitForRequests((all) => all.some((r) => r.path.endsWith('/GetCaseDetails')));
+  const caseId = read.filter((r) => r.path.endsWith('/GetCaseDetails')).pop().body.CaseID;
+  assert.ok(caseId, 'the conversation reads its case');
 
   const input = page.getByTestId('message-input-text');
   const typed = 'Please book the pickup for Tuesday, 9:00.';
   await input.fill(typed);
-  await failNext('sendMessage', 500);
+  // a conversation with posts answers the newest one
+  await failNext('sendReply', 500);
   await page.getByTestId('message-input-send').click();
   await oops(page).waitFor();
   await page.screenshot({ path: artifact('failed-conversation') });
-  const first = await requestsTo('/chatter/feed-elements', 'POST');
+  // message texts are kept out of the request log: the server's copy is read back instead
+  const comments = async () =>
+    (await requestsTo('/capabilities/comments/items', 'POST')).filter((r) =>
+      r.path.includes(`/feed-elements/`),
+    );
+  const first = await comments();
+  assert.equal(first.length, 1, 'the failed send went out');
+  if ((await input.count()) > 0) {
+    assert.equal(await input.inputValue(), typed, 'the typed text is kept');
+  }
   await retry(page).click();
-  await page.getByTestId('message-list').getByText(typed).waitFor();
+  await page.getByTestId('message-list').getByText(typed).first().waitFor();
   await page.getByTestId('message-pending').waitFor({ state: 'detached' });
-  const sent = await requestsTo('/chatter/feed-elements', 'POST');
-  assert.equal(sent.length, first.length + 1);
-  assert.ok(JSON.stringify(sent[sent.length - 1].body).includes(typed), 'the retry sends the text');
-  assert.deepEqual(sent[sent.length - 1].body, first[first.length - 1].body);
+  const sent = await comments();
+  assert.equal(sent.length, 2);
+  assert.equal(sent[1].path, first[0].path, 'the retry answers the same post');
+  await page.clock.runFor(10_000);
+  await page.getByTestId('message-body').filter({ hasText: typed }).first().waitFor();
+  assert.equal(await page.getByTestId('message-pending').count(), 0);
 
   // a staff reply of about 100 KB arrives by polling and is shown as text
-  const caseId = JSON.stringify(sent[sent.length - 1].body).match(/"subjectId":"([^"]+)"/)?.[1];
-  assert.ok(caseId, 'the conversation names its case');
   const marker = 'LARGE-REPLY-END';
   const big =
     'Customs paperwork: <a href="javascript:alert(1)">open</a> https://evil.example/x ' +
@@ -250,5 +276,5 @@ if (isKib) {
   });
 }
 await journey('a failed send keeps the text for its retry; a large reply', conversationScreen, {
-  expectedErrors: [/status of 500/, /SendMessageDataService.sendMessage error/],
+  expectedErrors: [/status of 500/, /SendMessageDataService.sendReply error/],
 });
