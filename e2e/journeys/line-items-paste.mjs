@@ -1,5 +1,7 @@
+/* global performance, requestAnimationFrame, globalThis -- parts run inside the page */
 // Adding line items by pasting a table (columns paired by the synonyms and by hand), the paste
 // help page, and copying the items of an earlier quote; both lead to the selected items.
+import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   CATALOG_CARD,
@@ -90,6 +92,38 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await help.getByRole('button', { name: 'Got it' }).click();
   await paste(page).waitFor();
   await paste(page).getByText('Data on your clipboard is empty').waitFor();
+
+  // a long table: the screen keeps drawing frames while it reads it, and takes the first rows
+  const long = [['SKU', 'Description', 'Qty', 'Price']];
+  for (let i = 0; i < 5000; i++) {
+    long.push([`P-${i}`, `Part ${i}`, '1', '2.50']);
+  }
+  await writeClipboard(page, long.map((r) => r.join('\t')).join('\n'));
+  await page.evaluate(() => {
+    const gaps = { last: performance.now(), max: 0, running: true };
+    globalThis.__frameGaps = gaps;
+    const tick = (at) => {
+      gaps.max = Math.max(gaps.max, at - gaps.last);
+      gaps.last = at;
+      if (gaps.running) {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+  await paste(page).getByRole('button', { name: 'Paste items' }).click();
+  await paste(page).getByText('The first 100 of 5000 rows were taken').waitFor();
+  await paste(page).getByTestId('pasted-table').getByText('P-99', { exact: true }).waitFor();
+  assert.equal(await paste(page).getByText('P-100', { exact: true }).count(), 0);
+  const longestFrame = await page.evaluate(() => {
+    globalThis.__frameGaps.running = false;
+    return globalThis.__frameGaps.max;
+  });
+  console.log(`longest frame while reading 5000 pasted rows: ${Math.round(longestFrame)} ms`);
+  assert.ok(longestFrame < 200, `the page stood still for ${Math.round(longestFrame)} ms`);
+  await shot(page, 'paste-long');
+  await paste(page).getByRole('button', { name: 'Reset' }).click();
+  await paste(page).getByTestId('paste-initial-heading').waitFor();
 
   // 3. a table with an unknown header: paired by hand, then Proceed
   await writeClipboard(page, TABLE);
