@@ -94,9 +94,10 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await paste(page).getByText('Data on your clipboard is empty').waitFor();
 
   // a long table: the screen keeps drawing frames while it reads it, and takes the first rows
-  const long = [['SKU', 'Description', 'Qty', 'Price']];
+  // Kib asks for two columns more
+  const long = [['SKU', 'Description', 'Qty', 'Price', ...(isKib ? ['HTS', 'COO'] : [])]];
   for (let i = 0; i < 5000; i++) {
-    long.push([`P-${i}`, `Part ${i}`, '1', '2.50']);
+    long.push([`P-${i}`, `Part ${i}`, '1', '2.50', ...(isKib ? ['8471.30', 'Japan'] : [])]);
   }
   await writeClipboard(page, long.map((r) => r.join('\t')).join('\n'));
   await page.evaluate(() => {
