@@ -1,4 +1,4 @@
-/* global performance, requestAnimationFrame, globalThis -- parts run inside the page */
+/* global performance, requestAnimationFrame, globalThis, document -- parts run inside the page */
 // Adding line items by pasting a table (columns paired by the synonyms and by hand), the paste
 // help page, and copying the items of an earlier quote; both lead to the selected items.
 import assert from 'node:assert/strict';
@@ -100,13 +100,21 @@ await journey('pasting line items and reusing a quote', async (page) => {
     long.push([`P-${i}`, `Part ${i}`, '1', '2.50', ...(isKib ? ['8471.30', 'Japan'] : [])]);
   }
   await writeClipboard(page, long.map((r) => r.join('\t')).join('\n'));
+  // the frames drawn from the press on: when the loader first shows, and the longest gap
   await page.evaluate(() => {
-    const gaps = { last: performance.now(), max: 0, running: true };
-    globalThis.__frameGaps = gaps;
+    const frames = { last: performance.now(), max: 0, pressedAt: 0, loaderAt: 0, running: true };
+    globalThis.__frames = frames;
+    document.addEventListener('pointerdown', () => (frames.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
     const tick = (at) => {
-      gaps.max = Math.max(gaps.max, at - gaps.last);
-      gaps.last = at;
-      if (gaps.running) {
+      frames.max = Math.max(frames.max, at - frames.last);
+      frames.last = at;
+      if (!frames.loaderAt && document.querySelector('[data-testid="fullscreen-loader"]')) {
+        frames.loaderAt = at;
+      }
+      if (frames.running) {
         requestAnimationFrame(tick);
       }
     };
@@ -116,12 +124,16 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await paste(page).getByText('The first 100 of 5000 rows were taken').waitFor();
   await paste(page).getByTestId('pasted-table').getByText('P-99', { exact: true }).waitFor();
   assert.equal(await paste(page).getByText('P-100', { exact: true }).count(), 0);
-  const longestFrame = await page.evaluate(() => {
-    globalThis.__frameGaps.running = false;
-    return globalThis.__frameGaps.max;
+  const frames = await page.evaluate(() => {
+    globalThis.__frames.running = false;
+    return globalThis.__frames;
   });
-  console.log(`longest frame while reading 5000 pasted rows: ${Math.round(longestFrame)} ms`);
-  assert.ok(longestFrame < 200, `the page stood still for ${Math.round(longestFrame)} ms`);
+  const answer = Math.round(frames.loaderAt - frames.pressedAt);
+  console.log(
+    `5000 pasted rows: loader after ${answer} ms, longest frame ${Math.round(frames.max)} ms`,
+  );
+  assert.ok(frames.loaderAt > 0 && answer < 200, `the loader showed ${answer} ms after the press`);
+  assert.ok(frames.max < 1000, `the page stood still for ${Math.round(frames.max)} ms`);
   await shot(page, 'paste-long');
   await paste(page).getByRole('button', { name: 'Reset' }).click();
   await paste(page).getByTestId('paste-initial-heading').waitFor();

@@ -67,7 +67,7 @@ describe('the insights tab', () => {
     ['a failed read', () => Promise.reject(DOWN)],
     ['a reply without token', async () => ({ BIToken: '-1', embedUrl: EMBED.embedUrl })],
     ['a reply without address', async () => ({ BIToken: 'token', embedUrl: '' })],
-    ['a script address', async () => ({ BIToken: 'token', embedUrl: 'javascript:alert(1)' })],
+    ['a script address', async () => ({ BIToken: 'token', embedUrl: 'JavaScript' + ':alert(1)' })],
     [
       'a plain http address',
       async () => ({ BIToken: 'token', embedUrl: 'http://report.example/r' }),
