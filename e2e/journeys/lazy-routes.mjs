@@ -29,7 +29,7 @@ function expectOnly(fetched, from, wanted, unwanted, when) {
 }
 
 // scripts of routes after the sign-in screen, by file name
-const LATER = ['LoginFlowScreen', 'HomeNavigator', 'PlaceholderScreen', 'QuotesScreen'];
+const LATER = ['LoginFlowScreen', 'HomeNavigator', 'QuotesScreen'];
 
 await journey('screens of the routes are fetched when their route first opens', async (page) => {
   await resetDemo();
@@ -44,12 +44,10 @@ await journey('screens of the routes are fetched when their route first opens', 
   // the hosted sign-in page's route, then the home tabs on their first tab
   await signIn(page, { user: USERS.vetted });
   await page.getByTestId('tab-/home/feed').waitFor();
-  // while the first tab is a placeholder, the placeholder's code comes only now
-  const firstTabIsPlaceholder = (await page.getByTestId('placeholder-/home/feed').count()) > 0;
   expectOnly(
     fetched,
     atSignIn,
-    ['LoginFlowScreen', 'HomeNavigator', ...(firstTabIsPlaceholder ? ['PlaceholderScreen'] : [])],
+    ['LoginFlowScreen', 'HomeNavigator'],
     ['QuotesScreen', 'NewQuoteServiceScreen'],
     'after sign-in',
   );

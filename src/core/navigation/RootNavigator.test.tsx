@@ -21,7 +21,7 @@ import { I18nContextProvider } from '@/ui/kit/i18n';
 import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
 import { HomeNavigator } from './home/HomeNavigator';
 import { rootNavigationRef, RootNavigationUtil } from './navigator';
-import { RootNavigatorRoute } from './routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { HomeNavigatorRoute } from './home';
 
 function Named() {

@@ -1,4 +1,4 @@
-export * from './routes';
+export * from '@/domain/routes';
 export * from './home';
 export {
   useNavigator,
@@ -17,7 +17,6 @@ export {
   lazyScreen,
   lazyScreens,
   screenComponent,
-  placeholderScreen,
   useRouteParams,
   useOptionalRouteParams,
   type RouteWithParams,

@@ -1,6 +1,6 @@
 import React, { type PropsWithChildren } from 'react';
 import { renderController } from '@/core/testing/screenTestKit';
-import { RootNavigatorRoute } from './routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { useOptionalRouteParams, useRouteParams } from './screenTable';
 
 const Passthrough = ({ children }: PropsWithChildren) => <>{children}</>;

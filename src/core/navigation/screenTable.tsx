@@ -30,12 +30,6 @@ function isRouteScreen(entry: ScreenEntry<AppRoute>): entry is RouteScreen<AppRo
   return 'route' in entry;
 }
 
-/** Stands on a route whose screen is not built yet; it serves any route. */
-export const placeholderScreen: ScreenLoader<never> = () =>
-  import('@/ui/screens/placeholders/PlaceholderScreen').then(
-    (module) => module.PlaceholderScreen as unknown as RouteScreen<never>,
-  );
-
 /** The component the navigator mounts: the loaded screen, with the kit's loader until it is there. */
 export function lazyScreen<R extends AppRoute>(load: ScreenLoader<R>): ComponentType {
   const Loaded = lazy(() => load().then((screen) => ({ default: screen })));

@@ -22,7 +22,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import type { WebViewMessageEvent } from '@/platform/webView';
 import { isOpenableOutsideAddress } from '@/platform/outsideAddress';
-import { isAllowedClientScriptAddress, PowerBIUtil } from './PowerBIUtil';
+import { isAllowedClientScriptAddress, PowerBIUtil } from '@/domain/PowerBIUtil';
 
 export type InsightsScreenContextValue = {
   webViewSource: { html: string };

@@ -14,6 +14,7 @@ import {
 import {
   useAuthStateContext,
   useCalculateQuoteStateContext,
+  type CalculateQuoteState,
   useCreateQuoteStateContext,
   useLineItemStateContext,
   useValidationsStateContext,
@@ -32,7 +33,7 @@ import {
   useCostBreakdownSummary,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 
 export type FinalCostsScreenContextValue = {
   costBreakdownFormattedTotalText: string;
@@ -209,11 +210,26 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the created quote as it was before "Reuse quote data" cleared it; put back when the reused
+  // flow is left without calculating, so every action here goes on acting on the shown order
+  const heldBeforeReuse = useRef<CalculateQuoteState | undefined>(undefined);
   const wasFocused = useRef(isFocused);
   useEffect(() => {
     if (wasFocused.current !== isFocused) {
       wasFocused.current = isFocused;
       setReReading(isFocused);
+      const held = heldBeforeReuse.current;
+      if (isFocused && held !== undefined) {
+        heldBeforeReuse.current = undefined;
+        const { calculate: store } = latest.current;
+        if (held.createdRollout !== undefined) {
+          store.setCreatedRollout(held.createdRollout);
+        }
+        if (held.createdQuote !== undefined) {
+          store.setCreatedQuote(held.createdQuote);
+        }
+        store.setAddedParts(held.addedParts);
+      }
     }
   }, [isFocused]);
 
@@ -433,6 +449,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     },
     OnReuseOverflowMenuItemPress: () => {
       // the draft and items stay; the next calculation creates a quote of its own
+      const { createdRollout, createdQuote, addedParts } = latest.current.calculate;
+      heldBeforeReuse.current = { createdRollout, createdQuote, addedParts };
       latest.current.calculate.reset();
       navigator.navigate(RootNavigatorRoute.REVIEW_QUOTE, {
         navigationOrigin: RootNavigatorRoute.FINAL_COSTS,

@@ -30,7 +30,7 @@ import {
   followQuoteWizardMove,
   isEditingOrigin,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 
 /** How long the quote-limit toast of a trial account stays. */
 export const QUOTE_LIMIT_TOAST_MS = 10000;
