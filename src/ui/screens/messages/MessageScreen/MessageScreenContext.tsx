@@ -35,6 +35,7 @@ import { useToastContext } from '@/ui/kit/toast';
 import { MessageDetailsMessage, PENDING_MESSAGE_ID } from '@/domain/MessageDetailsMessage';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
+import { RE_READ_INTERVAL_MS, WARNING_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 /** The one file attached to the next message, with its content as base64 text. */
 export type MessageAttachment = {
@@ -44,8 +45,8 @@ export type MessageAttachment = {
   content: string;
 };
 
-export const POLLING_INTERVAL_MS = 10_000;
-export const WARNING_TOAST_TIMEOUT_MS = 5_000;
+export const POLLING_INTERVAL_MS = RE_READ_INTERVAL_MS;
+export { WARNING_TOAST_TIMEOUT_MS };
 const MAX_SUBTITLE_NAMES = 2;
 const LOG = 'MessageScreenContext.';
 

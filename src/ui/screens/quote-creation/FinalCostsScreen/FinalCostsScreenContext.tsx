@@ -34,6 +34,7 @@ import {
   useTimeBreakdownSummary,
   type CostBreakdownItem,
 } from '@/ui/screens/shared/CostBreakdownSummary';
+import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type FinalCostsScreenContextValue = {
   costBreakdownFormattedTotalText: string;
@@ -76,9 +77,9 @@ export const FinalCostsScreenContext =
   createMandatoryContext<FinalCostsScreenContextValue>('FinalCostsScreenContext');
 
 /** The pause between two reads of the order and its freight. */
-export const FINAL_COSTS_REREAD_MS = 10000;
+export const FINAL_COSTS_REREAD_MS = RE_READ_INTERVAL_MS;
 /** The pause between asking for the cost estimate document and fetching it. */
-export const COST_ESTIMATE_WAIT_MS = 5000;
+export { COST_ESTIMATE_WAIT_MS };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

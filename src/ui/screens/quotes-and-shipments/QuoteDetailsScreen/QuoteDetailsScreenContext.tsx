@@ -49,10 +49,11 @@ import { outsideAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext } from '@/ui/kit/toast';
+import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings';
 
-export const QUOTE_POLLING_INTERVAL_MS = 10_000;
+export const QUOTE_POLLING_INTERVAL_MS = RE_READ_INTERVAL_MS;
 /** The document takes a while to be generated before its address can be asked for. */
-export const COST_ESTIMATE_WAIT_MS = 5_000;
+export { COST_ESTIMATE_WAIT_MS };
 const REJECTED_STATUS: LocalShippingStatus = 'CostEstimateRejected';
 
 export type QuoteDetailsScreenContextValue = {

@@ -42,6 +42,7 @@ import {
   isOrderBeingPriced,
   isOrderExpired,
 } from '@/domain/rolloutTotals';
+import { RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
 
@@ -88,7 +89,7 @@ export const RolloutQuoteSelectorScreenContext =
 
 const EMPTY_ORDERS: RolloutDetailsShipmentOrder[] = [];
 /** How often the rollout is read again while its quotes are being priced. */
-export const ROLLOUT_PRICING_REREAD_MS = 10000;
+export const ROLLOUT_PRICING_REREAD_MS = RE_READ_INTERVAL_MS;
 
 export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWithChildren) {
   const params = useRouteParams(RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR);
