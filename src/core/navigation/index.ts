@@ -17,6 +17,8 @@ export {
   lazyScreen,
   lazyScreens,
   screenComponent,
+  preloadScreen,
+  preloadWhenIdle,
   placeholderScreen,
   useRouteParams,
   useOptionalRouteParams,
@@ -25,4 +27,5 @@ export {
   type RouteScreen,
   type ScreenLoader,
   type ScreenEntry,
+  type PreloadableScreen,
 } from './screenTable';
