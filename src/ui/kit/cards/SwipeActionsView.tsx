@@ -1,4 +1,12 @@
-import React, { memo, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -67,6 +75,13 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   const left = openWidth(leftActions.length, actionsHorizontalSpacing);
   const right = openWidth(rightActions.length, actionsHorizontalSpacing);
   const swallowClick = useSwallowedClickAfterSwipe();
+  // the actions are drawn from the row's first swipe on: a long list of closed rows draws none
+  const [isUncovered, setUncovered] = useState(false);
+  const { onSwipeBegan } = swallowClick;
+  const onSwipeGestureBegan = useCallback(() => {
+    setUncovered(true);
+    onSwipeBegan();
+  }, [onSwipeBegan]);
 
   const renderActions = (actions: readonly SwipeAction[]) =>
     actions.map((action) => (
@@ -107,12 +122,16 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
         // a swipe to the right uncovers the left actions, one to the left the right ones
         disableRightSwipe={leftActions.length === 0}
         disableLeftSwipe={rightActions.length === 0}
-        swipeGestureBegan={swallowClick.onSwipeBegan}
+        swipeGestureBegan={onSwipeGestureBegan}
         swipeGestureEnded={swallowClick.onSwipeEnded}
       >
         <View style={styles.back}>
-          <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
-          <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+          {isUncovered ? (
+            <>
+              <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
+              <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+            </>
+          ) : null}
         </View>
         <View ref={swallowClick.front}>{children}</View>
       </SwipeRow>
