@@ -244,6 +244,14 @@ async function measureApp(browser, base, brand, n, withWizard) {
     ]) {
       const tabButton = page.getByTestId(tab);
       r[`${key}First`] = await timedPress(page, tabButton, card);
+      // of which the list's own request, from its start to the reply's last byte
+      r[`${key}Fetch`] = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('SendAllClientSOs'))
+          .map((e) => e.responseEnd - e.startTime)
+          .pop(),
+      );
       await settle(page);
       await feed.click();
       await settle(page);
@@ -450,6 +458,7 @@ function summarise({ brand, byCount }) {
       const t = {
         first: m(app, `${tab}First`),
         second: m(app, `${tab}Second`),
+        fetch: m(app, `${tab}Fetch`),
         mounted: m(app, `${tab}Mounted`),
         mountedAtEnd: m(app, `${tab}MountedAtEnd`),
         longFrames: m(app, `${tab}LongFrames`),
@@ -505,7 +514,8 @@ for (const s of summaries) {
       console.log(
         `    ${tab}: first card ${fmt(t.first)} (${fmtRatio(t.firstRatio)}x; goal <= 2.0: ` +
           `${t.firstRatio <= 2 ? 'met' : 'missed'}), again ${fmt(t.second)} ` +
-          `(${fmtRatio(t.secondRatio)}x); ${t.mounted} cards mounted, ${t.mountedAtEnd} at the end ` +
+          `(${fmtRatio(t.secondRatio)}x; the list's request ${fmt(t.fetch)}); ` +
+          `${t.mounted} cards mounted, ${t.mountedAtEnd} at the end ` +
           `(goal <= 60: ${Math.max(t.mounted, t.mountedAtEnd) <= 60 ? 'met' : 'missed'}); ` +
           `${t.longFrames} frames over ${LONG_FRAME_MS} ms scrolling (most in a run ` +
           `${t.maxLongFrames}; goal 0: ${t.maxLongFrames === 0 ? 'met' : 'missed'})`,
