@@ -252,6 +252,10 @@ export function idleLoadsOf(
 }
 
 const ROOT_IDLE_LOADS = idleLoadsOf(ROOT_SCREEN_COMPONENTS);
+
+// the first screen's paint may wait for its fonts after it has been built; the loads start once
+// that is surely over, so that they never hold up the start
+const IDLE_LOADS_DELAY_MS = 500;
 const NO_LOADS: readonly (() => Promise<unknown>)[] = [];
 
 // No route is reached through a web address: in a browser the tab buttons are buttons, not links
@@ -318,7 +322,7 @@ export function RootNavigator({
         focused !== undefined &&
         focused !== RootNavigatorRoute.SPLASH
       ) {
-        stopIdleLoads.current = preloadWhenIdle(idleLoads);
+        stopIdleLoads.current = preloadWhenIdle(idleLoads, { delayMs: IDLE_LOADS_DELAY_MS });
       }
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {

@@ -139,7 +139,7 @@ describe('a lazily loaded screen', () => {
 });
 
 describe('idle loads', () => {
-  it('run one after another, each once the last has ended, past a failure, until stopped', async () => {
+  it('run after a delay one after another, each once the last has ended, past a failure, until stopped', async () => {
     const idle: (() => void)[] = [];
     const runIdle = async () => {
       idle.shift()?.();
@@ -153,9 +153,19 @@ describe('idle loads', () => {
           throw new Error(name);
         }
       });
-    const stop = preloadWhenIdle([load('a'), load('b', true), load('c'), load('d')], (run) =>
-      idle.push(run),
-    );
+    jest.useFakeTimers();
+    let stop: () => void;
+    try {
+      stop = preloadWhenIdle([load('a'), load('b', true), load('c'), load('d')], {
+        schedule: (run) => idle.push(run),
+        delayMs: 500,
+      });
+      jest.advanceTimersByTime(499);
+      expect(idle).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(ran).toEqual([]);
     await runIdle();
     expect(ran).toEqual(['a']);

@@ -134,12 +134,13 @@ const whenIdle: IdleScheduler = (run) => {
 };
 
 /**
- * Runs the loads one after another, each in an idle period after the previous one has ended; a
- * failed load is left for the route's opening. Returns a stop for the loads not yet started.
+ * Runs the loads one after another, each in an idle period after the previous one has ended, the
+ * first not before `delayMs`; a failed load is left for the route's opening. Returns a stop for
+ * the loads not yet started.
  */
 export function preloadWhenIdle(
   loads: readonly (() => Promise<unknown>)[],
-  schedule: IdleScheduler = whenIdle,
+  { schedule = whenIdle, delayMs = 0 }: { schedule?: IdleScheduler; delayMs?: number } = {},
 ): () => void {
   let next = 0;
   let isStopped = false;
@@ -152,9 +153,10 @@ export function preloadWhenIdle(
       .catch(() => undefined)
       .then(() => schedule(step));
   };
-  schedule(step);
+  const timer = setTimeout(() => schedule(step), delayMs);
   return () => {
     isStopped = true;
+    clearTimeout(timer);
   };
 }
 
