@@ -39,7 +39,7 @@ export async function journey(name, body, { expectedErrors = [] } = {}) {
   });
   const errors = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
       if (m.type() === 'error' && !expectedErrors.some((pattern) => pattern.test(m.text()))) {

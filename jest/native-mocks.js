@@ -79,7 +79,13 @@ jest.mock('react-native-keychain', () => {
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
   const firebase = { app: jest.fn(() => app), apps: [app] };
-  return { __esModule: true, default: firebase, firebase, getApp: jest.fn(() => app) };
+  return {
+    __esModule: true,
+    default: firebase,
+    firebase,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+  };
 });
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = {

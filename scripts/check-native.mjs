@@ -1,6 +1,8 @@
 // Checks what can be checked of the native projects without the Android SDK or Xcode: the
-// brands' flavours, schemes and identifiers, the internal builds, and that every native library
-// is linked on both platforms. Prints "native projects: N passed, N failed".
+// brands' flavours, schemes and identifiers, the internal builds, that every native library is
+// linked on both platforms, and what Gradle and CocoaPods would refuse, read from the same library
+// files under node_modules that they read (manifests, the React Native Gradle plugin's sources,
+// the pod scripts). Prints "native projects: N passed, N failed".
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +13,77 @@ const BRANDS = {
 };
 const checks = [];
 const check = (name, ok, detail = '') => checks.push({ name, ok: Boolean(ok), detail });
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+const cap = (word) => word.charAt(0).toUpperCase() + word.slice(1);
+
+// The text inside the braces that open at `open` (a "{" in text), skipping quoted strings and
+// line comments: Gradle and Kotlin blocks nest.
+function braced(text, open) {
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"' || c === "'") {
+      const end = text.indexOf(c, i + 1);
+      i = end < 0 ? text.length : end;
+    } else if (c === '/' && text[i + 1] === '/') {
+      i = text.indexOf('\n', i);
+      if (i < 0) break;
+    } else if (c === '{') {
+      depth++;
+    } else if (c === '}' && --depth === 0) {
+      return text.slice(open + 1, i);
+    }
+  }
+  return '';
+}
+/** The body of the first block `name {` (or `name(...) {`) in text, or ''. */
+function blockOf(text, name) {
+  const m = new RegExp(`(^|[^\\w.])${name}\\s*(\\([^)]*\\))?\\s*\\{`).exec(text);
+  return m ? braced(text, m.index + m[0].length - 1) : '';
+}
+/** The blocks directly inside a body, by name. */
+function childBlocks(body) {
+  const children = {};
+  const pattern = /([A-Za-z_]\w*)\s*\{/g;
+  let m;
+  while ((m = pattern.exec(body)) !== null) {
+    const inner = braced(body, m.index + m[0].length - 1);
+    children[m[1]] = inner;
+    pattern.lastIndex = m.index + m[0].length + inner.length;
+  }
+  return children;
+}
+/** The manifest placeholders a Gradle or Kotlin block sets itself. */
+function placeholdersSet(body) {
+  const keys = new Set();
+  for (const [, map] of body.matchAll(/manifestPlaceholders\s*\+?=\s*\[([^\]]*)\]/g)) {
+    for (const [, key] of map.matchAll(/["']?(\w+)["']?\s*:/g)) keys.add(key);
+  }
+  for (const [, key] of body.matchAll(/manifestPlaceholders\s*\[\s*["'](\w+)["']\s*\]\s*=/g)) {
+    keys.add(key);
+  }
+  return keys;
+}
+/** The elements of an Android manifest that the merger matches by name, with their attributes. */
+function manifestElements(xml) {
+  return [...xml.matchAll(/<(meta-data|service|receiver|provider|activity)\b([^>]*?)\/?>/g)].map(
+    ([, tag, attrs]) => ({
+      tag,
+      attrs: Object.fromEntries(
+        [...attrs.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map((a) => a.slice(1)),
+      ),
+    }),
+  );
+}
+const qualified = (name, pkg) => (name.startsWith('.') ? `${pkg}${name}` : name);
+
+// what autolinking links, and from where: the library files the native builds read
+const config = JSON.parse(
+  execFileSync('npx', ['--no-install', 'react-native', 'config'], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  }),
+);
 
 // Android: product flavours with their application ids, the ".uat" build type, env files
 const gradle = readFileSync('android/app/build.gradle', 'utf8');
@@ -39,6 +112,167 @@ check(
   'android exports only the launcher',
   (manifest.match(/android:exported="true"/g) ?? []).length === 1 &&
     !/<data android:scheme="(?!https)/.test(manifest),
+);
+
+// Android manifest merge: an element the app's manifest shares by name with a linked library's
+// manifest either says how it merges (tools:replace / tools:node) or has the value the library's
+// own placeholder is given (the messaging libraries take theirs from firebase.json).
+const APP_PACKAGE = /namespace "([^"]+)"/.exec(gradle)?.[1] ?? '';
+const appManifests = readdirSync('android/app/src')
+  .map((dir) => join('android/app/src', dir, 'AndroidManifest.xml'))
+  .filter((file) => existsSync(file));
+const firebaseJson = JSON.parse(read('firebase.json') || '{}')['react-native'] ?? {};
+/** The value a library's `${placeholder}` takes: its build.gradle's manifestPlaceholders entry,
+ * fed from a firebase.json key (or the library's default when the key is absent). */
+function libraryPlaceholder(libraryDir, placeholder) {
+  const build = read(join(libraryDir, 'build.gradle'));
+  const variable = new RegExp(`\\b${placeholder}\\s*:\\s*(\\w+)`).exec(build)?.[1];
+  if (variable === undefined) return undefined;
+  const fed = new RegExp(
+    `\\b${variable}\\s*=\\s*\\w+\\.getStringValue\\(\\s*'(\\w+)'\\s*,\\s*(\\w+)`,
+  ).exec(build);
+  const fallback = (name) => new RegExp(`\\b${name}\\s*=\\s*'([^']*)'`).exec(build)?.[1];
+  if (fed === null) return fallback(variable);
+  return firebaseJson[fed[1]] ?? fallback(fed[2]);
+}
+const resolved = (value, libraryDir) => {
+  const placeholder = /^\$\{(\w+)\}$/.exec(value ?? '')?.[1];
+  return placeholder === undefined ? value : libraryPlaceholder(libraryDir, placeholder);
+};
+const libraryManifests = Object.entries(config.dependencies).flatMap(([name, dependency]) => {
+  const dir = dependency.platforms?.android?.sourceDir;
+  const file = dir && join(dir, 'src/main/AndroidManifest.xml');
+  if (!file || !existsSync(file)) return [];
+  const xml = readFileSync(file, 'utf8');
+  const pkg =
+    /package="([^"]+)"/.exec(xml)?.[1] ??
+    /namespace\s*=?\s*["']([^"']+)["']/.exec(read(join(dir, 'build.gradle')))?.[1] ??
+    '';
+  return [{ name, dir, pkg, elements: manifestElements(xml) }];
+});
+const merged = {};
+const unmergeable = [];
+for (const file of appManifests) {
+  for (const element of manifestElements(readFileSync(file, 'utf8'))) {
+    const name = qualified(element.attrs['android:name'] ?? '', APP_PACKAGE);
+    for (const library of libraryManifests) {
+      const theirs = library.elements.find(
+        (e) =>
+          e.tag === element.tag && qualified(e.attrs['android:name'] ?? '', library.pkg) === name,
+      );
+      if (theirs === undefined) continue;
+      const says = 'tools:replace' in element.attrs || 'tools:node' in element.attrs;
+      const differs = ['android:value', 'android:resource'].some(
+        (attr) =>
+          attr in element.attrs &&
+          element.attrs[attr] !== resolved(theirs.attrs[attr], library.dir),
+      );
+      if (!says && differs) {
+        unmergeable.push(`${name} in ${file} and ${library.name}`);
+      }
+      merged[name] = element.attrs;
+    }
+  }
+}
+check(
+  "android manifest merges with the libraries' manifests",
+  unmergeable.length === 0,
+  unmergeable.join('; '),
+);
+// background pushes shown by the system use the channel the app creates for its notifications
+const CHANNEL = /const CHANNEL_ID = '([^']+)'/.exec(
+  read('src/platform/localNotifications.ts'),
+)?.[1];
+const messagingManifest = libraryManifests.find(
+  (l) => l.name === '@react-native-firebase/messaging',
+);
+const CHANNEL_KEY = 'com.google.firebase.messaging.default_notification_channel_id';
+const channel =
+  merged[CHANNEL_KEY]?.['android:value'] ??
+  resolved(
+    messagingManifest?.elements.find((e) => e.attrs['android:name'] === CHANNEL_KEY)?.attrs[
+      'android:value'
+    ],
+    messagingManifest?.dir,
+  );
+check(`android pushes use the notification channel "${CHANNEL}"`, channel === CHANNEL, channel);
+
+// Every placeholder of the app's manifests is given in every build type: by build.gradle (its
+// defaultConfig, the build type, what `initWith` copies of build.gradle's own settings) or by the
+// React Native plugin, which sets its placeholders after build.gradle is read.
+const PLUGIN =
+  'node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin';
+const configurator = blockOf(
+  read(`${PLUGIN}/com/facebook/react/utils/AgpConfiguratorUtils.kt`),
+  'fun configureBuildTypesForApp\\(project: Project\\)',
+);
+const pluginTypes = {};
+for (const m of configurator.matchAll(/(?:getByName|maybeCreate)\("(\w+)"\)\s*\.apply\s*\{/g)) {
+  const body = braced(configurator, m.index + m[0].length - 1);
+  const copied = /initWith\((\w+)\)/.exec(body)?.[1];
+  pluginTypes[m[1]] = new Set([...placeholdersSet(body), ...(pluginTypes[copied] ?? [])]);
+}
+const android = blockOf(gradle, 'android');
+const gradleTypes = childBlocks(blockOf(android, 'buildTypes'));
+const fromGradle = (type, seen = new Set()) => {
+  const body = gradleTypes[type] ?? '';
+  const copied = /initWith\s*\(?\s*(\w+)/.exec(body)?.[1];
+  const inherited = copied && !seen.has(copied) ? fromGradle(copied, seen.add(type)) : [];
+  return new Set([...placeholdersSet(body), ...inherited]);
+};
+const everywhere = placeholdersSet(blockOf(android, 'defaultConfig'));
+const flavourNames = Object.keys(childBlocks(blockOf(android, 'productFlavors')));
+const BUILT_IN = new Set(['applicationId']);
+const placeholders = new Set(
+  appManifests.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\$\{(\w+)\}/g)].map((m) => m[1]),
+  ),
+);
+for (const type of new Set([...Object.keys(gradleTypes), ...Object.keys(pluginTypes)])) {
+  const given = new Set([...everywhere, ...fromGradle(type), ...(pluginTypes[type] ?? [])]);
+  const missing = [...placeholders].filter((p) => !BUILT_IN.has(p) && !given.has(p));
+  check(
+    `android build type ${type} gives the manifest's placeholders`,
+    missing.length === 0,
+    missing.join(', '),
+  );
+}
+
+// The debug builds (the plugin's default debuggable build types, of each flavour) take their
+// JavaScript from Metro; every other variant bundles it.
+const conventional = /debuggableVariants[\s\S]*?\.convention\(listOf\(([^)]*)\)\)/
+  .exec(read(`${PLUGIN}/com/facebook/react/ReactExtension.kt`))?.[1]
+  ?.match(/"(\w+)"/g)
+  ?.map((t) => t.slice(1, -1)) ?? ['?'];
+const listed = /debuggableVariants\s*=\s*\[([^\]]*)\]/.exec(blockOf(gradle, 'react'))?.[1];
+const debuggable = new Set(
+  listed === undefined ? conventional : [...listed.matchAll(/"(\w+)"/g)].map((m) => m[1]),
+);
+const debugVariants = flavourNames.flatMap((f) => conventional.map((t) => `${f}${cap(t)}`));
+const lower = new Set([...debuggable].map((v) => v.toLowerCase()));
+check(
+  'android debuggable variants are the debug builds of each flavour',
+  debugVariants.every((v) => lower.has(v.toLowerCase())) && lower.size === debugVariants.length,
+  [...debuggable].join(', '),
+);
+
+// The push-service plugin fails every variant it builds that has no google-services.json, so
+// whether it is applied depends on the brand being built, not on any brand's file.
+const pushPlugin =
+  /if\s*\(([^\n]*)\)\s*\{\s*apply plugin:\s*["']com\.google\.gms\.google-services["']/.exec(gradle);
+const definitions = Object.fromEntries(
+  [...gradle.matchAll(/^def (\w+)\s*=\s*(.*)$/gm)].map((m) => [m[1], m[2]]),
+);
+const expand = (text, depth = 0) =>
+  depth > 3
+    ? text
+    : text.replace(/\b\w+\b/g, (word) =>
+        word in definitions ? `(${expand(definitions[word], depth + 1)})` : word,
+      );
+check(
+  'android push-service plugin only for a built brand with its file',
+  pushPlugin !== null && /startParameter\.taskNames/.test(expand(pushPlugin[1])),
+  pushPlugin?.[1] ?? 'applied unconditionally',
 );
 
 // iOS: a configuration per brand and build, bundle ids, schemes
@@ -113,13 +347,137 @@ check(
   /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(plist),
 );
 
-// Autolinking: every library with native code is linked on both platforms
-const config = JSON.parse(
-  execFileSync('npx', ['--no-install', 'react-native', 'config'], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  }),
+// pod install: the messaging library resolves its SDK through Swift packages unless its switch
+// says otherwise, and then its post-install hook refuses static linkage (static libraries too);
+// in CocoaPods mode the SDK's pods and the app's `import FirebaseCore` need frameworks or modules.
+const podfile = read('ios/Podfile');
+const spm = read('node_modules/@react-native-firebase/app/firebase_spm.rb');
+const spmSwitch = /def rnfirebase_spm_disabled\?\s*\n\s*defined\?\((\$\w+)\) && \1 == true/.exec(
+  spm,
+)?.[1];
+const beforeTargets = podfile.split(/^target /m)[0] ?? '';
+const spmOff =
+  spmSwitch !== undefined &&
+  new RegExp(`^\\s*\\${spmSwitch}\\s*=\\s*true\\s*$`, 'm').test(beforeTargets);
+const refusesStatic = /build_type\.static\?[\s\S]*?raise Pod::Informative/.test(spm);
+/** The linkage `pod install` uses when USE_FRAMEWORKS is not set: 'none' for static libraries. */
+function podLinkage(text) {
+  let depth = 0;
+  for (const line of text.split('\n').map((l) => l.trim())) {
+    if (/^end\b/.test(line)) depth--;
+    if (depth === 0 && line.startsWith('use_frameworks!')) {
+      const literal = /:linkage\s*=>\s*:(\w+)/.exec(line)?.[1];
+      const variable = /:linkage\s*=>\s*(\w+)\.to_sym/.exec(line)?.[1];
+      const fallback =
+        variable &&
+        new RegExp(
+          `^\\s*${variable}\\s*=\\s*ENV\\['USE_FRAMEWORKS'\\]\\s*\\|\\|\\s*'(\\w+)'`,
+          'm',
+        ).exec(text)?.[1];
+      return literal ?? fallback ?? (line === 'use_frameworks!' ? 'dynamic' : 'none');
+    }
+    if (
+      /^(if|unless|while|def|begin|case|target)\b/.test(line) ||
+      /\bdo(\s*\|[^|]*\|)?$/.test(line)
+    ) {
+      depth++;
+    }
+  }
+  return 'none';
+}
+const linkage = podLinkage(podfile);
+check(
+  'ios pod install links the messaging library as it accepts',
+  spmSwitch !== undefined &&
+    (spmOff
+      ? linkage !== 'none' || /^use_modular_headers!/m.test(podfile)
+      : !refusesStatic || linkage === 'dynamic'),
+  `${spmOff ? 'CocoaPods' : 'Swift package'} mode, linkage ${linkage}`,
 );
+
+// Debug configurations: React Native's pods script sets the Swift DEBUG condition (which picks
+// Metro over main.jsbundle in AppDelegate) only on the configuration of one exact name, and its
+// bundling script skips the bundle on the simulator for every configuration named *Debug*.
+const rnPods = read('node_modules/react-native/scripts/react_native_pods.rb');
+const rnDebugName =
+  /build_setting: "SWIFT_ACTIVE_COMPILATION_CONDITIONS", value: \[[^\]]*'DEBUG'[^\]]*\], config_name: "(\w+)"/.exec(
+    rnPods,
+  )?.[1];
+const skipsBundle = /\*(\w+)\*\)\s*\n\s*if \[\[ "\$PLATFORM_NAME" == \*simulator \]\]/.exec(
+  read('node_modules/react-native/scripts/react-native-xcode.sh'),
+)?.[1];
+const settingsById = Object.fromEntries(
+  [
+    ...pbxproj.matchAll(
+      /(\w{24}) \/\* [^*]+ \*\/ = \{\s*isa = XCBuildConfiguration;\s*buildSettings = \{([\s\S]*?)\n\t{3}\};\s*name = "?([^";]+)"?;/g,
+    ),
+  ].map(([, id, settings, name]) => [id, { settings, name }]),
+);
+const lists = Object.fromEntries(
+  [
+    ...pbxproj.matchAll(
+      /\/\* Build configuration list for (PBXProject|PBXNativeTarget) "[^"]+" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/g,
+    ),
+  ].map(([, kind, ids]) => [kind, [...ids.matchAll(/(\w{24})/g)].map((m) => settingsById[m[1]])]),
+);
+const swiftConditions = (settings) =>
+  /SWIFT_ACTIVE_COMPILATION_CONDITIONS = "?([^";]*)"?;/.exec(settings ?? '')?.[1];
+for (const { name, settings } of lists.PBXNativeTarget ?? []) {
+  if (skipsBundle === undefined || !name.includes(skipsBundle)) continue;
+  const own = swiftConditions(settings);
+  const projectLevel = swiftConditions(lists.PBXProject?.find((c) => c.name === name)?.settings);
+  const inherited = name === rnDebugName || (projectLevel ?? '').split(/\s+/).includes('DEBUG');
+  const conditions = own === undefined ? [] : own.split(/\s+/);
+  check(
+    `ios ${name} compiles as debug`,
+    conditions.includes('DEBUG') ||
+      (inherited && (own === undefined || conditions.includes('$(inherited)'))),
+    own ?? projectLevel ?? 'no SWIFT_ACTIVE_COMPILATION_CONDITIONS',
+  );
+}
+
+// The messaging configuration of each brand (ios/<brand>/GoogleService-Info.plist, from the build
+// machine) is copied into the app when it is there: a build phase of the app target.
+const target = /\/\* Begin PBXNativeTarget section \*\/[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(
+  pbxproj,
+)?.[1];
+const copiesPlist = [...(target ?? '').matchAll(/(\w{24})/g)].some(([id]) => {
+  const phase = new RegExp(
+    `${id} /\\* [^*]+ \\*/ = \\{\\s*isa = PBXShellScriptBuildPhase;([\\s\\S]*?)\\n\\t{2}\\};`,
+  ).exec(pbxproj)?.[1];
+  const script = /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase ?? '')?.[1] ?? '';
+  return (
+    script.includes('${SRCROOT}/${APP_BRAND}/GoogleService-Info.plist') &&
+    script.includes('${TARGET_BUILD_DIR}/${UNLOCALIZED_RESOURCES_FOLDER_PATH}')
+  );
+});
+const brandOf = Object.fromEntries(
+  Object.entries(BRANDS).map(([brand, { scheme }]) => [scheme, brand]),
+);
+const brandsSet = (lists.PBXNativeTarget ?? []).every(({ name, settings }) =>
+  new RegExp(`APP_BRAND = ${brandOf[name.split('.')[0]]};`).test(settings),
+);
+check("ios copies the brand's GoogleService-Info.plist into the app", copiesPlist && brandsSet);
+
+// The store refuses a marketing icon with an alpha channel (a PNG of colour type 4 or 6, or a
+// palette with transparency).
+for (const brand of Object.keys(BRANDS)) {
+  const set = `ios/PlovaMobile/Images.xcassets/AppIcon-${brand}.appiconset`;
+  const contents = JSON.parse(read(join(set, 'Contents.json')) || '{"images":[]}');
+  for (const { filename } of contents.images.filter((i) => i.idiom === 'ios-marketing')) {
+    const png = existsSync(join(set, filename))
+      ? readFileSync(join(set, filename))
+      : Buffer.alloc(0);
+    const colourType = png[25];
+    check(
+      `ios ${brand} marketing icon has no alpha channel`,
+      (colourType === 0 || colourType === 2 || colourType === 3) && !png.includes('tRNS'),
+      `colour type ${colourType}`,
+    );
+  }
+}
+
+// Autolinking: every library with native code is linked on both platforms
 check('react-native config finds both projects', config.project.android && config.project.ios);
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
 for (const name of Object.keys(pkg.dependencies)) {

@@ -19,7 +19,7 @@ const IOS = [
   { idiom: 'ios-marketing', size: 1024, scales: [1] },
 ];
 
-async function icon(logo, size, background, round) {
+async function icon(logo, size, background, round, opaque = false) {
   const inner = Math.round(size * 0.7);
   const art = await sharp(logo, { density: 1200 })
     .resize({ width: inner, height: inner, fit: 'inside' })
@@ -36,7 +36,8 @@ async function icon(logo, size, background, round) {
   if (mask !== undefined) {
     image = sharp(await image.png().toBuffer()).composite([{ input: mask, blend: 'dest-in' }]);
   }
-  return image.png().toBuffer();
+  // the store refuses a marketing icon that has an alpha channel at all, even a fully opaque one
+  return (opaque ? sharp(await image.png().toBuffer()).removeAlpha() : image).png().toBuffer();
 }
 
 function write(path, data) {
@@ -56,8 +57,8 @@ for (const [brand, { background }] of Object.entries(BRANDS)) {
   for (const { idiom, size, scales } of IOS) {
     for (const scale of scales) {
       const filename = `icon-${size}@${scale}x.png`;
-      // the marketing icon may not have transparency
-      write(`${set}/${filename}`, await icon(logo, size * scale, background, false));
+      const opaque = idiom === 'ios-marketing';
+      write(`${set}/${filename}`, await icon(logo, size * scale, background, false, opaque));
       images.push({ idiom, size: `${size}x${size}`, scale: `${scale}x`, filename });
     }
   }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { usePreviousValue } from './hooks';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { DataErrorType } from './DataErrorUtil';
+import { useAsyncAction, useMountEffect, usePolling, usePreviousValue } from './hooks';
 import { ThemeContextProvider, useThemeAwareObject } from './theming';
 
 function Previous({ value }: { value: number }) {
@@ -69,4 +70,172 @@ it('useThemeAwareObject shares one result among the components drawing with a bu
   expect(share).toHaveBeenCalledTimes(2);
   expect(seen[0]).toBe(seen[1]);
   expect(seen[2]).toEqual({ color: 'grey' });
+});
+
+describe('useAsyncAction', () => {
+  const deferred = <T,>() => {
+    let resolve!: (value: T) => void;
+    let reject!: (reason: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it('runs, reports the running flag and hands the result to onSuccess', async () => {
+    const call = deferred<string>();
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() =>
+      useAsyncAction((_id: number) => call.promise, { onSuccess }),
+    );
+    let ran: Promise<string | undefined>;
+    act(() => {
+      ran = result.current.run(7);
+    });
+    expect(result.current.isRunning).toBe(true);
+    await act(async () => {
+      call.resolve('done');
+      await ran;
+    });
+    await expect(ran!).resolves.toBe('done');
+    expect(result.current.isRunning).toBe(false);
+    expect(result.current.error).toBeUndefined();
+    expect(onSuccess).toHaveBeenCalledWith('done', 7);
+  });
+
+  it('keeps a failure as a data error and retries with the last arguments', async () => {
+    const server = {
+      type: DataErrorType.SERVER,
+      status: 500,
+      statusText: '',
+      isOk: false,
+      url: '',
+    };
+    const fn = jest
+      .fn<Promise<string>, [string]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(server)
+      .mockResolvedValueOnce('ok');
+    const { result } = renderHook(() => useAsyncAction(fn));
+    await act(async () => {
+      await result.current.run('abc');
+    });
+    expect(result.current.error).toEqual({
+      type: DataErrorType.UNKNOWN,
+      error: new Error('offline'),
+    });
+    await act(async () => {
+      await result.current.retry();
+    });
+    expect(result.current.error).toBe(server);
+    await act(async () => {
+      await result.current.retry();
+    });
+    expect(fn.mock.calls).toEqual([['abc'], ['abc'], ['abc']]);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('drops a result that arrives after unmount or after a newer run', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const fn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result, unmount } = renderHook(() => useAsyncAction(fn, { onSuccess, onError }));
+    let older: Promise<unknown>;
+    let newer: Promise<unknown>;
+    act(() => {
+      older = result.current.run();
+      newer = result.current.run();
+    });
+    await act(async () => {
+      first.reject(new Error('late'));
+      await older;
+    });
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.isRunning).toBe(true);
+    unmount();
+    second.resolve('late too');
+    await expect(newer!).resolves.toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('usePolling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads at once, then an interval after each read ends; turning off drops the read under way', async () => {
+    let pending: ((value: number) => void) | undefined;
+    const read = jest.fn(() => new Promise<number>((resolve) => (pending = resolve)));
+    const onRead = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        usePolling(read, { intervalMs: 10_000, enabled, onRead }),
+      { initialProps: { enabled: true } },
+    );
+    expect(read).toHaveBeenCalledTimes(1);
+    // the read is slow: no second read starts while it runs
+    await act(async () => {
+      jest.advanceTimersByTime(25_000);
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      pending!(1);
+    });
+    expect(onRead).toHaveBeenLastCalledWith(1);
+    await act(async () => {
+      jest.advanceTimersByTime(9_999);
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(read).toHaveBeenCalledTimes(2);
+    rerender({ enabled: false });
+    await act(async () => {
+      pending!(2);
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    rerender({ enabled: true });
+    expect(read).toHaveBeenCalledTimes(3);
+    unmount();
+    await act(async () => {
+      pending!(3);
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes on after a failed read, and can start with a wait', async () => {
+    const read = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(5);
+    const onRead = jest.fn();
+    renderHook(() =>
+      usePolling(read, { intervalMs: 1_000, enabled: true, onRead, immediate: false }),
+    );
+    expect(read).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(onRead).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(onRead).toHaveBeenCalledWith(5);
+  });
+});
+
+it('useMountEffect runs once and cleans up at unmount', () => {
+  const cleanUp = jest.fn();
+  const effect = jest.fn(() => cleanUp);
+  const { rerender, unmount } = renderHook(() => useMountEffect(effect));
+  rerender({});
+  expect(effect).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(cleanUp).toHaveBeenCalledTimes(1);
 });

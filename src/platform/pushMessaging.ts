@@ -1,4 +1,5 @@
 // Push messaging (Firebase Cloud Messaging on the device; a stand-in that delivers nothing on web).
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
@@ -17,6 +18,16 @@ export type RemoteMessage = {
 };
 
 type Unsubscribe = () => void;
+const noop: Unsubscribe = () => {};
+
+/**
+ * Whether the messaging service is configured: the build carried the brand's configuration file
+ * and the native side made the default app from it. Without it the app runs without push (the
+ * library throws on every call that needs the default app).
+ */
+export function isPushMessagingConfigured(): boolean {
+  return getApps().some((app) => app.name === '[DEFAULT]');
+}
 
 export function setBackgroundMessageHandler(
   handler: (message: RemoteMessage) => Promise<void>,
@@ -26,17 +37,26 @@ export function setBackgroundMessageHandler(
 
 export const pushMessaging = {
   requestPermission: async (): Promise<void> => {
-    await requestPermission(getMessaging());
+    if (isPushMessagingConfigured()) {
+      await requestPermission(getMessaging());
+    }
   },
-  getToken: (): Promise<string> => getToken(getMessaging()),
+  getToken: async (): Promise<string> => {
+    if (!isPushMessagingConfigured()) {
+      throw new Error('Push messaging is not configured in this build');
+    }
+    return getToken(getMessaging());
+  },
   onTokenRefresh: (listener: (token: string) => void): Unsubscribe =>
-    onTokenRefresh(getMessaging(), listener),
+    isPushMessagingConfigured() ? onTokenRefresh(getMessaging(), listener) : noop,
   onMessage: (listener: (message: RemoteMessage) => void): Unsubscribe =>
-    onMessage(getMessaging(), listener as never),
+    isPushMessagingConfigured() ? onMessage(getMessaging(), listener as never) : noop,
   /** The message whose notification the user opened while the app was in the background. */
   onNotificationOpenedApp: (listener: (message: RemoteMessage) => void): Unsubscribe =>
-    onNotificationOpenedApp(getMessaging(), listener as never),
+    isPushMessagingConfigured() ? onNotificationOpenedApp(getMessaging(), listener as never) : noop,
   /** The message whose notification the user opened to start the app, if any. */
   getInitialNotification: async (): Promise<RemoteMessage | null> =>
-    ((await getInitialNotification(getMessaging())) as RemoteMessage | null) ?? null,
+    isPushMessagingConfigured()
+      ? (((await getInitialNotification(getMessaging())) as RemoteMessage | null) ?? null)
+      : null,
 };

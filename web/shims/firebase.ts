@@ -2,5 +2,6 @@
 const app = { name: '[DEFAULT]', options: {} };
 const firebase = { app: () => app, apps: [app] };
 export const getApp = () => app;
+export const getApps = () => [app];
 export { firebase };
 export default firebase;
