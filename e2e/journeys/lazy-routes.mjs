@@ -17,8 +17,8 @@ function scriptLog(page) {
 }
 
 /**
- * In the page: the time the sign-in button first stood in the document, and whether the kit's
- * full-screen loader has been shown since `__loaderSeen` was last cleared.
+ * In the page: the time the sign-in button first stood in the document, and whether a route has
+ * waited for its code since `__loaderSeen` was last cleared.
  */
 function watchPage() {
   const w = window;
@@ -32,7 +32,8 @@ function watchPage() {
         w.__signInShownAt = performance.now();
       }
     }
-    if (document.querySelector('[data-testid="fullscreen-loader"]')) {
+    // a route whose code is still coming stands on an empty page, then the kit's loader
+    if (document.querySelector('[data-testid="screen-code-waiting"]')) {
       w.__loaderSeen = true;
     }
   }).observe(document, { subtree: true, childList: true });
@@ -103,11 +104,13 @@ await journey(
     });
     await page.getByTestId('tab-/home/quotes').click();
     await page.getByTestId('quotes-screen').waitFor();
-    // the quotes tab draws no full-screen loader of its own
     if (await page.evaluate(() => window.__loaderSeen)) {
-      throw new Error('the quotes tab opened behind the full-screen loader');
+      throw new Error('the quotes tab waited for its code');
     }
     await openNewQuote(page);
+    if (await page.evaluate(() => window.__loaderSeen)) {
+      throw new Error('the new-quote wizard waited for its code');
+    }
     const added = fetched.slice(atHome).filter((name) => LATER.includes(name));
     if (added.length > 0) {
       throw new Error(`opened routes fetched their code only then: ${JSON.stringify(added)}`);

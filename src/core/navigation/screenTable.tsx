@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FullscreenLoader } from '@/ui/kit/loader/FullscreenLoader';
 import type { AppNavigatorParamList, AppRoute } from './navigator';
@@ -89,7 +90,11 @@ export function lazyScreen<R extends AppRoute>(load: ScreenLoader<R>): Preloadab
       throw failure.error;
     }
     if (screen === undefined) {
-      return <FullscreenLoader isVisible={isLoaderShown} />;
+      return (
+        <View style={styles.waiting} testID="screen-code-waiting">
+          <FullscreenLoader isVisible={isLoaderShown} />
+        </View>
+      );
     }
     const Screen = screen;
     return <Screen />;
@@ -201,3 +206,5 @@ export function useOptionalRouteParams<R extends RouteWithOptionalParams>(
 ): AppNavigatorParamList[R] | undefined {
   return (useParamsOf(route) ?? undefined) as AppNavigatorParamList[R] | undefined;
 }
+
+const styles = StyleSheet.create({ waiting: { flex: 1 } });
