@@ -1,3 +1,6 @@
+const fs = require('fs');
+const path = require('path');
+
 // Native packages: each sits behind one module of src/platform/ (with its web stand-in in web/ and
 // its jest mock in jest/). View libraries that react-native-web draws (svg, safe area, gestures,
 // screens, pickers, calendars, swipe lists) are not in this list.
@@ -15,9 +18,7 @@ const NATIVE_LIBRARIES = [
   'react-native-config',
   'react-native-device-info',
   'react-native-encrypted-storage',
-  'react-native-fs',
   'react-native-image-picker',
-  'react-native-keychain',
   'react-native-localize',
   'react-native-share',
   'react-native-video',
@@ -37,11 +38,88 @@ const screens = {
   group: ['@/ui/screens', '@/ui/screens/*'],
   message: 'The kit sits below the screens; move what screens share down into the kit.',
 };
-const rawText = {
+const rawWidgets = {
   name: 'react-native',
-  importNames: ['Text'],
-  message: "Screens draw text through AppText from '@/ui/kit/text'.",
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Screens draw text through AppText from '@/ui/kit/text' and take it through the kit's fields in '@/ui/kit/form'.",
 };
+// src/protocol and src/domain are plain TypeScript: they run in any host, with no renderer.
+const react = {
+  group: [
+    'react',
+    'react-*',
+    'react-native',
+    'react-native/*',
+    '@react-native*',
+    '@react-navigation/*',
+  ],
+  message: 'src/protocol and src/domain import no React: they hold records and pure functions.',
+};
+
+// Layer boundaries on the resolved file, so a relative import ('../../ui/kit') meets the same rule
+// as an aliased one. Each zone names who (target) may not import what (from).
+const SCREENS_DIR = path.join(__dirname, 'src/ui/screens');
+const SHARED_SCREENS = 'shared';
+const SUBSYSTEMS = fs
+  .readdirSync(SCREENS_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== SHARED_SCREENS)
+  .map((entry) => entry.name);
+const APP_LAYERS = ['core', 'ui', 'data', 'domain', 'protocol'].map((dir) => `./src/${dir}`);
+const zone = (target, from, message, except) => ({
+  target,
+  from,
+  message,
+  ...(except && { except }),
+});
+const dataFromCore = (except) =>
+  zone(
+    './src/data',
+    './src/core',
+    'src/protocol, src/domain and src/data sit below src/core and src/ui.',
+    except,
+  );
+const layerZones = (dataCore) => [
+  zone(
+    ['./src/framework', './src/platform'],
+    APP_LAYERS,
+    'src/framework and src/platform sit below every app layer.',
+  ),
+  zone(
+    './src/protocol',
+    ['./src/domain', './src/data', './src/core', './src/ui'],
+    'src/protocol sits below src/domain and src/data (and src/core and src/ui).',
+  ),
+  zone(
+    './src/domain',
+    ['./src/data', './src/core', './src/ui'],
+    'src/domain sits below src/data (and src/core and src/ui).',
+  ),
+  dataCore,
+  zone(
+    './src/data',
+    './src/ui',
+    'src/protocol, src/domain and src/data sit below src/core and src/ui.',
+  ),
+  zone(
+    './src/ui/kit',
+    './src/ui/screens',
+    'The kit sits below the screens; move what screens share down into the kit.',
+  ),
+  ...SUBSYSTEMS.map((name) =>
+    zone(
+      `./src/ui/screens/${name}`,
+      SUBSYSTEMS.filter((other) => other !== name).map((other) => `./src/ui/screens/${other}`),
+      `A screen subsystem imports no other's folder: what several share goes to src/ui/screens/${SHARED_SCREENS}/ or the kit.`,
+    ),
+  ),
+  zone(
+    `./src/ui/screens/${SHARED_SCREENS}`,
+    SUBSYSTEMS.map((name) => `./src/ui/screens/${name}`),
+    'What the screen subsystems share imports none of them.',
+  ),
+];
+const boundaries = (dataCore = dataFromCore()) => ['error', { zones: layerZones(dataCore) }];
 
 /** One rule value per area: an override replaces the rule's options, so each lists all its own. */
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
@@ -72,6 +150,10 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+  },
   ignorePatterns: ['node_modules/', '.cache/', 'dist-web/', 'build/', 'e2e/artifacts/'],
   rules: {
     'react-native/no-inline-styles': 'off',
@@ -92,9 +174,19 @@ module.exports = {
       },
     },
     {
-      files: ['src/protocol/**', 'src/domain/**', 'src/data/**'],
+      files: ['src/**'],
+      excludedFiles: TESTS,
+      rules: { 'import/no-restricted-paths': boundaries() },
+    },
+    {
+      files: ['src/data/**'],
       excludedFiles: TESTS,
       rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, upperLayers]) },
+    },
+    {
+      files: ['src/protocol/**', 'src/domain/**'],
+      excludedFiles: TESTS,
+      rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, upperLayers, react]) },
     },
     {
       // the data context builds its services from the API context's clients and the brand flag
@@ -107,6 +199,7 @@ module.exports = {
             group: ['@/ui', '@/ui/*', '@/core/*', '!@/core/api', '!@/core/config'],
           },
         ]),
+        'import/no-restricted-paths': boundaries(dataFromCore(['./api', './config'])),
       },
     },
     {
@@ -119,7 +212,7 @@ module.exports = {
       // a test's stand-in screens are not screens
       excludedFiles: TESTS,
       rules: {
-        'no-restricted-imports': restrictedImports([nativeLibraries], [rawText]),
+        'no-restricted-imports': restrictedImports([nativeLibraries], [rawWidgets]),
         'no-restricted-syntax': ['error', ...secretLogged, ...rawFont],
       },
     },

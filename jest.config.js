@@ -23,7 +23,6 @@ module.exports = {
   moduleNameMapper: {
     '^@brand/(.*)$': `<rootDir>/brands/${BRAND}/$1`,
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^uuid$': require.resolve('uuid'),
   },
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)(?!.*\\.mjs$)`],

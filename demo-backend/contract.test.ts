@@ -502,6 +502,41 @@ test('the second brand creates its quote with line items, freight choices and an
   });
 });
 
+test.each(['anna@northwind.demo', 'dara@harbor.demo'])(
+  '%s: a chosen courier rate becomes the shipping fee, and the totals follow it',
+  async (username) => {
+    const s = await signIn(username);
+    const { d, accessToken } = s;
+    const quote = (await allOrdersOf(s)).find(
+      (o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete' && o.numberOfLineItems > 0,
+    )!;
+    const before = await detailsOf(s, quote.id);
+    const { freightId: FRId } = await d.quoteDataService.getFreight({
+      accessToken,
+      shipmentOrderId: quote.id,
+    });
+    const rates = await d.quoteDataService.getCourierRates({ accessToken, SOId: quote.id, FRId });
+    const cheapest = [...rates].sort((a, b) => a.finalRate.value - b.finalRate.value)[0]!;
+    expect(cheapest.finalRate.value).not.toBe(before.internationalDeliveryFee.value);
+    await d.quoteDataService.updateCourierRates({
+      accessToken,
+      CRId: cheapest.id,
+      status: 'Selected',
+    });
+
+    const after = await detailsOf(s, quote.id);
+    const freight = await d.quoteDataService.getFreight({ accessToken, shipmentOrderId: quote.id });
+    expect(after.internationalDeliveryFee.value).toBe(cheapest.finalRate.value);
+    expect(freight.internationalDeliveryFee.value).toBe(cheapest.finalRate.value);
+    const change = cheapest.finalRate.value - before.internationalDeliveryFee.value;
+    expect(after.totalIncludingEstimatedDutiesAndTax.value).toBeCloseTo(
+      before.totalIncludingEstimatedDutiesAndTax.value + change,
+      2,
+    );
+    expect(after.totalInvoiceAmount.value).toBeCloseTo(before.totalInvoiceAmount.value + change, 2);
+  },
+);
+
 test('the commands on a quote read back: parts, fees, freight, courier, estimate, edit, packages', async () => {
   const s = await signIn('anna@northwind.demo');
   const { d, accessToken } = s;

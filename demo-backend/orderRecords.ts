@@ -78,12 +78,18 @@ export type Costs = {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** The cost breakdown of an order: a fixed formula of its value and weight. */
+/**
+ * The cost breakdown of an order: a fixed formula of its value and weight. The totals are the
+ * sums of the rows the app shows: excluding taxes every fee, including them the tax and duty on
+ * top; the invoice total of an order is the one with its recharged tax.
+ */
 export function costsOf(order: DemoOrder): Costs {
   const v = order.valueUSD;
   const ior = order.serviceType === 'IOR' ? round(Math.max(250, v * 0.02)) : 0;
   const eor = order.serviceType === 'EOR' ? round(Math.max(200, v * 0.015)) : 0;
-  const international = order.shippingFee ? round(60 + order.weightKg * 7.5) : 0;
+  const international = order.shippingFee
+    ? (order.chosenCourierRate ?? round(60 + order.weightKg * 7.5))
+    : 0;
   const insurance = order.liabilityCover ? round(v * 0.005) : 0;
   const parts = {
     adminFee: 75,
@@ -100,7 +106,9 @@ export function costsOf(order: DemoOrder): Costs {
       parts.adminFee +
       parts.bankFees +
       parts.brokerage +
+      parts.clearance +
       parts.handling +
+      parts.licence +
       parts.finance +
       international +
       insurance,
@@ -119,11 +127,12 @@ export function costsOf(order: DemoOrder): Costs {
     tax,
     duties,
     vat,
-    total: totalExclTaxes,
+    total: totalInclTaxes,
     totalExclTaxes,
     totalInclTaxes,
-    min: round(totalInclTaxes * 0.9),
-    max: round(totalInclTaxes * 1.1),
+    // the fees plus either end of the tax range
+    min: round(totalExclTaxes + round(tax * 0.9)),
+    max: round(totalExclTaxes + round(tax * 1.1)),
   };
 }
 
@@ -195,8 +204,8 @@ export function shipmentOrderBase(order: DemoOrder, state: DemoState): ShipmentO
     attributes: { type: 'Shipment_Order__c', url: `/sobjects/Shipment_Order__c/${order.id}` },
     Id: order.id,
     Name: orderName(order, state),
-    Minimum_tax_range__c: costs?.tax !== undefined ? round(costs.tax * 0.9) : undefined,
-    Maximum_tax_range__c: costs?.tax !== undefined ? round(costs.tax * 1.1) : undefined,
+    Minimum_tax_range__c: costs ? round(costs.tax * 0.9) : undefined,
+    Maximum_tax_range__c: costs ? round(costs.tax * 1.1) : undefined,
     Total_Cost_Range_Max__c: costs?.max,
     Total_Cost_Range_Min__c: costs?.min,
     POD_Date__c: delivered ? dateOnly(order.log.at(-1)?.at ?? order.createdAt) : undefined,
@@ -329,8 +338,9 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     Portal_Tracking_Number__c: order.trackingNumber,
     Preferred_Freight_method__c: order.preferredFreight,
     Estimate_Transit_Time_Formula__c: '3-5 days',
-    Total_Duties_and_Other_Taxes_Excl_VAT__c: costs?.duties,
-    Total_VAT_GST_with_buffer__c: costs?.vat,
+    // split only once line items are known; before that the tax range stands for both
+    Total_Duties_and_Other_Taxes_Excl_VAT__c: order.parts.length > 0 ? costs?.duties : undefined,
+    Total_VAT_GST_with_buffer__c: order.parts.length > 0 ? costs?.vat : undefined,
     Estimate_Customs_Clearance_Time_Formula__c: '1-2 business days',
     Taxes_Calculated__c: costs !== null,
   };

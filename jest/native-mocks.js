@@ -58,24 +58,6 @@ jest.mock('react-native-encrypted-storage', () => {
     },
   };
 });
-jest.mock('react-native-keychain', () => {
-  let creds = false;
-  return {
-    setGenericPassword: jest.fn(async (username, password) => {
-      creds = { username, password, service: 'default', storage: 'KC' };
-      return { service: 'default', storage: 'KC' };
-    }),
-    getGenericPassword: jest.fn(async () => creds),
-    resetGenericPassword: jest.fn(async () => {
-      creds = false;
-      return true;
-    }),
-    hasGenericPassword: jest.fn(async () => creds !== false),
-    getSupportedBiometryType: jest.fn(async () => null),
-    ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
-    SECURITY_LEVEL: { ANY: 'ANY' },
-  };
-});
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
   const firebase = { app: jest.fn(() => app), apps: [app] };
@@ -138,19 +120,6 @@ jest.mock('mixpanel-react-native', () => {
   }));
   return { Mixpanel };
 });
-jest.mock('react-native-fs', () => ({
-  DocumentDirectoryPath: '/mock/documents',
-  CachesDirectoryPath: '/mock/caches',
-  writeFile: jest.fn(async () => {}),
-  readFile: jest.fn(async () => ''),
-  exists: jest.fn(async () => false),
-  unlink: jest.fn(async () => {}),
-  mkdir: jest.fn(async () => {}),
-  downloadFile: jest.fn(() => ({
-    jobId: 1,
-    promise: Promise.resolve({ statusCode: 200, bytesWritten: 0 }),
-  })),
-}));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint, format check and the jest suite, side by side, each step timed; ends with
+# Type check, lint, format check, the import graph check and the jest suite, side by side, each step timed; ends with
 # "jest: N passed, N failed". The checkers keep their caches in .cache/.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -8,7 +8,7 @@ checks_passed=0
 checks_failed=0
 started=$(date +%s%N)
 since() { awk -v s="$1" -v e="$(date +%s%N)" 'BEGIN { printf "%.1f", (e - s) / 1e9 }'; }
-# The three checks run side by side, each into its own log, printed in order when all are done.
+# The checks run side by side, each into its own log, printed in order when all are done.
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
 names=()
@@ -34,6 +34,9 @@ check "eslint" npx --no-install eslint --max-warnings 0 --ext .ts,.tsx,.js,.mjs 
   --cache --cache-strategy content --cache-location .cache/eslint/ .
 check "prettier" npx --no-install prettier --check --log-level warn \
   --cache --cache-location .cache/prettier .
+# import cycles, and modules of src that nothing the app runs reaches (.dependency-cruiser.cjs)
+check "import graph" npx --no-install depcruise --config .dependency-cruiser.cjs \
+  src web jest e2e scripts demo-backend index.js
 # jest runs while the checks do: together they take about as long as the longer of the two
 rm -f .cache/jest-results.json
 echo "== jest"

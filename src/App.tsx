@@ -13,7 +13,7 @@ import {
 import { PushNotificationContextProvider } from './core/push/PushNotificationContext';
 import { AuthFlowContextProvider } from './core/auth/AuthFlowContext';
 import { RootNavigator } from './core/navigation/RootNavigator';
-import { RootNavigatorRoute } from './core/navigation/routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { NavigatorWrapper } from './ui/kit/chrome';
 
 /** Every app-wide service, each built only from the ones outside it; the screens innermost. */

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
+  CATALOG_CARD,
+  addCatalogPartFromSelector,
   eventually,
   failNext,
   fillReferences,
@@ -189,7 +191,49 @@ if (brand === 'kib') {
         .or(page.getByTestId('placeholder-/home/shipments'))
         .waitFor();
 
-      // 6. a second quote, a cost range: rejected with its own values, then a new quote is empty
+      // 6. a cost range: "Reuse quote data" opens the review; back here, adding line items still
+      // goes to this quote, and no second one is created
+      await reachFinalCosts(page, { withItem: false });
+      await loadersGone(page);
+      const shownId = (await requestsTo('/SODetails', 'POST')).at(-1).body.SOID;
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Reuse quote data' }).click();
+      const reused = page.getByTestId('review-quote-screen');
+      await reused.waitFor();
+      await loadersGone(page);
+      await reused.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('final-costs-screen').waitFor();
+      await page.getByRole('button', { name: 'Add line items' }).click();
+      await page.getByTestId('line-item-mode-selector-screen').waitFor();
+      await loadersGone(page);
+      await addCatalogPartFromSelector(page);
+      await page.getByRole('button', { name: CATALOG_CARD }).click();
+      const catalog = page.getByTestId('select-from-catalog-screen');
+      await catalog.waitFor();
+      await loadersGone(page);
+      const toCalculation = await sent(['/QRVQuoteCreation', '/QRVAddParts'], async () => {
+        await catalog.getByRole('button', { name: 'Calculate quote' }).click();
+        await page.getByTestId('final-cost-calculation-screen').waitFor();
+        await eventually(
+          async () => (await count('/QRVAddParts')) >= 1,
+          'the parts added',
+          PATIENCE,
+        );
+      });
+      assert.deepEqual(toCalculation, { '/QRVQuoteCreation': 0, '/QRVAddParts': 1 });
+      const [addedTo] = (await requestsTo('/QRVAddParts', 'POST')).slice(-1);
+      assert.deepEqual(
+        addedTo.body.Parts.map((p) => p.SOID),
+        [shownId],
+        JSON.stringify(addedTo.body),
+      );
+      await page.clock.runFor(15_000);
+      await page.getByTestId('final-costs-screen').waitFor();
+      await page.getByRole('button', { name: 'Accept quote' }).waitFor();
+      await page.getByRole('button', { name: 'Back to feed' }).click();
+      await page.getByTestId('feed-screen').waitFor();
+
+      // 7. a third quote, a cost range: rejected with its own values, then a new quote is empty
       await reachFinalCosts(page, { withItem: false });
       await page.getByRole('button', { name: 'Add line items' }).waitFor();
       await page.getByRole('button', { name: 'Open menu' }).click();
@@ -197,7 +241,7 @@ if (brand === 'kib') {
       await page.getByText('Successfully rejected quote').waitFor();
       const [rejected] = (await requestsTo('/UpdateOrder', 'POST')).slice(-1);
       const created = (await requestsTo('/QRVQuoteCreation', 'POST')).length;
-      assert.equal(created, 2);
+      assert.equal(created, 3);
       assert.equal(rejected.body.ShippingStatus, 'Cost Estimate Rejected');
       // the order's own values: its value in US dollars, not the draft's euros
       assert.equal(rejected.body.Shipment_Value_USD, 1090, JSON.stringify(rejected.body));

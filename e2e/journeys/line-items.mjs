@@ -135,6 +135,25 @@ await journey('the line items', async (page) => {
   await expectText(hub(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectNoRuleError(page);
   await expectButtonDisabled(page, 'Review quote data', false);
+  // back in the catalog, the added part's card starts from its stored count and price
+  await hub(page).getByRole('button', { name: ADD_FROM_CATALOG }).click();
+  await catalog(page).waitFor();
+  await loadersGone(page);
+  await partCard(page).getByText('Added').waitFor();
+  await partCard(page).getByText(PART, { exact: true }).click();
+  await expectText(partCard(page).getByTestId('item-count'), '1', 'the stored count');
+  const storedPrice = await partCard(page).getByLabel('Unit price').inputValue();
+  if (storedPrice !== '1250') {
+    throw new Error(`expected the stored price 1250, the card shows "${storedPrice}"`);
+  }
+  await partCard(page).getByRole('button', { name: 'Plus' }).click();
+  await partCard(page).getByRole('button', { name: 'Save changes' }).click();
+  await partCard(page).getByText('Added').waitFor();
+  await expectText(catalog(page).getByTestId('number-of-line-items'), '2', 'the number of items');
+  await expectText(catalog(page).getByTestId('line-items-total'), '$ 2,537.50', 'the total');
+  await back(page, catalog(page));
+  await hub(page).waitFor();
+  await expectText(hub(page).getByTestId('line-items-total'), '$ 2,537.50', 'the total');
 
   // 3. on to the review and back; a way of adding left unchanged keeps the items
   await hub(page).getByRole('button', { name: 'Review quote data' }).click();

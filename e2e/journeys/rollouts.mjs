@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   demoRequests,
+  expectButtonDisabled,
   expectRequests,
   loadersGone,
   openReview,
@@ -67,6 +68,20 @@ async function until(check, timeout = 10000) {
   }
 }
 
+/** Drags the entry's card to the left with the mouse until its actions show. */
+async function swipeOpen(page, entry) {
+  const box = await entry.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 24;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x - step * 22, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
 async function back(page, screen) {
   await screen.getByRole('button', { name: 'Back' }).first().click();
 }
@@ -119,6 +134,31 @@ await journey(
       return;
     }
 
+    // 0. a quote's details fill the line-item store with its parts; the rollout's line-item flow,
+    // opened by the swipe action and left without adding, sends none of them
+    await openQuotes(page, 'Complete');
+    await quoteEntries(page).filter({ hasNotText: '/R ' }).first().click();
+    await page.getByTestId('quote-details-screen').waitFor();
+    await loadersGone(page);
+    await back(page, page.getByTestId('quote-details-screen'));
+    await openQuotes(page, 'Incomplete');
+    const swiped = quoteEntries(page).filter({ hasText: '/R to 3 countries' }).first();
+    const swipedId = await entryId(swiped, 'quote-entry-');
+    await swipeOpen(page, swiped);
+    await page
+      .getByTestId(`quote-row-${swipedId}`)
+      .getByRole('button', { name: /^Add\s+line items$/ })
+      .click();
+    await page.getByTestId('line-item-mode-selector-screen').waitFor();
+    await loadersGone(page);
+    await back(page, page.getByTestId('line-item-mode-selector-screen'));
+    await selector(page).waitFor();
+    await page.getByRole('button', { name: 'Add line items' }).waitFor();
+    await page.waitForTimeout(500);
+    await expectRequests('/QRVAddParts', 'POST', 0);
+    await back(page, selector(page));
+    await page.getByTestId('quotes-screen').waitFor();
+
     // 1. the incomplete rollout: its quotes without line items, their ranges summed
     await openQuotes(page, 'Incomplete');
     const incomplete = quoteEntries(page).filter({ hasText: '/R to 3 countries' }).first();
@@ -130,7 +170,7 @@ await journey(
       .getByText('Tax calculations are not accurate because you haven’t added line item details.')
       .waitFor();
     await page.getByRole('button', { name: 'Add line items' }).waitFor();
-    await expectRequests('/GetRODetails', 'POST', 1);
+    await expectRequests('/GetRODetails', 'POST', 2);
     const pendingIds = await orderIds(page);
     assert.equal(pendingIds.length, 3);
     await page.waitForTimeout(300);
@@ -163,7 +203,19 @@ await journey(
       [pendingIds[0], pendingIds[0], pendingIds[1], pendingIds[1], pendingIds[2], pendingIds[2]],
       'each part of each order carries its order',
     );
-    await expectRequests('/GetRODetails', 'POST', 2);
+    await expectRequests('/GetRODetails', 'POST', 3);
+    // the quotes are being priced: no amounts and nothing to accept, until a later read has them
+    await selector(page).getByTestId('rollout-total-calculating').waitFor();
+    await page.getByTestId(`rollout-order-calculating-${pendingIds[0]}`).waitFor();
+    await expectButtonDisabled(page, 'Accept all', true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('rollouts-quote-selector-calculating') });
+    await selector(page).getByTestId('rollout-total').waitFor({ timeout: 20000 });
+    const total = await selector(page).getByTestId('rollout-total').innerText();
+    assert.match(total, /^\$ [1-9][\d,]*\.\d\d$/, `the rollout total: ${total}`);
+    await expectButtonDisabled(page, 'Accept all', false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('rollouts-quote-selector-priced') });
 
     // 3. a quote opened by its reference and left adds nothing
     await page.getByTestId(`rollout-order-reference-${pendingIds[0]}`).click();

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // The project's import boundaries and log rule, each shown to fire on a small bad example. The
-// examples are linted as if they stood at the path given, so they live outside the lint run.
+// examples are linted as if they stood at the path given, so they live outside the lint run; the
+// layer rules judge the file an import resolves to, so relative imports meet them too.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,6 +26,7 @@ async function problems(name: string, filePath: string) {
 
 const IMPORTS = 'no-restricted-imports';
 const SYNTAX = 'no-restricted-syntax';
+const PATHS = 'import/no-restricted-paths';
 
 describe('lint boundaries', () => {
   it.each([
@@ -47,7 +49,35 @@ describe('lint boundaries', () => {
       [1],
       'below the screens',
     ],
-    ['screen-raw-text.tsx.fixture', 'src/ui/screens/x/Bad/BadScreen.tsx', IMPORTS, [2], 'AppText'],
+    ['relative-upper-layer.ts.fixture', 'src/data/services/Bad.ts', PATHS, [1, 2], 'sit below'],
+    ['app-layer.ts.fixture', 'src/framework/Bad.ts', PATHS, [1, 2, 3], 'every app layer'],
+    ['app-layer.ts.fixture', 'src/platform/Bad.ts', PATHS, [1, 2, 3], 'every app layer'],
+    ['below-domain.ts.fixture', 'src/protocol/Bad.ts', PATHS, [1, 2], 'src/protocol sits below'],
+    ['below-domain.ts.fixture', 'src/domain/Bad.ts', PATHS, [1], 'src/domain sits below src/data'],
+    ['react.ts.fixture', 'src/domain/Bad.ts', IMPORTS, [1, 2, 3], 'import no React'],
+    ['react.ts.fixture', 'src/protocol/Bad.ts', IMPORTS, [1, 2, 3], 'import no React'],
+    [
+      'other-subsystem.tsx.fixture',
+      'src/ui/screens/account/Bad/Bad.tsx',
+      PATHS,
+      [1, 2],
+      "imports no other's folder",
+    ],
+    [
+      'other-subsystem.tsx.fixture',
+      'src/ui/screens/shared/Bad.tsx',
+      PATHS,
+      [1],
+      'imports none of them',
+    ],
+    // Text and TextInput, one report each
+    [
+      'screen-raw-text.tsx.fixture',
+      'src/ui/screens/x/Bad/BadScreen.tsx',
+      IMPORTS,
+      [2, 2],
+      'AppText',
+    ],
     ['screen-raw-font.ts.fixture', 'src/ui/screens/x/Bad/Bad.styles.ts', SYNTAX, [5, 6], 'AppText'],
     [
       'secret-logged.ts.fixture',
@@ -68,12 +98,15 @@ describe('lint boundaries', () => {
     ['native-library.tsx.fixture', 'web/shims/bad.tsx'],
     ['upper-layer.ts.fixture', 'src/ui/screens/x/Bad/BadScreenContext.ts'],
     ['kit-imports-screen.tsx.fixture', 'src/core/navigation/Bad.tsx'],
+    ['app-layer.ts.fixture', 'src/data/Bad.ts'],
+    ['react.ts.fixture', 'src/data/Bad.tsx'],
+    ['shared-screens.tsx.fixture', 'src/ui/screens/messages/Bad/Bad.tsx'],
     ['screen-raw-text.tsx.fixture', 'src/ui/kit/text/Bad.tsx'],
     ['screen-raw-font.ts.fixture', 'src/ui/kit/text/Bad.styles.ts'],
     ['secret-not-logged.ts.fixture', 'src/core/auth/fine.ts'],
   ])('%s at %s passes', async (name, filePath) => {
     const found = (await problems(name, filePath)).filter(
-      (p) => p.rule === IMPORTS || p.rule === SYNTAX,
+      (p) => p.rule === IMPORTS || p.rule === SYNTAX || p.rule === PATHS,
     );
     expect(found).toEqual([]);
   });
@@ -83,11 +116,18 @@ describe('lint boundaries', () => {
       "import { useApiContext } from '@/core/api/ApiContext';",
       "import { useConfigContext } from '@/core/config/ConfigContext';",
       "import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';",
+      "import { flavourFromText } from '../core/config/ConfigContext';",
+      "import { useAuthStateContext } from '../core/state';",
       'export const used = [useApiContext, useConfigContext, useAuthFlowContext];',
+      'export const more = [flavourFromText, useAuthStateContext];',
     ].join('\n');
     const [result] = await eslint.lintText(source, {
       filePath: path.join(ROOT, 'src/data/DataContext.tsx'),
     });
-    expect(result!.messages.filter((m) => m.ruleId === IMPORTS).map((m) => m.line)).toEqual([3]);
+    const lines = (rule: string) =>
+      result!.messages.filter((m) => m.ruleId === rule).map((m) => m.line);
+    expect(lines(IMPORTS)).toEqual([3]);
+    // by resolved file: the aliased and the relative import of core/auth and core/state
+    expect(lines(PATHS)).toEqual([3, 5]);
   });
 });

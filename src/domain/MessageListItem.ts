@@ -57,3 +57,6 @@ export const MessageSegmentType = {
 } as const;
 
 export type MessageSegmentType = (typeof MessageSegmentType)[keyof typeof MessageSegmentType];
+
+/** A stretch of a message: a text segment carries `text`, a mention the user id in `id`. */
+export type MessageSegment = { type: MessageSegmentType; text?: string; id?: string };

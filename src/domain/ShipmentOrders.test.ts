@@ -169,7 +169,7 @@ describe('ShipmentOrders.getRolloutQuoteReference', () => {
 
   it.each([
     [['IOR', 'IOR', 'IOR'], '#000123/R to 3 countries'],
-    [['EOR'], '#000123/R from 1 countries'],
+    [['EOR'], '#000123/R from 1 country'],
     [['IOR', 'EOR'], '#000123/R with 2 countries'],
     [[undefined, undefined], '#000123/R  2 countries'],
   ])('of orders %p is %p', (types, expected) => {

@@ -116,7 +116,8 @@ export const ShipmentOrders = {
     const hasEOR = types.includes(LocalServiceType.Type.EOR);
     const word = hasIOR && hasEOR ? 'with' : hasIOR ? 'to' : hasEOR ? 'from' : '';
     const count = order.orderItems.length;
-    return `#${order.rolloutNameOnlyTheNumbersWithoutHashmark}/R ${word} ${count} countries`;
+    const noun = count === 1 ? 'country' : 'countries';
+    return `#${order.rolloutNameOnlyTheNumbersWithoutHashmark}/R ${word} ${count} ${noun}`;
   },
 
   isQuoteOrRolloutComplete(order: ShipmentOrders): boolean {

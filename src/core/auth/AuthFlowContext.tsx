@@ -19,7 +19,7 @@ import { useAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { useAppStorageContext, type UserSession } from '@/core/storage';
 import { usePushNotificationContext } from '@/core/push/PushNotificationContext';
 import { RootNavigationUtil } from '@/core/navigation/navigator';
-import { RootNavigatorRoute } from '@/core/navigation/routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import {
   useAuthStateContext,
   useCalculateQuoteStateContext,

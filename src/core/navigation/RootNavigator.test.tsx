@@ -22,7 +22,7 @@ import { ROOT_SCREENS, RootNavigator, idleLoadsOf, type RootScreenRoute } from '
 import { lazyScreen, routeScreen } from './screenTable';
 import { HomeNavigator } from './home/HomeNavigator';
 import { rootNavigationRef, RootNavigationUtil } from './navigator';
-import { RootNavigatorRoute } from './routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { HomeNavigatorRoute } from './home';
 
 function Named() {

@@ -13,7 +13,7 @@ import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { rootNavigationRef } from './navigator';
-import { RootNavigatorRoute, type RootNavigatorParamList } from './routes';
+import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
 import {
@@ -29,8 +29,7 @@ const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 /**
  * The root stack's screens, one per route, each loaded when its route is first opened; only the
  * splash and the sign-in screen, shown at every start, come with the first bundle. The type check
- * refuses a route without a screen and a screen that serves another route; placeholders stand on
- * routes whose screens are not built yet.
+ * refuses a route without a screen and a screen that serves another route.
  */
 export const ROOT_SCREENS = {
   [RootNavigatorRoute.SPLASH]: SplashScreenContainer,

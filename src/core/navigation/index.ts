@@ -1,4 +1,4 @@
-export * from './routes';
+export * from '@/domain/routes';
 export * from './home';
 export {
   useNavigator,
@@ -19,7 +19,6 @@ export {
   screenComponent,
   preloadScreen,
   preloadWhenIdle,
-  placeholderScreen,
   useRouteParams,
   useOptionalRouteParams,
   type RouteWithParams,

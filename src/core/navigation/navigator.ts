@@ -13,17 +13,15 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { HomeNavigatorParamList } from './home';
-import type { RootNavigatorParamList, RootNavigatorRoute } from './routes';
+import type {
+  AppNavigatorParamList,
+  AppRoute,
+  RootNavigatorParamList,
+  RootNavigatorRoute,
+  RouteParamsArg,
+} from '@/domain/routes';
 
-export type AppNavigatorParamList = RootNavigatorParamList & HomeNavigatorParamList;
-export type AppRoute = keyof AppNavigatorParamList;
-
-/** The record argument: required where the route's record is, left out where the route has none. */
-export type RouteParamsArg<
-  R extends AppRoute,
-  List extends Record<R, unknown> = AppNavigatorParamList,
-> = undefined extends List[R] ? [params?: List[R]] : [params: List[R]];
+export type { AppNavigatorParamList, AppRoute, RouteParamsArg };
 
 /** One route of a multi-route reset. */
 export type NavigationRouteEntry = {

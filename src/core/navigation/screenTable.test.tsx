@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen as view } from '@testing-library/react-native';
 import { renderKit as render } from '@/ui/kit/testing/renderKit';
 import { renderController } from '@/core/testing/screenTestKit';
-import { RootNavigatorRoute } from './routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import {
   SCREEN_LOADER_DELAY_MS,
   lazyScreen,

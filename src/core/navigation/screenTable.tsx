@@ -31,12 +31,6 @@ function isRouteScreen(entry: ScreenEntry<AppRoute>): entry is RouteScreen<AppRo
   return 'route' in entry;
 }
 
-/** Stands on a route whose screen is not built yet; it serves any route. */
-export const placeholderScreen: ScreenLoader<never> = () =>
-  import('@/ui/screens/placeholders/PlaceholderScreen').then(
-    (module) => module.PlaceholderScreen as unknown as RouteScreen<never>,
-  );
-
 /** A mounted screen component that can fetch its code ahead of its route's first opening. */
 export type PreloadableScreen = ComponentType & { preload: () => Promise<unknown> };
 

@@ -4,7 +4,7 @@ import {
   MessageNavigationParamsUserListType,
   RootNavigatorRoute,
   type MessageNavigationParams,
-} from '@/core/navigation/routes';
+} from '@/domain/routes';
 import type { NavigationRouteEntry } from '@/core/navigation/navigator';
 
 export const PushNotificationDataKey = {

@@ -56,3 +56,4 @@ export {
   useVatRegistrationsStateContext,
   type VatRegistrationsStateContextValue,
 } from './vatRegistrations/VatRegistrationsStateContext';
+export { useResetQuoteStores, type ResetQuoteStoresOptions } from './useResetQuoteStores';

@@ -1,5 +1,5 @@
 export * from './DataErrorUtil';
-export * from './DateUtil';
+export * from '@/domain/DateUtil';
 export * from './PhotoUrlUtil';
 export * from './QuoteUtil';
 export * from './ShipmentUtil';

@@ -11,7 +11,7 @@ import {
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
 import { preloadScreen, screenComponent, type ScreenEntry } from '../screenTable';
-import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
+import { HomeNavigatorRoute, type HomeNavigatorParamList } from '@/domain/HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
 

@@ -1,1 +1,1 @@
-export { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
+export { HomeNavigatorRoute, type HomeNavigatorParamList } from '@/domain/HomeNavigatorRoute';

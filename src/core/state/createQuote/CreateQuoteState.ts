@@ -14,6 +14,8 @@ import {
 import { LocalWeightUnit } from '@/domain/unitEnumerations';
 import { BuyerAccount } from '@/domain/BuyerAccount';
 import type { PackageGroup } from '@/domain/PackageGroup';
+import type { ShipmentOrderDetails } from '@/domain/ShipmentOrderDetails';
+import type { ShipmentOrderRelations } from '@/domain/ShipmentOrderRelations';
 import { PackageUtil } from './PackageUtil';
 
 export interface CreateQuoteState {
@@ -239,6 +241,56 @@ function calculateTotalActualWeight(
   return WeightWithUnit.create(weight, unit);
 }
 
+/** The steps that fill a fresh draft from an order, as a reused or edited quote starts. */
+function reuseActions(
+  details: ShipmentOrderDetails,
+  relations: ShipmentOrderRelations,
+  isKib: boolean,
+  shipTo?: string[],
+): Action[] {
+  const countries =
+    shipTo !== undefined && shipTo.length > 0 ? [...shipTo] : [details.destinationCountryLabel];
+  // an order whose service type or type of goods the app does not know keeps the draft's own
+  const serviceType = details.serviceType ?? initialState.serviceType;
+  const typeOfGoods = details.typeOfGoods ?? initialState.typeOfGoods;
+  return [
+    ActionCreator.reset(),
+    isKib
+      ? ActionCreator.fillStep1Kib(serviceType, details.shipFromCountryLabel, countries)
+      : ActionCreator.fillStep1(serviceType, details.shipFromCountryLabel),
+    ActionCreator.fillStep2(countries),
+    ...(isKib
+      ? [
+          ActionCreator.fillStep3Kib(
+            typeOfGoods,
+            details.shipmentValue,
+            details.estimatedWeight,
+            details.clientReference,
+            details.clientReference2,
+          ),
+        ]
+      : []),
+    ActionCreator.fillStep3A(
+      typeOfGoods,
+      details.shipmentValue,
+      Math.max(details.numberOfFinalLocations, 1),
+      details.estimatedWeight,
+    ),
+    ActionCreator.fillStep3B(relations.packages),
+    ActionCreator.fillStep4(details.buyer, details.clientReference, details.clientReference2),
+    ...(isKib ? [ActionCreator.fillPreferredFreight(details.preferredFreightMethod)] : []),
+  ];
+}
+
+/** The draft as filling it from the order leaves it: what no step screen has changed yet. */
+function fromOrder(
+  details: ShipmentOrderDetails,
+  relations: ShipmentOrderRelations,
+  isKib: boolean,
+): CreateQuoteState {
+  return reuseActions(details, relations, isKib).reduce(reducer, initialState);
+}
+
 export const CreateQuoteState = {
   INITIAL_NUMBER_OF_FINAL_DELIVERIES,
   INITIAL_SHIP_FROM,
@@ -246,5 +298,7 @@ export const CreateQuoteState = {
   ActionCreator,
   reducer,
   calculateTotalActualWeight,
+  reuseActions,
+  fromOrder,
 };
 export type CreateQuoteStateAction = Action;

@@ -107,44 +107,8 @@ export function CreateQuoteStateContextProvider({ children }: PropsWithChildren)
 
   const reuse = useCallback(
     (details: ShipmentOrderDetails, relations: ShipmentOrderRelations, shipTo?: string[]) => {
-      const { ActionCreator, initialState } = CreateQuoteState;
-      dispatch(ActionCreator.reset());
-      const countries =
-        shipTo !== undefined && shipTo.length > 0 ? [...shipTo] : [details.destinationCountryLabel];
-      // an order whose service type or type of goods the app does not know keeps the draft's own
-      const serviceType = details.serviceType ?? initialState.serviceType;
-      const typeOfGoods = details.typeOfGoods ?? initialState.typeOfGoods;
-      if (isKib) {
-        dispatch(ActionCreator.fillStep1Kib(serviceType, details.shipFromCountryLabel, countries));
-      } else {
-        dispatch(ActionCreator.fillStep1(serviceType, details.shipFromCountryLabel));
-      }
-      dispatch(ActionCreator.fillStep2(countries));
-      if (isKib) {
-        dispatch(
-          ActionCreator.fillStep3Kib(
-            typeOfGoods,
-            details.shipmentValue,
-            details.estimatedWeight,
-            details.clientReference,
-            details.clientReference2,
-          ),
-        );
-      }
-      dispatch(
-        ActionCreator.fillStep3A(
-          typeOfGoods,
-          details.shipmentValue,
-          Math.max(details.numberOfFinalLocations, 1),
-          details.estimatedWeight,
-        ),
-      );
-      dispatch(ActionCreator.fillStep3B(relations.packages));
-      dispatch(
-        ActionCreator.fillStep4(details.buyer, details.clientReference, details.clientReference2),
-      );
-      if (isKib) {
-        dispatch(ActionCreator.fillPreferredFreight(details.preferredFreightMethod));
+      for (const action of CreateQuoteState.reuseActions(details, relations, isKib, shipTo)) {
+        dispatch(action);
       }
     },
     [dispatch, isKib],

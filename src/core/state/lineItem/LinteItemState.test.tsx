@@ -81,9 +81,18 @@ describe('the kept copy', () => {
     state = reducer(state, ActionCreator.keepCopy());
     state = reducer(state, ActionCreator.add(pair('B', 2, 2)));
     state = reducer(state, ActionCreator.update([{ ...state.lineItemsWithQty[0]![0] }, 9]));
-    state = reducer(state, ActionCreator.reset());
+    state = reducer(state, ActionCreator.set([]));
     state = reducer(state, ActionCreator.restoreCopy());
     expect(summary(state)).toEqual(['A:Item A:1']);
+  });
+
+  it('is dropped by a reset, so a later restore brings back nothing of an earlier flow', () => {
+    let state = reducer(initialState, ActionCreator.set([pair('A', 1, 1)]));
+    state = reducer(state, ActionCreator.keepCopy());
+    state = reducer(state, ActionCreator.reset());
+    expect(state.keptLineItemsWithQty).toEqual([]);
+    state = reducer(state, ActionCreator.restoreCopy());
+    expect(summary(state)).toEqual([]);
   });
 });
 

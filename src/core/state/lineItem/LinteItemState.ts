@@ -109,8 +109,8 @@ function reducer(state: LinteItemState = initialState, action: Action): LinteIte
         ),
       };
     case '@LINE_ITEM/RESET':
-      // the kept copy stays: a way of adding that replaces the list may still be left unchanged
-      return { ...state, lineItemsWithQty: [] };
+      // the copy too: a finished flow's items (or a signed-out user's) must not come back
+      return initialState;
     case '@LINE_ITEM/KEEP_COPY':
       return { ...state, keptLineItemsWithQty: deepCopySerializable(state.lineItemsWithQty) };
     case '@LINE_ITEM/RESTORE_COPY':

@@ -1,5 +1,5 @@
 import { deepCopySerializable, isEmpty } from '@/framework/checks';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import type { BuyerAccount } from '@/domain/BuyerAccount';
 import type { ShipmentOrders } from '@/domain/ShipmentOrders';

@@ -1,7 +1,7 @@
-import type { MessageSegmentType } from '@/domain';
+import type { MessageSegment } from '@/domain';
 
-/** A stretch of a message: a text segment carries `text`, a mention the user id in `id`. */
-export type MessageSegment = { type: MessageSegmentType; text?: string; id?: string };
+// the segment type lives in the domain beside its kinds
+export type { MessageSegment };
 
 /** A new feed element on a case or task. */
 export type SendMessageParams = {

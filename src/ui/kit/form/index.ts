@@ -12,3 +12,5 @@ export { TextInputComponent } from './TextInputComponent';
 export type { TextInputComponentProps } from './TextInputComponent';
 export { AutocompleteInput } from './AutocompleteInput';
 export type { AutocompleteInputProps } from './AutocompleteInput';
+export { MultilineTextInput } from './MultilineTextInput';
+export type { MultilineTextInputProps } from './MultilineTextInput';

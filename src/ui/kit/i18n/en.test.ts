@@ -39,9 +39,9 @@ function leaves(node: CatalogueNode, path: string[] = []): [string[], string][] 
 describe('the English catalogue', () => {
   const allLeaves = leaves(en);
 
-  it('holds 587 texts in 61 groups, and the general error text', () => {
+  it('holds 591 texts in 61 groups, and the general error text', () => {
     expect(Object.keys(en)).toHaveLength(62);
-    expect(allLeaves).toHaveLength(587);
+    expect(allLeaves).toHaveLength(591);
     expect(en.error.general).toBe('An error occured');
   });
 
@@ -66,7 +66,9 @@ describe('the English catalogue', () => {
     const records = keys.filter((key) => typeof findNode(en, key) !== 'string');
     expect(records.filter((key) => isPluralText(findNode(en, key)))).toEqual([
       'common.day_plural',
+      'review_quote_data.rollout_reference',
       'select_quote.line_items_plural',
+      'final_costs.rollout_reference',
       'shipments_screen.line_items_plural',
     ]);
     expect(records.filter((key) => isFlavourText(findNode(en, key)))).toHaveLength(11);

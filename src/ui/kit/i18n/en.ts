@@ -201,7 +201,11 @@ export const en = {
     calculate_cost_range: 'Calculate cost range',
     no_line_items: 'No line items added',
     add_now: 'Add now',
-    rollout_reference: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+    rollout_reference: {
+      zero: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+      one: '#{{rolloutName}} to {{numberOfShipToCountries}} country',
+      other: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+    },
     type_of_goods_selection_warning:
       'Please ensure you have accurately identified your Type of Goods below as this can have an impact on compliance requirements for this shipment.',
   },
@@ -268,7 +272,11 @@ export const en = {
     recharge_tax_and_duty: 'Recharge - Tax and Duty',
     reject_quote: 'Reject quote',
     reuse_quote: 'Reuse quote data',
-    rollout_reference: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+    rollout_reference: {
+      zero: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+      one: '#{{rolloutName}} to {{numberOfShipToCountries}} country',
+      other: '#{{rolloutName}} to {{numberOfShipToCountries}} countries',
+    },
     share_quote: 'Share quote',
     shipping_notes: 'Shipping notes',
     successfully_rejected_quote: 'Successfully rejected quote',

@@ -9,6 +9,7 @@ import {
   type PlaceSuggestion,
   type PlacesFetch,
 } from './placesClient';
+import { PLACES_TYPING_PAUSE_MS } from '@/framework/timings';
 
 export type GooglePlacesInputProps = {
   text?: string;
@@ -25,7 +26,7 @@ export type GooglePlacesInputProps = {
   fetcher?: PlacesFetch;
 };
 
-export const PLACES_TYPING_PAUSE_MS = 300;
+export { PLACES_TYPING_PAUSE_MS };
 const MIN_INPUT_LENGTH = 2;
 
 const placeIdOf = (s: PlaceSuggestion) => s.placeId;

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import type { TextAppearanceName } from '@/ui/kit/theme';
 import { AppText } from './AppText';
-import { parseRichText } from './richText';
+import { parseRichText } from './parseRichText';
 
 export type RichTextProps = {
   /** HTML from the backend; only bare span, p, b and br take effect. */

@@ -6,5 +6,5 @@ export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { RichText } from './RichText';
 export type { RichTextProps } from './RichText';
-export { parseRichText } from './richText';
-export type { RichTextRun } from './richText';
+export { parseRichText } from './parseRichText';
+export type { RichTextRun } from './parseRichText';

@@ -13,8 +13,9 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { AnimatedToast } from './AnimatedToast';
 import type { ToastType } from './Toast';
+import { TOAST_TIMEOUT_MS } from '@/framework/timings';
 
-export const DEFAULT_TOAST_TIMEOUT_MS = 3000;
+export const DEFAULT_TOAST_TIMEOUT_MS = TOAST_TIMEOUT_MS;
 
 export type ToastOptions = {
   numberOfLines?: number;

@@ -16,6 +16,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type UploadProfilePictureOrigin =
   | typeof RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE
@@ -28,7 +29,7 @@ export const MAX_PICTURE_BASE64_LENGTH = 2 * 1024 * 1024;
 /** The file size that the limit above allows, as the warning names it. */
 const MAX_PICTURE_FILE_MB = (MAX_PICTURE_BASE64_LENGTH * 3) / 4 / 1024 / 1024;
 
-export const TOAST_HIDE_DELAY_MS = 2000;
+export const TOAST_HIDE_DELAY_MS = SHORT_TOAST_TIMEOUT_MS;
 
 export type UploadProfilePictureScreenContextValue = {
   pickedImage: PickedImage | undefined;

@@ -24,7 +24,7 @@ import {
   ScreenView,
   TextInputComponent,
 } from '@/ui/kit';
-import { CountryPicker } from '@/ui/screens/line-items/components/CountryPicker';
+import { CountryPicker } from '@/ui/screens/shared/CountryPicker';
 import { generateStyles, generateStyleVariables } from './VatRegistrationScreen.styles';
 import { RegistrationTypePicker } from './RegistrationTypePicker';
 import { useVatRegistrationScreenContext } from './VatRegistrationScreenContext';

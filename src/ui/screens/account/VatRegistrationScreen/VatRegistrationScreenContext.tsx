@@ -23,7 +23,7 @@ import { isDuplicateVatRegistrationError } from '@/data/services';
 import { DataErrorUtil } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import { CountriesType, useCountries } from '@/ui/screens/line-items/components/useCountries';
+import { CountriesType, useCountries } from '@/ui/screens/shared/useCountries';
 import { useToastContext } from '@/ui/kit/toast';
 import {
   useGooglePlacesService,

@@ -4,6 +4,7 @@ import type { LocalRegistrationType } from '@/domain';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useValidatorContext } from '@/ui/kit/validators/ValidatorContext';
+import { VAT_FORM_ERRORS_DELAY_MS } from '@/framework/timings';
 
 /** The twelve checked fields, in the order a submit checks them. */
 export const VAT_FORM_FIELDS = [
@@ -60,7 +61,7 @@ export const NO_VAT_FORM_ERRORS: VatFormErrors = Object.fromEntries(
   VAT_FORM_FIELDS.map((field) => [field, '']),
 ) as VatFormErrors;
 
-export const VALIDATION_ERRORS_DELAY_MS = 250;
+export const VALIDATION_ERRORS_DELAY_MS = VAT_FORM_ERRORS_DELAY_MS;
 
 export type VatRegistrationChangeHandlers = {
   onRegisteredEntityNameChange: (text: string) => void;

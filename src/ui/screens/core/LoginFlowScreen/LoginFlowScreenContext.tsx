@@ -27,6 +27,7 @@ import { useDataContext } from '@/data/DataContext';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent } from '@/platform/webView';
+import { SIGN_IN_FORM_SCRIPT_INTERVAL_MS } from '@/framework/timings';
 
 export type LoginFlowScreenContextValue = {
   loginFlowWebViewSource: { uri: string };
@@ -45,7 +46,7 @@ export type LoginFlowScreenContextValue = {
 export const LoginFlowScreenContext =
   createMandatoryContext<LoginFlowScreenContextValue>('LoginFlowScreenContext');
 
-export const FORM_SCRIPT_INTERVAL_MS = 1000;
+export const FORM_SCRIPT_INTERVAL_MS = SIGN_IN_FORM_SCRIPT_INTERVAL_MS;
 
 export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) {
   const { webViewConfig } = useConfigContext();

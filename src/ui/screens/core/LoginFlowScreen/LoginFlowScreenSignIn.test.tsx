@@ -17,7 +17,7 @@ import {
 import { ApiContextProvider, useApiContext, type ApiContextValue } from '@/core/api/ApiContext';
 import { AuthFlowContextProvider } from '@/core/auth/AuthFlowContext';
 import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from '@/core/navigation/RootNavigator';
-import { RootNavigatorRoute } from '@/core/navigation/routes';
+import { RootNavigatorRoute } from '@/domain/routes';
 import { PushNotificationContextProvider } from '@/core/push/PushNotificationContext';
 import {
   AuthStateContextProvider,

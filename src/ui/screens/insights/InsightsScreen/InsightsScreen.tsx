@@ -6,7 +6,7 @@ import { AppInlineError, AndroidHomeNavigatorHalfCircleButton, Header, ScreenVie
 import { InlineLoader } from '@/ui/kit/loader';
 import { generateStyles } from './InsightsScreen.styles';
 import { useInsightsScreenContext } from './InsightsScreenContext';
-import { allowsInsightsWebViewLoad, INSIGHTS_WEB_VIEW_ORIGINS } from './PowerBIUtil';
+import { allowsInsightsWebViewLoad, INSIGHTS_WEB_VIEW_ORIGINS } from '@/domain/PowerBIUtil';
 
 export function InsightsScreen() {
   const styles = useKitStyles(generateStyles);

@@ -21,7 +21,7 @@ import {
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import type { WebViewMessageEvent } from '@/platform/webView';
-import { isAllowedClientScriptAddress, PowerBIUtil } from './PowerBIUtil';
+import { isAllowedClientScriptAddress, PowerBIUtil } from '@/domain/PowerBIUtil';
 
 export type InsightsScreenContextValue = {
   webViewSource: { html: string };

@@ -4,7 +4,7 @@ import type { LocalValidationRule } from '@/domain/LocalValidationRule';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import { LineItemModeSelectorScreen } from './LineItemModeSelectorScreen';
 
 const RULES: LocalValidationRule[] = [];

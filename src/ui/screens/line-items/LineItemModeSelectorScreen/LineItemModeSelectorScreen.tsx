@@ -28,7 +28,7 @@ import {
   LineItemFlowScreen,
   followLineItemFlowMove,
   lineItemFlowMove,
-} from '@/ui/screens/line-items/components/LineItemFlow';
+} from '@/domain/LineItemFlow';
 import { generateStyles } from './LineItemModeSelectorScreen.styles';
 
 /** How the goods are added: a screen with little logic, so it keeps its state itself. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
-import { catalogPart } from '@/ui/screens/line-items/components/catalogFixtures';
+import { catalogPart } from '@/ui/screens/shared/catalogFixtures';
 import { ManageCatalogScreen } from './ManageCatalogScreen';
 import {
   ManageCatalogScreenContext,

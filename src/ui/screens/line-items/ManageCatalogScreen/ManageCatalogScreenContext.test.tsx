@@ -3,7 +3,7 @@ import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { DataErrorUtil } from '@/data/utils';
 import type { LocalPartInProductCatalog } from '@/domain';
-import { catalogPart } from '@/ui/screens/line-items/components/catalogFixtures';
+import { catalogPart } from '@/ui/screens/shared/catalogFixtures';
 import {
   ManageCatalogScreenContextProvider,
   useManageCatalogScreenContext,

@@ -5,7 +5,7 @@ import { RootNavigatorRoute as R } from '@/core/navigation';
 import type { FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { TableUtil } from '@/data/utils';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   SelectedLineItemsScreenContextProvider,
   useSelectedLineItemsScreenContext,

@@ -21,6 +21,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type BenefitType = 'easy' | 'timer' | 'target';
 export type Benefit = { type: BenefitType; text: string };
@@ -52,7 +53,7 @@ export const ProductCatalogUploadScreenContext =
   );
 export const ProductCatalogUploadScreenContextConsumer = ProductCatalogUploadScreenContext.Consumer;
 
-export const TOAST_HIDE_DELAY_MS = 2000;
+export const TOAST_HIDE_DELAY_MS = SHORT_TOAST_TIMEOUT_MS;
 
 type PickedCatalogFile = { uri: string; fileName: string; mimeType: string; content: string };
 type ToastName = 'success' | 'warning' | 'error';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import { SelectFromCatalogScreen } from './SelectFromCatalogScreen';
 import {
   SelectFromCatalogScreenContextProvider,
@@ -96,16 +96,21 @@ describe('the catalog', () => {
     expect(catalog.value().isPrimaryButtonDisabled).toBe(false);
   });
 
-  it('"Save changes" on an added part changes its stored item', async () => {
+  it('"Save changes" on an added part starts from, and changes, its stored count and price', async () => {
     const catalog = await renderCatalog({
-      prepare: (stores) => stores.lineItems.add(item('C1', 10, 2, { description: 'Router' })),
+      prepare: (stores) => stores.lineItems.add(item('C1', 7, 2, { description: 'Router' })),
     });
     fireEvent.press(screen.getByLabelText('Router'));
-    // the card counts from the catalog's 0, not from the stored item
+    // the card counts from the stored 2 at the stored $ 7, not from the catalog's 0 at $ 10
+    expect(card('C1').getByLabelText('Unit price').props.value).toBe('7');
     fireEvent.press(card('C1').getByLabelText('Plus'));
+    fireEvent.press(card('C1').getByText('Save changes'));
+    expect(stored(catalog.stores())).toEqual(['C1:3×7']);
+
+    fireEvent.press(screen.getByLabelText('Router'));
     fireEvent.changeText(card('C1').getByLabelText('Unit price'), '12,5');
     fireEvent.press(card('C1').getByText('Save changes'));
-    expect(stored(catalog.stores())).toEqual(['C1:1×12.5']);
+    expect(stored(catalog.stores())).toEqual(['C1:3×12.5']);
   });
 
   it('"Remove item" takes out one stored item of that part, found by its id', async () => {

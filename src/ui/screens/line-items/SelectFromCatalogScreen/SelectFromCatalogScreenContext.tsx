@@ -18,7 +18,7 @@ import {
   followLineItemFlowMove,
   isLineItemUnfit,
   lineItemFlowMove,
-} from '@/ui/screens/line-items/components/LineItemFlow';
+} from '@/domain/LineItemFlow';
 import { withCountAndPrice } from '@/ui/screens/line-items/components/unitPrice';
 import { useLineItemSearch } from '@/ui/screens/line-items/components/useLineItemSearch';
 
@@ -100,6 +100,17 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
     [lineItemsWithQty],
   );
 
+  // an added part's card starts from what is stored, so "Save changes" does not overwrite it
+  const withStoredCountAndPrice = useCallback(
+    (entry: LocalPartInProductCatalogWithQty): LocalPartInProductCatalogWithQty => {
+      const found = storedItemOf(entry[0].id);
+      return found === undefined
+        ? entry
+        : [{ ...entry[0], unitPrice: found[0].unitPrice }, found[1]];
+    },
+    [storedItemOf],
+  );
+
   const move = lineItemFlowMove({
     screen: LineItemFlowScreen.SELECT_FROM_CATALOG,
     origin: params.navigationOrigin,
@@ -123,7 +134,7 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
       isPrimaryButtonDisabled: lineItems.numberOfItems === 0 || hasUnfitItem,
       numberOfItems: lineItems.numberOfItems,
       primaryButtonText,
-      recentLineItemsWithQty: entries.filter(filterLineItems),
+      recentLineItemsWithQty: entries.filter(filterLineItems).map(withStoredCountAndPrice),
       searchText,
       onAddLineItemButtonPress: (entry, count, unitPrice) =>
         add(withCountAndPrice(entry, count, unitPrice)),
@@ -159,6 +170,7 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
       lineItems,
       error,
       storedItemOf,
+      withStoredCountAndPrice,
       hasUnfitItem,
       primaryButtonText,
       entries,

@@ -8,7 +8,7 @@ import {
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   SelectedLineItemsScreenContextProvider,
   useSelectedLineItemsScreenContext,

@@ -12,7 +12,7 @@ import {
   TextLink,
   TextLinkType,
 } from '@/ui/kit';
-import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { AddItemCard } from '@/ui/screens/line-items/components/AddItemCard';
 import { AddItemCardType } from '@/ui/screens/line-items/components/AddItemCardType';
 import { AddSingleLineItemCard } from '@/ui/screens/line-items/components/AddSingleLineItemCard';

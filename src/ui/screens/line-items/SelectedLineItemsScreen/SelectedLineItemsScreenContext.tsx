@@ -34,8 +34,8 @@ import {
   hubBackRestoresKeptItems,
   isLineItemUnfit,
   lineItemFlowMove,
-} from '@/ui/screens/line-items/components/LineItemFlow';
-import { CountriesType, useCountries } from '@/ui/screens/line-items/components/useCountries';
+} from '@/domain/LineItemFlow';
+import { CountriesType, useCountries } from '@/ui/screens/shared/useCountries';
 import { withCountAndPrice } from '@/ui/screens/line-items/components/unitPrice';
 import { useLineItemSearch } from '@/ui/screens/line-items/components/useLineItemSearch';
 

@@ -50,13 +50,17 @@ export const AddItemCard = memo(function AddItemCardImpl({
   const variables = useKitStyles(generateStyleVariables);
   const { i18n } = useI18nContext();
   const { numberValidator } = useValidatorContext();
-  const [part, initialCount] = data;
-  const initialPriceText = toPlainDecimal(part.unitPrice.value);
+  const [part, storedCount] = data;
+  // a price or count not set (copied or pasted without one) starts empty, with the hint to fill it
+  const isPriceUnset = part.unitPrice.value < 0;
+  const initialCount = Math.max(storedCount, 0);
+  const initialPriceText = isPriceUnset ? '' : toPlainDecimal(part.unitPrice.value);
+  const initialPriceError = isPriceUnset ? i18n.t('common.error.required') : '';
 
   // taken from the entry once: the card keeps its own edits until added, saved or cancelled
   const [count, setCount] = useState(initialCount);
   const [priceText, setPriceText] = useState(initialPriceText);
-  const [priceError, setPriceError] = useState('');
+  const [priceError, setPriceError] = useState(initialPriceError);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
 
@@ -87,7 +91,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
     } else {
       setCount(initialCount);
       setPriceText(initialPriceText);
-      setPriceError('');
+      setPriceError(initialPriceError);
     }
     setIsExpanded(false);
   };
@@ -139,7 +143,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
               <AppText appearance="small_bold">{part.partDescription}</AppText>
               <AddItemCardDetails
                 lineItem={part}
-                qty={initialCount}
+                qty={storedCount}
                 detailed={type === AddItemCardType.SELECTED && !isExpanded}
                 wraps={isExpanded}
               />

@@ -29,14 +29,29 @@ export const AddItemCardDetails = memo(function AddItemCardDetailsImpl({
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
   const { isKib } = useConfigContext();
+  const errorColor = useKitStyles(errorColorOf);
   if (detailed) {
+    // not set (-1): shown empty, with the hint that it still has to be filled in
+    const isPriceUnset = lineItem.unitPrice.value < 0;
+    const isQtyUnset = qty < 0;
     return (
-      <View style={[styles.row, style]}>
-        <AppText appearance="small">{`${i18n.t('line_item_selector.price')} `}</AppText>
-        <AppText appearance="small_bold">{formatMoney(lineItem.unitPrice)}</AppText>
-        <View style={styles.divider} />
-        <AppText appearance="small">{`${i18n.t('line_item_selector.quantity')} `}</AppText>
-        <AppText appearance="small_bold">{String(qty)}</AppText>
+      <View style={style}>
+        <View style={styles.row}>
+          <AppText appearance="small">{`${i18n.t('line_item_selector.price')} `}</AppText>
+          <AppText appearance="small_bold" testID="item-price">
+            {isPriceUnset ? '' : formatMoney(lineItem.unitPrice)}
+          </AppText>
+          <View style={styles.divider} />
+          <AppText appearance="small">{`${i18n.t('line_item_selector.quantity')} `}</AppText>
+          <AppText appearance="small_bold" testID="item-quantity">
+            {isQtyUnset ? '' : String(qty)}
+          </AppText>
+        </View>
+        {isPriceUnset || isQtyUnset ? (
+          <AppText appearance="small" color={errorColor} testID="item-unset-hint">
+            {i18n.t('common.error.required')}
+          </AppText>
+        ) : null}
       </View>
     );
   }
@@ -47,6 +62,10 @@ export const AddItemCardDetails = memo(function AddItemCardDetailsImpl({
     </AppText>
   );
 });
+
+function errorColorOf(theme: Theme) {
+  return theme.color.error;
+}
 
 function generateStyles(theme: Theme) {
   return StyleSheet.create({

@@ -9,7 +9,7 @@ import { AppText } from '@/ui/kit/text';
 import { useValidatorContext } from '@/ui/kit/validators';
 import { ElevatedCard, FormControlComponent, TextInputComponent } from '@/ui/kit';
 import { CardTextButton } from './CardTextButton';
-import { CountryPicker } from './CountryPicker';
+import { CountryPicker } from '@/ui/screens/shared/CountryPicker';
 import { IconButton } from './IconButton';
 import { normaliseUnitPriceText, unitPriceError, unitPriceValue } from './unitPrice';
 

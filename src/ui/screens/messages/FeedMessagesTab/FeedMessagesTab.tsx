@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { InlineLoader } from '@/ui/kit';
 import { AppInlineError } from '@/ui/kit/pieces';
 import { useFeedScreenContext } from '@/ui/screens/messages/FeedScreen/FeedScreenContext';
-import { MessageList } from '@/ui/screens/messages/components/MessageList';
+import { MessageList } from '@/ui/screens/shared/MessageList';
 import { useFeedMessagesTabContext } from './FeedMessagesTabContext';
 
 /** The loader, the load's error, or the conversations. */

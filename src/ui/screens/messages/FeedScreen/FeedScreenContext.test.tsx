@@ -20,12 +20,7 @@ import {
   useFeedMessagesTabContext,
   type FeedMessagesTabContextValue,
 } from '@/ui/screens/messages/FeedMessagesTab';
-import {
-  caseRecord,
-  fixClock,
-  taskRecord,
-  trackingRecord,
-} from '@/ui/screens/messages/components/feedFixtures';
+import { caseRecord, fixClock, taskRecord, trackingRecord } from '@/ui/screens/shared/feedFixtures';
 import {
   FeedScreenContextProvider,
   HeaderIconType,

@@ -11,13 +11,7 @@ import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
 import { LocalCase, LocalTask } from '@/domain';
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
-import {
-  useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useAuthStateContext, useResetQuoteStores } from '@/core/state';
 import {
   MessageNavigationParamsType,
   MessageNavigationParamsUserListType,
@@ -58,20 +52,6 @@ export type FeedScreenContextValue = {
 
 export const FeedScreenContext =
   createMandatoryContext<FeedScreenContextValue>('FeedScreenContext');
-
-/** The four quote stores emptied, in this order, before the quote wizard starts afresh. */
-function useResetQuoteStores(): () => void {
-  const { reset: resetCreateQuote } = useCreateQuoteStateContext();
-  const { reset: resetLineItems } = useLineItemStateContext();
-  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
-  const { reset: resetValidations } = useValidationsStateContext();
-  return useCallback(() => {
-    resetCreateQuote();
-    resetLineItems();
-    resetCalculateQuote();
-    resetValidations();
-  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations]);
-}
 
 export function FeedScreenContextProvider({ children }: PropsWithChildren) {
   const { i18n } = useI18nContext();

@@ -20,11 +20,11 @@ import {
 } from '@/core/navigation';
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
-import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
 import {
   FeedOnCase,
   type FeedOnCaseContentDocId,
   type FeedOnCaseReply,
+  type MessageSegment,
   type User,
   type UsersDetails,
 } from '@/domain';
@@ -32,12 +32,10 @@ import { MediaUtil } from '@/framework/MediaUtil';
 import { outsideAddress, parseAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useToastContext } from '@/ui/kit/toast';
-import {
-  MessageDetailsMessage,
-  PENDING_MESSAGE_ID,
-} from '@/ui/screens/messages/components/MessageDetailsMessage';
-import { MessageSegmentUtil } from '@/ui/screens/messages/components/MessageSegmentUtil';
-import { ParticipantListUtil } from '@/ui/screens/messages/components/ParticipantListUtil';
+import { MessageDetailsMessage, PENDING_MESSAGE_ID } from '@/domain/MessageDetailsMessage';
+import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
+import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
+import { RE_READ_INTERVAL_MS, WARNING_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 /** The one file attached to the next message, with its content as base64 text. */
 export type MessageAttachment = {
@@ -47,8 +45,8 @@ export type MessageAttachment = {
   content: string;
 };
 
-export const POLLING_INTERVAL_MS = 10_000;
-export const WARNING_TOAST_TIMEOUT_MS = 5_000;
+export const POLLING_INTERVAL_MS = RE_READ_INTERVAL_MS;
+export { WARNING_TOAST_TIMEOUT_MS };
 const MAX_SUBTITLE_NAMES = 2;
 const LOG = 'MessageScreenContext.';
 

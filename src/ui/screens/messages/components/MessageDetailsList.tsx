@@ -1,7 +1,7 @@
 import React, { memo, useCallback, type RefObject } from 'react';
 import { FlatList } from 'react-native';
 import type { FeedOnCaseContentDocId } from '@/domain';
-import type { MessageDetailsMessage } from './MessageDetailsMessage';
+import type { MessageDetailsMessage } from '@/domain/MessageDetailsMessage';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
 
 export type MessageDetailsListProps = {

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import type { FeedOnCaseContentDocId } from '@/domain';
 import { Attached16 } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText, RichText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import type { MessageDetailsMessage } from './MessageDetailsMessage';
+import type { MessageDetailsMessage } from '@/domain/MessageDetailsMessage';
 import { UserAvatar } from './UserAvatar';
 
 export type MessageDetailsListItemProps = {

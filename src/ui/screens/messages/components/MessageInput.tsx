@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-  type LayoutRectangle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
+import { MultilineTextInput } from '@/ui/kit/form';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
@@ -44,8 +38,6 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
   const attachDisabled = disabled || props.attachments.length > 0;
   const iconColor = (off: boolean) =>
     off ? ColorUtil.alpha(theme.color.textPrimary, 0.6) : theme.color.secondary;
-  const lines = props.message.split('\n').length;
-  const lineHeight = theme.text.tiny.lineHeight ?? 17;
   return (
     <View
       style={styles.row}
@@ -54,19 +46,14 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
     >
       <View style={styles.column}>
         <View style={styles.textArea}>
-          <TextInput
+          <MultilineTextInput
             testID="message-input-text"
-            multiline
-            value={props.message}
+            text={props.message}
             placeholder={props.placeholder}
-            placeholderTextColor={ColorUtil.alpha(theme.color.textPrimary, 0.6)}
             editable={!disabled}
             onChangeText={props.onMessageChange}
-            scrollEnabled={lines > MAX_VISIBLE_LINES}
-            style={[
-              styles.text,
-              lines > MAX_VISIBLE_LINES ? { height: MAX_VISIBLE_LINES * lineHeight } : null,
-            ]}
+            maxVisibleLines={MAX_VISIBLE_LINES}
+            style={styles.text}
           />
           <Pressable
             testID="message-input-attach"
@@ -136,7 +123,7 @@ function generateStyles(theme: Theme) {
       paddingVertical: theme.spacing.x1,
     },
     // the text area's own box shows the field; no second focus ring
-    text: { ...theme.text.tiny, flex: 1, padding: 0, minHeight: 24, outlineWidth: 0 },
+    text: { flex: 1 },
     icon: { padding: theme.spacing.x1 },
     chip: {
       flexDirection: 'row' as const,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import type { LocalTracking } from '@/domain';
 import { ElevatedCard } from '@/ui/kit';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';

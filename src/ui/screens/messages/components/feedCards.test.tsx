@@ -5,8 +5,8 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageListItem } from '@/domain';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
-import { caseRecord, fixClock, taskRecord, trackingRecord } from './feedFixtures';
-import { MessageList } from './MessageList';
+import { caseRecord, fixClock, taskRecord, trackingRecord } from '@/ui/screens/shared/feedFixtures';
+import { MessageList } from '@/ui/screens/shared/MessageList';
 import { NotificationItemCard, formatNotificationTime } from './NotificationItemCard';
 
 declare const setProcessTimeZone: (zone: string) => void;

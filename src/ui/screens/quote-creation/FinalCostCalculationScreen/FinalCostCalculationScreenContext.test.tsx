@@ -10,7 +10,7 @@ import {
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   COST_CALCULATION_WAIT_MS,
   FinalCostCalculationScreenContextProvider,

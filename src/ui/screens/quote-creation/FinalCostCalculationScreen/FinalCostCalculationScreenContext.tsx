@@ -23,6 +23,7 @@ import {
 import { useDataContext } from '@/data';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import { readShipmentValueConversion } from '@/ui/screens/quote-creation/components/shipmentValueConversion';
+import { COST_CALCULATION_WAIT_MS } from '@/framework/timings';
 
 export type FinalCostCalculationScreenContextValue = {
   note: string;
@@ -38,7 +39,7 @@ export const FinalCostCalculationScreenContext =
   );
 
 /** The fixed wait between adding the items and reading the priced order. */
-export const COST_CALCULATION_WAIT_MS = 15000;
+export { COST_CALCULATION_WAIT_MS };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -20,8 +20,8 @@ import {
   TextLinkType,
   type OpenHandle,
 } from '@/ui/kit';
-import { CostBreakdownSummaryCard } from '@/ui/screens/quote-creation/components/CostBreakdownSummaryCard';
-import { FeeCostsExplanationDialog } from '@/ui/screens/quote-creation/components/FeeCostsExplanationDialog';
+import { CostBreakdownSummaryCard } from '@/ui/screens/shared/CostBreakdownSummaryCard';
+import { FeeCostsExplanationDialog } from '@/ui/screens/shared/FeeCostsExplanationDialog';
 import { generateStyles } from './FinalCostsScreen.styles';
 import { useFinalCostsScreenContext } from './FinalCostsScreenContext';
 

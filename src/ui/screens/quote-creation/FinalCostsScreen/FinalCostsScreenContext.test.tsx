@@ -9,7 +9,7 @@ import {
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   COST_ESTIMATE_WAIT_MS,
   FINAL_COSTS_REREAD_MS,
@@ -357,8 +357,9 @@ describe('the final costs actions', () => {
     });
   });
 
-  it('reuse clears the created quote and keeps the draft and the items', async () => {
+  it('reuse clears the created quote for the review, and back here puts it back', async () => {
     const { screen } = renderFinalCosts({
+      details: order({ numberOfLineItems: 0 }),
       prepare: (stores) => {
         signIn(stores);
         stores.calculateQuote.setCreatedQuote(createdQuote('SO-7'));
@@ -371,6 +372,15 @@ describe('the final costs actions', () => {
     expect(screen.navigation().focused).toBe(R.REVIEW_QUOTE);
     expect(screen.stores().calculateQuote.hasCreatedRolloutOrQuote).toBe(false);
     expect(screen.stores().lineItems.hasItems).toBe(true);
+
+    // left without calculating: the shown quote is the one the line-item flow adds to again
+    await screen.goBack();
+    expect(screen.navigation().focused).toBe(R.FINAL_COSTS);
+    expect(screen.stores().calculateQuote.shipmentOrderId).toBe('SO-7');
+    act(() => screen.value().onPrimaryButtonPress());
+    await screen.settle();
+    expect(screen.navigation().focused).toBe(R.LINE_ITEM_MODE_SELECTOR);
+    expect(screen.stores().calculateQuote.hasCreatedRolloutOrQuote).toBe(true);
   });
 
   it('rejects with the order own values, then resets the quote stores and goes home', async () => {

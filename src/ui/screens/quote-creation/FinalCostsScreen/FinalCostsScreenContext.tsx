@@ -14,6 +14,7 @@ import {
 import {
   useAuthStateContext,
   useCalculateQuoteStateContext,
+  type CalculateQuoteState,
   useCreateQuoteStateContext,
   useLineItemStateContext,
   useValidationsStateContext,
@@ -32,7 +33,8 @@ import {
   useCostBreakdownSummary,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
+import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type FinalCostsScreenContextValue = {
   costBreakdownFormattedTotalText: string;
@@ -75,9 +77,9 @@ export const FinalCostsScreenContext =
   createMandatoryContext<FinalCostsScreenContextValue>('FinalCostsScreenContext');
 
 /** The pause between two reads of the order and its freight. */
-export const FINAL_COSTS_REREAD_MS = 10000;
+export const FINAL_COSTS_REREAD_MS = RE_READ_INTERVAL_MS;
 /** The pause between asking for the cost estimate document and fetching it. */
-export const COST_ESTIMATE_WAIT_MS = 5000;
+export { COST_ESTIMATE_WAIT_MS };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -209,11 +211,26 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the created quote as it was before "Reuse quote data" cleared it; put back when the reused
+  // flow is left without calculating, so every action here goes on acting on the shown order
+  const heldBeforeReuse = useRef<CalculateQuoteState | undefined>(undefined);
   const wasFocused = useRef(isFocused);
   useEffect(() => {
     if (wasFocused.current !== isFocused) {
       wasFocused.current = isFocused;
       setReReading(isFocused);
+      const held = heldBeforeReuse.current;
+      if (isFocused && held !== undefined) {
+        heldBeforeReuse.current = undefined;
+        const { calculate: store } = latest.current;
+        if (held.createdRollout !== undefined) {
+          store.setCreatedRollout(held.createdRollout);
+        }
+        if (held.createdQuote !== undefined) {
+          store.setCreatedQuote(held.createdQuote);
+        }
+        store.setAddedParts(held.addedParts);
+      }
     }
   }, [isFocused]);
 
@@ -433,6 +450,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     },
     OnReuseOverflowMenuItemPress: () => {
       // the draft and items stay; the next calculation creates a quote of its own
+      const { createdRollout, createdQuote, addedParts } = latest.current.calculate;
+      heldBeforeReuse.current = { createdRollout, createdQuote, addedParts };
       latest.current.calculate.reset();
       navigator.navigate(RootNavigatorRoute.REVIEW_QUOTE, {
         navigationOrigin: RootNavigatorRoute.FINAL_COSTS,

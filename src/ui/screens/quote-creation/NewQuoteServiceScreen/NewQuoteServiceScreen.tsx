@@ -18,7 +18,7 @@ import {
   Switcher,
   TextLink,
 } from '@/ui/kit';
-import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { generateStyles, generateStyleVariables } from './NewQuoteServiceScreen.styles';
 import { useNewQuoteServiceScreenContext } from './NewQuoteServiceScreenContext';
 

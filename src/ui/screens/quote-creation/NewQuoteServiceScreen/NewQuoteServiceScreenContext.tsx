@@ -30,10 +30,11 @@ import {
   followQuoteWizardMove,
   isEditingOrigin,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
+import { QUOTE_LIMIT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 /** How long the quote-limit toast of a trial account stays. */
-export const QUOTE_LIMIT_TOAST_MS = 10000;
+export const QUOTE_LIMIT_TOAST_MS = QUOTE_LIMIT_TOAST_TIMEOUT_MS;
 
 export type NewQuoteServiceScreenContextValue = {
   isKib: boolean;

@@ -20,7 +20,7 @@ import {
   followQuoteWizardMove,
   isEditingOrigin,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 
 export type ReferencesScreenContextValue = {
   isCreatingRollout: boolean;

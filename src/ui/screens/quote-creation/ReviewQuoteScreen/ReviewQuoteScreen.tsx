@@ -11,8 +11,8 @@ import {
   ScreenView,
   Toast,
 } from '@/ui/kit';
-import { LineItemCard } from '@/ui/screens/quote-creation/components/LineItemCard';
-import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
+import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { NoLineItemsCard } from './NoLineItemsCard';
 import { generateStyles } from './ReviewQuoteScreen.styles';
 import { useReviewQuoteScreenContext } from './ReviewQuoteScreenContext';

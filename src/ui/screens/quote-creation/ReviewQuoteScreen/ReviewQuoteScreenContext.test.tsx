@@ -13,7 +13,7 @@ import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdRolloutOrder, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   ReviewQuoteScreenContextProvider,
   useReviewQuoteScreenContext,

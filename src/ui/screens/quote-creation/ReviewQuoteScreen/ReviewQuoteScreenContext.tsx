@@ -29,7 +29,7 @@ import {
 } from '@/core/state';
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import {
   Id,
@@ -48,13 +48,13 @@ import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import { readShipmentValueConversion } from '@/ui/screens/quote-creation/components/shipmentValueConversion';
 import {
   QuoteWizardStep,
   followQuoteWizardMove,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 import { generateStyleVariables } from './ReviewQuoteScreen.styles';
 
 export type ReviewQuoteScreenContextValue = {
@@ -389,6 +389,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         rolloutReference: i18n.t('review_quote_data.rollout_reference', {
           rolloutName: firstOrder.rolloutName,
           numberOfShipToCountries: rollout.orders.length,
+          count: rollout.orders.length,
         }),
         projectName:
           firstDetails.createdDate === undefined

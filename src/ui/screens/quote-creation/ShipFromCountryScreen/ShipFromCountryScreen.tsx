@@ -5,7 +5,7 @@ import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { AppFullscreenError } from '@/ui/kit/pieces';
 import { BottomButton, HeaderWithBack, ScreenView } from '@/ui/kit';
-import { CountrySelectorCard } from '@/ui/screens/quote-creation/components/CountrySelectorCard';
+import { CountrySelectorCard } from '@/ui/screens/shared/CountrySelectorCard';
 import { generateStyles, generateStyleVariables } from './ShipFromCountryScreen.styles';
 import { useShipFromCountryScreenContext } from './ShipFromCountryScreenContext';
 

@@ -20,7 +20,7 @@ import {
   followQuoteWizardMove,
   quoteWizardNextMove,
   shipFromDoneWritesDraft,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 
 export type ShipFromCountryScreenContextValue = {
   countries: LocalCountry[];

@@ -4,8 +4,8 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppFullscreenError } from '@/ui/kit/pieces';
 import { BottomButton, HeaderWithBack, ScreenView, ShowMoreItems } from '@/ui/kit';
-import { CountrySelectorCard } from '@/ui/screens/quote-creation/components/CountrySelectorCard';
-import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { CountrySelectorCard } from '@/ui/screens/shared/CountrySelectorCard';
+import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { generateStyles } from './ShipToCountriesScreen.styles';
 import { useShipToCountriesScreenContext } from './ShipToCountriesScreenContext';
 

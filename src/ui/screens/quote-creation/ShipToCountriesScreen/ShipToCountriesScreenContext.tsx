@@ -20,7 +20,7 @@ import {
   QuoteWizardStep,
   followQuoteWizardMove,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 
 export type ShipToCountriesScreenContextValue = {
   countries: LocalCountry[];

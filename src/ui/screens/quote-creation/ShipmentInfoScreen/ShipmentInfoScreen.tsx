@@ -5,7 +5,7 @@ import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppFullscreenError } from '@/ui/kit/pieces';
 import { ProgressBar } from '@/ui/kit/loader';
 import { BottomButton, HeaderWithBack, Popup, ScreenView } from '@/ui/kit';
-import { ValidationErrorList } from '@/ui/screens/quote-creation/components/ValidationErrorList';
+import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { ShipmentInfoCard } from './ShipmentInfoCard';
 import { generateStyles } from './ShipmentInfoScreen.styles';
 import { useShimpentInfoScreenContext } from './ShipmentInfoScreenContext';

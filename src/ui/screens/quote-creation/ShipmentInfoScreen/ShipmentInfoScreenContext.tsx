@@ -33,7 +33,7 @@ import {
   QuoteWizardStep,
   followQuoteWizardMove,
   quoteWizardNextMove,
-} from '@/ui/screens/quote-creation/components/QuoteWizardSteps';
+} from '@/domain/QuoteWizardSteps';
 
 export type ShipmentInfoScreenContextValue = {
   isKib: boolean;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { HomeNavigatorRoute, RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, shipmentOrderDetails } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/line-items/components/lineItemTestKit';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 import {
   ShipmentIsLiveScreenContextProvider,
   useShipmentIsLiveScreenContext,

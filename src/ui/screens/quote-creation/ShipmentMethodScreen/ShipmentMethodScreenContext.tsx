@@ -27,6 +27,7 @@ import {
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
+import { RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type ShipmentMethodScreenContextValue = {
   isCourierRatesLoading: boolean;
@@ -62,7 +63,7 @@ export const ShipmentMethodScreenContext = createMandatoryContext<ShipmentMethod
 );
 
 /** The pause between two reads of the order and its freight while its rates are searched. */
-export const SHIPMENT_METHOD_REREAD_MS = 10000;
+export const SHIPMENT_METHOD_REREAD_MS = RE_READ_INTERVAL_MS;
 
 const AIR = LocalFreightType.Type.Air;
 const SELECTED_STATUS = 'Selected';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { EditableCard, MessageCard, MessageCardEnum } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/quote-creation/components/LineItemCard';
+import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
 import { generateStyles } from './ExpiredQuoteOrRolloutScreen.styles';
 import { useExpiredQuoteOrRolloutScreenContext } from './ExpiredQuoteOrRolloutScreenContext';
 

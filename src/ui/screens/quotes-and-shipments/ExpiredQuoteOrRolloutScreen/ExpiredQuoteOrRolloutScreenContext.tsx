@@ -32,12 +32,12 @@ import {
 } from '@/core/navigation';
 import type { EditableCardRow } from '@/ui/kit';
 import { useFormatterContext } from '@/ui/kit/formatters';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import {
   mapShipmentOrderToReview,
   useQuoteReviewData,
 } from '@/ui/screens/quotes-and-shipments/components/QuoteReviewData';
-import { invoiceTotalText } from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+import { invoiceTotalText } from '@/domain/rolloutTotals';
 
 export type ExpiredQuoteOrRolloutScreenContextValue = {
   isRollout: boolean;

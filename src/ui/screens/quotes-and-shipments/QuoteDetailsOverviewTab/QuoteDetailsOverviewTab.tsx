@@ -12,7 +12,7 @@ import {
 } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/quote-creation/components/LineItemCard';
+import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
 import { useQuoteDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/QuoteDetailsScreen/QuoteDetailsScreenContext';
 import { generateStyles, generateStyleVariables } from './QuoteDetailsOverviewTab.styles';
 import { useQuoteDetailsOverviewTabContext } from './QuoteDetailsOverviewTabContext';

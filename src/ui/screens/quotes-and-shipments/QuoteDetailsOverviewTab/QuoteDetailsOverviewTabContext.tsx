@@ -5,7 +5,7 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useCreateQuoteStateContext, useLineItemStateContext } from '@/core/state';
 import type { EditableCardRow } from '@/ui/kit';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import {
   mapCreateQuoteStateToReview,
   useQuoteReviewData,

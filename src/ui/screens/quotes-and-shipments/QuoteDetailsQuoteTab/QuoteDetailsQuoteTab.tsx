@@ -19,8 +19,8 @@ import {
 } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { CostBreakdownSummaryCard } from '@/ui/screens/quote-creation/components/CostBreakdownSummaryCard';
-import { FeeCostsExplanationDialog } from '@/ui/screens/quote-creation/components/FeeCostsExplanationDialog';
+import { CostBreakdownSummaryCard } from '@/ui/screens/shared/CostBreakdownSummaryCard';
+import { FeeCostsExplanationDialog } from '@/ui/screens/shared/FeeCostsExplanationDialog';
 import { useQuoteDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/QuoteDetailsScreen/QuoteDetailsScreenContext';
 import { generateStyles } from './QuoteDetailsQuoteTab.styles';
 import { useQuoteDetailsQuoteTabContext } from './QuoteDetailsQuoteTabContext';

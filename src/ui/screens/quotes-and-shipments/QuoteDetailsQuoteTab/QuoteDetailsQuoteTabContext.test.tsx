@@ -9,10 +9,7 @@ import {
   type FakeDataServices,
 } from '@/core/testing/storeTestKit';
 import { renderController } from '@/core/testing/screenTestKit';
-import {
-  INSURANCE_FEE_ID,
-  PLOVA_SHIPPING_FEE_ID,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+import { INSURANCE_FEE_ID, PLOVA_SHIPPING_FEE_ID } from '@/ui/screens/shared/CostBreakdownSummary';
 import {
   QUOTE_POLLING_INTERVAL_MS,
   QuoteDetailsScreenContextProvider,

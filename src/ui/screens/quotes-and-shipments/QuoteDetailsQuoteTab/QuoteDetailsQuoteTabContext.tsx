@@ -14,7 +14,7 @@ import {
   useCostBreakdownSummary,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 import { useQuoteDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/QuoteDetailsScreen/QuoteDetailsScreenContext';
 
 /** The whole checked list until the first details arrive. */

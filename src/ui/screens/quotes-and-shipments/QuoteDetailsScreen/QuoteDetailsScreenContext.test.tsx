@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { FetchedFreight, type PackageGroup, type Part, type ShipmentOrderDetails } from '@/domain';
+import {
+  FetchedFreight,
+  LocalServiceType,
+  type PackageGroup,
+  type Part,
+  type ShipmentOrderDetails,
+} from '@/domain';
 import { GetFreightResponseSuccessFromJSON } from '@/protocol';
 import { HomeNavigatorRoute, RootNavigatorRoute as R } from '@/core/navigation';
 import { rootNavigationRef } from '@/core/navigation/navigator';
@@ -193,6 +199,30 @@ describe('quote details, change detection on return from a step screen', () => {
     );
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
       expect.objectContaining({ reference1: 'ACME', preferredFreight: 'Sea' }),
+    );
+  });
+
+  it('second brand: an exporter order only looked at is not rewritten, and an edit keeps its service type', async () => {
+    // the second brand's draft is always IOR; with no final location it holds 1
+    const fake = fakes(
+      order({ serviceType: LocalServiceType.Type.EOR, numberOfFinalLocations: 0 }),
+    );
+    const { screen, services } = await renderDetails({ fake, flavour: 'KIB' });
+    await editThroughStep(screen, () => {});
+    expect(services.shipmentOrderDataService.updateShipmentOrder).not.toHaveBeenCalled();
+
+    await editThroughStep(screen, (stores) =>
+      stores.createQuote.fillStep3Kib(
+        stores.createQuote.typeOfGoods,
+        stores.createQuote.shipmentValue,
+        stores.createQuote.estimatedChargableweight,
+        'ACME',
+        'PRJ-9',
+      ),
+    );
+    expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledTimes(1);
+    expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ reference1: 'ACME', serviceType: LocalServiceType.Type.EOR }),
     );
   });
 

@@ -33,6 +33,7 @@ import {
   useRouteParams,
 } from '@/core/navigation';
 import {
+  CreateQuoteState,
   useAuthStateContext,
   useCreateQuoteStateContext,
   useLineItemStateContext,
@@ -48,10 +49,11 @@ import { outsideAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext } from '@/ui/kit/toast';
+import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings';
 
-export const QUOTE_POLLING_INTERVAL_MS = 10_000;
+export const QUOTE_POLLING_INTERVAL_MS = RE_READ_INTERVAL_MS;
 /** The document takes a while to be generated before its address can be asked for. */
-export const COST_ESTIMATE_WAIT_MS = 5_000;
+export { COST_ESTIMATE_WAIT_MS };
 const REJECTED_STATUS: LocalShippingStatus = 'CostEstimateRejected';
 
 export type QuoteDetailsScreenContextValue = {
@@ -114,29 +116,30 @@ function guardError(text: string): DataError {
 
 /**
  * What the step screens changed in the draft and line-item stores against the order as last
- * read; undefined when nothing differs.
+ * read; undefined when nothing differs. The draft is compared with the draft as filling it from
+ * that order left it (`baseline`), so a value the draft holds by rule is no change.
  */
 export function detectQuoteChanges(
   draft: CreateQuoteStateContextValue,
   lineItems: Pick<LineItemStateContextValue, 'lineItemsWithQty'>,
-  details: ShipmentOrderDetails,
+  baseline: CreateQuoteState,
   relations: ShipmentOrderRelations,
 ): Pending | undefined {
   const parts = lineItems.lineItemsWithQty.map(LocalPartInProductCatalogWithQty.toPart);
   const packagesDiffer = !PackageGroup.areListsEqual(draft.packages, relations.packages);
   const partsDiffer = !Part.areListsEqual(parts, relations.parts);
   const differs =
-    draft.serviceType !== details.serviceType ||
-    !sameIgnoringCase(draft.shipFrom, details.shipFromCountryLabel) ||
-    draft.typeOfGoods !== details.typeOfGoods ||
-    !Money.isEqual(draft.shipmentValue, details.shipmentValue) ||
-    draft.numberOfFinalDeliveries !== details.numberOfFinalLocations ||
-    !WeightWithUnit.isEqual(draft.estimatedChargableweight, details.estimatedWeight) ||
+    draft.serviceType !== baseline.serviceType ||
+    !sameIgnoringCase(draft.shipFrom, baseline.shipFrom) ||
+    draft.typeOfGoods !== baseline.typeOfGoods ||
+    !Money.isEqual(draft.shipmentValue, baseline.shipmentValue) ||
+    draft.numberOfFinalDeliveries !== baseline.numberOfFinalDeliveries ||
+    !WeightWithUnit.isEqual(draft.estimatedChargableweight, baseline.estimatedChargableweight) ||
     packagesDiffer ||
-    !BuyerAccount.isEqual(draft.buyer, details.buyer) ||
+    !BuyerAccount.isEqual(draft.buyer, baseline.buyer) ||
     // references are the user's own text: a change of letter case is a change
-    draft.reference1 !== details.clientReference ||
-    draft.reference2 !== details.clientReference2 ||
+    draft.reference1 !== baseline.reference1 ||
+    draft.reference2 !== baseline.reference2 ||
     partsDiffer;
   if (!differs) {
     return undefined;
@@ -201,6 +204,8 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
   const lastRead = useRef<{
     details: ShipmentOrderDetails | null;
     relations: ShipmentOrderRelations | null;
+    /** The draft as filling it from that read left it. */
+    baseline?: CreateQuoteState;
   }>({ details: null, relations: null });
   const isPollingEnabled = useRef(false);
   const hasPollStarted = useRef(false);
@@ -237,11 +242,15 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
     ]) => {
       latest.current.draft.reuse(details, relations);
       latest.current.lineItems.reuse(details, relations);
-      lastRead.current = { details, relations };
+      lastRead.current = {
+        details,
+        relations,
+        baseline: CreateQuoteState.fromOrder(details, relations, isKib),
+      };
       setShipmentOrderDetails(details);
       setFreight(fetched);
     },
-    [],
+    [isKib],
   );
 
   const startPolling = useCallback(() => {
@@ -348,9 +357,20 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
         details,
         shippingStatus,
       );
+      // a service type the draft holds by rule (the second brand's is always IOR) is not the
+      // user's: the order keeps its own
+      const baseline = lastRead.current.baseline;
+      const serviceType =
+        baseline !== undefined &&
+        current.serviceType === baseline.serviceType &&
+        details.serviceType !== undefined
+          ? details.serviceType
+          : record.serviceType;
       // only the second brand's draft holds the order's freight method; the first brand's holds
       // the default and would move every order to air
-      return isKib ? { ...record, preferredFreight: current.preferredFreight } : record;
+      return isKib
+        ? { ...record, serviceType, preferredFreight: current.preferredFreight }
+        : { ...record, serviceType };
     },
     [isKib, lbsToKgConvertRatio],
   );
@@ -446,12 +466,12 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
     }
     isPollingEnabled.current = true;
     startPolling();
-    const { details, relations } = lastRead.current;
-    if (details && relations) {
+    const { details, relations, baseline } = lastRead.current;
+    if (details && relations && baseline) {
       const changes = detectQuoteChanges(
         latest.current.draft,
         latest.current.lineItems,
-        details,
+        baseline,
         relations,
       );
       if (changes) {

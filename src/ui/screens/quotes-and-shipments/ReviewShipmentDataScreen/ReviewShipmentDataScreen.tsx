@@ -4,7 +4,7 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { AppFullscreenError, EditableCard, HeaderWithBack, ScreenView } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/quote-creation/components/LineItemCard';
+import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
 import { generateStyles } from './ReviewShipmentDataScreen.styles';
 import { useReviewShipmentDataScreenContext } from './ReviewShipmentDataScreenContext';
 

@@ -8,7 +8,7 @@ import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/sta
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import type { LineItemCardRow } from '@/ui/screens/quote-creation/components/LineItemCard';
+import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import {
   mapShipmentOrderToReview,
   useQuoteReviewData,

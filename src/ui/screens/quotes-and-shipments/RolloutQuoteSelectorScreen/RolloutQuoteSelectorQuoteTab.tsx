@@ -58,6 +58,7 @@ export function RolloutQuoteSelectorQuoteTab() {
         formattedTotalText={context.formattedTotalText}
         isPending={context.isPending}
         isIncomplete={context.isIncomplete}
+        isCalculating={context.isCalculating}
         onItemPress={context.onItemPress}
         onItemReferencePress={context.onItemReferencePress}
         style={styles.list}

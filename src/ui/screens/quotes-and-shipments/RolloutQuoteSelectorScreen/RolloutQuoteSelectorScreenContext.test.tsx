@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { LocalInterval, type RolloutDetails, type RolloutDetailsShipmentOrder } from '@/domain';
 import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { catalogPart } from '@/ui/screens/line-items/components/catalogFixtures';
+import { catalogPart } from '@/ui/screens/shared/catalogFixtures';
 import {
   RolloutQuoteSelectorScreenContextProvider,
   useRolloutQuoteSelectorScreenContext,
@@ -53,6 +53,7 @@ function renderSelector({
   vetted = true,
   addParts = jest.fn(async () => []),
   acceptQuote = jest.fn(async () => true),
+  getRolloutDetails = jest.fn(async () => rollout(orders)),
 }: {
   orders: RolloutDetailsShipmentOrder[];
   isComplete?: boolean;
@@ -60,8 +61,8 @@ function renderSelector({
   vetted?: boolean;
   addParts?: jest.Mock;
   acceptQuote?: jest.Mock;
+  getRolloutDetails?: jest.Mock;
 }) {
-  const getRolloutDetails = jest.fn(async () => rollout(orders));
   const screen = renderController({
     Provider: RolloutQuoteSelectorScreenContextProvider,
     useValue: useRolloutQuoteSelectorScreenContext,
@@ -138,6 +139,87 @@ describe('rollout quote selector: line items for every quote', () => {
     act(() => screen.stores().lineItems.set(twoItems.map(([p, q]) => [p, q])));
     await screen.goBack();
     expect(addParts).not.toHaveBeenCalled();
+  });
+
+  it('sends only what was added in the flow it pushed, not items the store held before', async () => {
+    const { screen, addParts } = renderSelector({
+      orders: [order('SO1', { numberOfLineItems: 0 }), order('SO2', { numberOfLineItems: 0 })],
+    });
+    await screen.settle();
+    // another quote's items, left by its details
+    act(() => screen.stores().lineItems.set([[catalogPart('OLD'), 5]]));
+    act(() => screen.value().onAddLineItemsButtonPress());
+    await screen.settle();
+    await screen.goBack();
+    expect(addParts).not.toHaveBeenCalled();
+    expect(screen.value().isPending).toBe(true);
+
+    act(() => screen.stores().lineItems.set([[catalogPart('OLD'), 5]]));
+    act(() => screen.value().onAddLineItemsButtonPress());
+    await screen.settle();
+    act(() => screen.stores().lineItems.add([catalogPart('NEW'), 1]));
+    await screen.goBack();
+    const [{ items }] = addParts.mock.calls[0] as [{ items: { id: string; number: string }[] }];
+    expect(items.map((p) => [p.id, p.number])).toEqual([
+      ['SO1', 'PC-NEW'],
+      ['SO2', 'PC-NEW'],
+    ]);
+  });
+
+  it('shows the quotes as being calculated after adding, until a later read brings their amounts', async () => {
+    jest.useFakeTimers();
+    try {
+      const pending = [
+        order('SO1', { numberOfLineItems: 0 }),
+        order('SO2', { numberOfLineItems: 0 }),
+      ];
+      const pricing = pending.map((o) => ({
+        ...o,
+        numberOfLineItems: 1,
+        totalInvoiceAmount: undefined,
+        totalCostRange: undefined,
+      }));
+      const priced = pricing.map((o, i) => ({ ...o, totalInvoiceAmount: usd(100 * (i + 1)) }));
+      const getRolloutDetails = jest
+        .fn()
+        .mockResolvedValueOnce(rollout(pending))
+        .mockResolvedValueOnce(rollout(pricing))
+        .mockResolvedValueOnce(rollout(pricing))
+        .mockResolvedValue(rollout(priced));
+      const { screen } = renderSelector({ orders: pending, isComplete: false, getRolloutDetails });
+      await screen.settle();
+      act(() => screen.value().onAddLineItemsButtonPress());
+      await screen.settle();
+      act(() => screen.stores().lineItems.add([catalogPart('NEW'), 1]));
+      await screen.goBack();
+      expect(getRolloutDetails).toHaveBeenCalledTimes(2);
+      expect(screen.value()).toMatchObject({
+        isCalculating: true,
+        isIncomplete: false,
+        isPending: false,
+        isAcceptAllButtonDisabled: true,
+      });
+      act(() => screen.value().onItemPress(screen.value().shipmentOrders[0]!, true));
+      expect(screen.value().isAcceptSelectedButtonDisabled).toBe(true);
+
+      // read again every 10 s while the quotes are priced, and no more once they are
+      await act(async () => jest.advanceTimersByTime(10000));
+      await screen.settle();
+      expect(getRolloutDetails).toHaveBeenCalledTimes(3);
+      expect(screen.value().isCalculating).toBe(true);
+      await act(async () => jest.advanceTimersByTime(10000));
+      await screen.settle();
+      expect(getRolloutDetails).toHaveBeenCalledTimes(4);
+      expect(screen.value()).toMatchObject({
+        isCalculating: false,
+        formattedTotalText: '$ 300.00',
+        isAcceptAllButtonDisabled: false,
+      });
+      await act(async () => jest.advanceTimersByTime(30000));
+      expect(getRolloutDetails).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the pending parts and the store for the retry when adding fails', async () => {

@@ -39,8 +39,10 @@ import { useFormatterContext } from '@/ui/kit/formatters';
 import {
   costRangeTotalText,
   invoiceTotalText,
+  isOrderBeingPriced,
   isOrderExpired,
-} from '@/ui/screens/quotes-and-shipments/components/rolloutTotals';
+} from '@/domain/rolloutTotals';
+import { RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
 
@@ -49,6 +51,8 @@ export type RolloutQuoteSelectorScreenContextValue = {
   firstQuoteShipmentOrderId: string | undefined;
   isPending: boolean;
   isIncomplete: boolean;
+  /** Some quotes are still being priced: no amounts yet, nothing can be accepted. */
+  isCalculating: boolean;
   selectedShipmentOrderIds: string[];
   /** Orders past their expiry date: they can no longer be accepted. */
   expiredShipmentOrderIds: string[];
@@ -84,10 +88,12 @@ export const RolloutQuoteSelectorScreenContext =
   );
 
 const EMPTY_ORDERS: RolloutDetailsShipmentOrder[] = [];
+/** How often the rollout is read again while its quotes are being priced. */
+export const ROLLOUT_PRICING_REREAD_MS = RE_READ_INTERVAL_MS;
 
 export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWithChildren) {
   const params = useRouteParams(RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR);
-  const { rolloutId, rolloutReference, isComplete } = params;
+  const { rolloutId, rolloutReference } = params;
   const navigator = useNavigator();
   const isSubscribed = useIsSubscribed();
   const { isFocused } = useNavigationState();
@@ -109,6 +115,8 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const [isAddPartsLoading, setAddPartsLoading] = useState(false);
   const [addPartsError, setAddPartsError] = useState<DataError | undefined>();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  // line items added during this visit make every quote of the rollout a complete one
+  const [hasAddedParts, setHasAddedParts] = useState(false);
 
   const acceptIds = useRef<string[] | undefined>(undefined);
   const pendingParts = useRef<Part[] | undefined>(undefined);
@@ -122,14 +130,17 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const shipmentOrders = rollout?.shipmentOrders ?? EMPTY_ORDERS;
   const firstQuoteShipmentOrderId = shipmentOrders[0]?.id;
 
+  const { reset: resetLineItems } = lineItems;
   const openLineItemFlow = useCallback(() => {
+    // the flow starts empty: only what the user adds in it goes to every quote of the rollout
+    resetLineItems();
     isLineItemFlowOpen.current = true;
     navigator.push(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, {
       navigationOrigin: RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR,
       isEditingQuote: false,
       isEditingRollout: true,
     });
-  }, [navigator]);
+  }, [navigator, resetLineItems]);
 
   const initialFetch = useCallback(async () => {
     setInitialFetchLoading(true);
@@ -187,6 +198,7 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
           rolloutReference: i18n.t('final_costs.rollout_reference', {
             rolloutName: current.name,
             numberOfShipToCountries: ids.length,
+            count: ids.length,
           }),
           clientReference: firstAccepted?.clientReference ?? '',
           clientName: current.contactName,
@@ -252,6 +264,7 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
       }
       pendingParts.current = undefined;
       didAddParts.current = true;
+      setHasAddedParts(true);
       lineItems.reset();
       setAddPartsLoading(false);
       runInitialFetch();
@@ -280,6 +293,33 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
     pendingParts.current = parts;
     runAddParts();
   });
+
+  const isCalculating = shipmentOrders.some(isOrderBeingPriced);
+  // a quiet read: the list stays while the quotes are priced; a failed read waits for the next
+  useEffect(() => {
+    if (!isCalculating || !isFocused) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      shipmentOrderDataService
+        .getRolloutDetails({ accessToken, rolloutId })
+        .then((details) => {
+          if (isSubscribed.current) {
+            setRollout(details);
+          }
+        })
+        .catch(() => {});
+    }, ROLLOUT_PRICING_REREAD_MS);
+    return () => clearTimeout(timer);
+  }, [
+    isCalculating,
+    isFocused,
+    rollout,
+    shipmentOrderDataService,
+    accessToken,
+    rolloutId,
+    isSubscribed,
+  ]);
 
   const onBackButtonPress = useCallback(() => {
     if (didAddParts.current) {
@@ -355,14 +395,16 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const isAcceptForbidden =
     !vettedAccount ||
     (isKib && (rollout?.destinations ?? []).some((country) => isVatRegistrationMissing(country)));
+  const isComplete = params.isComplete || hasAddedParts;
   const isAcceptAllButtonDisabled =
     isLoading ||
+    isCalculating ||
     isAcceptForbidden ||
     shipmentOrders.length === 0 ||
     shipmentOrders.some((order) => !RolloutDetailsShipmentOrder.hasLineItems(order)) ||
     expiredShipmentOrderIds.length > 0;
   const isAcceptSelectedButtonDisabled =
-    isLoading || isAcceptForbidden || selectedShipmentOrderIds.length === 0;
+    isLoading || isCalculating || isAcceptForbidden || selectedShipmentOrderIds.length === 0;
 
   const formattedTotalText = useMemo(
     () =>
@@ -392,6 +434,7 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
       firstQuoteShipmentOrderId,
       isPending,
       isIncomplete: !isComplete,
+      isCalculating,
       selectedShipmentOrderIds,
       expiredShipmentOrderIds,
       title: rolloutReference,
@@ -426,6 +469,7 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
       firstQuoteShipmentOrderId,
       isPending,
       isComplete,
+      isCalculating,
       selectedShipmentOrderIds,
       expiredShipmentOrderIds,
       rolloutReference,

@@ -10,6 +10,7 @@ import { outsideAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useValidatorContext } from '@/ui/kit/validators';
+import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type ShareTrackingNumberScreenContextValue = {
   onCloseIconPress: () => void;
@@ -33,7 +34,7 @@ export type ShareTrackingNumberScreenContextValue = {
 export const ShareTrackingNumberScreenContext =
   createMandatoryContext<ShareTrackingNumberScreenContextValue>('ShareTrackingNumberScreenContext');
 
-export const TOAST_HIDE_MS = 2000;
+export const TOAST_HIDE_MS = SHORT_TOAST_TIMEOUT_MS;
 
 type ToastState = { isVisible: boolean; message: string };
 const HIDDEN: ToastState = { isVisible: false, message: '' };

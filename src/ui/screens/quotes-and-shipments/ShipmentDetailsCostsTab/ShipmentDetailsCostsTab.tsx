@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Quotes } from '@/ui/assets/AssetsIndex';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { CostBreakdownSummaryCard } from '@/ui/screens/quote-creation/components/CostBreakdownSummaryCard';
+import { CostBreakdownSummaryCard } from '@/ui/screens/shared/CostBreakdownSummaryCard';
 import {
   isShipmentDetailsTabBusy,
   ShipmentDetailsTabStatus,

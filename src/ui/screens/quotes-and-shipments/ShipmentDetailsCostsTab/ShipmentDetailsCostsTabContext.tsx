@@ -5,7 +5,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import {
   useCostBreakdownSummary,
   type CostBreakdownItem,
-} from '@/ui/screens/quote-creation/components/CostBreakdownSummary';
+} from '@/ui/screens/shared/CostBreakdownSummary';
 import { useShipmentDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/ShipmentDetailsScreen/ShipmentDetailsScreenContext';
 
 export type ShipmentDetailsCostsTabContextValue = {

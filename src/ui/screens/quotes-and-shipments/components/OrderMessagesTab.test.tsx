@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { LocalCase, LocalTask } from '@/domain';
 import { RootNavigatorRoute } from '@/core/navigation';
 import { renderController } from '@/core/testing/screenTestKit';
-import { caseRecord, taskRecord } from '@/ui/screens/messages/components/feedFixtures';
+import { caseRecord, taskRecord } from '@/ui/screens/shared/feedFixtures';
 import {
   RolloutQuoteSelectorScreenContext,
   type RolloutQuoteSelectorScreenContextValue,

@@ -13,7 +13,7 @@ import {
 } from '@/core/navigation';
 import { InlineLoader } from '@/ui/kit';
 import { AppInlineError } from '@/ui/kit/pieces';
-import { MessageList } from '@/ui/screens/messages/components/MessageList';
+import { MessageList } from '@/ui/screens/shared/MessageList';
 
 /** What every order messages tab publishes. */
 export type OrderMessagesTabContextValue = {

@@ -4,7 +4,11 @@ import type { RolloutDetailsShipmentOrder } from '@/domain';
 import { AppText, ListEmptyView, MessageCard, MessageCardEnum } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import { RolloutDetailsShipmentOrderCard } from './RolloutDetailsShipmentOrderCard';
+import {
+  CalculatingNote,
+  RolloutDetailsShipmentOrderCard,
+} from './RolloutDetailsShipmentOrderCard';
+import { isOrderBeingPriced } from '@/domain/rolloutTotals';
 
 export type RolloutDetailsShipmentOrderListProps = {
   shipmentOrders: readonly RolloutDetailsShipmentOrder[];
@@ -14,6 +18,8 @@ export type RolloutDetailsShipmentOrderListProps = {
   formattedTotalText: string;
   isPending: boolean;
   isIncomplete: boolean;
+  /** Quotes still being priced show the calculating note in place of their amounts. */
+  isCalculating?: boolean;
   /** The expired rollout's list: no card takes a press. */
   areCheckboxesHidden?: boolean;
   /** Orders with fewer than one line item show their cost range. */
@@ -37,6 +43,7 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
   formattedTotalText,
   isPending,
   isIncomplete,
+  isCalculating = false,
   areCheckboxesHidden = false,
   isOrderIncomplete,
   onItemPress,
@@ -54,6 +61,7 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
         model={item}
         isIncomplete={isOrderIncomplete ? isOrderIncomplete(item) : isIncomplete}
         isSelected={selectedShipmentOrderIds.includes(item.id)}
+        isCalculating={isCalculating && isOrderBeingPriced(item)}
         isCheckboxVisible={
           !areCheckboxesHidden &&
           item.numberOfLineItems > 0 &&
@@ -66,6 +74,7 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
     [
       isOrderIncomplete,
       isIncomplete,
+      isCalculating,
       selectedShipmentOrderIds,
       areCheckboxesHidden,
       expiredShipmentOrderIds,
@@ -86,14 +95,18 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
         <AppText appearance="title_s" numberOfLines={1}>
           {i18n.t('rollout_quote_selector_screen.total')}
         </AppText>
-        <AppText
-          appearance="title_s"
-          numberOfLines={showsFooterQuestion ? 2 : 1}
-          style={styles.total}
-          testID="rollout-total"
-        >
-          {formattedTotalText}
-        </AppText>
+        {isCalculating ? (
+          <CalculatingNote testID="rollout-total-calculating" />
+        ) : (
+          <AppText
+            appearance="title_s"
+            numberOfLines={showsFooterQuestion ? 2 : 1}
+            style={styles.total}
+            testID="rollout-total"
+          >
+            {formattedTotalText}
+          </AppText>
+        )}
       </View>
     </View>
   );

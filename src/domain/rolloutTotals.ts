@@ -1,5 +1,5 @@
 import type { Money, RolloutDetailsShipmentOrder } from '@/domain';
-import { DateUtil } from '@/data/utils';
+import { DateUtil } from './DateUtil';
 
 type FormatMoney = (money: Money) => string;
 
@@ -62,6 +62,11 @@ export function orderTimeText(order: RolloutDetailsShipmentOrder): string {
 
 function toDate(value: Date | string): Date {
   return value instanceof Date ? value : DateUtil.formatTextToDate(value);
+}
+
+/** A quote the backend is still pricing: it has neither an invoice amount nor a cost range. */
+export function isOrderBeingPriced(order: RolloutDetailsShipmentOrder): boolean {
+  return order.totalInvoiceAmount === undefined && order.totalCostRange === undefined;
 }
 
 /** Past its expiry date (the day itself still counts). */

@@ -8,7 +8,7 @@ import type {
   ShipmentOrders,
   UserProfile,
 } from '@/domain';
-import { HomeNavigatorRoute } from './home';
+import { HomeNavigatorRoute, type HomeNavigatorParamList } from './HomeNavigatorRoute';
 
 /** Every root route; a route's value names its screen in the navigation state, the logs and analytics. */
 export const RootNavigatorRoute = {
@@ -285,4 +285,24 @@ export type RootNavigatorParamList = {
   [RootNavigatorRoute.PUSH_MESSAGE]: undefined;
   [RootNavigatorRoute.VAT_REGISTRATION]: VatRegistrationNavigationParams;
   [RootNavigatorRoute.VAT_LIST]: undefined;
+};
+
+export type AppNavigatorParamList = RootNavigatorParamList & HomeNavigatorParamList;
+export type AppRoute = keyof AppNavigatorParamList;
+
+/** The record argument: required where the route's record is, left out where the route has none. */
+export type RouteParamsArg<
+  R extends AppRoute,
+  List extends Record<R, unknown> = AppNavigatorParamList,
+> = undefined extends List[R] ? [params?: List[R]] : [params: List[R]];
+
+/** What carrying out a move of the quote wizard or the line-item flow asks of the navigator. */
+export type RouteNavigator = {
+  goBack(): void;
+  navigate<T extends AppRoute>(route: T, ...params: RouteParamsArg<T>): void;
+  resetAndNavigate<T extends RootNavigatorRoute>(
+    route: T,
+    ...params: RouteParamsArg<T, RootNavigatorParamList>
+  ): void;
+  remove(routes: RootNavigatorRoute[]): void;
 };

@@ -2,7 +2,7 @@ import { User } from '@/domain';
 import {
   MessageNavigationParamsUserListType,
   type MessageNavigationParamsUserListType as UserListType,
-} from '@/core/navigation';
+} from './routes';
 import type { GetUsersResult } from '@/domain';
 
 export type GroupedUsers = { defaults: User[]; taggable: User[]; mentionable: User[] };

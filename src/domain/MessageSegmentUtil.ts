@@ -1,5 +1,4 @@
-import { MessageSegmentType, type User } from '@/domain';
-import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
+import { MessageSegmentType, type MessageSegment, type User } from '@/domain';
 
 type MentionRange = { id: string; start: number; end: number };
 

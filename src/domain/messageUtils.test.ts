@@ -1,10 +1,9 @@
 import { MessageNavigationParamsUserListType } from '@/core/navigation';
-import type { GetUsersResult } from '@/domain';
-import type { MessageSegment } from '@/data/services/sendMessage/SendMessageDataParams';
+import type { GetUsersResult, MessageSegment } from '@/domain';
 import { MessageDetailsMessage } from './MessageDetailsMessage';
-import { MessageSegmentUtil } from './MessageSegmentUtil';
-import { ParticipantListUtil } from './ParticipantListUtil';
-import { details, feed, feedReply, user } from './messageFixtures';
+import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
+import { ParticipantListUtil } from '@/domain/ParticipantListUtil';
+import { details, feed, feedReply, user } from '@/ui/screens/messages/components/messageFixtures';
 
 const ann = user('ann', 'Ann', 'Lee');
 const bob = user('bob', 'Bob', 'Ray');

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DateUtil } from '@/data/utils/DateUtil';
+import { DateUtil } from '@/domain/DateUtil';
 import { LocalCase, LocalTask, MessageListItem } from '@/domain';
 import { ListEmptyView } from '@/ui/kit/pieces';
 import { useI18nContext } from '@/ui/kit/i18n';

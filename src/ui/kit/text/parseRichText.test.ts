@@ -1,4 +1,4 @@
-import { parseRichText } from './richText';
+import { parseRichText } from './parseRichText';
 
 describe('parseRichText', () => {
   it.each([

@@ -2,9 +2,9 @@ import type { LocalCountry } from '@/domain/LocalCountry';
 import {
   RootNavigatorRoute,
   type NavigationOrigin,
-  type Navigator,
+  type RouteNavigator,
   type RootNavigatorParamList,
-} from '@/core/navigation';
+} from './routes';
 
 /** The wizard steps whose Next or Done leads somewhere decided by origin and brand. */
 export const QuoteWizardStep = {
@@ -155,7 +155,7 @@ export function shipFromDoneWritesDraft(origin: NavigationOrigin | undefined): b
 }
 
 /** Carries a move out. */
-export function followQuoteWizardMove(navigator: Navigator, move: QuoteWizardMove): void {
+export function followQuoteWizardMove(navigator: RouteNavigator, move: QuoteWizardMove): void {
   switch (move.type) {
     case 'goBack':
       navigator.goBack();

@@ -1,5 +1,5 @@
 import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
-import { RootNavigatorRoute, type NavigationOrigin, type Navigator } from '@/core/navigation';
+import { RootNavigatorRoute, type NavigationOrigin, type RouteNavigator } from './routes';
 
 /** The line-item screens whose way on is decided by the flow. */
 export const LineItemFlowScreen = {
@@ -85,7 +85,7 @@ export function isLineItemUnfit([item, quantity]: LocalPartInProductCatalogWithQ
 }
 
 /** Carries a move out. */
-export function followLineItemFlowMove(navigator: Navigator, move: LineItemFlowMove): void {
+export function followLineItemFlowMove(navigator: RouteNavigator, move: LineItemFlowMove): void {
   switch (move.type) {
     case 'goBack':
       navigator.goBack();

@@ -4,7 +4,7 @@ import type { LocalCountry } from '@/domain/LocalCountry';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { BottomButton, HeaderWithBack, Portal, ShowMoreItems, SingleSelect } from '@/ui/kit';
-import { CountrySelectorCard } from '@/ui/screens/quote-creation/components/CountrySelectorCard';
+import { CountrySelectorCard } from '@/ui/screens/shared/CountrySelectorCard';
 
 export type CountryPickerProps = {
   /** With the picked country on "Done", or with nothing when none is picked. */

@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+
+export type MultilineTextInputProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  editable?: boolean;
+  /** The field grows line by line up to this many, then scrolls. */
+  maxVisibleLines: number;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A borderless text field of several lines in the tiny appearance, as a message composer has. */
+export const MultilineTextInput = memo(function MultilineTextInputImpl({
+  text,
+  onChangeText,
+  placeholder,
+  editable = true,
+  maxVisibleLines,
+  testID = 'multiline-text-input',
+  style,
+}: MultilineTextInputProps) {
+  const styles = useKitStyles(generateStyles);
+  const { theme } = useKitThemeContext();
+  const isScrolling = text.split('\n').length > maxVisibleLines;
+  const lineHeight = theme.text.tiny.lineHeight ?? 17;
+  return (
+    <TextInput
+      testID={testID}
+      multiline
+      value={text}
+      placeholder={placeholder}
+      placeholderTextColor={ColorUtil.alpha(theme.color.textPrimary, 0.6)}
+      editable={editable}
+      onChangeText={onChangeText}
+      scrollEnabled={isScrolling}
+      style={[styles.text, style, isScrolling ? { height: maxVisibleLines * lineHeight } : null]}
+    />
+  );
+});
+
+const generateStyles = (theme: Theme) => ({
+  text: { ...theme.text.tiny, padding: 0, minHeight: 24, outlineWidth: 0 },
+});
