@@ -1,24 +1,9 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { memo, useCallback, useRef, useState, type PropsWithChildren } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
 
 type SwipeRowHandle = { closeRow: () => void };
 
@@ -33,7 +18,6 @@ const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
     disableLeftSwipe: boolean;
     disableRightSwipe: boolean;
     swipeGestureBegan?: () => void;
-    swipeGestureEnded?: () => void;
   }>
 >;
 
@@ -74,14 +58,10 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   const row = useRef<SwipeRowHandle>(null);
   const left = openWidth(leftActions.length, actionsHorizontalSpacing);
   const right = openWidth(rightActions.length, actionsHorizontalSpacing);
-  const swallowClick = useSwallowedClickAfterSwipe();
+  const front = useClickAfterDragDropped();
   // the actions are drawn from the row's first swipe on: a long list of closed rows draws none
   const [isUncovered, setUncovered] = useState(false);
-  const { onSwipeBegan } = swallowClick;
-  const onSwipeGestureBegan = useCallback(() => {
-    setUncovered(true);
-    onSwipeBegan();
-  }, [onSwipeBegan]);
+  const onSwipeGestureBegan = useCallback(() => setUncovered(true), []);
 
   const renderActions = (actions: readonly SwipeAction[]) =>
     actions.map((action) => (
@@ -123,7 +103,6 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
         disableRightSwipe={leftActions.length === 0}
         disableLeftSwipe={rightActions.length === 0}
         swipeGestureBegan={onSwipeGestureBegan}
-        swipeGestureEnded={swallowClick.onSwipeEnded}
       >
         <View style={styles.back}>
           {isUncovered ? (
@@ -133,60 +112,13 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
             </>
           ) : null}
         </View>
-        <View ref={swallowClick.front}>{children}</View>
+        <View ref={front} style={swipeFrontStyle}>
+          {children}
+        </View>
       </SwipeRow>
     </View>
   );
 });
-
-type ClickEvent = { stopPropagation: () => void; preventDefault: () => void };
-type ClickTarget = {
-  addEventListener: (type: 'click', listener: (event: ClickEvent) => void, capture: true) => void;
-  removeEventListener: (
-    type: 'click',
-    listener: (event: ClickEvent) => void,
-    capture: true,
-  ) => void;
-};
-
-/**
- * In a browser a mouse drag ends with a click on whatever lies under the pointer, which would
- * press the row's content at the end of every swipe; the click that ends a swipe is dropped.
- */
-function useSwallowedClickAfterSwipe() {
-  const isSwiping = useRef(false);
-  const front = useRef<View>(null);
-  useEffect(() => {
-    const node = front.current as unknown as ClickTarget | null;
-    if (Platform.OS !== 'web' || node === null) {
-      return undefined;
-    }
-    const onClick = (event: ClickEvent) => {
-      if (isSwiping.current) {
-        isSwiping.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, []);
-  return useMemo(
-    () => ({
-      front,
-      onSwipeBegan: () => {
-        isSwiping.current = true;
-      },
-      // the click follows the release in the same task; a later click is the user's own
-      onSwipeEnded: () => {
-        setTimeout(() => {
-          isSwiping.current = false;
-        }, 0);
-      },
-    }),
-    [],
-  );
-}
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
