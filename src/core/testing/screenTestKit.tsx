@@ -20,6 +20,7 @@
 //   const view = renderView(XScreenContext, { isLoading: true }, <XScreen />);
 //   fireEvent.press(view.getByText('Retry'));
 //   expect(view.value.onRetryPress).toHaveBeenCalled();
+import { observeStoreActions } from '@/core/state/useStoreReducer';
 import React, {
   Fragment,
   useState,
@@ -454,4 +455,21 @@ export function renderView<V extends object>(
       act(() => holder.set!(holder.current));
     },
   });
+}
+
+/** The quote stores' resets, in the order a finished or abandoned quote flow makes them. */
+export const QUOTE_STORE_RESETS = [
+  '@CREATE_QUOTE/RESET',
+  '@LINE_ITEM/RESET',
+  '@CALCULATE_QUOTE/RESET',
+  '@VALIDATIONS/RESET',
+];
+
+/** Records the type of every store action from now on; `stop` ends the recording. */
+export function recordStoreActions() {
+  const types: string[] = [];
+  const stop = observeStoreActions((_label, action) => {
+    types.push(String((action as { type?: unknown }).type));
+  });
+  return { types, stop, resets: () => types.filter((type) => type.endsWith('/RESET')) };
 }

@@ -9,7 +9,12 @@ import {
 } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
-import { renderController, topRoute } from '@/core/testing/screenTestKit';
+import {
+  QUOTE_STORE_RESETS,
+  recordStoreActions,
+  renderController,
+  topRoute,
+} from '@/core/testing/screenTestKit';
 import {
   FeedNotificationsTabContextProvider,
   useFeedNotificationsTabContext,
@@ -276,8 +281,11 @@ describe('the feed: messages', () => {
     });
     await waitFor(() => expect(captured.calculated!.createdQuote).toBeDefined());
 
+    const actions = recordStoreActions();
     act(() => press(captured));
     await waitFor(() => expect(topRoute().name).toBe(RootNavigatorRoute.NEW_QUOTE_SERVICE));
+    actions.stop();
+    expect(actions.resets()).toEqual(QUOTE_STORE_RESETS);
     expect(topRoute().params).toStrictEqual({ navigationOrigin: RootNavigatorRoute.HOME });
     expect(captured.draft!.reference1).toBe('');
     expect(captured.calculated!.createdQuote).toBeUndefined();
