@@ -1,10 +1,11 @@
 // Old names for a home tab's screen over the real stores and a real navigator; new tests use
 // renderController({ tab }) and renderView(Context, value, ui, { tab }) from screenTestKit.
-import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
+import React, { useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMountEffect } from '@/framework/hooks';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { useAuthStateContext } from '@/core/state';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
@@ -19,16 +20,15 @@ export { TEST_SESSION, rootStack, topRoute, type TestSession } from './screenTes
 function SignedIn({ session, children }: PropsWithChildren<{ session: TestSession }>) {
   const auth = useAuthStateContext();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // once, at mount
+  useMountEffect(() => {
     auth.setAccessToken(session.accessToken);
     auth.setAccountId(session.accountId);
     auth.setUserId(session.userId);
     auth.setContactId(session.contactId);
     auth.setVettedAccount(session.vettedAccount);
     setReady(true);
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready ? <>{children}</> : null;
 }
 
