@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useState } from 'react';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
+import type { DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
 export const CountriesType = { DESTINATION: 'destination', ALL: 'all' } as const;
@@ -18,39 +18,27 @@ export function useCountries(type: CountriesType = CountriesType.ALL): {
 } {
   const { countriesDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const [countries, setCountries] = useState<LocalCountry[]>([]);
-  const [error, setError] = useState<DataError | null>(null);
 
-  useEffect(() => {
-    if (countries.length > 0) {
-      return;
-    }
-    const load = async () => {
-      setError(null);
+  const load = useAsyncAction(
+    () => {
       loader.show();
-      try {
-        const loaded =
-          type === CountriesType.DESTINATION
-            ? await countriesDataService.getActiveDestinationCountries()
-            : await countriesDataService.getActiveCountries();
-        if (!isSubscribed.current) {
-          return;
-        }
+      return type === CountriesType.DESTINATION
+        ? countriesDataService.getActiveDestinationCountries()
+        : countriesDataService.getActiveCountries();
+    },
+    {
+      onSuccess: (loaded) => {
         setCountries(loaded);
         loader.hide();
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
-    };
-    load();
-    // once, at the first display
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  return { error, countries };
+  useMountEffect(() => {
+    load.run();
+  });
+
+  return { error: load.error ?? null, countries };
 }
