@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type ScreenToast = {
@@ -12,7 +12,7 @@ export type ScreenToast = {
   hideEarly: () => void;
 };
 
-/** A toast that a screen draws itself, hidden a fixed time after it has come up. */
+/** A toast that a screen draws itself, hidden a fixed time after it has come up. The value changes only with what it shows. */
 export function useScreenToast(hideAfterMs: number = SHORT_TOAST_TIMEOUT_MS): ScreenToast {
   const [toast, setToast] = useState({ isVisible: false, message: '' });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,5 +50,14 @@ export function useScreenToast(hideAfterMs: number = SHORT_TOAST_TIMEOUT_MS): Sc
     }
   }, [stopTimer, hide]);
 
-  return { isVisible: toast.isVisible, message: toast.message, show, onBecameVisible, hideEarly };
+  return useMemo(
+    () => ({
+      isVisible: toast.isVisible,
+      message: toast.message,
+      show,
+      onBecameVisible,
+      hideEarly,
+    }),
+    [toast, show, onBecameVisible, hideEarly],
+  );
 }
