@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useDataContext } from '@/data';
@@ -10,11 +10,13 @@ export type CountriesType = (typeof CountriesType)[keyof typeof CountriesType];
 
 /**
  * The active countries (or active destination countries), loaded once under the full-screen
- * loader at the first display. A failure leaves the list empty; there is no retry.
+ * loader at the first display. A failure leaves the list empty; `reload` loads it again (for a
+ * screen that shows the failure with a retry).
  */
 export function useCountries(type: CountriesType = CountriesType.ALL): {
   error: DataError | null;
   countries: LocalCountry[];
+  reload: () => void;
 } {
   const { countriesDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
@@ -35,10 +37,15 @@ export function useCountries(type: CountriesType = CountriesType.ALL): {
       onError: () => loader.hide(),
     },
   );
+  const { run } = load;
 
   useMountEffect(() => {
-    load.run();
+    run();
   });
 
-  return { error: load.error ?? null, countries };
+  const reload = useCallback(() => {
+    run();
+  }, [run]);
+
+  return { error: load.error ?? null, countries, reload };
 }
