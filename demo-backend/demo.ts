@@ -74,6 +74,26 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
     status: 200,
     body: { failing: operations.pendingFaults(), operations: operations.names() },
   }));
+  // long lists for measuring: more quotes and accepted orders for one user's account, until reset
+  backend.route('POST', '/__demo/bulk-orders', (req) => {
+    const b = (req.body ?? {}) as { username?: unknown; quotes?: unknown; orders?: unknown };
+    const count = (n: unknown) =>
+      n === undefined ? 0 : Number.isInteger(n) && (n as number) >= 0 ? (n as number) : -1;
+    const quotes = count(b.quotes);
+    const orders = count(b.orders);
+    if (typeof b.username !== 'string' || quotes < 0 || orders < 0 || quotes + orders > 20_000) {
+      return refuse(
+        badRequest('Give "username" and "quotes" and "orders" (whole numbers, 20000 in all)'),
+      );
+    }
+    const user = state.userByUsername(b.username);
+    const account = user && state.accounts.find((a) => a.users.includes(user));
+    if (!account) {
+      return { status: 404, body: { message: `No user ${b.username}` } };
+    }
+    state.addBulkOrders(account, quotes, orders);
+    return { status: 200, body: { quotes, orders } };
+  });
   // calculated freights answer this status (until the next reset), e.g. the courier change offer
   backend.route('POST', '/__demo/freight-status', (req) => {
     const status = (req.body as { status?: unknown } | null)?.status;

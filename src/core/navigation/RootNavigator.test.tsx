@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   CoreTestProviders,
   fakeAnalyticsClient,
@@ -18,7 +18,8 @@ import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { I18nContextProvider } from '@/ui/kit/i18n';
-import { ROOT_SCREENS, RootNavigator, type RootScreenRoute } from './RootNavigator';
+import { ROOT_SCREENS, RootNavigator, idleLoadsOf, type RootScreenRoute } from './RootNavigator';
+import { lazyScreen, routeScreen } from './screenTable';
 import { HomeNavigator } from './home/HomeNavigator';
 import { rootNavigationRef, RootNavigationUtil } from './navigator';
 import { RootNavigatorRoute } from '@/domain/routes';
@@ -41,7 +42,7 @@ const feedServices = () => ({
   getTrackings: jest.fn(async () => []),
 });
 
-function renderApp(feed = feedServices()) {
+function renderApp(feed = feedServices(), idleLoads?: readonly (() => Promise<unknown>)[]) {
   const client = fakeAnalyticsClient();
   const log = recordingSink();
   render(
@@ -63,7 +64,11 @@ function renderApp(feed = feedServices()) {
               >
                 <FormatterContextProvider>
                   <StateContextProviders>
-                    <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
+                    <RootNavigator
+                      initialRouteName={RootNavigatorRoute.SPLASH}
+                      screens={screens}
+                      idleLoads={idleLoads}
+                    />
                   </StateContextProviders>
                 </FormatterContextProvider>
               </FakeDataContextProvider>
@@ -107,6 +112,39 @@ test('one screen view per change of the screen shown, none for the splash', asyn
   const navigation = log.lines.filter((l) => l.tag.endsWith(':navigation'));
   expect(navigation.length).toBeGreaterThan(0);
   expect(navigation.every((l) => l.values.length === 0)).toBe(true);
+});
+
+test("the routes' code is fetched while idle only once the splash has handed over", async () => {
+  const loads = [jest.fn(async () => undefined), jest.fn(async () => undefined)];
+  renderApp(feedServices(), loads);
+  await act(() => flush());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(loads[0]).not.toHaveBeenCalled();
+  await act(async () => RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.LOGIN));
+  await waitFor(() => expect(loads[1]).toHaveBeenCalledTimes(1));
+  expect(loads[0]).toHaveBeenCalledTimes(1);
+});
+
+test("the tabs' frame comes first among the idle loads and brings its tabs along", async () => {
+  const order: string[] = [];
+  const Frame = Object.assign(
+    routeScreen(RootNavigatorRoute.HOME, () => null),
+    { preload: jest.fn(async () => order.push('tabs')) },
+  );
+  const lazy = Object.fromEntries(
+    Object.keys(ROOT_SCREENS).map((route) => [
+      route,
+      lazyScreen(async () => {
+        order.push(route);
+        return route === RootNavigatorRoute.HOME ? Frame : routeScreen(route as never, Named);
+      }),
+    ]),
+  ) as unknown as Record<RootScreenRoute, ComponentType>;
+  const loads = idleLoadsOf(lazy);
+  expect(loads).toHaveLength(Object.keys(ROOT_SCREENS).length);
+  await loads[0]!();
+  await loads[1]!();
+  expect(order).toEqual([RootNavigatorRoute.HOME, 'tabs', RootNavigatorRoute.NEW_QUOTE_SERVICE]);
 });
 
 test("a tab's screen stays mounted under a root route and is built afresh when its tab is chosen", async () => {

@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { screenComponent, type ScreenEntry } from '../screenTable';
+import { preloadScreen, screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from '@/domain/HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -77,11 +77,21 @@ export type HomeTabTable = {
   [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenEntry<R> };
 };
 
-const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
+const TAB_SCREENS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
+  route,
+  screen: screenComponent(HOME_TABS[route].screen),
+}));
+
+const TABS = TAB_SCREENS.map(({ route, screen }) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: mountedWhileSelected(screenComponent(HOME_TABS[route].screen)),
+  screen: mountedWhileSelected(screen),
 }));
+
+/** Fetches every tab's code ahead of its first opening. */
+function preloadTabs(): Promise<unknown> {
+  return Promise.all(TAB_SCREENS.map(({ screen }) => preloadScreen(screen)));
+}
 
 function TabBarBackground() {
   const styles = useKitStyles(generateStyles);
@@ -104,7 +114,9 @@ const showTabInPageAddress = ({ route }: { route: { name: string } }) => ({
   focus: () => pageAddress.replacePath(route.name),
 });
 
-export function HomeNavigator() {
+export const HomeNavigator = Object.assign(HomeNavigatorImpl, { preload: preloadTabs });
+
+function HomeNavigatorImpl() {
   const styles = useKitStyles(generateStyles);
   const { i18n } = useI18nContext();
   const [initialTab] = useState(tabOfPageAddress);
