@@ -114,7 +114,6 @@ export function ShipmentsScreenContextProvider({ children }: PropsWithChildren) 
     listsOf,
     tabSpecs,
     isFilterSet: isShipmentShipmentOrdersFiltersSet,
-    emptiesOnFetch: true,
   });
   const { lists } = list;
 

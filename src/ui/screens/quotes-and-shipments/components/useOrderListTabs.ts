@@ -24,8 +24,6 @@ export type OrderListTabsOptions<T extends string> = {
   /** The tabs shown, in order; stable while the brand and the filters stay the same. */
   tabSpecs: OrderListTabSpec<T>[];
   isFilterSet: boolean;
-  /** The shipments list empties when a fetch starts; the quotes list keeps its entries. */
-  emptiesOnFetch?: boolean;
 };
 
 /**
@@ -39,7 +37,6 @@ export function useOrderListTabs<T extends string>({
   listsOf,
   tabSpecs,
   isFilterSet,
-  emptiesOnFetch = false,
 }: OrderListTabsOptions<T>) {
   const { i18n } = useI18nContext();
   const navigator = useNavigator();
@@ -50,13 +47,9 @@ export function useOrderListTabs<T extends string>({
   const [shipmentOrders, setShipmentOrders] = useState<ShipmentOrders[]>([]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
 
+  // fetched on mount and again only after a failed fetch, so the list is empty whenever it runs
   const fetch = useAsyncAction(
-    () => {
-      if (emptiesOnFetch) {
-        setShipmentOrders([]);
-      }
-      return shipmentOrderDataService.getShipmentOrders({ accessToken, accountId, contactId });
-    },
+    () => shipmentOrderDataService.getShipmentOrders({ accessToken, accountId, contactId }),
     { onSuccess: (orders) => setShipmentOrders(toList(orders)) },
   );
   const fetchShipmentOrders = fetch.run;
