@@ -12,8 +12,10 @@ import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
-import { rootNavigationRef } from './navigator';
+import { pageAddress } from '@/platform/pageAddress';
+import { pressBackButton, rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
+import { HomeNavigatorRoute } from '@/domain/HomeNavigatorRoute';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
 import {
@@ -258,11 +260,40 @@ const IDLE_LOADS_DELAY_MS = 500;
 const NO_LOADS: readonly (() => Promise<unknown>)[] = [];
 
 // No route is reached through a web address: in a browser the tab buttons are buttons, not links
-// whose address would load the page anew (the home tabs keep the open tab in the address).
+// whose address would load the page anew. The address only names the open screen (see below).
 const NO_LINKING: LinkingOptions<RootNavigatorParamList> = { enabled: false, prefixes: [] };
 
 function lastRouteName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
+}
+
+/** The home tab shown under the top of the root stack, when the stack holds the tabs. */
+function homeTab(state: NavigationState | undefined): string | undefined {
+  const tabs = state?.routes.find((entry) => entry.name === RootNavigatorRoute.HOME)?.state;
+  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+  // the new-quote tab only hands over to the wizard: a reload must not open it again
+  return tab === HomeNavigatorRoute.NEW_QUOTE_REDIRECT ? undefined : tab;
+}
+
+/**
+ * In a browser: the address names the screen shown, a reload of a screen above the tabs opens
+ * its tab again, and the page's Back has a step to take while the app has one. The splash and
+ * the tabs' bare frame are passing states that leave the address as it is.
+ */
+function showInPageAddress(): void {
+  const focused = rootNavigationRef.getCurrentRoute()?.name;
+  if (
+    focused === undefined ||
+    focused === RootNavigatorRoute.SPLASH ||
+    focused === RootNavigatorRoute.HOME
+  ) {
+    return;
+  }
+  pageAddress.show({
+    path: focused,
+    reopenPath: homeTab(rootNavigationRef.getRootState()),
+    canGoBack: rootNavigationRef.canGoBack(),
+  });
 }
 
 export function RootNavigator({
@@ -299,7 +330,11 @@ export function RootNavigator({
 
   const onReady = useCallback(() => {
     lastTrackedScreenName.current = initialRouteName;
+    showInPageAddress();
   }, [initialRouteName]);
+
+  // the page's Back button does what the hardware back button does
+  useEffect(() => pageAddress.onBack(pressBackButton), []);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -313,6 +348,7 @@ export function RootNavigator({
       }
       // a tooltip belongs to the screen it points into
       TooltipUtil.hide();
+      showInPageAddress();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the start's own work is done once the splash has handed over: the sign-in or the home
       // screen is drawn, and the routes' code can come while nothing else runs

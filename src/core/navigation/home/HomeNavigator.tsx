@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -104,15 +104,17 @@ function TabBarBackground() {
 
 const renderTabBarBackground = () => <TabBarBackground />;
 
-/** In a browser the page's address names the open tab, so that a reload opens it again. */
+/**
+ * In a browser a reload opens the tab that the page's address names again, save the new-quote
+ * tab: opened, it starts a new quote, which a reload must not do.
+ */
 function tabOfPageAddress(): HomeNavigatorRoute {
   const path = pageAddress.path();
-  return TABS.find((tab) => tab.route === path)?.route ?? HomeNavigatorRoute.FEED;
+  const tab = TABS.find((entry) => entry.route === path)?.route;
+  return tab === undefined || tab === HomeNavigatorRoute.NEW_QUOTE_REDIRECT
+    ? HomeNavigatorRoute.FEED
+    : tab;
 }
-
-const showTabInPageAddress = ({ route }: { route: { name: string } }) => ({
-  focus: () => pageAddress.replacePath(route.name),
-});
 
 export const HomeNavigator = Object.assign(HomeNavigatorImpl, { preload: preloadTabs });
 
@@ -120,14 +122,11 @@ function HomeNavigatorImpl() {
   const styles = useKitStyles(generateStyles);
   const { i18n } = useI18nContext();
   const [initialTab] = useState(tabOfPageAddress);
-  // once the tabs are gone, the address names none of them
-  useEffect(() => () => pageAddress.replacePath('/'), []);
   return (
     <View style={styles.container} testID="home-navigator">
       <Tab.Navigator
         backBehavior="history"
         initialRouteName={initialTab}
-        screenListeners={showTabInPageAddress}
         screenOptions={{
           headerShown: false,
           tabBarStyle: styles.tabBar,
