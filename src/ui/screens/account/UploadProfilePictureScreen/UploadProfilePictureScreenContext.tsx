@@ -7,13 +7,12 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useIsSubscribed } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { photoPicker, type PhotoPickReply } from '@/platform/photoPicker';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
@@ -143,6 +142,7 @@ export function UploadProfilePictureScreenContextProvider({
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
   const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE;
 
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
@@ -151,7 +151,6 @@ export function UploadProfilePictureScreenContextProvider({
     warning: HIDDEN,
     error: HIDDEN,
   });
-  const [uploadError, setUploadError] = useState<DataError | undefined>();
   const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
 
   useEffect(
@@ -213,12 +212,12 @@ export function UploadProfilePictureScreenContextProvider({
           fileName: undefined,
         };
       }
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       hideTimedToasts();
       const outcome = await checkPickReply(reply);
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       if (outcome.kind === 'picked') {
@@ -232,50 +231,38 @@ export function UploadProfilePictureScreenContextProvider({
         );
       }
     },
-    [isSubscribed, hideTimedToasts, showToast, i18n],
+    [isMounted, hideTimedToasts, showToast, i18n],
   );
 
-  const upload = useCallback(async () => {
-    if (pickedImage === undefined) {
-      throw new Error(
-        'UploadProfilePictureScreenContextProvider.UploadCallback called unexpectedly!',
-      );
-    }
-    loader.show();
-    setUploadError(undefined);
-    try {
+  const {
+    run: upload,
+    error: uploadError,
+    clearError: clearUploadError,
+  } = useAsyncAction(
+    async () => {
+      if (pickedImage === undefined) {
+        throw new Error(
+          'UploadProfilePictureScreenContextProvider.UploadCallback called unexpectedly!',
+        );
+      }
+      loader.show();
       await profileDataService.updateProfilePicture({
         accessToken,
         userId,
         pic: MediaUtil.getBase64DataUrl(pickedImage.type, pickedImage.base64Data),
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      showToast('success', i18n.t('upload_profile_picture.success_image_upload'));
-      if (isOnboarding) {
-        navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
-      }
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setUploadError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    pickedImage,
-    loader,
-    profileDataService,
-    accessToken,
-    userId,
-    isSubscribed,
-    showToast,
-    i18n,
-    isOnboarding,
-    navigator,
-  ]);
+    },
+    {
+      onSuccess: () => {
+        loader.hide();
+        showToast('success', i18n.t('upload_profile_picture.success_image_upload'));
+        if (isOnboarding) {
+          navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
+        }
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const value = useMemo<UploadProfilePictureScreenContextValue>(
     () => ({
@@ -308,7 +295,7 @@ export function UploadProfilePictureScreenContextProvider({
       onSuccessToastBecameVisible: () => startHideTimer('success'),
       onWarningToastBecameVisible: () => startHideTimer('warning'),
       onErrorToastBecameVisible: () => startHideTimer('error'),
-      onUploadFullscreenErrorBackPress: () => setUploadError(undefined),
+      onUploadFullscreenErrorBackPress: clearUploadError,
       onUploadFullscreenErrorButtonPress: () => {
         upload();
       },
@@ -322,6 +309,7 @@ export function UploadProfilePictureScreenContextProvider({
       navigator,
       handlePick,
       upload,
+      clearUploadError,
       startHideTimer,
     ],
   );
