@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useIsSubscribed } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -18,7 +18,6 @@ import {
 } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
@@ -74,6 +73,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
   const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const [pickedFile, setPickedFile] = useState<PickedCatalogFile | undefined>();
   const previousPickedFile = useRef<PickedCatalogFile | undefined>(undefined);
@@ -83,7 +83,6 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
     warning: HIDDEN,
     error: HIDDEN,
   });
-  const [uploadError, setUploadError] = useState<DataError | undefined>();
   const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
 
   useEffect(
@@ -133,7 +132,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
     hideTimedToasts();
     try {
       const result = await MediaUtil.pickFile();
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       if (!result.didHandle) {
@@ -172,7 +171,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         return;
       }
       const content = await MediaUtil.readFile(file.uri);
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       setPickedFile({
@@ -183,15 +182,19 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       });
       setIsUploadButtonDisabled(false);
     } catch {
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
       setIsUploadButtonDisabled(false);
     }
-  }, [hideTimedToasts, isSubscribed, setToastVisible, i18n, catalogConfig]);
+  }, [hideTimedToasts, isMounted, setToastVisible, i18n, catalogConfig]);
 
-  const upload = useCallback(
+  const {
+    run: upload,
+    error: uploadError,
+    clearError: clearUploadError,
+  } = useAsyncAction(
     async (file: PickedCatalogFile | undefined) => {
       if (file === undefined) {
         throw new Error(
@@ -199,17 +202,15 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         );
       }
       loader.show();
-      setUploadError(undefined);
-      try {
-        await productCatalogDataService.uploadParts({
-          accessToken,
-          accountId,
-          contactId,
-          lineItems: [{ name: file.fileName, type: file.mimeType, body: file.content }],
-        });
-        if (!isSubscribed.current) {
-          return;
-        }
+      await productCatalogDataService.uploadParts({
+        accessToken,
+        accountId,
+        contactId,
+        lineItems: [{ name: file.fileName, type: file.mimeType, body: file.content }],
+      });
+    },
+    {
+      onSuccess: () => {
         loader.hide();
         setToastVisible(
           'success',
@@ -217,24 +218,9 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
           i18n.t('product_catalog_upload_screen.success_picked_file_upload'),
         );
         setPickedFile(undefined);
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setUploadError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
+      },
+      onError: () => loader.hide(),
     },
-    [
-      loader,
-      productCatalogDataService,
-      accessToken,
-      accountId,
-      contactId,
-      isSubscribed,
-      setToastVisible,
-      i18n,
-    ],
   );
 
   // once per successful pick: when the picked file goes from none to a file
@@ -274,7 +260,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
           title: i18n.t('message_screen.new_case_title'),
         }),
       onUploadFullscreenErrorBackPress: () => {
-        setUploadError(undefined);
+        clearUploadError();
         setPickedFile(undefined);
       },
       onUploadFullscreenErrorButtonPress: () => {
@@ -293,6 +279,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       navigator,
       pick,
       upload,
+      clearUploadError,
       pickedFile,
       startHideTimer,
     ],
