@@ -1,13 +1,6 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useAsyncAction, useIsMounted, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { photoPicker, type PhotoPickReply } from '@/platform/photoPicker';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
@@ -15,6 +8,7 @@ import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useScreenToast } from '@/ui/kit/toast';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type UploadProfilePictureOrigin =
@@ -60,10 +54,6 @@ export const UploadProfilePictureScreenContext =
   createMandatoryContext<UploadProfilePictureScreenContextValue>(
     'UploadProfilePictureScreenContext',
   );
-
-type ToastName = 'success' | 'warning' | 'error';
-type ToastState = { isVisible: boolean; message: string };
-const HIDDEN: ToastState = { isVisible: false, message: '' };
 
 /** What a picker reply leads to: a picture, a toast, or nothing (cancelled). */
 export type PickOutcome =
@@ -141,60 +131,22 @@ export function UploadProfilePictureScreenContextProvider({
   const { profileDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
   const isMounted = useIsMounted();
   const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE;
 
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
-  const [toasts, setToasts] = useState<Record<ToastName, ToastState>>({
-    success: HIDDEN,
-    warning: HIDDEN,
-    error: HIDDEN,
-  });
-  const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
-
-  useEffect(
-    () => () => {
-      Object.values(timers.current).forEach((timer) => clearTimeout(timer));
-    },
-    [],
-  );
-
-  const showToast = useCallback((name: ToastName, message: string) => {
-    setToasts((current) => ({ ...current, [name]: { isVisible: true, message } }));
-  }, []);
-
-  const startHideTimer = useCallback(
-    (name: ToastName) => {
-      const running = timers.current[name];
-      if (running !== undefined) {
-        clearTimeout(running);
-      }
-      timers.current[name] = setTimeout(() => {
-        delete timers.current[name];
-        if (isSubscribed.current) {
-          setToasts((current) => ({ ...current, [name]: HIDDEN }));
-        }
-      }, TOAST_HIDE_DELAY_MS);
-    },
-    [isSubscribed],
-  );
+  const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const { show: showSuccess, hideEarly: hideSuccessEarly } = successToast;
+  const { show: showWarning, hideEarly: hideWarningEarly } = warningToast;
+  const { show: showError, hideEarly: hideErrorEarly } = errorToast;
 
   const hideTimedToasts = useCallback(() => {
-    const running = Object.entries(timers.current) as [ToastName, ReturnType<typeof setTimeout>][];
-    if (running.length === 0) {
-      return;
-    }
-    running.forEach(([, timer]) => clearTimeout(timer));
-    timers.current = {};
-    setToasts((current) => {
-      const next = { ...current };
-      running.forEach(([name]) => {
-        next[name] = HIDDEN;
-      });
-      return next;
-    });
-  }, []);
+    hideSuccessEarly();
+    hideWarningEarly();
+    hideErrorEarly();
+  }, [hideSuccessEarly, hideWarningEarly, hideErrorEarly]);
 
   const handlePick = useCallback(
     async (pick: () => Promise<PhotoPickReply>) => {
@@ -223,15 +175,15 @@ export function UploadProfilePictureScreenContextProvider({
       if (outcome.kind === 'picked') {
         setPickedImage(outcome.image);
       } else if (outcome.kind === 'toast') {
-        showToast(
-          outcome.toast,
+        const show = outcome.toast === 'warning' ? showWarning : showError;
+        show(
           outcome.key === 'upload_profile_picture.warning.image_max_size'
             ? i18n.t(outcome.key, { sizeInMb: MAX_PICTURE_FILE_MB })
             : i18n.t(outcome.key),
         );
       }
     },
-    [isMounted, hideTimedToasts, showToast, i18n],
+    [isMounted, hideTimedToasts, showWarning, showError, i18n],
   );
 
   const {
@@ -255,7 +207,7 @@ export function UploadProfilePictureScreenContextProvider({
     {
       onSuccess: () => {
         loader.hide();
-        showToast('success', i18n.t('upload_profile_picture.success_image_upload'));
+        showSuccess(i18n.t('upload_profile_picture.success_image_upload'));
         if (isOnboarding) {
           navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
         }
@@ -273,12 +225,12 @@ export function UploadProfilePictureScreenContextProvider({
       buttonText: i18n.t(
         isOnboarding ? 'common.next' : 'upload_profile_picture.upload_picture_button',
       ),
-      isSuccessToastVisible: toasts.success.isVisible,
-      successToastMessage: toasts.success.message,
-      isWarningToastVisible: toasts.warning.isVisible,
-      warningToastMessage: toasts.warning.message,
-      isErrorToastVisible: toasts.error.isVisible,
-      errorToastMessage: toasts.error.message,
+      isSuccessToastVisible: successToast.isVisible,
+      successToastMessage: successToast.message,
+      isWarningToastVisible: warningToast.isVisible,
+      warningToastMessage: warningToast.message,
+      isErrorToastVisible: errorToast.isVisible,
+      errorToastMessage: errorToast.message,
       hasUploadError: uploadError !== undefined,
       onBackPress: () => navigator.goBack(),
       onSkipPress: () => navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO),
@@ -292,9 +244,9 @@ export function UploadProfilePictureScreenContextProvider({
       onButtonPress: () => {
         upload();
       },
-      onSuccessToastBecameVisible: () => startHideTimer('success'),
-      onWarningToastBecameVisible: () => startHideTimer('warning'),
-      onErrorToastBecameVisible: () => startHideTimer('error'),
+      onSuccessToastBecameVisible: successToast.onBecameVisible,
+      onWarningToastBecameVisible: warningToast.onBecameVisible,
+      onErrorToastBecameVisible: errorToast.onBecameVisible,
       onUploadFullscreenErrorBackPress: clearUploadError,
       onUploadFullscreenErrorButtonPress: () => {
         upload();
@@ -304,13 +256,14 @@ export function UploadProfilePictureScreenContextProvider({
       pickedImage,
       isOnboarding,
       i18n,
-      toasts,
+      successToast,
+      warningToast,
+      errorToast,
       uploadError,
       navigator,
       handlePick,
       upload,
       clearUploadError,
-      startHideTimer,
     ],
   );
   return (

@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useAsyncAction, useIsMounted, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -20,6 +20,7 @@ import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useScreenToast } from '@/ui/kit/toast';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type BenefitType = 'easy' | 'timer' | 'target';
@@ -55,9 +56,6 @@ export const ProductCatalogUploadScreenContextConsumer = ProductCatalogUploadScr
 export const TOAST_HIDE_DELAY_MS = SHORT_TOAST_TIMEOUT_MS;
 
 type PickedCatalogFile = { uri: string; fileName: string; mimeType: string; content: string };
-type ToastName = 'success' | 'warning' | 'error';
-type ToastState = { isVisible: boolean; message: string };
-const HIDDEN: ToastState = { isVisible: false, message: '' };
 
 const ACCEPTED_TYPES: readonly string[] = [
   MediaUtil.MimeType.XLS,
@@ -72,59 +70,23 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
   const { productCatalogDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
   const isMounted = useIsMounted();
 
   const [pickedFile, setPickedFile] = useState<PickedCatalogFile | undefined>();
   const previousPickedFile = useRef<PickedCatalogFile | undefined>(undefined);
   const [isUploadButtonDisabled, setIsUploadButtonDisabled] = useState(false);
-  const [toasts, setToasts] = useState<Record<ToastName, ToastState>>({
-    success: HIDDEN,
-    warning: HIDDEN,
-    error: HIDDEN,
-  });
-  const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
-
-  useEffect(
-    () => () => {
-      Object.values(timers.current).forEach((timer) => clearTimeout(timer));
-    },
-    [],
-  );
-
-  // a hidden toast keeps its message: only the visibility changes
-  const setToastVisible = useCallback((name: ToastName, isVisible: boolean, message?: string) => {
-    setToasts((current) => ({
-      ...current,
-      [name]: { isVisible, message: message ?? current[name].message },
-    }));
-  }, []);
-
-  const startHideTimer = useCallback(
-    (name: ToastName) => {
-      const running = timers.current[name];
-      if (running !== undefined) {
-        clearTimeout(running);
-      }
-      timers.current[name] = setTimeout(() => {
-        if (!isSubscribed.current || timers.current[name] === undefined) {
-          return;
-        }
-        delete timers.current[name];
-        setToastVisible(name, false);
-      }, TOAST_HIDE_DELAY_MS);
-    },
-    [isSubscribed, setToastVisible],
-  );
+  const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const { show: showSuccess, hideEarly: hideSuccessEarly } = successToast;
+  const { show: showWarning, hideEarly: hideWarningEarly } = warningToast;
+  const { show: showError, hideEarly: hideErrorEarly } = errorToast;
 
   const hideTimedToasts = useCallback(() => {
-    const running = Object.entries(timers.current) as [ToastName, ReturnType<typeof setTimeout>][];
-    running.forEach(([name, timer]) => {
-      clearTimeout(timer);
-      setToastVisible(name, false);
-    });
-    timers.current = {};
-  }, [setToastVisible]);
+    hideSuccessEarly();
+    hideWarningEarly();
+    hideErrorEarly();
+  }, [hideSuccessEarly, hideWarningEarly, hideErrorEarly]);
 
   const pick = useCallback(async () => {
     setIsUploadButtonDisabled(true);
@@ -137,32 +99,26 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       }
       if (!result.didHandle) {
         if (!result.didCancel) {
-          setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+          showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
         }
         setIsUploadButtonDisabled(false);
         return;
       }
       const file = result.pickedFile;
       if (!ACCEPTED_TYPES.includes(file.mimeType)) {
-        setToastVisible(
-          'warning',
-          true,
-          i18n.t('product_catalog_upload_screen.warning_picked_file_invalid_type'),
-        );
+        showWarning(i18n.t('product_catalog_upload_screen.warning_picked_file_invalid_type'));
         setIsUploadButtonDisabled(false);
         return;
       }
       // an empty file holds no catalog: it is refused before it is read
       if (file.size === 0) {
-        setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+        showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
         setIsUploadButtonDisabled(false);
         return;
       }
       // the whole file is held in memory as base64 text and sent in one body
       if (file.size === null || file.size > catalogConfig.maxFileSizeBytes) {
-        setToastVisible(
-          'warning',
-          true,
+        showWarning(
           i18n.t('product_catalog_upload_screen.warning_picked_file_too_large', {
             sizeInMb: Math.floor(catalogConfig.maxFileSizeBytes / (1024 * 1024)),
           }),
@@ -185,10 +141,10 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       if (!isMounted()) {
         return;
       }
-      setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+      showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
       setIsUploadButtonDisabled(false);
     }
-  }, [hideTimedToasts, isMounted, setToastVisible, i18n, catalogConfig]);
+  }, [hideTimedToasts, isMounted, showError, showWarning, i18n, catalogConfig]);
 
   const {
     run: upload,
@@ -212,11 +168,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
     {
       onSuccess: () => {
         loader.hide();
-        setToastVisible(
-          'success',
-          true,
-          i18n.t('product_catalog_upload_screen.success_picked_file_upload'),
-        );
+        showSuccess(i18n.t('product_catalog_upload_screen.success_picked_file_upload'));
         setPickedFile(undefined);
       },
       onError: () => loader.hide(),
@@ -241,12 +193,12 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       ],
       maxNumberOfLineItemsPerFile: catalogConfig.maxNumberOfLineItemsPerFile,
       isUploadButtonDisabled,
-      isSuccessToastVisible: toasts.success.isVisible,
-      successToastMessage: toasts.success.message,
-      isWarningToastVisible: toasts.warning.isVisible,
-      warningToastMessage: toasts.warning.message,
-      isErrorToastVisible: toasts.error.isVisible,
-      errorToastMessage: toasts.error.message,
+      isSuccessToastVisible: successToast.isVisible,
+      successToastMessage: successToast.message,
+      isWarningToastVisible: warningToast.isVisible,
+      warningToastMessage: warningToast.message,
+      isErrorToastVisible: errorToast.isVisible,
+      errorToastMessage: errorToast.message,
       hasUploadError: uploadError !== undefined,
       onBackIconPress: () => navigator.goBack(),
       onUploadButtonPress: () => {
@@ -266,22 +218,23 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       onUploadFullscreenErrorButtonPress: () => {
         upload(pickedFile);
       },
-      onSuccessToastBecameVisible: () => startHideTimer('success'),
-      onWarningToastBecameVisible: () => startHideTimer('warning'),
-      onErrorToastBecameVisible: () => startHideTimer('error'),
+      onSuccessToastBecameVisible: successToast.onBecameVisible,
+      onWarningToastBecameVisible: warningToast.onBecameVisible,
+      onErrorToastBecameVisible: errorToast.onBecameVisible,
     }),
     [
       i18n,
       catalogConfig,
       isUploadButtonDisabled,
-      toasts,
+      successToast,
+      warningToast,
+      errorToast,
       uploadError,
       navigator,
       pick,
       upload,
       clearUploadError,
       pickedFile,
-      startHideTimer,
     ],
   );
 
