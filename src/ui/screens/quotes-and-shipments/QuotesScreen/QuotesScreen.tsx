@@ -1,12 +1,14 @@
-import React, { useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { useVatRegistrationsStateContext } from '@/core/state';
-import { ScreenView, TabBar } from '@/ui/kit';
-import { OrderListHeader } from '@/ui/screens/quotes-and-shipments/components/OrderListHeader';
-import { AndroidHomeNavigatorHalfCircleButton } from '@/ui/kit/pieces';
-import { useQuotesScreenContext, type QuotesScreenContextValue } from './QuotesScreenContext';
+import { OrderListScreen } from '@/ui/screens/quotes-and-shipments/components/OrderListScreen';
+import {
+  useQuotesScreenContext,
+  type QuotesScreenContextValue,
+  type QuotesTabType,
+} from './QuotesScreenContext';
 import { QuotesTabContainer } from './QuotesTab';
 
-function tabEntries(context: QuotesScreenContextValue, type: string) {
+function tabEntries(context: QuotesScreenContextValue, type: QuotesTabType) {
   switch (type) {
     case 'complete':
       return context.completeQuoteShipmentOrders;
@@ -23,35 +25,29 @@ export function QuotesScreen() {
   const { VatStateOverlayComponent } = useVatRegistrationsStateContext();
   const context = useQuotesScreenContext();
 
-  const tabs = useMemo(
-    () =>
-      context.quotesTabs.map((tab, index) => ({
-        title: tab.title,
-        count: tab.count,
-        // only the selected tab's body is built, and each tab's body is its own (its chips too)
-        children:
-          index === context.selectedTabIndex ? (
-            <QuotesTabContainer
-              key={tab.type}
-              shipmentOrders={tabEntries(context, tab.type)}
-              isInitialFetchLoading={context.isInitialFetchLoading}
-            />
-          ) : null,
-      })),
+  const renderTab = useCallback(
+    (type: QuotesTabType) => (
+      <QuotesTabContainer
+        shipmentOrders={tabEntries(context, type)}
+        isInitialFetchLoading={context.isInitialFetchLoading}
+      />
+    ),
     [context],
   );
 
   return (
-    <ScreenView testID="quotes-screen">
-      <OrderListHeader
-        testIDPrefix="quotes"
-        isFilterSet={context.isQuoteShipmentOrdersFiltersSet}
-        activeFilterCount={context.activeQuoteShipmentOrdersFilterCount}
-        onFilterPress={context.onFilterButtonPress}
-      />
-      <TabBar tabs={tabs} selectedIndex={context.selectedTabIndex} onSelect={context.onTabSelect} />
-      <AndroidHomeNavigatorHalfCircleButton onPress={context.onNewQuoteButtonPress} />
+    <OrderListScreen
+      testIDPrefix="quotes"
+      tabs={context.quotesTabs}
+      selectedTabIndex={context.selectedTabIndex}
+      onTabSelect={context.onTabSelect}
+      isFilterSet={context.isQuoteShipmentOrdersFiltersSet}
+      activeFilterCount={context.activeQuoteShipmentOrdersFilterCount}
+      onFilterButtonPress={context.onFilterButtonPress}
+      onNewQuoteButtonPress={context.onNewQuoteButtonPress}
+      renderTab={renderTab}
+    >
       <VatStateOverlayComponent />
-    </ScreenView>
+    </OrderListScreen>
   );
 }

@@ -1,25 +1,16 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { deepCopySerializable } from '@/framework/checks';
-import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import { ShipmentOrders } from '@/domain';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
   useAuthStateContext,
-  useCalculateQuoteStateContext,
   useCreateQuoteStateContext,
   useLineItemStateContext,
+  useResetQuoteStores,
   useShipmentOrdersFilterStateContext,
-  useValidationsStateContext,
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import {
@@ -29,20 +20,19 @@ import {
   useNavigator,
   type ShipmentIsLiveNavigationData,
 } from '@/core/navigation';
-import { useI18nContext } from '@/ui/kit/i18n';
 import {
   getAcceptedQuoteIds,
   QuoteOrRolloutListItemAction,
 } from '@/ui/screens/quotes-and-shipments/components';
+import {
+  useOrderListTabs,
+  type OrderListTab,
+  type OrderListTabSpec,
+} from '@/ui/screens/quotes-and-shipments/components/useOrderListTabs';
 
 export type QuotesTabType = 'complete' | 'incomplete' | 'expired' | 'filtered';
 
-export type QuotesTabDescriptor = {
-  type: QuotesTabType;
-  title: string;
-  /** Absent while the list is being fetched or its fetch failed. */
-  count: number | undefined;
-};
+export type QuotesTabDescriptor = OrderListTab<QuotesTabType>;
 
 export type QuotesScreenContextValue = {
   selectedTabIndex: number;
@@ -96,17 +86,25 @@ function toQuoteList(orders: ShipmentOrders[]): ShipmentOrders[] {
   );
 }
 
+/** The tab of each kind: the first brand has Incomplete; Filtered only while filters are set. */
+function quotesTabSpecs(isKib: boolean, isFilterSet: boolean): OrderListTabSpec<QuotesTabType>[] {
+  const types: QuotesTabType[] = [
+    'complete',
+    ...(isKib ? [] : ['incomplete' as const]),
+    'expired',
+    ...(isFilterSet ? ['filtered' as const] : []),
+  ];
+  return types.map((type) => ({ type, title: `quote_list.${type}` }));
+}
+
 export function QuotesScreenContextProvider({ children }: PropsWithChildren) {
   const { isKib } = useConfigContext();
-  const { i18n } = useI18nContext();
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { shipmentOrderDataService, quoteDataService } = useDataContext();
   const { accessToken, accountId, contactId } = useAuthStateContext();
-  const { reset: resetCreateQuote, reuse: reuseCreateQuote } = useCreateQuoteStateContext();
-  const { reset: resetLineItems, reuse: reuseLineItems } = useLineItemStateContext();
-  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
-  const { reset: resetValidations } = useValidationsStateContext();
+  const { reuse: reuseCreateQuote } = useCreateQuoteStateContext();
+  const { reuse: reuseLineItems } = useLineItemStateContext();
+  const resetQuoteStores = useResetQuoteStores();
   const { fetchAllVatRegistrations } = useVatRegistrationsStateContext();
   const {
     isQuoteShipmentOrdersFiltersSet,
@@ -114,74 +112,37 @@ export function QuotesScreenContextProvider({ children }: PropsWithChildren) {
     filterQuoteShipmentOrders,
   } = useShipmentOrdersFilterStateContext();
 
-  const [shipmentOrders, setShipmentOrders] = useState<ShipmentOrders[]>([]);
-  const [isInitialFetchLoading, setInitialFetchLoading] = useState(false);
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
-  const [isAcceptLoading, setAcceptLoading] = useState(false);
-  const [acceptError, setAcceptError] = useState<DataError | undefined>();
-  const [shipmentOrderToAccept, setShipmentOrderToAccept] = useState<ShipmentOrders>();
-  const [isReuseLoading, setReuseLoading] = useState(false);
-  const [reuseError, setReuseError] = useState<DataError | undefined>();
-  const [shipmentOrderToReuse, setShipmentOrderToReuse] = useState<ShipmentOrders>();
-  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
-
-  const resetQuoteStores = useCallback(() => {
-    resetCreateQuote();
-    resetLineItems();
-    resetCalculateQuote();
-    resetValidations();
-  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations]);
-
   useEffect(() => {
     fetchAllVatRegistrations().catch(() => {});
   }, [fetchAllVatRegistrations]);
 
-  const fetchShipmentOrders = useCallback(async () => {
-    setInitialFetchLoading(true);
-    setInitialFetchError(undefined);
-    try {
-      const orders = await shipmentOrderDataService.getShipmentOrders({
-        accessToken,
-        accountId,
-        contactId,
-      });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setShipmentOrders(toQuoteList(orders));
-      setInitialFetchLoading(false);
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(error));
-      setInitialFetchLoading(false);
-    }
-  }, [shipmentOrderDataService, accessToken, accountId, contactId, isSubscribed]);
+  const listsOf = useCallback(
+    (list: ShipmentOrders[]): Record<QuotesTabType, ShipmentOrders[]> => ({
+      complete: list.filter(isInCompleteTab),
+      incomplete: list.filter(isInIncompleteTab),
+      expired: list.filter(isInExpiredTab),
+      filtered: filterQuoteShipmentOrders(list),
+    }),
+    [filterQuoteShipmentOrders],
+  );
+  const tabSpecs = useMemo(
+    () => quotesTabSpecs(isKib, isQuoteShipmentOrdersFiltersSet),
+    [isKib, isQuoteShipmentOrdersFiltersSet],
+  );
+  const list = useOrderListTabs({
+    origin: HomeNavigatorRoute.QUOTES,
+    toList: toQuoteList,
+    listsOf,
+    tabSpecs,
+    isFilterSet: isQuoteShipmentOrdersFiltersSet,
+  });
+  const { lists } = list;
 
-  // once per mount: a home tab is mounted afresh each time it is chosen
-  const fetchOnMount = useRef(fetchShipmentOrders);
-  useEffect(() => {
-    fetchOnMount.current().catch(() => {});
-  }, []);
-
-  const accept = useCallback(
-    async (entry: ShipmentOrders | undefined) => {
-      if (entry === undefined) {
-        throw new Error('QuotesScreenContext.AcceptCallback called unexpectedly!');
-      }
-      setAcceptLoading(true);
-      setAcceptError(undefined);
-      try {
-        await quoteDataService.acceptQuote({
-          accessToken,
-          accountId,
-          items: getAcceptedQuoteIds(entry),
-        });
-        if (!isSubscribed.current) {
-          return;
-        }
-        setAcceptLoading(false);
+  const accept = useAsyncAction(
+    (entry: ShipmentOrders) =>
+      quoteDataService.acceptQuote({ accessToken, accountId, items: getAcceptedQuoteIds(entry) }),
+    {
+      onSuccess: (_result, entry) => {
         const navigationData: ShipmentIsLiveNavigationData = ShipmentOrders.isRollout(entry)
           ? {
               type: ShipmentIsLiveNavigationDataType.ROLLOUT,
@@ -196,105 +157,39 @@ export function QuotesScreenContextProvider({ children }: PropsWithChildren) {
           navigationOrigin: HomeNavigatorRoute.QUOTES,
           navigationData,
         });
-      } catch (error) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setAcceptError(DataErrorUtil.createFromRuntimeError(error));
-        setAcceptLoading(false);
-      }
+      },
     },
-    [quoteDataService, accessToken, accountId, isSubscribed, navigator],
   );
 
-  const reuse = useCallback(
-    async (entry: ShipmentOrders | undefined) => {
-      if (entry === undefined) {
-        throw new Error('QuotesScreenContext.ReuseCallback called unexpectedly!');
-      }
-      setReuseLoading(true);
-      setReuseError(undefined);
-      try {
-        const [details, relations] = await Promise.all([
-          shipmentOrderDataService.getShipmentOrderDetails({
-            accessToken,
-            accountId,
-            contactId,
-            SOId: entry.id,
-          }),
-          shipmentOrderDataService.getShipmentOrderRelations({
-            accessToken,
-            accountId,
-            soId: entry.id,
-          }),
-        ]);
-        if (!isSubscribed.current) {
-          return;
-        }
+  const reuse = useAsyncAction(
+    (entry: ShipmentOrders) =>
+      Promise.all([
+        shipmentOrderDataService.getShipmentOrderDetails({
+          accessToken,
+          accountId,
+          contactId,
+          SOId: entry.id,
+        }),
+        shipmentOrderDataService.getShipmentOrderRelations({
+          accessToken,
+          accountId,
+          soId: entry.id,
+        }),
+      ]),
+    {
+      onSuccess: ([details, relations], entry) => {
         const shipTo = ShipmentOrders.isRollout(entry)
           ? entry.orderItems.map((item) => item.destinationCountryLabel)
           : undefined;
         reuseCreateQuote(details, relations, shipTo);
         reuseLineItems(details, relations);
-        setReuseLoading(false);
         navigator.navigate(RootNavigatorRoute.REVIEW_QUOTE);
-      } catch (error) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setReuseError(DataErrorUtil.createFromRuntimeError(error));
-        setReuseLoading(false);
-      }
+      },
     },
-    [
-      shipmentOrderDataService,
-      accessToken,
-      accountId,
-      contactId,
-      isSubscribed,
-      reuseCreateQuote,
-      reuseLineItems,
-      navigator,
-    ],
   );
 
-  const lists = useMemo(
-    () => ({
-      complete: shipmentOrders.filter(isInCompleteTab),
-      incomplete: shipmentOrders.filter(isInIncompleteTab),
-      expired: shipmentOrders.filter(isInExpiredTab),
-      filtered: filterQuoteShipmentOrders(shipmentOrders),
-    }),
-    [shipmentOrders, filterQuoteShipmentOrders],
-  );
-
-  const quotesTabs = useMemo<QuotesTabDescriptor[]>(() => {
-    const showsCounts = !isInitialFetchLoading && initialFetchError === undefined;
-    const tab = (type: QuotesTabType): QuotesTabDescriptor => ({
-      type,
-      title: i18n.t(`quote_list.${type}`),
-      count: showsCounts ? lists[type].length : undefined,
-    });
-    return [
-      tab('complete'),
-      ...(isKib ? [] : [tab('incomplete')]),
-      tab('expired'),
-      ...(isQuoteShipmentOrdersFiltersSet ? [tab('filtered')] : []),
-    ];
-  }, [
-    i18n,
-    isKib,
-    isInitialFetchLoading,
-    initialFetchError,
-    lists,
-    isQuoteShipmentOrdersFiltersSet,
-  ]);
-
-  const tabCount = useRef(quotesTabs.length);
-  tabCount.current = quotesTabs.length;
-  useChangeEffect(isQuoteShipmentOrdersFiltersSet, (isSet) => {
-    setSelectedTabIndex(isSet ? tabCount.current - 1 : 0);
-  });
+  const runAccept = accept.run;
+  const runReuse = reuse.run;
 
   const openQuoteOrRollout = useCallback(
     (entry: ShipmentOrders, shouldNavigateToAddLineItems: boolean) => {
@@ -354,16 +249,12 @@ export function QuotesScreenContextProvider({ children }: PropsWithChildren) {
           return;
         case QuoteOrRolloutListItemAction.ACCEPT: {
           resetQuoteStores();
-          const held = deepCopySerializable(entry);
-          setShipmentOrderToAccept(held);
-          accept(held).catch(() => {});
+          runAccept(deepCopySerializable(entry));
           return;
         }
         case QuoteOrRolloutListItemAction.REUSE: {
           resetQuoteStores();
-          const held = deepCopySerializable(entry);
-          setShipmentOrderToReuse(held);
-          reuse(held).catch(() => {});
+          runReuse(deepCopySerializable(entry));
           return;
         }
         case QuoteOrRolloutListItemAction.ADD_LINE_ITEMS:
@@ -371,77 +262,56 @@ export function QuotesScreenContextProvider({ children }: PropsWithChildren) {
           return;
       }
     },
-    [navigator, resetQuoteStores, accept, reuse, openQuoteOrRollout],
+    [navigator, resetQuoteStores, runAccept, runReuse, openQuoteOrRollout],
   );
 
-  const onFilterButtonPress = useCallback(() => {
-    navigator.navigate(RootNavigatorRoute.FILTERS, {
-      navigationOrigin: HomeNavigatorRoute.QUOTES,
-      clientContacts: ShipmentOrders.getUniqueClientContactsFromShipmentOrders(shipmentOrders).map(
-        ({ id, name }) => ({ id, name }),
-      ),
-    });
-  }, [navigator, shipmentOrders]);
-
-  const onNewQuoteButtonPress = useCallback(() => {
-    resetQuoteStores();
-    navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, {
-      navigationOrigin: RootNavigatorRoute.HOME,
-    });
-  }, [resetQuoteStores, navigator]);
+  const retryAccept = accept.retry;
+  const onAcceptInlineErrorButtonPress = useCallback(() => {
+    retryAccept();
+  }, [retryAccept]);
+  const retryReuse = reuse.retry;
+  const onReuseInlineErrorButtonPress = useCallback(() => {
+    retryReuse();
+  }, [retryReuse]);
 
   const value = useMemo<QuotesScreenContextValue>(
     () => ({
-      selectedTabIndex,
+      selectedTabIndex: list.selectedTabIndex,
       completeQuoteShipmentOrders: lists.complete,
       incompleteQuoteShipmentOrders: lists.incomplete,
       expiredQuoteShipmentOrders: lists.expired,
       filteredQuoteShipmentOrders: lists.filtered,
-      quotesTabs,
+      quotesTabs: list.tabs,
       isQuoteShipmentOrdersFiltersSet,
       activeQuoteShipmentOrdersFilterCount,
-      isInitialFetchLoading,
-      hasInitialFetchError: initialFetchError !== undefined,
-      isAcceptLoading,
-      hasAcceptError: acceptError !== undefined,
-      isReuseLoading,
-      hasReuseError: reuseError !== undefined,
-      onFilterButtonPress,
-      onTabSelect: setSelectedTabIndex,
+      isInitialFetchLoading: list.isInitialFetchLoading,
+      hasInitialFetchError: list.hasInitialFetchError,
+      isAcceptLoading: accept.isRunning,
+      hasAcceptError: accept.error !== undefined,
+      isReuseLoading: reuse.isRunning,
+      hasReuseError: reuse.error !== undefined,
+      onFilterButtonPress: list.onFilterButtonPress,
+      onTabSelect: list.onTabSelect,
       onShipmentOrdersItemPress,
       onShipmentOrdersItemActionPress,
-      onNewQuoteButtonPress,
-      onInitialInlineErrorButtonPress: () => {
-        fetchShipmentOrders().catch(() => {});
-      },
-      onAcceptInlineErrorButtonPress: () => {
-        accept(shipmentOrderToAccept).catch(() => {});
-      },
-      onReuseInlineErrorButtonPress: () => {
-        reuse(shipmentOrderToReuse).catch(() => {});
-      },
+      onNewQuoteButtonPress: list.onNewQuoteButtonPress,
+      onInitialInlineErrorButtonPress: list.onInitialFetchRetry,
+      onAcceptInlineErrorButtonPress,
+      onReuseInlineErrorButtonPress,
     }),
     [
-      selectedTabIndex,
+      list,
       lists,
-      quotesTabs,
       isQuoteShipmentOrdersFiltersSet,
       activeQuoteShipmentOrdersFilterCount,
-      isInitialFetchLoading,
-      initialFetchError,
-      isAcceptLoading,
-      acceptError,
-      isReuseLoading,
-      reuseError,
-      onFilterButtonPress,
+      accept.isRunning,
+      accept.error,
+      reuse.isRunning,
+      reuse.error,
       onShipmentOrdersItemPress,
       onShipmentOrdersItemActionPress,
-      onNewQuoteButtonPress,
-      fetchShipmentOrders,
-      accept,
-      shipmentOrderToAccept,
-      reuse,
-      shipmentOrderToReuse,
+      onAcceptInlineErrorButtonPress,
+      onReuseInlineErrorButtonPress,
     ],
   );
   return <QuotesScreenContext.Provider value={value}>{children}</QuotesScreenContext.Provider>;

@@ -1,7 +1,5 @@
-import React, { useMemo } from 'react';
-import { ScreenView, TabBar } from '@/ui/kit';
-import { OrderListHeader } from '@/ui/screens/quotes-and-shipments/components/OrderListHeader';
-import { AndroidHomeNavigatorHalfCircleButton } from '@/ui/kit/pieces';
+import React, { useCallback } from 'react';
+import { OrderListScreen } from '@/ui/screens/quotes-and-shipments/components/OrderListScreen';
 import {
   useShipmentsScreenContext,
   type ShipmentsScreenContextValue,
@@ -27,34 +25,27 @@ function tabEntries(context: ShipmentsScreenContextValue, type: ShipmentsTabType
 export function ShipmentsScreen() {
   const context = useShipmentsScreenContext();
 
-  const tabs = useMemo(
-    () =>
-      context.shipmentsTabs.map((tab, index) => ({
-        title: tab.title,
-        count: tab.count,
-        // only the selected tab's body is built, and each tab's body is its own (its chips too)
-        children:
-          index === context.selectedTabIndex ? (
-            <ShipmentsTabContainer
-              key={tab.type}
-              shipmentOrders={tabEntries(context, tab.type)}
-              isInitialFetchLoading={context.isInitialFetchLoading}
-            />
-          ) : null,
-      })),
+  const renderTab = useCallback(
+    (type: ShipmentsTabType) => (
+      <ShipmentsTabContainer
+        shipmentOrders={tabEntries(context, type)}
+        isInitialFetchLoading={context.isInitialFetchLoading}
+      />
+    ),
     [context],
   );
 
   return (
-    <ScreenView testID="shipments-screen">
-      <OrderListHeader
-        testIDPrefix="shipments"
-        isFilterSet={context.isShipmentShipmentOrdersFiltersSet}
-        activeFilterCount={context.activeShipmentShipmentOrdersFilterCount}
-        onFilterPress={context.onFilterButtonPress}
-      />
-      <TabBar tabs={tabs} selectedIndex={context.selectedTabIndex} onSelect={context.onTabSelect} />
-      <AndroidHomeNavigatorHalfCircleButton onPress={context.onNewQuoteButtonPress} />
-    </ScreenView>
+    <OrderListScreen
+      testIDPrefix="shipments"
+      tabs={context.shipmentsTabs}
+      selectedTabIndex={context.selectedTabIndex}
+      onTabSelect={context.onTabSelect}
+      isFilterSet={context.isShipmentShipmentOrdersFiltersSet}
+      activeFilterCount={context.activeShipmentShipmentOrdersFilterCount}
+      onFilterButtonPress={context.onFilterButtonPress}
+      onNewQuoteButtonPress={context.onNewQuoteButtonPress}
+      renderTab={renderTab}
+    />
   );
 }

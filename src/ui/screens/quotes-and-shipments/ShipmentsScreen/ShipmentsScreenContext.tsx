@@ -1,37 +1,19 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { deepCopySerializable } from '@/framework/checks';
-import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
 import { ShipmentOrders } from '@/domain';
-import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import {
-  useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useShipmentOrdersFilterStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useShipmentOrdersFilterStateContext } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute, useNavigator } from '@/core/navigation';
-import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
+import {
+  useOrderListTabs,
+  type OrderListTab,
+  type OrderListTabSpec,
+} from '@/ui/screens/quotes-and-shipments/components/useOrderListTabs';
 
 export type ShipmentsTabType = 'all' | 'compilance' | 'tracking' | 'complete' | 'filtered';
 
-export type ShipmentsTabDescriptor = {
-  type: ShipmentsTabType;
-  title: string;
-  /** Absent while the list is being fetched or its fetch failed. */
-  count: number | undefined;
-};
+export type ShipmentsTabDescriptor = OrderListTab<ShipmentsTabType>;
 
 export type ShipmentsScreenContextValue = {
   selectedTabIndex: number;
@@ -81,97 +63,59 @@ function toShipmentList(orders: ShipmentOrders[]): ShipmentOrders[] {
   );
 }
 
+/** The tabs of each brand: the second has no "all" tab; Filtered only while filters are set. */
+function shipmentsTabSpecs(
+  isKib: boolean,
+  isFilterSet: boolean,
+): OrderListTabSpec<ShipmentsTabType>[] {
+  return [
+    ...(isKib ? [] : [{ type: 'all' as const, title: 'shipments_screen.all' as const }]),
+    {
+      type: 'compilance',
+      title: isKib ? 'shipments_screen.pending' : 'shipments_screen.compliance',
+    },
+    {
+      type: 'tracking',
+      title: isKib ? 'shipments_screen.en_route' : 'shipments_screen.tracking',
+    },
+    { type: 'complete', title: 'shipments_screen.complete' },
+    ...(isFilterSet
+      ? [{ type: 'filtered' as const, title: 'shipments_screen.filtered' as const }]
+      : []),
+  ];
+}
+
 export function ShipmentsScreenContextProvider({ children }: PropsWithChildren) {
   const { isKib } = useConfigContext();
-  const { i18n } = useI18nContext();
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
-  const { shipmentOrderDataService } = useDataContext();
-  const { accessToken, accountId, contactId } = useAuthStateContext();
-  const { reset: resetCreateQuote } = useCreateQuoteStateContext();
-  const { reset: resetLineItems } = useLineItemStateContext();
-  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
-  const { reset: resetValidations } = useValidationsStateContext();
   const {
     isShipmentShipmentOrdersFiltersSet,
     activeShipmentShipmentOrdersFilterCount,
     filterShipmentShipmentOrders,
   } = useShipmentOrdersFilterStateContext();
 
-  const [shipmentOrders, setShipmentOrders] = useState<ShipmentOrders[]>([]);
-  const [isInitialFetchLoading, setInitialFetchLoading] = useState(false);
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
-  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
-
-  const fetchShipmentOrders = useCallback(async () => {
-    setInitialFetchLoading(true);
-    setInitialFetchError(undefined);
-    setShipmentOrders([]);
-    try {
-      const orders = await shipmentOrderDataService.getShipmentOrders({
-        accessToken,
-        accountId,
-        contactId,
-      });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setShipmentOrders(toShipmentList(orders));
-      setInitialFetchLoading(false);
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(error));
-      setInitialFetchLoading(false);
-    }
-  }, [shipmentOrderDataService, accessToken, accountId, contactId, isSubscribed]);
-
-  // once per mount: a home tab is mounted afresh each time it is chosen
-  const fetchOnMount = useRef(fetchShipmentOrders);
-  useEffect(() => {
-    fetchOnMount.current().catch(() => {});
-  }, []);
-
-  const lists = useMemo(
-    () => ({
-      all: shipmentOrders,
-      compilance: shipmentOrders.filter(isInComplianceTab),
-      tracking: shipmentOrders.filter(isInTrackingTab),
-      complete: shipmentOrders.filter(isInCompleteTab),
-      filtered: filterShipmentShipmentOrders(shipmentOrders),
+  const listsOf = useCallback(
+    (list: ShipmentOrders[]): Record<ShipmentsTabType, ShipmentOrders[]> => ({
+      all: list,
+      compilance: list.filter(isInComplianceTab),
+      tracking: list.filter(isInTrackingTab),
+      complete: list.filter(isInCompleteTab),
+      filtered: filterShipmentShipmentOrders(list),
     }),
-    [shipmentOrders, filterShipmentShipmentOrders],
+    [filterShipmentShipmentOrders],
   );
-
-  const shipmentsTabs = useMemo<ShipmentsTabDescriptor[]>(() => {
-    const showsCounts = !isInitialFetchLoading && initialFetchError === undefined;
-    const tab = (type: ShipmentsTabType, title: TextKey): ShipmentsTabDescriptor => ({
-      type,
-      title: i18n.t(title),
-      count: showsCounts ? lists[type].length : undefined,
-    });
-    return [
-      ...(isKib ? [] : [tab('all', 'shipments_screen.all')]),
-      tab('compilance', isKib ? 'shipments_screen.pending' : 'shipments_screen.compliance'),
-      tab('tracking', isKib ? 'shipments_screen.en_route' : 'shipments_screen.tracking'),
-      tab('complete', 'shipments_screen.complete'),
-      ...(isShipmentShipmentOrdersFiltersSet ? [tab('filtered', 'shipments_screen.filtered')] : []),
-    ];
-  }, [
-    i18n,
-    isKib,
-    isInitialFetchLoading,
-    initialFetchError,
-    lists,
-    isShipmentShipmentOrdersFiltersSet,
-  ]);
-
-  const tabCount = useRef(shipmentsTabs.length);
-  tabCount.current = shipmentsTabs.length;
-  useChangeEffect(isShipmentShipmentOrdersFiltersSet, (isSet) => {
-    setSelectedTabIndex(isSet ? tabCount.current - 1 : 0);
+  const tabSpecs = useMemo(
+    () => shipmentsTabSpecs(isKib, isShipmentShipmentOrdersFiltersSet),
+    [isKib, isShipmentShipmentOrdersFiltersSet],
+  );
+  const list = useOrderListTabs({
+    origin: HomeNavigatorRoute.SHIPMENTS,
+    toList: toShipmentList,
+    listsOf,
+    tabSpecs,
+    isFilterSet: isShipmentShipmentOrdersFiltersSet,
   });
+  const { lists } = list;
 
   const onShipmentOrdersItemPress = useCallback(
     (entry: ShipmentOrders) => {
@@ -193,61 +137,31 @@ export function ShipmentsScreenContextProvider({ children }: PropsWithChildren) 
     [navigator],
   );
 
-  const onFilterButtonPress = useCallback(() => {
-    navigator.navigate(RootNavigatorRoute.FILTERS, {
-      navigationOrigin: HomeNavigatorRoute.SHIPMENTS,
-      clientContacts: ShipmentOrders.getUniqueClientContactsFromShipmentOrders(shipmentOrders).map(
-        ({ id, name }) => ({ id, name }),
-      ),
-    });
-  }, [navigator, shipmentOrders]);
-
-  const onNewQuoteButtonPress = useCallback(() => {
-    resetCreateQuote();
-    resetLineItems();
-    resetCalculateQuote();
-    resetValidations();
-    navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, {
-      navigationOrigin: RootNavigatorRoute.HOME,
-    });
-  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations, navigator]);
-
-  const onInlineErrorButtonPress = useCallback(() => {
-    fetchShipmentOrders().catch(() => {});
-  }, [fetchShipmentOrders]);
-
   const value = useMemo<ShipmentsScreenContextValue>(
     () => ({
-      selectedTabIndex,
-      shipmentOrders,
+      selectedTabIndex: list.selectedTabIndex,
+      shipmentOrders: list.shipmentOrders,
       complianceShipmentOrders: lists.compilance,
       trackingShipmentOrders: lists.tracking,
       completeShipmentOrders: lists.complete,
       filteredShipmentOrders: lists.filtered,
-      shipmentsTabs,
+      shipmentsTabs: list.tabs,
       isShipmentShipmentOrdersFiltersSet,
       activeShipmentShipmentOrdersFilterCount,
-      isInitialFetchLoading,
-      hasInitialFetchError: initialFetchError !== undefined,
-      onFilterButtonPress,
-      onTabSelect: setSelectedTabIndex,
+      isInitialFetchLoading: list.isInitialFetchLoading,
+      hasInitialFetchError: list.hasInitialFetchError,
+      onFilterButtonPress: list.onFilterButtonPress,
+      onTabSelect: list.onTabSelect,
       onShipmentOrdersItemPress,
-      onNewQuoteButtonPress,
-      onInlineErrorButtonPress,
+      onNewQuoteButtonPress: list.onNewQuoteButtonPress,
+      onInlineErrorButtonPress: list.onInitialFetchRetry,
     }),
     [
-      selectedTabIndex,
-      shipmentOrders,
+      list,
       lists,
-      shipmentsTabs,
       isShipmentShipmentOrdersFiltersSet,
       activeShipmentShipmentOrdersFilterCount,
-      isInitialFetchLoading,
-      initialFetchError,
-      onFilterButtonPress,
       onShipmentOrdersItemPress,
-      onNewQuoteButtonPress,
-      onInlineErrorButtonPress,
     ],
   );
   return (

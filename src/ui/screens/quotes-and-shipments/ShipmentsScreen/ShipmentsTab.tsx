@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { ShipmentOrders } from '@/domain';
-import { ChipList, InlineLoader } from '@/ui/kit';
+import { InlineLoader } from '@/ui/kit';
 import { AppInlineError } from '@/ui/kit/pieces';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import {
   ShipmentOrdersFlatList,
   ShipmentsOrQuotesTabContextProvider,
-  useShipmentsOrQuotesTabContext,
 } from '@/ui/screens/quotes-and-shipments/components';
+import { OrderListTabBody } from '@/ui/screens/quotes-and-shipments/components/OrderListScreen';
 import { generateStyles } from './ShipmentsScreen.styles';
 import { useShipmentsScreenContext } from './ShipmentsScreenContext';
 
@@ -35,28 +34,24 @@ export function ShipmentsTabContainer({
 export function ShipmentsTab() {
   const styles = useKitStyles(generateStyles);
   const context = useShipmentsScreenContext();
-  const tab = useShipmentsOrQuotesTabContext();
-  let body: React.ReactNode;
+  let notice: React.ReactNode;
   if (context.isInitialFetchLoading) {
-    body = <InlineLoader />;
+    notice = <InlineLoader />;
   } else if (context.hasInitialFetchError) {
-    body = <AppInlineError onButtonPress={context.onInlineErrorButtonPress} />;
-  } else {
-    body = (
-      <>
-        <ChipList items={tab.chips} onSelect={tab.onSelectedChipsChange} style={styles.chips} />
+    notice = <AppInlineError onButtonPress={context.onInlineErrorButtonPress} />;
+  }
+  return (
+    <OrderListTabBody
+      testID="shipments-tab"
+      notice={notice}
+      renderList={(tab) => (
         <ShipmentOrdersFlatList
           data={tab.shipmentOrders}
           onItemPress={context.onShipmentOrdersItemPress}
           itemStyle={styles.item}
           footerStyle={styles.footer}
         />
-      </>
-    );
-  }
-  return (
-    <View style={styles.tabBody} testID="shipments-tab">
-      {body}
-    </View>
+      )}
+    />
   );
 }
