@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { LocalAccountRole, UserProfile } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useNavigator } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext, type I18nContextValue } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { SwitchListCardItem } from '@/ui/kit';
@@ -115,45 +114,38 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
   const { profileDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
 
   const [profile, setProfile] = useState<UserProfile | undefined>();
   const [token, setToken] = useState('');
-  const [loadError, setLoadError] = useState<DataError | undefined>();
-  const [updateError, setUpdateError] = useState<DataError | undefined>();
-  // the change whose save failed, sent again by the error's retry
-  const [failedChange, setFailedChange] = useState<{ value: boolean; id: string } | undefined>();
 
-  const load = useCallback(async () => {
-    loader.show();
-    setLoadError(undefined);
-    try {
-      const [loaded, deviceToken] = await Promise.all([
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
+      return Promise.all([
         profileDataService.getUserProfile({ accessToken, contactId }),
         pushMessaging.getToken(),
       ]);
-      if (!isSubscribed.current) {
-        return;
-      }
-      setProfile(loaded);
-      setToken(deviceToken);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setLoadError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, profileDataService, accessToken, contactId, isSubscribed]);
+    },
+    {
+      onSuccess: ([loaded, deviceToken]) => {
+        setProfile(loaded);
+        setToken(deviceToken);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const send = useCallback(
+  // a failed change is sent again, as it was, by the error's retry
+  const {
+    run: send,
+    retry: sendAgain,
+    error: updateError,
+  } = useAsyncAction(
     async (loaded: UserProfile, value: boolean, id: string) => {
       loader.show();
       const changed = { ...loaded, [id]: value } as UserProfile;
@@ -162,39 +154,31 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
       for (const choice of lockedChoices(isKib)) {
         sent[choice] = true;
       }
-      try {
-        await profileDataService.updateUserProfile({
-          accessToken,
-          contactId: sent.contactId,
-          firstName: sent.firstName,
-          lastName: sent.lastName,
-          email: sent.email,
-          phone: sent.phone,
-          // a role the app does not know goes out as none: the backend keeps its own
-          contactRole: sent.contactRole as LocalAccountRole,
-          shouldNotifyInPushOnMinorShipmentUpdates: sent.shouldNotifyInPushOnMinorShipmentUpdates,
-          shouldNotifyInEmailOnNewTask: sent.shouldNotifyInEmailOnNewTask,
-          shouldNotifyInEmailOnTaskCompletion: sent.shouldNotifyInEmailOnTaskCompletion,
-          shouldNotifyInPushOnQuoteStatusUpdates: sent.shouldNotifyInPushOnQuoteStatusUpdates,
-          shouldNotifyInEmailOnMajorUpdates: sent.shouldNotifyInEmailOnMajorUpdates,
-          shouldNotifyInEmailOnMinorUpdates: sent.shouldNotifyInEmailOnMinorUpdates,
-        });
-        if (!isSubscribed.current) {
-          return;
-        }
-        setProfile(sent);
-        setFailedChange(undefined);
-        loader.hide();
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setFailedChange({ value, id });
-        setUpdateError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
+      await profileDataService.updateUserProfile({
+        accessToken,
+        contactId: sent.contactId,
+        firstName: sent.firstName,
+        lastName: sent.lastName,
+        email: sent.email,
+        phone: sent.phone,
+        // a role the app does not know goes out as none: the backend keeps its own
+        contactRole: sent.contactRole as LocalAccountRole,
+        shouldNotifyInPushOnMinorShipmentUpdates: sent.shouldNotifyInPushOnMinorShipmentUpdates,
+        shouldNotifyInEmailOnNewTask: sent.shouldNotifyInEmailOnNewTask,
+        shouldNotifyInEmailOnTaskCompletion: sent.shouldNotifyInEmailOnTaskCompletion,
+        shouldNotifyInPushOnQuoteStatusUpdates: sent.shouldNotifyInPushOnQuoteStatusUpdates,
+        shouldNotifyInEmailOnMajorUpdates: sent.shouldNotifyInEmailOnMajorUpdates,
+        shouldNotifyInEmailOnMinorUpdates: sent.shouldNotifyInEmailOnMinorUpdates,
+      });
+      return sent;
     },
-    [loader, isKib, profileDataService, accessToken, isSubscribed],
+    {
+      onSuccess: (sent) => {
+        setProfile(sent);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
   );
 
   // an id that is no choice of the profile is the caller's mistake: refused before anything goes
@@ -230,24 +214,10 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
         load();
       },
       onUpdateUserProfileFullscreenErrorRetryButtonPress: () => {
-        setUpdateError(undefined);
-        if (failedChange !== undefined) {
-          save(failedChange.value, failedChange.id);
-        }
+        sendAgain();
       },
     }),
-    [
-      push,
-      email,
-      token,
-      isInternalBuild,
-      loadError,
-      updateError,
-      save,
-      navigator,
-      load,
-      failedChange,
-    ],
+    [push, email, token, isInternalBuild, loadError, updateError, save, navigator, load, sendAgain],
   );
   return (
     <NotificationsSettingsScreenContext.Provider value={value}>

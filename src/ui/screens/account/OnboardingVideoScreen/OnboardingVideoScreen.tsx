@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
+import { useMountEffect } from '@/framework/hooks';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, routeScreen, useNavigator } from '@/core/navigation';
@@ -24,11 +25,10 @@ export const OnboardingVideoScreen = routeScreen(
 /** The second brand has no video. */
 function StraightToHome() {
   const navigator = useNavigator();
-  useEffect(() => {
+  // once, right after mounting
+  useMountEffect(() => {
     navigator.resetAndNavigate(RootNavigatorRoute.HOME);
-    // once, right after mounting
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }
 

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import { LocalAccountRole, type UserProfile } from '@/domain';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext } from '@/ui/kit/toast';
@@ -44,7 +43,6 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
   const loader = useFullscreenLoaderContext();
   const toast = useToastContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
 
   const [profile, setProfile] = useState<UserProfile | undefined>();
   const [firstName, setFirstName] = useState('');
@@ -52,7 +50,6 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
   const [phoneNumber, setPhoneNumber] = useState('');
   const [email, setEmail] = useState('');
   const [selectedRole, setSelectedRole] = useState<LocalAccountRole>(ROLES[0]!);
-  const [error, setError] = useState<DataError | undefined>();
 
   useEffect(() => {
     if (params !== undefined) {
@@ -74,13 +71,16 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
     setEmail(profile.email);
   }, [profile]);
 
-  const send = useCallback(async () => {
-    if (profile === undefined) {
-      throw new Error('UpdateProfileCallback called unexpectedly, user profile is null!');
-    }
-    loader.show();
-    setError(undefined);
-    try {
+  const {
+    run: send,
+    error: sendError,
+    clearError: clearSendError,
+  } = useAsyncAction(
+    async () => {
+      if (profile === undefined) {
+        throw new Error('UpdateProfileCallback called unexpectedly, user profile is null!');
+      }
+      loader.show();
       await profileDataService.updateUserProfile({
         accessToken,
         contactId,
@@ -96,35 +96,16 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
         shouldNotifyInEmailOnMajorUpdates: profile.shouldNotifyInEmailOnMajorUpdates,
         shouldNotifyInEmailOnMinorUpdates: profile.shouldNotifyInEmailOnMinorUpdates,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      toast.success(i18n.t('profile_change_account_details_screen.success_toast'));
-      navigator.navigate(RootNavigatorRoute.PROFILE, { shouldReFetch: true });
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    profile,
-    loader,
-    profileDataService,
-    accessToken,
-    contactId,
-    firstName,
-    lastName,
-    email,
-    phoneNumber,
-    selectedRole,
-    isSubscribed,
-    toast,
-    i18n,
-    navigator,
-  ]);
+    },
+    {
+      onSuccess: () => {
+        loader.hide();
+        toast.success(i18n.t('profile_change_account_details_screen.success_toast'));
+        navigator.navigate(RootNavigatorRoute.PROFILE, { shouldReFetch: true });
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const value = useMemo<ProfileChangeAccountDetailsScreenContextValue>(
     () => ({
@@ -134,7 +115,7 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
       phoneNumber,
       email,
       selectedRole,
-      hasUpdateError: error !== undefined,
+      hasUpdateError: sendError !== undefined,
       onFirstNameChange: setFirstName,
       onLastNameChange: setLastName,
       onPhoneNumberChange: setPhoneNumber,
@@ -144,12 +125,22 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
       onSendChangeRequestButtonPress: () => {
         send();
       },
-      onFullscreenErrorBackButtonPress: () => setError(undefined),
+      onFullscreenErrorBackButtonPress: clearSendError,
       onFullscreenErrorRetryButtonPress: () => {
         send();
       },
     }),
-    [firstName, lastName, phoneNumber, email, selectedRole, error, navigator, send],
+    [
+      firstName,
+      lastName,
+      phoneNumber,
+      email,
+      selectedRole,
+      sendError,
+      navigator,
+      send,
+      clearSendError,
+    ],
   );
   return (
     <ProfileChangeAccountDetailsScreenContext.Provider value={value}>

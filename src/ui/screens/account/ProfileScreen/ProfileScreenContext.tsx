@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import { LocalAccountRole, UserProfile } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, PhotoUrlUtil, type DataError } from '@/data/utils';
+import { PhotoUrlUtil } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
 export type ProfileImage = { uri: string };
@@ -44,7 +44,6 @@ export function ProfileScreenContextProvider({ children }: PropsWithChildren) {
   const { accessToken, contactId } = useAuthStateContext();
   const { profileDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
 
   const [profile, setProfile] = useState<UserProfile | undefined>();
   const [fullName, setFullName] = useState('');
@@ -52,50 +51,42 @@ export function ProfileScreenContextProvider({ children }: PropsWithChildren) {
   const [email, setEmail] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [image, setImage] = useState<ProfileImage | undefined>();
-  const [error, setError] = useState<DataError | undefined>();
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(undefined);
-    try {
-      const loaded = await profileDataService.getUserProfile({ accessToken, contactId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setProfile(loaded);
-      setFullName(UserProfile.getFullName(loaded));
-      setRole(
-        loaded.contactRole === undefined
-          ? ''
-          : (LocalAccountRole.toRequest(loaded.contactRole) ?? ''),
-      );
-      setEmail(loaded.email);
-      setPhoneNumber(loaded.phone);
-      // a profile without a photo shows none, not the one of an earlier load
-      setImage(profileImageOf(loaded, baseUrl ?? ''));
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, profileDataService, accessToken, contactId, isSubscribed, baseUrl]);
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
+      return profileDataService.getUserProfile({ accessToken, contactId });
+    },
+    {
+      onSuccess: (loaded) => {
+        setProfile(loaded);
+        setFullName(UserProfile.getFullName(loaded));
+        setRole(
+          loaded.contactRole === undefined
+            ? ''
+            : (LocalAccountRole.toRequest(loaded.contactRole) ?? ''),
+        );
+        setEmail(loaded.email);
+        setPhoneNumber(loaded.phone);
+        // a profile without a photo shows none, not the one of an earlier load
+        setImage(profileImageOf(loaded, baseUrl ?? ''));
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
+  // the session's ids and the service start a load; the loader object does not
   useEffect(() => {
     load();
-    // the session's ids and the service start a load; the loader object does not
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accessToken, contactId, profileDataService]);
+  }, [load, accessToken, contactId, profileDataService]);
 
+  // the parameters' arrival starts it
   useEffect(() => {
     if (params?.shouldReFetch) {
       load();
     }
-    // the parameters' arrival starts it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
+  }, [load, params]);
 
   const onRequestAChangeButtonPress = useCallback(() => {
     if (profile === undefined) {
@@ -116,7 +107,7 @@ export function ProfileScreenContextProvider({ children }: PropsWithChildren) {
       email,
       phoneNumber,
       image,
-      hasInitialFetchError: error !== undefined,
+      hasInitialFetchError: loadError !== undefined,
       onBackButtonPress: () => navigator.goBack(),
       onChangeProfilePicturePress: () =>
         navigator.navigate(RootNavigatorRoute.PROFILE_UPLOAD_PROFILE_PICTURE),
@@ -132,7 +123,7 @@ export function ProfileScreenContextProvider({ children }: PropsWithChildren) {
       email,
       phoneNumber,
       image,
-      error,
+      loadError,
       navigator,
       onRequestAChangeButtonPress,
       load,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import {
   LocalDimensionUnit,
   LocalServiceType,
@@ -17,7 +17,6 @@ import {
 import { useAuthStateContext, useCreateQuoteStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
 import type { UserDefaults } from '@/data/services/profile/UserDefaults';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { SwitcherOption } from '@/ui/kit';
@@ -69,7 +68,6 @@ export function QuoteDefaultsScreenContextProvider({
   const { profileDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
   const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS;
 
   const [held, setHeld] = useState<UserDefaults | undefined>();
@@ -80,52 +78,43 @@ export function QuoteDefaultsScreenContextProvider({
     LocalDimensionUnit.Type.CMs,
   );
   const [currency, setCurrency] = useState<LocalCurrencyCode>('USD');
-  const [loadError, setLoadError] = useState<DataError | undefined>();
-  const [updateError, setUpdateError] = useState<DataError | undefined>();
 
-  const load = useCallback(async () => {
-    loader.show();
-    setLoadError(undefined);
-    try {
-      const stored = await profileDataService.getUserDefaults({ accountId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      if (stored === undefined) {
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
+      return profileDataService.getUserDefaults({ accountId });
+    },
+    {
+      onSuccess: (stored) => {
+        if (stored === undefined) {
+          loader.hide();
+          return;
+        }
+        setHeld(stored);
+        if (stored.serviceType !== undefined) {
+          setServiceType(stored.serviceType);
+        }
+        if (stored.shipFromCountry !== undefined) {
+          setShipFrom(stored.shipFromCountry);
+        }
+        if (stored.packageDimension !== undefined) {
+          setDimensionUnit(stored.packageDimension);
+        }
+        if (stored.packageWeightUnit !== undefined) {
+          setWeightUnit(stored.packageWeightUnit);
+        }
+        if (stored.defaultCurrency !== undefined) {
+          setCurrency(stored.defaultCurrency);
+        }
         loader.hide();
-        return;
-      }
-      setHeld(stored);
-      if (stored.serviceType !== undefined) {
-        setServiceType(stored.serviceType);
-      }
-      if (stored.shipFromCountry !== undefined) {
-        setShipFrom(stored.shipFromCountry);
-      }
-      if (stored.packageDimension !== undefined) {
-        setDimensionUnit(stored.packageDimension);
-      }
-      if (stored.packageWeightUnit !== undefined) {
-        setWeightUnit(stored.packageWeightUnit);
-      }
-      if (stored.defaultCurrency !== undefined) {
-        setCurrency(stored.defaultCurrency);
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setLoadError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, profileDataService, accountId, isSubscribed]);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     setShipFrom(draft.shipFrom);
@@ -157,7 +146,41 @@ export function QuoteDefaultsScreenContextProvider({
     }, [onBackButtonPress]),
   );
 
-  const save = useCallback(async () => {
+  const {
+    run: update,
+    error: updateError,
+    clearError: clearUpdateError,
+  } = useAsyncAction(
+    async (stored: UserDefaults) => {
+      loader.show();
+      // the fields this screen does not edit go out as they were loaded
+      const sent: UserDefaults = {
+        ...stored,
+        packageDimension: dimensionUnit,
+        packageWeightUnit: weightUnit,
+        serviceType,
+        shipFromCountry: shipFrom,
+        defaultCurrency: currency,
+      };
+      const saved = await profileDataService.updateUserDefaults({ userDefaults: sent });
+      return { sent, saved };
+    },
+    {
+      onSuccess: ({ sent, saved }) => {
+        // a reply that leaves fields out does not take them from the next save
+        setHeld({ ...sent, ...saved });
+        loader.hide();
+        if (isOnboarding) {
+          toVideo();
+        } else {
+          navigator.goBack();
+        }
+      },
+      onError: () => loader.hide(),
+    },
+  );
+
+  const save = useCallback(() => {
     if (held === undefined) {
       // nothing stored to update: the onboarding goes on without saving
       if (isOnboarding) {
@@ -165,51 +188,8 @@ export function QuoteDefaultsScreenContextProvider({
       }
       return;
     }
-    loader.show();
-    setUpdateError(undefined);
-    // the fields this screen does not edit go out as they were loaded
-    const sent: UserDefaults = {
-      ...held,
-      packageDimension: dimensionUnit,
-      packageWeightUnit: weightUnit,
-      serviceType,
-      shipFromCountry: shipFrom,
-      defaultCurrency: currency,
-    };
-    try {
-      const saved = await profileDataService.updateUserDefaults({ userDefaults: sent });
-      if (!isSubscribed.current) {
-        return;
-      }
-      // a reply that leaves fields out does not take them from the next save
-      setHeld({ ...sent, ...saved });
-      loader.hide();
-      if (isOnboarding) {
-        toVideo();
-      } else {
-        navigator.goBack();
-      }
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setUpdateError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    held,
-    isOnboarding,
-    toVideo,
-    loader,
-    dimensionUnit,
-    weightUnit,
-    serviceType,
-    shipFrom,
-    currency,
-    profileDataService,
-    isSubscribed,
-    navigator,
-  ]);
+    update(held);
+  }, [held, isOnboarding, toVideo, update]);
 
   const value = useMemo<QuoteDefaultsScreenContextValue>(
     () => ({
@@ -244,7 +224,7 @@ export function QuoteDefaultsScreenContextProvider({
       onInitialFetchFullscreenErrorButtonPress: () => {
         load();
       },
-      onUpdateFullscreenErrorBackPress: () => setUpdateError(undefined),
+      onUpdateFullscreenErrorBackPress: clearUpdateError,
       onUpdateFullscreenErrorButtonPress: () => {
         save();
       },
@@ -266,6 +246,7 @@ export function QuoteDefaultsScreenContextProvider({
       onBackButtonPress,
       toVideo,
       save,
+      clearUpdateError,
       load,
     ],
   );

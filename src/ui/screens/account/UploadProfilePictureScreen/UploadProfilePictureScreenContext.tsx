@@ -1,12 +1,11 @@
 import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { photoPicker, type PhotoPickReply } from '@/platform/photoPicker';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useScreenToast } from '@/ui/kit/toast';
@@ -132,11 +131,10 @@ export function UploadProfilePictureScreenContextProvider({
   const { profileDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE;
 
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
-  const [uploadError, setUploadError] = useState<DataError | undefined>();
   const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
   const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
   const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
@@ -166,12 +164,12 @@ export function UploadProfilePictureScreenContextProvider({
           fileName: undefined,
         };
       }
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       hideTimedToasts();
       const outcome = await checkPickReply(reply);
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       if (outcome.kind === 'picked') {
@@ -185,50 +183,38 @@ export function UploadProfilePictureScreenContextProvider({
         );
       }
     },
-    [isSubscribed, hideTimedToasts, showWarning, showError, i18n],
+    [isMounted, hideTimedToasts, showWarning, showError, i18n],
   );
 
-  const upload = useCallback(async () => {
-    if (pickedImage === undefined) {
-      throw new Error(
-        'UploadProfilePictureScreenContextProvider.UploadCallback called unexpectedly!',
-      );
-    }
-    loader.show();
-    setUploadError(undefined);
-    try {
+  const {
+    run: upload,
+    error: uploadError,
+    clearError: clearUploadError,
+  } = useAsyncAction(
+    async () => {
+      if (pickedImage === undefined) {
+        throw new Error(
+          'UploadProfilePictureScreenContextProvider.UploadCallback called unexpectedly!',
+        );
+      }
+      loader.show();
       await profileDataService.updateProfilePicture({
         accessToken,
         userId,
         pic: MediaUtil.getBase64DataUrl(pickedImage.type, pickedImage.base64Data),
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      showSuccess(i18n.t('upload_profile_picture.success_image_upload'));
-      if (isOnboarding) {
-        navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
-      }
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setUploadError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    pickedImage,
-    loader,
-    profileDataService,
-    accessToken,
-    userId,
-    isSubscribed,
-    showSuccess,
-    i18n,
-    isOnboarding,
-    navigator,
-  ]);
+    },
+    {
+      onSuccess: () => {
+        loader.hide();
+        showSuccess(i18n.t('upload_profile_picture.success_image_upload'));
+        if (isOnboarding) {
+          navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
+        }
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const value = useMemo<UploadProfilePictureScreenContextValue>(
     () => ({
@@ -261,7 +247,7 @@ export function UploadProfilePictureScreenContextProvider({
       onSuccessToastBecameVisible: successToast.onBecameVisible,
       onWarningToastBecameVisible: warningToast.onBecameVisible,
       onErrorToastBecameVisible: errorToast.onBecameVisible,
-      onUploadFullscreenErrorBackPress: () => setUploadError(undefined),
+      onUploadFullscreenErrorBackPress: clearUploadError,
       onUploadFullscreenErrorButtonPress: () => {
         upload();
       },
@@ -277,6 +263,7 @@ export function UploadProfilePictureScreenContextProvider({
       navigator,
       handlePick,
       upload,
+      clearUploadError,
     ],
   );
   return (

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, type PropsWithChildren } from 'react';
+import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
+import { useMountEffect } from '@/framework/hooks';
 import type { LocalVatRegistration } from '@/domain';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useVatRegistrationsStateContext } from '@/core/state';
@@ -19,11 +20,10 @@ export function VatListScreenContextProvider({ children }: PropsWithChildren) {
   const navigator = useNavigator();
   const { fetchAllVatRegistrations, vatRegistrationListFlat } = useVatRegistrationsStateContext();
 
-  useEffect(() => {
+  // once, when the list opens
+  useMountEffect(() => {
     fetchAllVatRegistrations().catch(() => {});
-    // once, when the list opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onVatItemPress = useCallback(
     (registration: LocalVatRegistration) =>

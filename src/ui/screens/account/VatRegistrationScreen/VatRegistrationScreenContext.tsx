@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import type { LocalVatRegistration } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -95,7 +95,7 @@ export function VatRegistrationScreenContextProvider({
   const { i18n } = useI18nContext();
   const toast = useToastContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const { getCountryShortCode } = useGooglePlacesService(placesFetch);
   const language = usePlacesLanguage();
 
@@ -121,14 +121,11 @@ export function VatRegistrationScreenContextProvider({
     }
   }, [destinations, everyCountry]);
   const [countryShortCode, setCountryShortCode] = useState<string | undefined>();
-  const [hasCreateError, setHasCreateError] = useState(false);
-  const [hasUpdateError, setHasUpdateError] = useState(false);
 
-  useEffect(() => {
+  // once, when the screen opens
+  useMountEffect(() => {
     form.setInitialFormState(opened.initialFormState);
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // lookups are not cancelled; only the one for the latest country counts, whichever ends last
   const latestLookup = useRef(0);
@@ -136,11 +133,11 @@ export function VatRegistrationScreenContextProvider({
   useEffect(() => {
     const lookup = ++latestLookup.current;
     getCountryShortCode(country).then((code) => {
-      if (isSubscribed.current && lookup === latestLookup.current) {
+      if (isMounted() && lookup === latestLookup.current) {
         setCountryShortCode(code);
       }
     });
-  }, [country, getCountryShortCode, isSubscribed]);
+  }, [country, getCountryShortCode, isMounted]);
 
   const latest = useRef({ form, vatStore, navigator });
   latest.current = { form, vatStore, navigator };
@@ -152,13 +149,14 @@ export function VatRegistrationScreenContextProvider({
 
   /** Whether the user is still on this screen; a late reply moves nobody elsewhere. */
   const isShown = useCallback(
-    () => isSubscribed.current && latest.current.navigator.isFocused(),
-    [isSubscribed],
+    () => isMounted() && latest.current.navigator.isFocused(),
+    [isMounted],
   );
 
-  const create = useCallback(async () => {
+  // the store takes a saved registration and the loader goes even when the screen was left meanwhile
+  const { run: create, error: createError } = useAsyncAction(async () => {
     loader.show();
-    if (!isSubscribed.current) {
+    if (!isMounted()) {
       loader.hide();
       return;
     }
@@ -174,33 +172,22 @@ export function VatRegistrationScreenContextProvider({
         navigateToOrigin();
       }
     } catch (caught) {
-      const error = DataErrorUtil.createFromRuntimeError(caught);
-      if (isDuplicateVatRegistrationError(error)) {
-        toast.error(i18n.t('vat_registration.create_error_message'));
-        if (isShown()) {
-          navigateToOrigin();
-        }
-      } else if (isSubscribed.current) {
-        setHasCreateError(true);
+      // a registration that exists already is told in a toast, not the error page
+      if (!isDuplicateVatRegistrationError(DataErrorUtil.createFromRuntimeError(caught))) {
+        throw caught;
+      }
+      toast.error(i18n.t('vat_registration.create_error_message'));
+      if (isShown()) {
+        navigateToOrigin();
       }
     } finally {
       loader.hide();
     }
-  }, [
-    loader,
-    isSubscribed,
-    vatRegistrationDataService,
-    accessToken,
-    accountId,
-    isShown,
-    navigateToOrigin,
-    toast,
-    i18n,
-  ]);
+  });
 
-  const update = useCallback(async () => {
+  const { run: update, error: updateError } = useAsyncAction(async () => {
     loader.show();
-    if (!isSubscribed.current) {
+    if (!isMounted()) {
       loader.hide();
       return;
     }
@@ -221,25 +208,12 @@ export function VatRegistrationScreenContextProvider({
       if (isShown()) {
         navigateToOrigin();
       }
-    } catch {
-      if (isSubscribed.current) {
-        setHasUpdateError(true);
-      }
     } finally {
       loader.hide();
     }
-  }, [
-    loader,
-    isSubscribed,
-    vatRegistrationDataService,
-    accessToken,
-    accountId,
-    opened.initialFormState,
-    toast,
-    i18n,
-    isShown,
-    navigateToOrigin,
-  ]);
+  });
+  const hasCreateError = createError !== undefined;
+  const hasUpdateError = updateError !== undefined;
 
   const onBackPress = useCallback(() => {
     loader.hide();

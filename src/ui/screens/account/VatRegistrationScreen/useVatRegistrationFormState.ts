@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import type { LocalRegistrationType } from '@/domain';
 import { useVatRegistrationsStateContext } from '@/core/state';
@@ -113,11 +114,10 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
   latest.current.formState = formState;
   latest.current.vatRegistrationList = vatRegistrationList;
 
-  useEffect(() => {
+  // once, when the form opens; the store reports its own loading and errors
+  useMountEffect(() => {
     fetchAllVatRegistrations().catch(() => {});
-    // once, when the form opens; the store reports its own loading and errors
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => setValidationErrors(errors), VALIDATION_ERRORS_DELAY_MS);

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { OrangeLightImage, Paste, PinkLightImage, Reuse, Type24 } from '@/ui/assets/AssetsIndex';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
@@ -10,7 +10,6 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
@@ -43,37 +42,32 @@ export function LineItemModeSelectorScreen() {
   const { miscDataService } = useDataContext();
   const lineItems = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
-  const [error, setError] = useState<DataError | undefined>();
 
-  const loadRules = useCallback(async () => {
-    if (didLoad) {
-      return;
-    }
-    loader.show();
-    setError(undefined);
-    try {
+  const { run: loadRules, error } = useAsyncAction(
+    async () => {
+      if (didLoad) {
+        return false;
+      }
+      loader.show();
       const rules = await miscDataService.getValidations();
       // the rules are kept even when the screen was left meanwhile
       setRules(rules);
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [didLoad, loader, miscDataService, setRules, isSubscribed]);
+      return true;
+    },
+    {
+      onSuccess: (loaded) => {
+        if (loaded) {
+          loader.hide();
+        }
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  // once, on mount; the error view's button loads again
+  useMountEffect(() => {
     loadRules();
-    // once, on mount; the error view's button loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const flow = {
     navigationOrigin: RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR,

@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { isEmpty } from '@/framework/checks';
 import type { LocalPartInProductCatalog } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, DateUtil, type DataError } from '@/data/utils';
+import { DateUtil } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { LineItemSection } from '@/ui/screens/line-items/components/LineItemSectionList';
@@ -65,37 +65,29 @@ export function ManageCatalogScreenContextProvider({ children }: PropsWithChildr
   const { productCatalogDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
 
   const [searchQuery, setSearchQuery] = useState('');
   const [parts, setParts] = useState<LocalPartInProductCatalog[]>([]);
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
 
-  const load = useCallback(async () => {
-    loader.show();
-    setInitialFetchError(undefined);
-    setParts([]);
-    try {
-      const loaded = await productCatalogDataService.getParts({ accessToken, accountId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setParts(loaded);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, productCatalogDataService, accessToken, accountId, isSubscribed]);
+  const { run: load, error: initialFetchError } = useAsyncAction(
+    async () => {
+      loader.show();
+      setParts([]);
+      return productCatalogDataService.getParts({ accessToken, accountId });
+    },
+    {
+      onSuccess: (loaded) => {
+        setParts(loaded);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  // on mount only: an upload does not change what this screen shows
+  useMountEffect(() => {
     load();
-    // on mount only: an upload does not change what this screen shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shownParts = useMemo(() => searchParts(parts, searchQuery), [parts, searchQuery]);
   const lastUpdated = useMemo(() => lastUpdatedOf(parts), [parts]);

@@ -7,21 +7,14 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import { clipboard } from '@/platform/clipboard';
 import { TableHeaders } from '@/domain/productCatalog';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useLineItemStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import {
-  DataErrorUtil,
-  TableUtil,
-  type DataError,
-  type TableHeadCell,
-  type TableHeadCellId,
-  type TableModel,
-} from '@/data/utils';
+import { TableUtil, type TableHeadCell, type TableHeadCellId, type TableModel } from '@/data/utils';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
@@ -120,7 +113,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const { miscDataService } = useDataContext();
   const { set } = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const requiredTableHeadCells = useMemo(() => {
     // the parser names the columns by their catalogue keys
@@ -133,7 +126,6 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const [tableHeaderSynonyms, setTableHeaderSynonyms] = useState<TableHeaders>(
     TableHeaders.createInitialModel,
   );
-  const [fetchError, setFetchError] = useState<DataError | undefined>();
   const [clipboardValidationErrorMessage, setClipboardValidationErrorMessage] = useState<
     string | undefined
   >();
@@ -155,30 +147,24 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
     });
   }, [requiredTableHeadCells]);
 
-  const loadSynonyms = useCallback(async () => {
-    loader.show();
-    setFetchError(undefined);
-    try {
-      const synonyms = await miscDataService.getTableHeaders();
-      if (!isSubscribed.current) {
-        return;
-      }
-      setTableHeaderSynonyms(synonyms);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setFetchError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, miscDataService, isSubscribed]);
+  const { run: loadSynonyms, error: fetchError } = useAsyncAction(
+    async () => {
+      loader.show();
+      return miscDataService.getTableHeaders();
+    },
+    {
+      onSuccess: (synonyms) => {
+        setTableHeaderSynonyms(synonyms);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  // once, on mount; the error view's button loads again
+  useMountEffect(() => {
     loadSynonyms();
-    // once, on mount; the error view's button loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPasteItemsButtonPress = useCallback(async () => {
     let text: string;
@@ -187,7 +173,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
     } catch {
       text = '';
     }
-    if (!isSubscribed.current) {
+    if (!isMounted()) {
       return;
     }
     if (text.trim() === '') {
@@ -199,7 +185,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
     // the loading state is drawn before the text is read: a long table takes a while
     loader.show();
     await afterNextFrame();
-    if (!isSubscribed.current) {
+    if (!isMounted()) {
       return;
     }
     try {
@@ -247,7 +233,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
     } finally {
       loader.hide();
     }
-  }, [i18n, isSubscribed, loader, maxPastedRows, requiredTableHeadCells, tableHeaderSynonyms]);
+  }, [i18n, isMounted, loader, maxPastedRows, requiredTableHeadCells, tableHeaderSynonyms]);
 
   const onAvailableTableHeadCellButtonPress = useCallback((cell: TableHeadCell) => {
     setPairing((current) => ({

@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -18,7 +18,6 @@ import {
 } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useScreenToast } from '@/ui/kit/toast';
@@ -71,12 +70,11 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
   const { productCatalogDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const [pickedFile, setPickedFile] = useState<PickedCatalogFile | undefined>();
   const previousPickedFile = useRef<PickedCatalogFile | undefined>(undefined);
   const [isUploadButtonDisabled, setIsUploadButtonDisabled] = useState(false);
-  const [uploadError, setUploadError] = useState<DataError | undefined>();
   const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
   const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
   const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
@@ -96,7 +94,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
     hideTimedToasts();
     try {
       const result = await MediaUtil.pickFile();
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       if (!result.didHandle) {
@@ -129,7 +127,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         return;
       }
       const content = await MediaUtil.readFile(file.uri);
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       setPickedFile({
@@ -140,15 +138,19 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       });
       setIsUploadButtonDisabled(false);
     } catch {
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
       setIsUploadButtonDisabled(false);
     }
-  }, [hideTimedToasts, isSubscribed, showError, showWarning, i18n, catalogConfig]);
+  }, [hideTimedToasts, isMounted, showError, showWarning, i18n, catalogConfig]);
 
-  const upload = useCallback(
+  const {
+    run: upload,
+    error: uploadError,
+    clearError: clearUploadError,
+  } = useAsyncAction(
     async (file: PickedCatalogFile | undefined) => {
       if (file === undefined) {
         throw new Error(
@@ -156,38 +158,21 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         );
       }
       loader.show();
-      setUploadError(undefined);
-      try {
-        await productCatalogDataService.uploadParts({
-          accessToken,
-          accountId,
-          contactId,
-          lineItems: [{ name: file.fileName, type: file.mimeType, body: file.content }],
-        });
-        if (!isSubscribed.current) {
-          return;
-        }
+      await productCatalogDataService.uploadParts({
+        accessToken,
+        accountId,
+        contactId,
+        lineItems: [{ name: file.fileName, type: file.mimeType, body: file.content }],
+      });
+    },
+    {
+      onSuccess: () => {
         loader.hide();
         showSuccess(i18n.t('product_catalog_upload_screen.success_picked_file_upload'));
         setPickedFile(undefined);
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setUploadError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
+      },
+      onError: () => loader.hide(),
     },
-    [
-      loader,
-      productCatalogDataService,
-      accessToken,
-      accountId,
-      contactId,
-      isSubscribed,
-      showSuccess,
-      i18n,
-    ],
   );
 
   // once per successful pick: when the picked file goes from none to a file
@@ -227,7 +212,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
           title: i18n.t('message_screen.new_case_title'),
         }),
       onUploadFullscreenErrorBackPress: () => {
-        setUploadError(undefined);
+        clearUploadError();
         setPickedFile(undefined);
       },
       onUploadFullscreenErrorButtonPress: () => {
@@ -248,6 +233,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       navigator,
       pick,
       upload,
+      clearUploadError,
       pickedFile,
     ],
   );

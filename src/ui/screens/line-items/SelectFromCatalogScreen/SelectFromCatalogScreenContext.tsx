@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import type { Money } from '@/domain/Money';
 import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
@@ -10,7 +10,6 @@ import {
   useLineItemStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import {
@@ -63,36 +62,28 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
   const { hasCreatedRolloutOrQuote } = useCalculateQuoteStateContext();
   const lineItems = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const { onSearchTextChange, filterLineItems, searchText } = useLineItemSearch();
   const [entries, setEntries] = useState<LocalPartInProductCatalogWithQty[]>([]);
-  const [error, setError] = useState<DataError | null>(null);
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(null);
-    setEntries([]);
-    try {
-      const parts = await productCatalogDataService.getParts({ accessToken, accountId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setEntries(parts.map((part) => [part, 0]));
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, productCatalogDataService, accessToken, accountId, isSubscribed]);
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
+      setEntries([]);
+      return productCatalogDataService.getParts({ accessToken, accountId });
+    },
+    {
+      onSuccess: (parts) => {
+        setEntries(parts.map((part) => [part, 0]));
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
+  // again only when the user's identifiers or the data services are replaced
   useEffect(() => {
     load();
-    // again only when the user's identifiers or the data services are replaced
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productCatalogDataService, accessToken, accountId]);
+  }, [load, productCatalogDataService, accessToken, accountId]);
 
   const { lineItemsWithQty, add, update, remove } = lineItems;
   const storedItemOf = useCallback(
@@ -128,7 +119,7 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
   const value = useMemo<SelectFromCatalogScreenContextValue>(
     () => ({
       calculatedTotal: lineItems.calculatedTotal,
-      hasInitialFetchError: error !== null,
+      hasInitialFetchError: loadError !== undefined,
       hasItems: lineItems.hasItems,
       isLineItemSelected: ([part]) => storedItemOf(part.id) !== undefined,
       isPrimaryButtonDisabled: lineItems.numberOfItems === 0 || hasUnfitItem,
@@ -168,7 +159,7 @@ export function SelectFromCatalogScreenContextProvider({ children }: PropsWithCh
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       lineItems,
-      error,
+      loadError,
       storedItemOf,
       withStoredCountAndPrice,
       hasUnfitItem,

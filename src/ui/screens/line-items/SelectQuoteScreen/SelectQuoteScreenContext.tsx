@@ -1,20 +1,12 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { deepCopySerializable } from '@/framework/checks';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { ShipmentOrders } from '@/domain/ShipmentOrders';
 import { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext, useLineItemStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
 export type SelectQuoteScreenContextValue = {
@@ -52,89 +44,66 @@ export function SelectQuoteScreenContextProvider({ children }: PropsWithChildren
   const { shipmentOrderDataService } = useDataContext();
   const { set } = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const [quoteOrders, setQuoteOrders] = useState<ShipmentOrders[]>([]);
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedBuyerNames, setSelectedBuyerNames] = useState<string[]>([]);
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
-  const [addLineItemError, setAddLineItemError] = useState<DataError | undefined>();
-  const pickedOrder = useRef<ShipmentOrders | undefined>(undefined);
 
-  const load = useCallback(async () => {
-    loader.show();
-    setInitialFetchError(undefined);
-    try {
-      const orders = await shipmentOrderDataService.getShipmentOrders({
-        accessToken,
-        accountId,
-        contactId,
-      });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setQuoteOrders(quotesWithLineItems(orders));
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, shipmentOrderDataService, accessToken, accountId, contactId, isSubscribed]);
+  const { run: load, error: initialFetchError } = useAsyncAction(
+    async () => {
+      loader.show();
+      return shipmentOrderDataService.getShipmentOrders({ accessToken, accountId, contactId });
+    },
+    {
+      onSuccess: (orders) => {
+        setQuoteOrders(quotesWithLineItems(orders));
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  // once, on mount; the error view's button loads again
+  useMountEffect(() => {
     load();
-    // once, on mount; the error view's button loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const copyLineItems = useCallback(async () => {
-    const order = pickedOrder.current;
-    if (order === undefined) {
-      throw new Error('SelectQuoteScreenContext.AddLineItemCallback called unexpectedly!');
-    }
-    loader.show();
-    setAddLineItemError(undefined);
-    try {
+  const {
+    run: copyLineItems,
+    retry: retryCopyLineItems,
+    error: addLineItemError,
+    clearError: clearAddLineItemError,
+  } = useAsyncAction(
+    async (order: ShipmentOrders) => {
+      loader.show();
       const relations = await shipmentOrderDataService.getShipmentOrderRelations({
         accessToken,
         accountId,
         soId: order.id,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      // replaces what the store held; the hub's back puts the earlier items back
-      set(
-        relations.parts.map((part) =>
-          LocalPartInProductCatalogWithQty.fromPartAndClientReference(part, order.clientReference),
-        ),
-      );
-      loader.hide();
-      navigator.navigate(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
-        navigationOrigin: RootNavigatorRoute.SELECT_QUOTE,
-        isEditingQuote: params.isEditingQuote,
-        isEditingRollout: params.isEditingRollout,
-        shouldShowAddLineItemCard: false,
-      });
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setAddLineItemError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    loader,
-    shipmentOrderDataService,
-    accessToken,
-    accountId,
-    isSubscribed,
-    set,
-    navigator,
-    params,
-  ]);
+      return { order, relations };
+    },
+    {
+      onSuccess: ({ order, relations }) => {
+        // replaces what the store held; the hub's back puts the earlier items back
+        set(
+          relations.parts.map((part) =>
+            LocalPartInProductCatalogWithQty.fromPartAndClientReference(
+              part,
+              order.clientReference,
+            ),
+          ),
+        );
+        loader.hide();
+        navigator.navigate(RootNavigatorRoute.SELECTED_LINE_ITEMS, {
+          navigationOrigin: RootNavigatorRoute.SELECT_QUOTE,
+          isEditingQuote: params.isEditingQuote,
+          isEditingRollout: params.isEditingRollout,
+          shouldShowAddLineItemCard: false,
+        });
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const quoteShipmentOrders = useMemo(
     () =>
@@ -160,16 +129,15 @@ export function SelectQuoteScreenContextProvider({ children }: PropsWithChildren
       onSearchQueryChange: setSearchQuery,
       onSelectedBuyersChange: setSelectedBuyerNames,
       onShipmentOrdersItemPress: (order) => {
-        pickedOrder.current = deepCopySerializable(order);
-        copyLineItems();
+        copyLineItems(deepCopySerializable(order));
       },
       onInitialFetchFullscreenErrorBackPress: () => navigator.goBack(),
       onInitialFetchFullscreenErrorButtonPress: () => {
         load();
       },
-      onAddLineItemFullscreenErrorBackPress: () => setAddLineItemError(undefined),
+      onAddLineItemFullscreenErrorBackPress: clearAddLineItemError,
       onAddLineItemFullscreenErrorButtonPress: () => {
-        copyLineItems();
+        retryCopyLineItems();
       },
     }),
     [
@@ -180,6 +148,8 @@ export function SelectQuoteScreenContextProvider({ children }: PropsWithChildren
       addLineItemError,
       navigator,
       copyLineItems,
+      retryCopyLineItems,
+      clearAddLineItemError,
       load,
     ],
   );

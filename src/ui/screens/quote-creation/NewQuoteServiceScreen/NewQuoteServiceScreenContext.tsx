@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import { LocalServiceType } from '@/domain/quoteEnumerations';
 import type { ValidationsError } from '@/domain/ValidationsError';
@@ -21,7 +21,6 @@ import {
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext, type SwitcherOption } from '@/ui/kit';
@@ -76,12 +75,11 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
   const toast = useToastContext();
   const { i18n } = useI18nContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const [serviceType, setServiceType] = useState(draft.serviceType);
   const [shipFrom, setShipFrom] = useState(draft.shipFrom);
   const [shipTo, setShipTo] = useState(draft.shipTo);
-  const [error, setError] = useState<DataError | undefined>();
 
   // what the ship-from and ship-to steps write into the draft comes back here
   useEffect(() => {
@@ -107,14 +105,13 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
     );
   }, [onboardingDataService]);
 
-  const firstLoad = useCallback(async () => {
-    // a draft that already has a ship-from is being edited: no limit, defaults or rules
-    if (latest.current.shipFrom !== CreateQuoteState.INITIAL_SHIP_FROM) {
-      return;
-    }
-    loader.show();
-    setError(undefined);
-    try {
+  const { run: firstLoad, error: firstLoadError } = useAsyncAction(
+    async () => {
+      // a draft that already has a ship-from is being edited: no limit, defaults or rules
+      if (latest.current.shipFrom !== CreateQuoteState.INITIAL_SHIP_FROM) {
+        return undefined;
+      }
+      loader.show();
       const { accessToken, accountId, contactId, vettedAccount } = latest.current.auth;
       if (!vettedAccount) {
         const orders = await shipmentOrderDataService.getShipmentOrders({
@@ -122,10 +119,28 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
           accountId,
           contactId,
         });
-        if (!isSubscribed.current) {
+        if (orders.length >= maxNumberOfQuotes) {
+          return { overQuoteLimit: true } as const;
+        }
+        if (!isMounted()) {
+          return undefined;
+        }
+      }
+      const defaults = await profileDataService.getUserDefaults({ accountId });
+      if (!isMounted()) {
+        return undefined;
+      }
+      const rules = latest.current.validations.didLoad
+        ? undefined
+        : await miscDataService.getValidations();
+      return { overQuoteLimit: false, defaults, rules } as const;
+    },
+    {
+      onSuccess: (result) => {
+        if (result === undefined) {
           return;
         }
-        if (orders.length >= maxNumberOfQuotes) {
+        if (result.overQuoteLimit) {
           latest.current.toast.error(
             latest.current.i18n.t('validations.max_number_of_quotes', { maxNumberOfQuotes }),
             { numberOfLines: 0, onPress: verifyAccount },
@@ -134,50 +149,27 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
           navigator.goBack();
           return;
         }
-      }
-      const defaults = await profileDataService.getUserDefaults({ accountId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
-          return;
+        const { defaults, rules } = result;
+        if (rules !== undefined) {
+          latest.current.validations.setRules(rules);
         }
-        latest.current.validations.setRules(rules);
-      }
-      if (defaults !== undefined) {
-        if (defaults.serviceType !== undefined) {
-          setServiceType(defaults.serviceType);
+        if (defaults !== undefined) {
+          if (defaults.serviceType !== undefined) {
+            setServiceType(defaults.serviceType);
+          }
+          if (defaults.shipFromCountry !== undefined) {
+            setShipFrom(defaults.shipFromCountry);
+          }
         }
-        if (defaults.shipFromCountry !== undefined) {
-          setShipFrom(defaults.shipFromCountry);
-        }
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [
-    loader,
-    shipmentOrderDataService,
-    profileDataService,
-    miscDataService,
-    maxNumberOfQuotes,
-    verifyAccount,
-    navigator,
-    isSubscribed,
-  ]);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     firstLoad();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the registrations follow the chosen ship-to country; the first brand loads nothing
   const { fetchAllVatRegistrations } = vat;
@@ -229,7 +221,7 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
       shipFrom,
       shipTo,
       serviceType,
-      hasInitialFetchError: error !== undefined,
+      hasInitialFetchError: firstLoadError !== undefined,
       isButtonDisabled:
         shipFrom === CreateQuoteState.INITIAL_SHIP_FROM ||
         (isKib && shipTo.length === 0) ||
@@ -277,7 +269,7 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
       shipFrom,
       shipTo,
       serviceType,
-      error,
+      firstLoadError,
       validationsErrors,
       i18n,
       origin,

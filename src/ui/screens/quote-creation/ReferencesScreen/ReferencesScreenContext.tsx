@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { deepCopySerializable } from '@/framework/checks';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import { BuyerAccount } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
@@ -11,7 +11,6 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext } from '@/ui/kit';
@@ -61,7 +60,7 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
   const toast = useToastContext();
   const { i18n } = useI18nContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const [buyers, setBuyers] = useState<BuyerAccount[]>([]);
   const [selectedBuyer, setSelectedBuyer] = useState<BuyerAccount>(() =>
@@ -69,43 +68,35 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
   );
   const [reference1, setReference1] = useState(draft.reference1);
   const [reference2, setReference2] = useState(draft.reference2);
-  const [error, setError] = useState<DataError | undefined>();
 
   const latest = useRef({ auth, validations });
   latest.current = { auth, validations };
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(undefined);
-    try {
+  const load = useAsyncAction(
+    async () => {
+      loader.show();
       const { accessToken, accountId } = latest.current.auth;
       const list = await buyersDataService.getBuyers({ accessToken, accountId, query: '' });
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
-          return;
+      const rules = latest.current.validations.didLoad
+        ? undefined
+        : await miscDataService.getValidations();
+      return { list, rules };
+    },
+    {
+      onSuccess: ({ list, rules }) => {
+        if (rules !== undefined) {
+          latest.current.validations.setRules(rules);
         }
-        latest.current.validations.setRules(rules);
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      setBuyers(list);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, buyersDataService, miscDataService, isSubscribed]);
+        setBuyers(list);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
-    load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    load.run();
+  });
 
   const onBuyerNameChange = useCallback(
     (text: string) => {
@@ -120,73 +111,63 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
   );
 
   const { isCreatingRollout, fillStep4 } = draft;
-  const onNextButtonPress = useCallback(async () => {
-    const proceed = () =>
-      followQuoteWizardMove(
-        navigator,
-        quoteWizardNextMove({
-          step: QuoteWizardStep.REFERENCES,
-          origin: params.navigationOrigin,
-          isKib,
-        }),
-      );
+  const proceed = () =>
+    followQuoteWizardMove(
+      navigator,
+      quoteWizardNextMove({
+        step: QuoteWizardStep.REFERENCES,
+        origin: params.navigationOrigin,
+        isKib,
+      }),
+    );
+
+  const createBuyer = useAsyncAction(
+    async (buyer: BuyerAccount, ref1: string, ref2: string) => {
+      const { accessToken, accountId } = latest.current.auth;
+      loader.show();
+      const created = await buyersDataService.createBuyer({
+        accessToken,
+        accountId,
+        clientBuyerAccountName: buyer.name,
+      });
+      if (!isMounted()) {
+        return undefined;
+      }
+      // the client exists now: kept even when the list cannot be read again, so it is not made twice
+      setSelectedBuyer(deepCopySerializable(created));
+      fillStep4(created, ref1, ref2);
+      try {
+        const list = await buyersDataService.getBuyers({ accessToken, accountId, query: '' });
+        return { created, list };
+      } catch {
+        return { created, list: undefined };
+      }
+    },
+    {
+      onSuccess: (result) => {
+        if (result === undefined) {
+          return;
+        }
+        const { created, list } = result;
+        setBuyers(list ?? ((shown) => [...shown, created]));
+        loader.hide();
+        proceed();
+      },
+      onError: () => {
+        loader.hide();
+        toast.error(i18n.t('error.general'));
+      },
+    },
+  );
+
+  const onNextButtonPress = () => {
     if (isCreatingRollout || selectedBuyer.id !== BuyerAccount.INITIAL_BUYER_ACCOUNT_ID) {
       fillStep4(selectedBuyer, reference1, reference2);
       proceed();
       return;
     }
-    const { accessToken, accountId } = latest.current.auth;
-    loader.show();
-    let created: BuyerAccount;
-    try {
-      created = await buyersDataService.createBuyer({
-        accessToken,
-        accountId,
-        clientBuyerAccountName: selectedBuyer.name,
-      });
-    } catch {
-      if (isSubscribed.current) {
-        loader.hide();
-        toast.error(i18n.t('error.general'));
-      }
-      return;
-    }
-    if (!isSubscribed.current) {
-      return;
-    }
-    // the client exists now: kept even when the list cannot be read again, so it is not made twice
-    setSelectedBuyer(deepCopySerializable(created));
-    fillStep4(created, reference1, reference2);
-    try {
-      const list = await buyersDataService.getBuyers({ accessToken, accountId, query: '' });
-      if (isSubscribed.current) {
-        setBuyers(list);
-      }
-    } catch {
-      if (isSubscribed.current) {
-        setBuyers((list) => [...list, created]);
-      }
-    }
-    if (!isSubscribed.current) {
-      return;
-    }
-    loader.hide();
-    proceed();
-  }, [
-    navigator,
-    params.navigationOrigin,
-    isKib,
-    isCreatingRollout,
-    selectedBuyer,
-    fillStep4,
-    reference1,
-    reference2,
-    loader,
-    buyersDataService,
-    isSubscribed,
-    toast,
-    i18n,
-  ]);
+    createBuyer.run(selectedBuyer, reference1, reference2);
+  };
 
   const tooLong = (text: string) =>
     text.length > referenceNameMaxLength
@@ -208,19 +189,17 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
       (!isCreatingRollout && !selectedBuyerNameValidator(selectedBuyer.name)) ||
       reference1ErrorText !== undefined ||
       reference2ErrorText !== undefined,
-    hasInitialFetchError: error !== undefined,
+    hasInitialFetchError: load.error !== undefined,
     reference1ErrorText,
     reference2ErrorText,
     selectedBuyerNameValidator,
     onBuyerNameChange,
     onReference1Change: setReference1,
     onReference2Change: setReference2,
-    onNextButtonPress: () => {
-      onNextButtonPress();
-    },
+    onNextButtonPress,
     onBackButtonPress: () => navigator.goBack(),
     onFullscreenErrorRetryButtonPress: () => {
-      load();
+      load.run();
     },
   };
   return (

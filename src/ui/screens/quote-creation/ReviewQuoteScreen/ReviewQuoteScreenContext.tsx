@@ -1,13 +1,6 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import { CreatedRollout, type AddedPart } from '@/domain';
 import { Money } from '@/domain/Money';
 import { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
@@ -28,7 +21,6 @@ import {
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { DateUtil } from '@/domain/DateUtil';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import {
@@ -109,10 +101,8 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
   const { formatMoney, formatWeightWithUnit } = useFormatterContext();
   const loader = useFullscreenLoaderContext();
   const colors = useKitStyles(generateStyleVariables);
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
-  const [hasCreateRolloutError, setHasCreateRolloutError] = useState(false);
   // kept for the life of the screen only: a retry resumes, a new visit creates anew
   const createdRollout = useRef<CreatedRollout | undefined>(undefined);
   const addPartsReply = useRef<AddedPart[] | undefined>(undefined);
@@ -120,33 +110,30 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
   const latest = useRef({ auth, draft, lineItems, validations });
   latest.current = { auth, draft, lineItems, validations };
 
-  const initialFetch = useCallback(async () => {
-    if (latest.current.validations.didLoad) {
-      return;
-    }
-    loader.show();
-    setInitialFetchError(undefined);
-    try {
-      const rules = await miscDataService.getValidations();
-      if (!isSubscribed.current) {
-        return;
+  const { run: initialFetch, error: initialFetchError } = useAsyncAction(
+    async () => {
+      if (latest.current.validations.didLoad) {
+        return undefined;
       }
-      latest.current.validations.setRules(rules);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, miscDataService, isSubscribed]);
+      loader.show();
+      return miscDataService.getValidations();
+    },
+    {
+      onSuccess: (rules) => {
+        if (rules === undefined) {
+          return;
+        }
+        latest.current.validations.setRules(rules);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  // once on mount; the error page's retry runs it again
+  useMountEffect(() => {
     initialFetch();
-    // once on mount; the error page's retry runs it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shipToKey = draft.shipTo.join('\n');
   useEffect(() => {
@@ -327,15 +314,20 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
     validationsErrors.length === 0 &&
     areLineItemsValid;
 
-  const runRolloutPath = useCallback(async () => {
-    const { auth: session, draft: current, lineItems: items } = latest.current;
-    loader.show();
-    setHasCreateRolloutError(false);
-    try {
+  const {
+    run: runRolloutPath,
+    error: createRolloutError,
+    clearError: clearCreateRolloutError,
+  } = useAsyncAction(
+    async () => {
+      const { auth: session, draft: current, lineItems: items } = latest.current;
+      loader.show();
       if (createdRollout.current === undefined) {
-        const defaults = await profileDataService.getUserDefaults({ accountId: session.accountId });
+        const defaults = await profileDataService.getUserDefaults({
+          accountId: session.accountId,
+        });
         const conversion = await readShipmentValueConversion(miscDataService, session, current);
-        const rollout = await quoteDataService.createRollout(
+        const created = await quoteDataService.createRollout(
           QuoteUtil.buildCreateRolloutParams(
             session.accessToken,
             session.accountId,
@@ -348,10 +340,10 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
             defaults?.plovaToHandleFreight,
           ),
         );
-        if (!isSubscribed.current) {
-          return;
+        if (!isMounted()) {
+          return undefined;
         }
-        createdRollout.current = rollout;
+        createdRollout.current = created;
       }
       const rollout = createdRollout.current;
       const firstOrder = rollout.orders[0];
@@ -367,8 +359,8 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
             QuoteUtil.setShipmentOrderIdOnParts(parts, id),
           ),
         });
-        if (!isSubscribed.current) {
-          return;
+        if (!isMounted()) {
+          return undefined;
         }
         addPartsReply.current = reply;
       }
@@ -376,46 +368,40 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         accessToken: session.accessToken,
         rolloutId: firstOrder.rolloutId,
       });
-      if (!isSubscribed.current) {
-        return;
+      if (!isMounted()) {
+        return undefined;
       }
       const firstDetails = details.shipmentOrders[0];
       if (firstDetails === undefined) {
         throw new Error('ReviewQuoteScreen: the rollout details hold no shipment order');
       }
-      loader.hide();
-      navigator.resetAndNavigate(RootNavigatorRoute.ROLLOUT_CREATED, {
-        navigationOrigin: RootNavigatorRoute.REVIEW_QUOTE,
-        rolloutReference: i18n.t('review_quote_data.rollout_reference', {
-          rolloutName: firstOrder.rolloutName,
-          numberOfShipToCountries: rollout.orders.length,
-          count: rollout.orders.length,
-        }),
-        projectName:
-          firstDetails.createdDate === undefined
-            ? ''
-            : DateUtil.formatCustom(firstDetails.createdDate, ROLLOUT_PROJECT_DATE),
-        clientName: details.contactName,
-        numberOfItems: firstDetails.numberOfLineItems,
-      });
-    } catch {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setHasCreateRolloutError(true);
-      loader.hide();
-    }
-  }, [
-    loader,
-    profileDataService,
-    miscDataService,
-    quoteDataService,
-    shipmentOrderDataService,
-    lbsToKgConvertRatio,
-    isSubscribed,
-    navigator,
-    i18n,
-  ]);
+      return { rollout, firstOrder, details, firstDetails };
+    },
+    {
+      onSuccess: (created) => {
+        if (created === undefined) {
+          return;
+        }
+        const { rollout, firstOrder, details, firstDetails } = created;
+        loader.hide();
+        navigator.resetAndNavigate(RootNavigatorRoute.ROLLOUT_CREATED, {
+          navigationOrigin: RootNavigatorRoute.REVIEW_QUOTE,
+          rolloutReference: i18n.t('review_quote_data.rollout_reference', {
+            rolloutName: firstOrder.rolloutName,
+            numberOfShipToCountries: rollout.orders.length,
+            count: rollout.orders.length,
+          }),
+          projectName:
+            firstDetails.createdDate === undefined
+              ? ''
+              : DateUtil.formatCustom(firstDetails.createdDate, ROLLOUT_PROJECT_DATE),
+          clientName: details.contactName,
+          numberOfItems: firstDetails.numberOfLineItems,
+        });
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const onBackButtonPress = useCallback(() => {
     const origin = params?.navigationOrigin;
@@ -461,7 +447,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         }),
       onAddLineItemsPress: () => navigator.push(RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR, flags),
       onInitialFetchFullscreenErrorBackButtonPress: () => navigator.goBack(),
-      onCreateRolloutFullscreenErrorBackPress: () => setHasCreateRolloutError(false),
+      onCreateRolloutFullscreenErrorBackPress: clearCreateRolloutError,
       onCreateRolloutFullscreenErrorButtonPress: () => {
         runRolloutPath();
       },
@@ -469,7 +455,14 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
         initialFetch();
       },
     };
-  }, [navigator, runRolloutPath, initialFetch, params?.navigationOrigin, isKib]);
+  }, [
+    navigator,
+    runRolloutPath,
+    clearCreateRolloutError,
+    initialFetch,
+    params?.navigationOrigin,
+    isKib,
+  ]);
 
   const value: ReviewQuoteScreenContextValue = {
     isKib,
@@ -480,7 +473,7 @@ export function ReviewQuoteScreenContextProvider({ children }: PropsWithChildren
     lineItemData,
     hasInitialFetchError: initialFetchError !== undefined,
     hasLineItems,
-    hasCreateRolloutError,
+    hasCreateRolloutError: createRolloutError !== undefined,
     isDataValid,
     shouldShowTypeOfGoodsSelector,
     validationsErrors,

@@ -1,19 +1,11 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useCreateQuoteStateContext, useValidationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import {
   QuoteWizardStep,
@@ -44,59 +36,50 @@ export function ShipFromCountryScreenContextProvider({ children }: PropsWithChil
   const draft = useCreateQuoteStateContext();
   const validations = useValidationsStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
 
   const [countries, setCountries] = useState<LocalCountry[]>([]);
   const [selectedCountry, setSelectedCountry] = useState<LocalCountry | undefined>();
-  const [error, setError] = useState<DataError | undefined>();
 
   // the load reads the rules' state as it is when each call returns
   const latest = useRef({ validations, params });
   latest.current = { validations, params };
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(undefined);
-    try {
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
       const active = await countriesDataService.getActiveCountries();
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
+      const rules = latest.current.validations.didLoad
+        ? undefined
+        : await miscDataService.getValidations();
+      return { active, rules };
+    },
+    {
+      onSuccess: ({ active, rules }) => {
+        if (rules !== undefined) {
+          latest.current.validations.setRules(rules);
+        }
+        if (active.length === 0) {
+          loader.hide();
           return;
         }
-        latest.current.validations.setRules(rules);
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      if (active.length === 0) {
+        setCountries(active);
+        const { params: current } = latest.current;
+        if (current?.navigationOrigin === undefined) {
+          loader.hide();
+          return;
+        }
+        if (current.shipFrom !== undefined) {
+          setSelectedCountry(active.find((country) => country.id === current.shipFrom));
+        }
         loader.hide();
-        return;
-      }
-      setCountries(active);
-      const { params: current } = latest.current;
-      if (current?.navigationOrigin === undefined) {
-        loader.hide();
-        return;
-      }
-      if (current.shipFrom !== undefined) {
-        setSelectedCountry(active.find((country) => country.id === current.shipFrom));
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, countriesDataService, miscDataService, isSubscribed]);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onDoneButtonPress = useCallback(() => {
     const origin = params?.navigationOrigin;
@@ -132,7 +115,7 @@ export function ShipFromCountryScreenContextProvider({ children }: PropsWithChil
       countries,
       selectedCountry,
       initialSelectedCountries: selectedCountry === undefined ? [] : [selectedCountry],
-      hasInitialFetchError: error !== undefined,
+      hasInitialFetchError: loadError !== undefined,
       onSelectCountry: setSelectedCountry,
       onBackButtonPress: () => navigator.goBack(),
       onDoneButtonPress,
@@ -140,7 +123,7 @@ export function ShipFromCountryScreenContextProvider({ children }: PropsWithChil
         load();
       },
     }),
-    [countries, selectedCountry, error, navigator, onDoneButtonPress, load],
+    [countries, selectedCountry, loadError, navigator, onDoneButtonPress, load],
   );
   return (
     <ShipFromCountryScreenContext.Provider value={value}>

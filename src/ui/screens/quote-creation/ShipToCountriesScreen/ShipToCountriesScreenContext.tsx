@@ -1,20 +1,12 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import type { ValidationsError } from '@/domain/ValidationsError';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useCreateQuoteStateContext, useValidationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import {
   QuoteWizardStep,
@@ -46,52 +38,43 @@ export function ShipToCountriesScreenContextProvider({ children }: PropsWithChil
   const draft = useCreateQuoteStateContext();
   const validations = useValidationsStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
 
   const [countries, setCountries] = useState<LocalCountry[]>([]);
   const [selectedCountries, setSelectedCountries] = useState<LocalCountry[]>([]);
-  const [error, setError] = useState<DataError | undefined>();
 
   const latest = useRef({ validations, draft });
   latest.current = { validations, draft };
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(undefined);
-    try {
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      loader.show();
       const active = await countriesDataService.getActiveDestinationCountries();
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
-          return;
+      const rules = latest.current.validations.didLoad
+        ? undefined
+        : await miscDataService.getValidations();
+      return { active, rules };
+    },
+    {
+      onSuccess: ({ active, rules }) => {
+        if (rules !== undefined) {
+          latest.current.validations.setRules(rules);
         }
-        latest.current.validations.setRules(rules);
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      if (active.length > 0) {
-        const { shipTo } = latest.current.draft;
-        if (shipTo.length > 0) {
-          setSelectedCountries(active.filter((country) => shipTo.includes(country.id)));
+        if (active.length > 0) {
+          const { shipTo } = latest.current.draft;
+          if (shipTo.length > 0) {
+            setSelectedCountries(active.filter((country) => shipTo.includes(country.id)));
+          }
+          setCountries(active);
         }
-        setCountries(active);
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, countriesDataService, miscDataService, isSubscribed]);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectedIds = useMemo(() => selectedCountries.map((c) => c.id), [selectedCountries]);
   const validationsErrors = useMemo(() => {
@@ -132,7 +115,7 @@ export function ShipToCountriesScreenContextProvider({ children }: PropsWithChil
     () => ({
       countries,
       selectedCountries,
-      hasInitialFetchError: error !== undefined,
+      hasInitialFetchError: loadError !== undefined,
       isButtonDisabled: selectedCountries.length === 0 || validationsErrors.length > 0,
       validationsErrors,
       isMultipleSelect: params.isMultipleSelect ?? true,
@@ -146,7 +129,7 @@ export function ShipToCountriesScreenContextProvider({ children }: PropsWithChil
     [
       countries,
       selectedCountries,
-      error,
+      loadError,
       validationsErrors,
       params.isMultipleSelect,
       navigator,

@@ -1,13 +1,6 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { LocalCurrencyCode } from '@/domain/LocalCurrencyCode';
 import { Money } from '@/domain/Money';
 import { WeightWithUnit } from '@/domain/WeightWithUnit';
@@ -24,7 +17,6 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { NumberFieldRule, readNumber, useValidatorContext } from '@/ui/kit/validators';
@@ -104,7 +96,6 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
   const { numberValidator } = useValidatorContext();
   const { i18n } = useI18nContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
 
   // every field starts from the draft once, when the step mounts
   const [reference1, setReference1] = useState(draft.reference1);
@@ -127,7 +118,6 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
     draft.estimatedChargableweight.unit,
   );
   const [isWeightCalculatorPopupVisible, setIsWeightCalculatorPopupVisible] = useState(false);
-  const [error, setError] = useState<DataError | undefined>();
 
   const latest = useRef({
     auth,
@@ -148,54 +138,51 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
     hasPackages: draft.hasPackages,
   };
 
-  const load = useCallback(async () => {
-    const current = latest.current;
-    const isComplete =
-      (current.shipmentValue !== '' || current.hasItems) &&
-      current.numberOfFinalLocations !== '' &&
-      (current.estimatedChargableWeight !== '' || current.hasPackages);
-    if (isComplete) {
-      return;
-    }
-    loader.show();
-    setError(undefined);
-    try {
+  const { run: load, error: loadError } = useAsyncAction(
+    async () => {
+      const current = latest.current;
+      const isComplete =
+        (current.shipmentValue !== '' || current.hasItems) &&
+        current.numberOfFinalLocations !== '' &&
+        (current.estimatedChargableWeight !== '' || current.hasPackages);
+      if (isComplete) {
+        return undefined;
+      }
+      loader.show();
       const defaults = await profileDataService.getUserDefaults({
         accountId: current.auth.accountId,
       });
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
+      const rules = latest.current.validations.didLoad
+        ? undefined
+        : await miscDataService.getValidations();
+      return { defaults, rules };
+    },
+    {
+      onSuccess: (read) => {
+        if (read === undefined) {
           return;
         }
-        latest.current.validations.setRules(rules);
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      if (defaults !== undefined) {
-        if (defaults.currency !== undefined) {
-          setShipmentCurrency(defaults.currency);
+        const { defaults, rules } = read;
+        if (rules !== undefined) {
+          latest.current.validations.setRules(rules);
         }
-        if (defaults.weightUnit !== undefined) {
-          setEstimatedChargableWeightUnit(defaults.weightUnit);
+        if (defaults !== undefined) {
+          if (defaults.currency !== undefined) {
+            setShipmentCurrency(defaults.currency);
+          }
+          if (defaults.weightUnit !== undefined) {
+            setEstimatedChargableWeightUnit(defaults.weightUnit);
+          }
         }
-      }
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [loader, profileDataService, miscDataService, isSubscribed]);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // the first load runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { serviceType, shipFrom, shipTo, hasPackages, isCreatingRollout } = draft;
   const relatedRules = useMemo(
@@ -357,7 +344,7 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
       serviceType,
     ),
     isWeightCalculatorPopupVisible,
-    hasInitialFetchError: error !== undefined,
+    hasInitialFetchError: loadError !== undefined,
     isCreatingRollout,
     isButtonDisabled,
     validationsErrors,

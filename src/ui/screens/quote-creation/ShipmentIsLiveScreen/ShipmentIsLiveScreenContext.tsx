@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { ShipmentOrderDetails, type LocalRobotStatus } from '@/domain';
 import {
   HomeNavigatorRoute,
@@ -9,15 +9,8 @@ import {
   useNavigator,
   useRouteParams,
 } from '@/core/navigation';
-import {
-  useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useAuthStateContext, useResetQuoteStores } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
@@ -50,52 +43,45 @@ export function ShipmentIsLiveScreenContextProvider({ children }: PropsWithChild
   const navigator = useNavigator();
   const { shipmentOrderDataService } = useDataContext();
   const auth = useAuthStateContext();
-  const draft = useCreateQuoteStateContext();
-  const lineItems = useLineItemStateContext();
-  const calculate = useCalculateQuoteStateContext();
-  const validations = useValidationsStateContext();
+  const resetQuoteStores = useResetQuoteStores();
   const loader = useFullscreenLoaderContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
 
   const [details, setDetails] = useState<ShipmentOrderDetails>();
-  const [loadError, setLoadError] = useState<DataError>();
 
-  const latest = useRef({ auth, draft, lineItems, calculate, validations, navigationData });
-  latest.current = { auth, draft, lineItems, calculate, validations, navigationData };
+  const latest = useRef({ auth, navigationData });
+  latest.current = { auth, navigationData };
 
-  const load = useCallback(async () => {
-    const { navigationData: data, auth: session } = latest.current;
-    if (data.type !== ShipmentIsLiveNavigationDataType.QUOTE) {
-      return;
-    }
-    loader.show();
-    setLoadError(undefined);
-    try {
-      const read = await shipmentOrderDataService.getShipmentOrderDetails({
+  // only a quote's page reads its shipment order; a rollout's comes with the route
+  const load = useAsyncAction(
+    async () => {
+      const { navigationData: data, auth: session } = latest.current;
+      if (data.type !== ShipmentIsLiveNavigationDataType.QUOTE) {
+        return undefined;
+      }
+      loader.show();
+      return shipmentOrderDataService.getShipmentOrderDetails({
         accessToken: session.accessToken,
         accountId: session.accountId,
         contactId: session.contactId,
         SOId: data.shipmentOrderId,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setDetails(read);
-      loader.hide();
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setLoadError(DataErrorUtil.createFromRuntimeError(caught));
+    },
+    {
+      onSuccess: (read) => {
+        if (read === undefined) {
+          return;
+        }
+        setDetails(read);
         loader.hide();
-      }
-    }
-  }, [isSubscribed, loader, shipmentOrderDataService]);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  useEffect(() => {
-    load();
-    // once on mount; retries run it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    load.run();
+  });
 
   const leave = (tab?: HomeNavigatorRoute) => {
     if (tab === undefined) {
@@ -103,11 +89,7 @@ export function ShipmentIsLiveScreenContextProvider({ children }: PropsWithChild
     } else {
       navigator.resetAndNavigate(RootNavigatorRoute.HOME, { screen: tab });
     }
-    const stores = latest.current;
-    stores.draft.reset();
-    stores.lineItems.reset();
-    stores.calculate.reset();
-    stores.validations.reset();
+    resetQuoteStores();
   };
 
   const isRollout = navigationData.type === ShipmentIsLiveNavigationDataType.ROLLOUT;
@@ -175,14 +157,14 @@ export function ShipmentIsLiveScreenContextProvider({ children }: PropsWithChild
     ...shown,
     isCalculating: isRollout,
     primaryButtonText,
-    hasInitialFetchError: loadError !== undefined,
+    hasInitialFetchError: load.error !== undefined,
     onHeaderCloseButtonPress: () => leave(),
     onInformationBoxLinkPress: () => leave(HomeNavigatorRoute.SHIPMENTS),
     onPrimaryButtonPress: () => leave(primaryTab('OnPrimaryButtonPressCallback')),
     onSecondaryButtonPress: () => leave(HomeNavigatorRoute.QUOTES),
     onFullscreenErrorBackPress: () => leave(),
     onFullscreenErrorButtonPress: () => {
-      load();
+      load.run();
     },
   };
   return (

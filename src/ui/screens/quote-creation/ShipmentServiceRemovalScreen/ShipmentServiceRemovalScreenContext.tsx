@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useRef, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import type { FetchedFreight, ShipmentOrderDetails } from '@/domain';
 import {
   RootNavigatorRoute,
@@ -10,7 +10,6 @@ import {
 } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
 export type ShipmentServiceRemovalScreenContextValue = {
@@ -33,8 +32,6 @@ export function ShipmentServiceRemovalScreenContextProvider({ children }: PropsW
   const auth = useAuthStateContext();
   const { quoteDataService, shipmentOrderDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
-  const [updateError, setUpdateError] = useState<DataError>();
 
   const latest = useRef({ params, auth, navigator });
   latest.current = { params, auth, navigator };
@@ -81,19 +78,18 @@ export function ShipmentServiceRemovalScreenContextProvider({ children }: PropsW
     }, [keep]),
   );
 
-  const rerun = async () => {
-    const { params: received, auth: session } = latest.current;
-    const id = received.shipmentOrderDetails.id;
-    loader.show();
-    setUpdateError(undefined);
-    try {
+  const rerun = useAsyncAction(
+    async () => {
+      const { params: received, auth: session } = latest.current;
+      const id = received.shipmentOrderDetails.id;
+      loader.show();
       await quoteDataService.updateShippingFees({
         accessToken: session.accessToken,
         SOId: id,
         shippingFee: received.isInternationalDeliveryFeeChecked,
         liabilityCoverFee: received.isInsuranceFeeChecked,
       });
-      const [details, freight] = await Promise.all([
+      return Promise.all([
         shipmentOrderDataService.getShipmentOrderDetails({
           accessToken: session.accessToken,
           accountId: session.accountId,
@@ -102,29 +98,26 @@ export function ShipmentServiceRemovalScreenContextProvider({ children }: PropsW
         }),
         quoteDataService.getFreight({ accessToken: session.accessToken, shipmentOrderId: id }),
       ]);
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      leave(details, freight, 'NavigateAfterUpdateCallback');
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setUpdateError(DataErrorUtil.createFromRuntimeError(caught));
+    },
+    {
+      onSuccess: ([details, freight]) => {
         loader.hide();
-      }
-    }
-  };
+        leave(details, freight, 'NavigateAfterUpdateCallback');
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const value: ShipmentServiceRemovalScreenContextValue = {
-    hasUpdateShippingFeesError: updateError !== undefined,
+    hasUpdateShippingFeesError: rerun.error !== undefined,
     onCloseButtonPress: keep,
     onReRunQuotationButtonPress: () => {
-      rerun();
+      rerun.run();
     },
     onKeepShippingServiceButtonPress: keep,
-    onUpdateShippingFeesFullscreenErrorBackPress: () => setUpdateError(undefined),
+    onUpdateShippingFeesFullscreenErrorBackPress: rerun.clearError,
     onUpdateShippingFeesFullscreenErrorButtonPress: () => {
-      rerun();
+      rerun.retry();
     },
   };
   return (

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { PackageGroup } from '@/domain';
 import { LocalDimensionUnit, LocalWeightUnit } from '@/domain/unitEnumerations';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -67,7 +67,6 @@ export function WeightCalculatorEditScreenContextProvider({ children }: PropsWit
   const draft = useCreateQuoteStateContext();
   const { numberValidator } = useValidatorContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const first = draft.packages[0];
 
   // a group being edited is prefilled and left unchecked until a field is edited
@@ -95,18 +94,14 @@ export function WeightCalculatorEditScreenContextProvider({ children }: PropsWit
   );
   const defaultsApplied = useRef(false);
 
-  const hasGroups = draft.hasPackages;
-  useEffect(() => {
-    // the first group starts in the account's units; later ones in the first group's
-    if (hasGroups) {
-      return;
-    }
-    loader.show();
-    profileDataService.getUserDefaults({ accountId }).then(
-      (defaults) => {
-        if (!isSubscribed.current) {
-          return;
-        }
+  // a failed read leaves the form usable in the units it has: no error is shown
+  const { run: applyAccountUnits } = useAsyncAction(
+    async () => {
+      loader.show();
+      return profileDataService.getUserDefaults({ accountId });
+    },
+    {
+      onSuccess: (defaults) => {
         if (defaults !== undefined && !defaultsApplied.current) {
           if (defaults.packageWeightUnit !== undefined) {
             setWeightUnit(defaults.packageWeightUnit);
@@ -118,16 +113,17 @@ export function WeightCalculatorEditScreenContextProvider({ children }: PropsWit
         }
         loader.hide();
       },
-      () => {
-        // the form stays usable in the units it has
-        if (isSubscribed.current) {
-          loader.hide();
-        }
-      },
-    );
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      onError: () => loader.hide(),
+    },
+  );
+
+  const hasGroups = draft.hasPackages;
+  useMountEffect(() => {
+    // the first group starts in the account's units; later ones in the first group's
+    if (!hasGroups) {
+      applyAccountUnits();
+    }
+  });
 
   const field = useCallback(
     (

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useIsMounted } from '@/framework/hooks';
 import { TableUtil, type HeadRowCell, type TableHeadCellId } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
@@ -56,7 +56,7 @@ export const Table = memo(function TableImpl({
   const measuredShape = useRef<string | undefined>(undefined);
   // the measuring of the latest shape; an earlier one still running is ignored when it ends
   const measuring = useRef(0);
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const tapHereToAdd = i18n.t('paste_line_items_screen.table_cell_tap_here_to_add');
 
   useEffect(() => {
@@ -67,7 +67,7 @@ export const Table = memo(function TableImpl({
     }
     measuredShape.current = shape;
     const run = ++measuring.current;
-    const isCurrent = () => isSubscribed.current && measuring.current === run;
+    const isCurrent = () => isMounted() && measuring.current === run;
     setAreColumnWidthsMeasured(false);
     const heads = headRowCells.map(headText);
     const extra =
@@ -96,7 +96,7 @@ export const Table = memo(function TableImpl({
           setAreColumnWidthsMeasured(true);
         }
       });
-  }, [headRowCells, dataRows, measureAverageWidth, tapHereToAdd, windowWidth, isSubscribed]);
+  }, [headRowCells, dataRows, measureAverageWidth, tapHereToAdd, windowWidth, isMounted]);
 
   if (!areColumnWidthsMeasured) {
     return (
