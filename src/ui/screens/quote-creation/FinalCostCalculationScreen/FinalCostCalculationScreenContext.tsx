@@ -9,6 +9,11 @@ import React, {
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useIsSubscribed } from '@/framework/hooks';
 import { CreatedQuote, type AddedPart } from '@/domain';
+import {
+  QuoteCostLegStep,
+  followQuoteWizardMove,
+  quoteCostLegMove,
+} from '@/domain/QuoteWizardSteps';
 import { LocalValidationRule } from '@/domain/LocalValidationRule';
 import { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -155,16 +160,15 @@ export function FinalCostCalculationScreenContextProvider({ children }: PropsWit
       if (!isCurrent()) {
         return;
       }
-      const next = {
-        navigationOrigin: RootNavigatorRoute.FINAL_COST_CALCULATION,
-        shipmentOrderDetails,
-        freight,
-      };
-      if (isKib) {
-        navigator.resetAndNavigate(RootNavigatorRoute.SHIPMENT_METHOD, next);
-      } else {
-        navigator.resetAndNavigate(RootNavigatorRoute.FINAL_COSTS, next);
-      }
+      followQuoteWizardMove(
+        navigator,
+        quoteCostLegMove({
+          step: QuoteCostLegStep.COST_CALCULATION,
+          isKib,
+          shipmentOrderDetails,
+          freight,
+        }),
+      );
     } catch {
       if (isSubscribed.current) {
         setHasLoadError(true);

@@ -2,6 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useIsSubscribed } from '@/framework/hooks';
 import { Money, ShipmentOrderDetails, type FetchedFreight } from '@/domain';
+import {
+  QuoteCostLegStep,
+  followQuoteWizardMove,
+  quoteCostLegMove,
+} from '@/domain/QuoteWizardSteps';
 import { outsideAddress } from '@/platform/outsideAddress';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -462,16 +467,15 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     },
     onCostBreakdownCheckboxChange,
     onChangeShipmentProviderButtonPress: () => {
-      const next = {
-        navigationOrigin: RootNavigatorRoute.FINAL_COSTS,
-        shipmentOrderDetails: latest.current.order,
-        freight: latest.current.freight,
-      };
-      if (isKib) {
-        navigator.navigate(RootNavigatorRoute.SHIPMENT_METHOD, next);
-      } else {
-        navigator.navigate(RootNavigatorRoute.COURIER_SELECTOR, next);
-      }
+      followQuoteWizardMove(
+        navigator,
+        quoteCostLegMove({
+          step: QuoteCostLegStep.FINAL_COSTS,
+          isKib,
+          shipmentOrderDetails: latest.current.order,
+          freight: latest.current.freight,
+        }),
+      );
     },
     onPrimaryButtonPress,
     onBackToFeedButtonPress: () => {

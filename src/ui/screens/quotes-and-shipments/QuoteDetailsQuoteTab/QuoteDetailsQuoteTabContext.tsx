@@ -2,6 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useIsSubscribed } from '@/framework/hooks';
 import { ShipmentOrderDetails } from '@/domain';
+import {
+  QuoteCostLegStep,
+  followQuoteWizardMove,
+  quoteCostLegMove,
+} from '@/domain/QuoteWizardSteps';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/state';
@@ -150,13 +155,14 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     if (!details || !freight) {
       return;
     }
-    navigator.navigate(
-      isKib ? RootNavigatorRoute.SHIPMENT_METHOD : RootNavigatorRoute.COURIER_SELECTOR,
-      {
-        navigationOrigin: RootNavigatorRoute.QUOTE_DETAILS,
+    followQuoteWizardMove(
+      navigator,
+      quoteCostLegMove({
+        step: QuoteCostLegStep.QUOTE_DETAILS,
+        isKib,
         shipmentOrderDetails: details,
         freight,
-      },
+      }),
     );
   }, [details, freight, isKib, navigator]);
 
