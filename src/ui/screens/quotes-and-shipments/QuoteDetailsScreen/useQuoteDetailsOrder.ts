@@ -37,7 +37,6 @@ export type QuoteDetailsOrder = {
 };
 
 type Read = [ShipmentOrderDetails, ShipmentOrderRelations, FetchedFreight];
-const SKIPPED = 'skipped' as const;
 
 /**
  * Loads the order into the draft and line-item stores and re-reads it every 10 s while the
@@ -156,20 +155,12 @@ export function useQuoteDetailsOrder({
     }
   });
 
-  usePolling(
-    // the chain keeps its rhythm while paused, reading nothing
-    (): Promise<Read | typeof SKIPPED> =>
-      isPaused.current ? Promise.resolve(SKIPPED) : readOrder(),
-    {
-      intervalMs: RE_READ_INTERVAL_MS,
-      enabled: hasLoaded && isFocused && Boolean(shipmentOrderId),
-      onRead: (read) => {
-        if (read !== SKIPPED && !isPaused.current) {
-          applyRead(read);
-        }
-      },
-    },
-  );
+  usePolling(readOrder, {
+    intervalMs: RE_READ_INTERVAL_MS,
+    enabled: hasLoaded && isFocused && Boolean(shipmentOrderId),
+    onRead: applyRead,
+    isPaused: () => isPaused.current,
+  });
 
   const setPollingPaused = useCallback((paused: boolean) => {
     isPaused.current = paused;
