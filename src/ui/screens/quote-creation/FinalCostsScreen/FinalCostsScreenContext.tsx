@@ -1,3 +1,5 @@
+// Larger than the other controllers: the screen publishes some thirty fields, and its four actions
+// and the re-reads share one switch (a re-read must not land while an action runs), so they stay together.
 import React, { useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAsyncAction, useChangeEffect, useMountEffect, usePolling } from '@/framework/hooks';

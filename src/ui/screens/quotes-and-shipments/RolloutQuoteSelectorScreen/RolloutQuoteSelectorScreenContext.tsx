@@ -1,3 +1,5 @@
+// Larger than the other controllers: its load, acceptance, added parts and pricing re-read all
+// act on the one rollout shown and on its selection, which this value publishes with its totals.
 import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAsyncAction, useChangeEffect, useMountEffect, usePolling } from '@/framework/hooks';
