@@ -356,3 +356,86 @@ export async function openReview(page, { search, shipTo, value = '1000', items }
   }
   await addManualItemsAndReview(page, items);
 }
+
+/**
+ * Fails unless the field shows its value inside `container`: the input's box lies within the
+ * container's and is at least as wide as the text it holds.
+ */
+export async function expectValueShownInside(field, container, what) {
+  const [box, outer] = await Promise.all([field.boundingBox(), container.boundingBox()]);
+  const textWidth = await field.evaluate((input) => {
+    const style = globalThis.getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return context.measureText(input.value).width;
+  });
+  const inside =
+    box.x >= outer.x - 0.5 &&
+    box.y >= outer.y - 0.5 &&
+    box.x + box.width <= outer.x + outer.width + 0.5 &&
+    box.y + box.height <= outer.y + outer.height + 0.5;
+  if (!inside || box.width < textWidth) {
+    throw new Error(
+      `${what}: the field ${JSON.stringify(box)} (text ${Math.ceil(textWidth)} wide) ` +
+        `is not shown inside ${JSON.stringify(outer)}`,
+    );
+  }
+}
+
+let lastTouch = 0;
+
+/** Touches the page along the points given, as a finger would (the rows answer touches). */
+export async function touchAlong(page, points) {
+  const cdp = await page.context().newCDPSession(page);
+  // each gesture its own finger, as the page's touch records expect
+  const id = ++lastTouch;
+  const send = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ ...point, id }] : [],
+    });
+  await send('touchStart', points[0]);
+  for (const point of points.slice(1)) {
+    await send('touchMove', point);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
+/** Fails unless every tab on the page shows its label and count whole inside its own cell. */
+export async function expectTabLabelsFit(page, what) {
+  const overflowing = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+      const cell = tab.getBoundingClientRect();
+      return [...tab.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0 && el.textContent !== '')
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return (
+            box.left < cell.left - 0.5 ||
+            box.right > cell.right + 0.5 ||
+            el.scrollWidth > Math.ceil(box.width) + 1
+          );
+        })
+        .map((el) => `"${el.textContent}" in "${tab.textContent}"`);
+    }),
+  );
+  if (overflowing.length > 0) {
+    throw new Error(`${what}: tab labels run out of their cells: ${overflowing.join(', ')}`);
+  }
+}
+
+/** Fails unless every text inside `root` is shown whole: none cut off or ended with "…". */
+export async function expectTextsWhole(root, what) {
+  const cut = await root.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+  if (cut.length > 0) {
+    throw new Error(`${what}: texts cut off: ${cut.join(', ')}`);
+  }
+}

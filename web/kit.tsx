@@ -1,6 +1,6 @@
 // Development page: every kit control in its states, in the build's brand (or ?brand=kib|plova).
 import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigContextProvider, createConfig } from '@/core/config/ConfigContext';
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
@@ -56,6 +56,7 @@ import {
   SearchInput,
   SecondaryButton,
   SectionedTabs,
+  ShipmentComplianceCard,
   SelectorBlock,
   ShowMoreItems,
   SingleSelect,
@@ -165,6 +166,9 @@ function Controls() {
   const [street, setStreet] = useState('');
   const [address, setAddress] = useState('Type main');
   const [swipeAction, setSwipeAction] = useState<string | undefined>(undefined);
+  const [unitPrice, setUnitPrice] = useState('1250.5');
+  const [cardPresses, setCardPresses] = useState(0);
+  const [countedTab, setCountedTab] = useState(4);
   const [singleOpen, setSingleOpen] = useState(false);
   const [multiOpen, setMultiOpen] = useState(false);
   const [single, setSingle] = useState<Country | undefined>(countries[0]);
@@ -196,6 +200,11 @@ function Controls() {
       <Section title="Header">
         <Header title="Quotes" LeftContent={<Logo24 isKib={isKib} />} />
         <Header title="A very long title that does not fit on one line" subtitle="" />
+        <HeaderWithBack
+          title="Add local vat registration"
+          subtitle="Priya R., Maya O. +1"
+          onBackPress={noop}
+        />
         <HeaderWithBack
           title="Shipment details"
           subtitle="SO-1234"
@@ -324,6 +333,26 @@ function Controls() {
         >
           <TextInputComponent text="12ab" keyboardType="phone-pad" isValid={false} />
         </FormControlComponent>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Card with a field"
+          onPress={() => setCardPresses((n) => n + 1)}
+          testID="kit-card-with-field"
+        >
+          <ElevatedCard>
+            <View style={styles.priceRow}>
+              <AppText appearance="small_bold">{`Card pressed ${cardPresses} times`}</AppText>
+              <TextInputComponent
+                text={unitPrice}
+                onChangeText={setUnitPrice}
+                keyboardType="decimal-pad"
+                accessibilityLabel="Unit price in a card"
+                textStyle={styles.priceText}
+                style={styles.priceField}
+              />
+            </View>
+          </ElevatedCard>
+        </Pressable>
         <FormControlComponent label="Not editable">
           <TextInputComponent text="SO-1234" editable={false} />
         </FormControlComponent>
@@ -512,6 +541,14 @@ function Controls() {
             style={styles.swipeFront}
           />
         </SwipeActionsView>
+        <ShipmentComplianceCard
+          quoteReference="#01435 to Brazil"
+          projectName=""
+          client="Anna Jansen"
+          statuses={['In progress', 'Blocked', 'In progress', 'Done']}
+          shipmentTime="5-8 business days"
+          testID="kit-compliance-card"
+        />
         <SwipeView onEdit={noop} onDelete={noop} rightOpenValue={80}>
           <NoteCard
             title="Swipe me left"
@@ -527,6 +564,22 @@ function Controls() {
         </Frame>
         <Frame height={120}>
           <TabBar tabs={tabs} selectedIndex={tab} onSelect={setTab} />
+        </Frame>
+        <Frame height={120}>
+          <TabBar
+            tabs={[
+              { title: 'All', count: 20 },
+              { title: 'Compliance', count: 14 },
+              { title: 'Tracking', count: 7 },
+              { title: 'Complete', count: 3 },
+              { title: 'Filtered', count: 1 },
+            ].map((counted) => ({
+              ...counted,
+              children: <AppText style={styles.pad}>{`${counted.title} content`}</AppText>,
+            }))}
+            selectedIndex={countedTab}
+            onSelect={setCountedTab}
+          />
         </Frame>
         <Frame height={170}>
           <OverflowMenuOpened handle={openMenu} />
@@ -757,6 +810,9 @@ const styles = StyleSheet.create({
   tooltipArea: { height: 140, alignItems: 'center', justifyContent: 'center' },
   tooltipTarget: { width: 32, height: 32, borderRadius: 16 },
   headCell: { width: 160, height: 40 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceField: { width: 112 },
+  priceText: { textAlign: 'right' },
 });
 
 AppRegistry.registerComponent('Kit', () => KitPage);

@@ -3,7 +3,15 @@
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { eventually, failNext, requestsTo, resetDemo, signIn, waitForRequests } from '../steps.mjs';
+import {
+  eventually,
+  expectTextsWhole,
+  failNext,
+  requestsTo,
+  resetDemo,
+  signIn,
+  waitForRequests,
+} from '../steps.mjs';
 
 const MANAGER = { id: '005-staff-am', first: 'Maya', last: 'Okafor' };
 const OPERATIONS = { first: 'Priya', last: 'Raman' };
@@ -82,6 +90,8 @@ await journey(
     await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
     const input = page.getByTestId('message-input-text');
     await input.fill('Hello team, ');
+    // focused, the composer shows its own box and no browser focus ring
+    assert.equal(await input.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
     await input.pressSequentially('@');
     await input.pressSequentially('Pri');
     await page
@@ -192,6 +202,15 @@ await journey(
     await page.getByText('Packing list', { exact: true }).first().click();
     await eventually(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
     await eventually(async () => opened.length === 1);
+    // the title with its subtitle: both whole, the title clear of the panel's top edge
+    const header = page.getByRole('heading').first();
+    await page.getByTestId('header-subtitle').waitFor();
+    await expectTextsWhole(header, 'the conversation header');
+    const [panel, title] = await Promise.all([
+      header.boundingBox(),
+      header.getByText(/delivery slot question/i).boundingBox(),
+    ]);
+    assert.ok(title.y - panel.y >= 4, `the title stands ${title.y - panel.y} below the top`);
     await page.screenshot({ path: artifact('conversation') });
   },
   // the failing send is answered with 500 on purpose

@@ -7,6 +7,7 @@ import {
   CATALOG_CARD,
   addCatalogPartFromSelector,
   eventually,
+  expectTextsWhole,
   failNext,
   fillReferences,
   fillShipmentInfo,
@@ -183,6 +184,10 @@ if (brand === 'kib') {
       });
       assert.ok(live['/AcceptCE'] === 1 && live['/SODetails'] >= 1, JSON.stringify(live));
       await page.getByText(/^Your shipment #\d+ is now live$/).waitFor();
+      await expectTextsWhole(
+        page.getByTestId('shipment-is-live-screen'),
+        'the shipment-is-live screen',
+      );
       await page.screenshot({ path: artifact('final-costs-shipment-is-live') });
       await page.getByRole('button', { name: 'Go to shipment list' }).click();
       // the shipments tab, or its placeholder where the tab is not built

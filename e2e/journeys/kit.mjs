@@ -1,6 +1,14 @@
+/* global getComputedStyle -- these run inside the page */
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { requestsTo, resetDemo } from '../steps.mjs';
+import {
+  expectTabLabelsFit,
+  expectTextsWhole,
+  expectValueShownInside,
+  requestsTo,
+  resetDemo,
+  touchAlong,
+} from '../steps.mjs';
 
 await journey('the kit page shows every control', async (page) => {
   await resetDemo();
@@ -83,3 +91,96 @@ await journey('the kit page shows every control', async (page) => {
   await page.waitForTimeout(800); // the page slides in
   await page.screenshot({ path: artifact('kit-dialog') });
 });
+
+/** The x of the swipe row's front card, whose title is `title`. */
+async function frontX(page, title) {
+  return (await page.getByText(title, { exact: true }).boundingBox()).x;
+}
+
+await journey(
+  'the kit controls fit a 390 wide screen and answer a mouse and a finger',
+  async (page) => {
+    await resetDemo();
+    await page.goto(`${base}kit.html?brand=${brand}`);
+    await page.getByTestId('kit-page').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // a narrow field shows its value inside its card; a press into it does not press the card
+    const card = page.getByTestId('kit-card-with-field');
+    const price = page.getByLabel('Unit price in a card', { exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await expectValueShownInside(price, card, 'the unit price in a card');
+    await price.click();
+    await price.fill('99.5');
+    await card.getByText('Card pressed 0 times').waitFor();
+    // focused: the kit's rule in the accent colour, no browser focus ring
+    const focus = await price.evaluate((input) => ({
+      outline: getComputedStyle(input).outlineStyle,
+      rule: getComputedStyle(input.parentElement).borderBottomColor,
+    }));
+    assert.equal(focus.outline, 'none', 'no browser focus ring');
+    await page.screenshot({ path: artifact('kit-field-focused') });
+    await price.blur();
+    await page.waitForTimeout(100);
+    const blurred = await price.evaluate(
+      (input) => getComputedStyle(input.parentElement).borderBottomColor,
+    );
+    assert.notEqual(focus.rule, blurred, 'the focused field shows its accent rule');
+
+    // the headers and the compliance card show their texts whole
+    for (const header of await page.getByRole('heading').all()) {
+      if (!(await header.textContent()).includes('very long')) {
+        await expectTextsWhole(header, 'a header');
+      }
+    }
+    await expectTextsWhole(page.getByTestId('kit-compliance-card'), 'the compliance card');
+
+    // tabs with their counts fit their cells
+    await expectTabLabelsFit(page, 'the kit tab strips');
+
+    // both swipe rows open by a mouse drag and by a finger
+    for (const [title, by] of [
+      ['Swipe me left', 'mouse'],
+      ['Swipe me either way', 'mouse'],
+      ['Swipe me left', 'touch'],
+      ['Swipe me either way', 'touch'],
+    ]) {
+      const front = page.getByText(title, { exact: true });
+      await front.scrollIntoViewIfNeeded();
+      const closed = await frontX(page, title);
+      const box = await front.boundingBox();
+      const y = box.y + box.height / 2;
+      const x = box.x + 200;
+      if (by === 'mouse') {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await page.mouse.move(x - step * 15, y);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+      } else {
+        await touchAlong(
+          page,
+          Array.from({ length: 11 }, (_, step) => ({ x: x - step * 15, y: y + step })),
+        );
+      }
+      const opened = await frontX(page, title);
+      assert.ok(opened < closed - 40, `${title} opened by ${by}: ${closed} to ${opened}`);
+      await page.screenshot({ path: artifact(`kit-swiped-${by}`) });
+      // and closed again by a press on it
+      await front.click();
+      await page.waitForTimeout(500);
+      assert.equal(Math.round(await frontX(page, title)), Math.round(closed));
+    }
+
+    // the calendar draws its month arrows
+    await page.getByRole('button', { name: 'Choose dates' }).first().click();
+    for (const arrow of ['leftArrow', 'rightArrow']) {
+      const box = await page.locator(`[data-testid$=".${arrow}"] svg path`).first().boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0, `the calendar's ${arrow} is drawn`);
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('kit-calendar') });
+  },
+);

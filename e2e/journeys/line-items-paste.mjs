@@ -8,6 +8,7 @@ import {
   addCatalogPartFromSelector,
   demoRequests,
   expectButtonDisabled,
+  expectTextsWhole,
   loadersGone,
   openLineItemModeSelector,
   resetDemo,
@@ -107,6 +108,7 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await paste(page).getByTestId('paste-all-good-heading').waitFor();
   await paste(page).getByText('$ 1,234.56').waitFor();
   await expectButtonDisabled(page, 'Proceed', false);
+  await expectTextsWhole(paste(page).getByTestId('pasted-table'), 'the paired table');
   await shot(page, 'paste-paired');
   await paste(page).getByRole('button', { name: 'Proceed' }).click();
   await hub(page).waitFor();

@@ -6,6 +6,7 @@ import {
   demoRequests,
   expectButtonDisabled,
   expectRequests,
+  expectValueShownInside,
   fillShipmentInfo,
   loadersGone,
   openShipmentInfo,
@@ -123,6 +124,14 @@ await journey('the line items', async (page) => {
   await loadersGone(page);
   await expectRequests('/QRVGetProductCatelog', 'POST', 1);
   await partCard(page).getByRole('button', { name: 'Open' }).click();
+  // the price is on the card, and a press into its field leaves the card open
+  const priceField = partCard(page).getByLabel('Unit price', { exact: true });
+  await expectValueShownInside(priceField, partCard(page), 'the catalog unit price');
+  await priceField.click();
+  await priceField.fill('1250');
+  await partCard(page).getByRole('button', { name: 'Plus' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('line-items-catalog-card') });
   await partCard(page).getByRole('button', { name: 'Plus' }).click();
   await partCard(page).getByRole('button', { name: 'Add line item' }).click();
   await partCard(page).getByText('Added').waitFor();
@@ -132,6 +141,19 @@ await journey('the line items', async (page) => {
   await page.screenshot({ path: artifact('line-items-catalog') });
   await catalog(page).getByText('Show added items only').click();
   await hub(page).waitFor();
+  // the part's card in the hub: its price on the card, a press into it keeps the card open
+  const hubCard = hub(page)
+    .getByTestId(/^add-item-card-/)
+    .filter({ hasText: PART });
+  await hubCard.getByText(PART, { exact: true }).click();
+  const hubPrice = hubCard.getByLabel('Unit price', { exact: true });
+  await expectValueShownInside(hubPrice, hubCard, 'the hub unit price');
+  await hubPrice.click();
+  await hubCard.getByRole('button', { name: 'Plus' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('line-items-hub-catalog-card') });
+  await hubCard.getByText(PART, { exact: true }).click();
+  await hubCard.getByRole('button', { name: 'Plus' }).waitFor({ state: 'detached' });
   await expectText(hub(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectNoRuleError(page);
   await expectButtonDisabled(page, 'Review quote data', false);

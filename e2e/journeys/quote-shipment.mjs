@@ -5,11 +5,13 @@ import {
   USERS,
   expectButtonDisabled,
   expectRequests,
+  expectValueShownInside,
   failNext,
   loadersGone,
   openShipmentInfo,
   resetDemo,
   signIn,
+  touchAlong,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -25,28 +27,6 @@ async function expectSelected(root, name, selected = true) {
   }
 }
 
-let lastTouch = 0;
-
-/** Touches the page along the points given, as a finger would (the rows answer touches). */
-async function touchAlong(page, points) {
-  const cdp = await page.context().newCDPSession(page);
-  // each gesture its own finger, as the page's touch records expect
-  const id = ++lastTouch;
-  const send = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ ...point, id }] : [],
-    });
-  await send('touchStart', points[0]);
-  for (const point of points.slice(1)) {
-    await send('touchMove', point);
-    await page.waitForTimeout(16);
-  }
-  await send('touchEnd');
-  await cdp.detach();
-  await page.waitForTimeout(400);
-}
-
 /** Swipes the package group row `number` open to the left. */
 async function swipeOpen(page, number) {
   const row = page.getByTestId(`package-group-${number}`);
@@ -58,6 +38,34 @@ async function swipeOpen(page, number) {
     page,
     Array.from({ length: 13 }, (_, step) => ({ x: x - step * 6, y })),
   );
+}
+
+/** Drags the package group row `number` open to the left with the mouse. */
+async function dragOpen(page, number) {
+  const row = page.getByTestId(`package-group-${number}`);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  // from over the row's texts, as a user grabs it
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x - step * 12, y + (step % 2));
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Throws unless the package group row `number` stands moved aside by the open width. */
+async function expectOpen(page, number) {
+  const row = page.getByTestId(`package-group-${number}`);
+  const box = await row.boundingBox();
+  const list = await page.getByTestId('weight-calculator-screen').boundingBox();
+  // the card sits 24 in from the screen's edge when closed
+  if (box.x - list.x > 0) {
+    throw new Error(`package group ${number} did not open: its card stands at ${box.x}`);
+  }
 }
 
 /** Taps the action `name` uncovered at the right end of the opened row `number`. */
@@ -78,6 +86,12 @@ async function enterGroup(page, { weight, length, breadth, height, count }) {
   await page.getByLabel('Breadth', { exact: true }).fill(breadth);
   await page.getByLabel('Height', { exact: true }).fill(height);
   await page.getByLabel('Number of packages', { exact: true }).fill(count);
+  // each value on screen, inside its own field
+  for (const label of ['Weight', 'Length', 'Breadth', 'Height', 'Number of packages']) {
+    const field = form(page).getByLabel(label, { exact: true });
+    await expectValueShownInside(field, field.locator('..'), `the ${label} field`);
+    await expectValueShownInside(field, form(page), `the ${label} field on the form`);
+  }
 }
 
 async function calculate(page) {
@@ -118,6 +132,8 @@ await journey(
       await page.getByLabel('Number of final locations').fill('2');
     }
     await page.getByLabel('Estimated chargable weight').fill('12');
+    const weight = page.getByLabel('Estimated chargable weight');
+    await expectValueShownInside(weight, weight.locator('..'), 'the chargeable weight');
     await expectButtonDisabled(page, 'Done', true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-shipment-info-error') });
@@ -168,8 +184,14 @@ await journey(
     await total(page).getByText('49.17 Kg').waitFor();
     await page.getByText('Swipe to edit or delete').waitFor();
 
-    // the second group edited by a swipe: prefilled, stored again unchanged
+    // both groups open, one by a mouse drag and one by a finger, and stay open
+    await dragOpen(page, 1);
     await swipeOpen(page, 2);
+    await expectOpen(page, 1);
+    await expectOpen(page, 2);
+    await page.screenshot({ path: artifact('quote-weight-calculator-swiped') });
+
+    // the second group edited by a swipe: prefilled, stored again unchanged
     await tapRowAction(page, 'Edit', 2);
     await form(page).getByText('Package group #2').waitFor();
     await expectSelected(form(page), 'Lbs');

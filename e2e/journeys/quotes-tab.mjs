@@ -2,7 +2,16 @@
 // link of the second brand, the inline error and its retry, and no Accept for unvetted accounts.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
-import { USERS, demoRequests, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import {
+  USERS,
+  demoRequests,
+  expectTextsWhole,
+  failNext,
+  requestsTo,
+  resetDemo,
+  signIn,
+  touchAlong,
+} from '../steps.mjs';
 
 const isKib = brand === 'kib';
 // what the seed lists for the vetted account (see demo-backend/state.ts), the quotes seeded for
@@ -29,11 +38,18 @@ async function reopenQuotes(page) {
   await openQuotes(page);
 }
 
-/** Drags the entry's card to the left with the mouse until its actions show. */
-async function swipeOpen(page, entry) {
+/** Drags the entry's card to the left, with the mouse or a finger, until its actions show. */
+async function swipeOpen(page, entry, { by = 'mouse' } = {}) {
   const box = await entry.boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 24;
+  if (by === 'touch') {
+    await touchAlong(
+      page,
+      Array.from({ length: 13 }, (_, step) => ({ x: x - step * 20, y: y + step })),
+    );
+    return;
+  }
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
@@ -127,6 +143,10 @@ await journey(
     await page.screenshot({ path: artifact('quotes-swiped') });
     await (await rowAction(page, germanyId, 'Accept')).click();
     await page.getByTestId('shipment-is-live-screen').waitFor();
+    await page.getByText(/is now live$/).waitFor();
+    await page.waitForTimeout(300);
+    await expectTextsWhole(page.getByTestId('shipment-is-live-screen'), 'the live shipment');
+    await page.screenshot({ path: artifact('quotes-shipment-is-live') });
     const [accepted] = await requestsTo('/AcceptCE', 'POST');
     assert.deepEqual(accepted.body.SO, [{ SOID: germanyId }]);
     await reopenQuotes(page);
@@ -164,7 +184,7 @@ await journey(
         0,
       );
     }
-    await swipeOpen(page, france);
+    await swipeOpen(page, france, { by: 'touch' });
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
     // the reuse's reads are the latest: the expired quote and the shipment-is-live screen read

@@ -4,7 +4,7 @@
 // list's own filters; and the full-screen error of the country load with its retry.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
-import { failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
+import { expectTabLabelsFit, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
 const isKib = brand === 'kib';
 // what the seed lists for the vetted account (see demo-backend/state.ts)
@@ -37,6 +37,13 @@ async function openFilters(page, button) {
 async function pickOneDay(page, day) {
   await page.getByRole('button', { name: 'Choose dates' }).click();
   const cell = page.locator(`[data-testid$=".day_${day}"]`).first();
+  // the month arrows are drawn, not only pressable
+  for (const arrow of ['leftArrow', 'rightArrow']) {
+    const box = await page.locator(`[data-testid$=".${arrow}"] svg path`).first().boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, `the calendar's ${arrow} is drawn`);
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('filters-calendar') });
   for (let back = 0; back < 3 && (await cell.count()) === 0; back += 1) {
     await page.locator('[data-testid$=".leftArrow"]').first().click();
   }
@@ -111,6 +118,7 @@ await journey(
       await page.waitForTimeout(300);
       await page.screenshot({ path: artifact('shipments-all') });
     }
+    await expectTabLabelsFit(page, 'the shipments tabs');
     const text = await page.getByTestId('shipments-screen').textContent();
     assert.ok(!/OnHold|missing/i.test(text), 'no missing-text message on the on-hold card');
     await tab(page, isKib ? 'Pending' : 'Compliance').click();
@@ -161,6 +169,7 @@ await journey(
     assert.equal((await requestsTo('/SendAllClientSOs', 'POST')).length, 1);
     await entries(page).filter({ hasText: reference }).waitFor();
     assert.equal(await entries(page).count(), 1);
+    await expectTabLabelsFit(page, 'the shipments tabs with the filtered one');
     await page.screenshot({ path: artifact('shipments-filtered') });
 
     // 4. the bin clears the list's filters at once; back keeps them cleared
@@ -192,6 +201,9 @@ await journey(
     });
     await page.getByTestId('quotes-screen').waitFor();
     await expectFiltered(page, 'quotes-filter-badge');
+    await expectTabLabelsFit(page, 'the quotes tabs with the filtered one');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quotes-filtered') });
     await openShipments(page);
     await tab(page, 'Complete').waitFor();
     assert.equal(await tab(page, 'Filtered').count(), 0, 'the shipment filters are untouched');

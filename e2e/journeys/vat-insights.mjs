@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   expectRequests,
+  expectTextsWhole,
   failNext,
   loadersGone,
   openRoute,
@@ -92,6 +93,7 @@ async function vatRegistrationJourney(page) {
   await form(page).waitFor();
   await loadersGone(page);
   await page.getByText('Add local vat registration').waitFor();
+  await expectTextsWhole(form(page).getByRole('heading').first(), 'the VAT form header');
   await field(page, 'shipToCountry').getByText('France').waitFor();
   // no error shows before the first press; the press shows them and disables the button
   assert.equal(await page.getByText('This field is required').count(), 0);

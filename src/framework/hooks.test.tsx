@@ -212,6 +212,31 @@ describe('usePolling', () => {
     expect(read).toHaveBeenCalledTimes(3);
   });
 
+  it('starts a new chain when the restart key changes, dropping the read under way', async () => {
+    const resolvers: ((value: string) => void)[] = [];
+    const read = jest.fn(() => new Promise<string>((resolve) => resolvers.push(resolve)));
+    const onRead = jest.fn();
+    const { rerender } = renderHook(
+      ({ key }: { key: number }) =>
+        usePolling(read, { intervalMs: 1_000, enabled: true, onRead, restartKey: key }),
+      { initialProps: { key: 1 } },
+    );
+    rerender({ key: 1 });
+    expect(read).toHaveBeenCalledTimes(1);
+    rerender({ key: 2 });
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      resolvers[0]!('old');
+      resolvers[1]!('new');
+    });
+    expect(onRead.mock.calls).toEqual([['new']]);
+    // one chain only: the next read comes one interval after the new chain's read
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('goes on after a failed read, and can start with a wait', async () => {
     const read = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(5);
     const onRead = jest.fn();

@@ -101,6 +101,8 @@ export type PollingOptions<T> = {
   onRead: (value: T) => void;
   /** Whether a chain starts with a read (true) or with a wait. */
   immediate?: boolean;
+  /** A change of it ends the chain under way and starts a new one, as turning it off and on. */
+  restartKey?: unknown;
   /**
    * While it answers true the chain keeps its rhythm but reads nothing, and a read that ends
    * meanwhile is dropped: for a pause (an update under way) that must not restart the rhythm.
@@ -113,7 +115,7 @@ export type PollingOptions<T> = {
  * reads never overlap; a failed read keeps what is shown and the next one tries again.
  */
 export function usePolling<T>(read: () => Promise<T>, options: PollingOptions<T>): void {
-  const { intervalMs, enabled, immediate = true } = options;
+  const { intervalMs, enabled, immediate = true, restartKey } = options;
   const latest = useRef({ read, onRead: options.onRead, isPaused: options.isPaused });
   latest.current = { read, onRead: options.onRead, isPaused: options.isPaused };
 
@@ -153,7 +155,7 @@ export function usePolling<T>(read: () => Promise<T>, options: PollingOptions<T>
         clearTimeout(timer);
       }
     };
-  }, [enabled, intervalMs, immediate]);
+  }, [enabled, intervalMs, immediate, restartKey]);
 }
 
 /** The value at the previous render (absent at the first). */

@@ -2,6 +2,9 @@ import React, { memo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 // the calendar alone: the library's index also brings its list views and their recycler
 import Calendar from 'react-native-calendars/src/calendar';
+import { ArrowLeft } from '@/ui/assets/icons/glyphs/ArrowLeft';
+import { ArrowRight } from '@/ui/assets/icons/glyphs/ArrowRight';
+import { useKitThemeContext } from '@/ui/kit/kitTheme';
 import { initialRangeState, pressDay, type DayText } from './period';
 
 export type DateRangePickerTheme = { markColor: string; markTextColor: string; arrowColor: string };
@@ -18,6 +21,7 @@ export const DateRangePicker = memo(function DateRangePickerImpl({
   onSuccess,
   theme,
 }: DateRangePickerProps) {
+  const { theme: kit } = useKitThemeContext();
   const colors = { color: theme.markColor, textColor: theme.markTextColor };
   const [state, setState] = useState(() => initialRangeState(initialRange, colors));
   const onDayPress = (day: DateData) => {
@@ -33,7 +37,28 @@ export const DateRangePicker = memo(function DateRangePickerImpl({
       current={state.start}
       markedDates={state.marks}
       onDayPress={onDayPress}
-      theme={{ arrowColor: theme.arrowColor, todayTextColor: theme.markColor }}
+      // the widget's own arrows are pictures a browser build does not draw: the kit's icons
+      renderArrow={(direction) =>
+        direction === 'left' ? (
+          <ArrowLeft stroke={theme.arrowColor} />
+        ) : (
+          <ArrowRight stroke={theme.arrowColor} />
+        )
+      }
+      theme={{
+        arrowColor: theme.arrowColor,
+        todayTextColor: theme.markColor,
+        // the brand's type, not the system font the widget falls back on
+        textDayFontFamily: kit.text.small.fontFamily,
+        textDayFontSize: kit.text.small.fontSize,
+        textDayFontWeight: 'normal',
+        textMonthFontFamily: kit.text.small_bold.fontFamily,
+        textMonthFontSize: kit.text.small_bold.fontSize,
+        textMonthFontWeight: 'normal',
+        textDayHeaderFontFamily: kit.text.tiny.fontFamily,
+        textDayHeaderFontSize: kit.text.tiny.fontSize,
+        textDayHeaderFontWeight: 'normal',
+      }}
       enableSwipeMonths
     />
   );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { brandTheme } from '@/ui/kit/theme';
 import { DateRangePickerInput } from './DateRangePickerInput';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -56,5 +58,23 @@ describe('DateRangePickerInput', () => {
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(onDateChange).not.toHaveBeenCalled();
     expect(screen.getByText('Any date')).toBeTruthy();
+  });
+
+  it('draws its month arrows and its days in the brand colour and type', () => {
+    renderKit(<DateRangePickerInput placeholder="Any date" />);
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    const calendar = within(screen.getByTestId('calendar'));
+    const { theme } = brandTheme(false);
+    for (const arrow of ['leftArrow', 'rightArrow']) {
+      const button = calendar.getByTestId(new RegExp(`\\.${arrow}$`), {
+        includeHiddenElements: true,
+      });
+      const path = button.findAll((node) => node.props.d !== undefined)[0];
+      expect(path?.props.stroke).toBe(theme.color.primary);
+    }
+    const dayText = calendar.getAllByText('12', { includeHiddenElements: true })[0]!;
+    expect(StyleSheet.flatten(dayText.props.style)).toMatchObject({
+      fontFamily: theme.text.small.fontFamily,
+    });
   });
 });

@@ -86,7 +86,8 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
           <AppText
             appearance="tiny_bold"
             color={isShipmentTimeBlocked ? colors.error : colors.faintText}
-            numberOfLines={1}
+            // a written-out ETA may need a second line in the narrow column
+            style={styles.time}
             testID="compliance-card-time"
           >
             {shouldUseCustomFormattedShipmentTime
@@ -153,6 +154,7 @@ export function generateStyles(theme: Theme) {
     right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
     badges: { flexDirection: 'row', marginBottom: theme.spacing.x2 },
     badge: { marginLeft: theme.spacing.x1 },
+    time: { textAlign: 'right' },
     calculating: {
       width: 100,
       flexDirection: 'row',

@@ -1,16 +1,9 @@
-import React, { memo, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { memo, useRef, type PropsWithChildren } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
 
 type SwipeRowHandle = { closeRow: () => void };
 
@@ -24,8 +17,6 @@ const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
     stopRightSwipe: number;
     disableLeftSwipe: boolean;
     disableRightSwipe: boolean;
-    swipeGestureBegan?: () => void;
-    swipeGestureEnded?: () => void;
   }>
 >;
 
@@ -66,7 +57,7 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   const row = useRef<SwipeRowHandle>(null);
   const left = openWidth(leftActions.length, actionsHorizontalSpacing);
   const right = openWidth(rightActions.length, actionsHorizontalSpacing);
-  const swallowClick = useSwallowedClickAfterSwipe();
+  const front = useClickAfterDragDropped();
 
   const renderActions = (actions: readonly SwipeAction[]) =>
     actions.map((action) => (
@@ -107,67 +98,18 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
         // a swipe to the right uncovers the left actions, one to the left the right ones
         disableRightSwipe={leftActions.length === 0}
         disableLeftSwipe={rightActions.length === 0}
-        swipeGestureBegan={swallowClick.onSwipeBegan}
-        swipeGestureEnded={swallowClick.onSwipeEnded}
       >
         <View style={styles.back}>
           <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
           <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
         </View>
-        <View ref={swallowClick.front}>{children}</View>
+        <View ref={front} style={swipeFrontStyle}>
+          {children}
+        </View>
       </SwipeRow>
     </View>
   );
 });
-
-type ClickEvent = { stopPropagation: () => void; preventDefault: () => void };
-type ClickTarget = {
-  addEventListener: (type: 'click', listener: (event: ClickEvent) => void, capture: true) => void;
-  removeEventListener: (
-    type: 'click',
-    listener: (event: ClickEvent) => void,
-    capture: true,
-  ) => void;
-};
-
-/**
- * In a browser a mouse drag ends with a click on whatever lies under the pointer, which would
- * press the row's content at the end of every swipe; the click that ends a swipe is dropped.
- */
-function useSwallowedClickAfterSwipe() {
-  const isSwiping = useRef(false);
-  const front = useRef<View>(null);
-  useEffect(() => {
-    const node = front.current as unknown as ClickTarget | null;
-    if (Platform.OS !== 'web' || node === null) {
-      return undefined;
-    }
-    const onClick = (event: ClickEvent) => {
-      if (isSwiping.current) {
-        isSwiping.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, []);
-  return useMemo(
-    () => ({
-      front,
-      onSwipeBegan: () => {
-        isSwiping.current = true;
-      },
-      // the click follows the release in the same task; a later click is the user's own
-      onSwipeEnded: () => {
-        setTimeout(() => {
-          isSwiping.current = false;
-        }, 0);
-      },
-    }),
-    [],
-  );
-}
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

@@ -6,6 +6,7 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
 
 // the library's typings leave out the two children (back row, then front row) it takes
 const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
@@ -35,6 +36,7 @@ export const SwipeView = memo(function SwipeViewImpl({
 }: SwipeViewProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
+  const front = useClickAfterDragDropped();
   const icon = theme.color.onPrimary;
   let back: React.ReactElement;
   if (isDelete) {
@@ -93,7 +95,9 @@ export const SwipeView = memo(function SwipeViewImpl({
         disableRightSwipe
       >
         <View style={[styles.back, rowBackstyle]}>{back}</View>
-        <View>{children}</View>
+        <View ref={front} style={swipeFrontStyle}>
+          {children}
+        </View>
       </SwipeRow>
     </View>
   );

@@ -9,6 +9,7 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { AdjustedText } from '@/ui/kit/layout/AdjustedText';
 
 export type HeaderProps = {
   title?: string;
@@ -40,9 +41,10 @@ export const Header = memo(function HeaderImpl({
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {/* a long title shrinks its screen-scaled type rather than lose its end */}
+          <AdjustedText fontSize={styles.title.fontSize} style={styles.title}>
             {title}
-          </Text>
+          </AdjustedText>
           {subtitle !== undefined && subtitle !== null ? (
             <Text
               numberOfLines={1}
@@ -135,7 +137,13 @@ export function generateStyles(theme: Theme) {
       justifyContent: 'space-between',
     },
     placeholder: { width: 24 },
-    titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // clear of the panel's top edge also when a subtitle makes the block taller than the row
+    titleBlock: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: theme.spacing.x05,
+    },
     title: {
       ...theme.text.title_s,
       fontSize: scaledFontSize(16),

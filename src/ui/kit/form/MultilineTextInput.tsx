@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 
 export type MultilineTextInputProps = {
   text: string;
@@ -44,5 +45,6 @@ export const MultilineTextInput = memo(function MultilineTextInputImpl({
 });
 
 const generateStyles = (theme: Theme) => ({
-  text: { ...theme.text.tiny, padding: 0, minHeight: 24, outlineWidth: 0 },
+  // the box around it shows the field; an outline width alone leaves a browser's "auto" ring
+  text: { ...theme.text.tiny, padding: 0, minHeight: 24, ...noBrowserFocusRing },
 });

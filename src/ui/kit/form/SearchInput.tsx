@@ -10,6 +10,7 @@ import {
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { Search } from '@/ui/assets/icons/glyphs/Search';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
 
 export type SearchInputProps = {
@@ -63,6 +64,14 @@ export function generateStyles(theme: Theme) {
       borderBottomColor: fieldRuleColor(theme),
     },
     focused: { borderBottomColor: theme.color.primary },
-    input: { ...theme.text.small_italic, flex: 1, marginLeft: theme.spacing.x1, padding: 0 },
+    // as in the text field: may shrink below a browser input's width, the rule shows the focus
+    input: {
+      ...theme.text.small_italic,
+      flex: 1,
+      minWidth: 0,
+      marginLeft: theme.spacing.x1,
+      padding: 0,
+      ...noBrowserFocusRing,
+    },
   });
 }

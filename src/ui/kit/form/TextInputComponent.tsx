@@ -1,4 +1,4 @@
-import React, { memo, useState, type Ref } from 'react';
+import React, { memo, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,8 @@ import {
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { useClicksKeptInside } from '@/ui/kit/util/webClicks';
+import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
 
 export type TextInputComponentProps = {
@@ -50,6 +52,8 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const [isFocused, setIsFocused] = useState(false);
+  const frame = useRef<View>(null);
+  useClicksKeptInside(frame);
   let rule = null;
   if (!isValid) {
     rule = styles.invalid;
@@ -57,7 +61,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
     rule = styles.focused;
   }
   return (
-    <View style={[styles.row, rule, style]} testID={`${testID}-frame`}>
+    <View ref={frame} style={[styles.row, rule, style]} testID={`${testID}-frame`}>
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -94,7 +98,17 @@ export function generateStyles(theme: Theme) {
     },
     focused: { borderBottomColor: theme.color.primary },
     invalid: { borderBottomColor: theme.color.error },
-    input: { ...theme.text.small_bold, flex: 1, padding: 0, minHeight: MIN_TOUCH_SIZE },
+    // a browser's input keeps its intrinsic width (about 20 characters) unless it may shrink;
+    // the rule shows the focus, so no browser focus ring
+    input: {
+      ...theme.text.small_bold,
+      flex: 1,
+      minWidth: 0,
+      width: '100%',
+      padding: 0,
+      minHeight: MIN_TOUCH_SIZE,
+      ...noBrowserFocusRing,
+    },
     disabled: { color: ColorUtil.fade(theme.color.textPrimary, 0.6) },
   });
 }

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -35,6 +35,8 @@ export const TabStrip = memo(function TabStripImpl({
   const styles = useKitStyles(generateStyles);
   const scroll = useRef<ScrollView>(null);
   const lefts = useRef<Record<number, number>>({});
+  // a tab is never narrower than its label and count: the strip scrolls instead
+  const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   const selectedTab = tabs[selectedIndex];
   useEffect(() => {
     if (scroll.current) {
@@ -62,14 +64,30 @@ export const TabStrip = memo(function TabStripImpl({
                   lefts.current[index] = e.nativeEvent.layout.x;
                 }}
                 onPress={() => onTabPress(index)}
-                style={[styles.tab, isSelected ? styles.tabSelected : null]}
+                style={[
+                  styles.tab,
+                  isSelected ? styles.tabSelected : null,
+                  labelWidths[index] !== undefined
+                    ? { minWidth: labelWidths[index] + 2 * styles.tab.paddingHorizontal }
+                    : null,
+                ]}
               >
-                <Text style={[styles.title, isSelected ? styles.accent : null]}>{tab.title}</Text>
-                {tab.count !== undefined ? (
-                  <Text style={[styles.count, isSelected ? styles.accent : null]}>
-                    {`(${tab.count})`}
-                  </Text>
-                ) : null}
+                <View
+                  style={styles.label}
+                  onLayout={(e) => {
+                    const width = Math.ceil(e.nativeEvent.layout.width);
+                    setLabelWidths((widths) =>
+                      widths[index] === width ? widths : { ...widths, [index]: width },
+                    );
+                  }}
+                >
+                  <Text style={[styles.title, isSelected ? styles.accent : null]}>{tab.title}</Text>
+                  {tab.count !== undefined ? (
+                    <Text style={[styles.count, isSelected ? styles.accent : null]}>
+                      {`(${tab.count})`}
+                    </Text>
+                  ) : null}
+                </View>
               </Pressable>
               {index < tabs.length - 1 ? <View style={styles.divider} /> : null}
             </React.Fragment>
@@ -99,6 +117,7 @@ export function generateStyles(theme: Theme) {
       borderBottomColor: 'transparent',
     },
     tabSelected: { borderBottomColor: theme.color.primary },
+    label: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
     title: { ...theme.text.small, marginRight: theme.spacing.x05 },
     count: { ...theme.text.small_bold },
     accent: { color: theme.color.primary },

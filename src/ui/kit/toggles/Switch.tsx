@@ -22,6 +22,9 @@ export const Switch = memo(function SwitchImpl({
   const vars = useKitStyles(generateStyleVariables);
   const [value, setValue] = useState(isEnabledInitially);
   const isAndroid = Platform.OS === 'android';
+  // iOS dims a disabled switch by itself; Android and a browser draw the colours given, so a
+  // locked switch that is on takes the disabled track there
+  const lockedOn = Platform.OS !== 'ios' && isDisabled;
   return (
     <NativeSwitch
       accessibilityLabel={accessibilityLabel}
@@ -33,7 +36,7 @@ export const Switch = memo(function SwitchImpl({
       }}
       trackColor={{
         false: vars.trackOff,
-        true: isAndroid ? (isDisabled ? vars.disabled : vars.trackOff) : vars.primary,
+        true: lockedOn ? vars.disabled : isAndroid ? vars.trackOff : vars.primary,
       }}
       thumbColor={isAndroid && value && !isDisabled ? vars.primary : vars.onPrimary}
       ios_backgroundColor={vars.disabled}

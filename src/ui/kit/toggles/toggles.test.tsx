@@ -1,7 +1,9 @@
 import React from 'react';
+import { Platform, Switch as NativeSwitch } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { Switcher, switcherPosition } from './Switcher';
 import { Checkbox, CheckboxState } from './Checkbox';
 import { RadioButton } from './RadioButton';
@@ -127,5 +129,23 @@ describe('Switch', () => {
     expect(onChange).toHaveBeenCalledWith(false);
     view.rerender(<Switch isEnabledInitially onChange={onChange} />);
     expect(screen.getByRole('switch').props.value).toBe(false);
+  });
+
+  it.each([
+    ['ios', false, 'primary'],
+    ['ios', true, 'primary'],
+    ['android', false, 'trackOff'],
+    ['android', true, 'disabled'],
+    ['web', false, 'primary'],
+    ['web', true, 'disabled'],
+  ] as const)('on %s, disabled %s, is drawn on a %s track', (os, isDisabled, track) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderKit(<Switch isEnabledInitially isDisabled={isDisabled} />);
+    const colours = {
+      primary: color.primary,
+      disabled: color.disabled,
+      trackOff: ColorUtil.fade(color.primary, 0.6),
+    };
+    expect(screen.UNSAFE_getByType(NativeSwitch).props.trackColor.true).toBe(colours[track]);
   });
 });

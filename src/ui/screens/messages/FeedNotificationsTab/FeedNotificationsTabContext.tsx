@@ -1,16 +1,8 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { LocalTracking } from '@/domain';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useAuthStateContext } from '@/core/state';
 import { HomeNavigatorRoute, RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useFeedScreenContext } from '@/ui/screens/messages/FeedScreen/FeedScreenContext';
@@ -38,51 +30,37 @@ export function toNotifications(updates: LocalTracking[]): LocalTracking[] {
 
 export function FeedNotificationsTabContextProvider({ children }: PropsWithChildren) {
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { trackingDataService } = useDataContext();
   const { accessToken, accountId } = useAuthStateContext();
   const { setNotificationCount, resetNotificationCount, onNewQuoteButtonPress } =
     useFeedScreenContext();
 
   const [trackings, setTrackings] = useState<LocalTracking[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState<DataError | undefined>();
+  // loading until the first read has ended, as the tab is drawn before it starts
+  const [hasReadEnded, setReadEnded] = useState(false);
 
-  const fetchTrackings = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
-    setTrackings([]);
-    resetNotificationCount();
-    try {
+  const read = useAsyncAction(
+    async () => {
+      setTrackings([]);
+      resetNotificationCount();
       const updates = await trackingDataService.getTrackings({ accessToken, accountId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      const shown = toNotifications([...updates]);
-      setTrackings(shown);
-      setNotificationCount(shown.length);
-      setLoading(false);
-    } catch (failure) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(failure));
-      setLoading(false);
-    }
-  }, [
-    trackingDataService,
-    accessToken,
-    accountId,
-    isSubscribed,
-    setNotificationCount,
-    resetNotificationCount,
-  ]);
+      return toNotifications([...updates]);
+    },
+    {
+      onSuccess: (shown) => {
+        setTrackings(shown);
+        setNotificationCount(shown.length);
+        setReadEnded(true);
+      },
+      onError: () => setReadEnded(true),
+    },
+  );
+  const fetchTrackings = read.run;
 
   // once per mount: the tab's content is built afresh each time the tab is selected
-  const fetchOnMount = useRef(fetchTrackings);
-  useEffect(() => {
-    fetchOnMount.current().catch(() => {});
-  }, []);
+  useMountEffect(() => {
+    fetchTrackings();
+  });
 
   const onItemPress = useCallback(
     (tracking: LocalTracking) => {
@@ -99,15 +77,23 @@ export function FeedNotificationsTabContextProvider({ children }: PropsWithChild
   const value = useMemo<FeedNotificationsTabContextValue>(
     () => ({
       trackings,
-      isLoading,
-      hasError: error !== undefined,
+      isLoading: read.isRunning || !hasReadEnded,
+      hasError: read.error !== undefined,
       onItemPress,
       onGetAQuoteLinkPress: onNewQuoteButtonPress,
       onInlineErrorButtonPress: () => {
-        fetchTrackings().catch(() => {});
+        fetchTrackings();
       },
     }),
-    [trackings, isLoading, error, onItemPress, onNewQuoteButtonPress, fetchTrackings],
+    [
+      trackings,
+      read.isRunning,
+      hasReadEnded,
+      read.error,
+      onItemPress,
+      onNewQuoteButtonPress,
+      fetchTrackings,
+    ],
   );
   return (
     <FeedNotificationsTabContext.Provider value={value}>

@@ -1,16 +1,8 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useChangeEffect, useMountEffect } from '@/framework/hooks';
 import { LocalCase, LocalTask } from '@/domain';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useAuthStateContext, useResetQuoteStores } from '@/core/state';
 import {
   MessageNavigationParamsType,
@@ -56,7 +48,6 @@ export const FeedScreenContext =
 export function FeedScreenContextProvider({ children }: PropsWithChildren) {
   const { i18n } = useI18nContext();
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { isFocused } = useNavigationState();
   const { casesDataService, tasksDataService } = useDataContext();
   const { accessToken, accountId, userId, contactId } = useAuthStateContext();
@@ -65,60 +56,47 @@ export function FeedScreenContextProvider({ children }: PropsWithChildren) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [notificationCount, setNotificationCountState] = useState<number | undefined>();
   const [messageCount, setMessageCountState] = useState<number | undefined>();
-  const [isMessagesLoading, setMessagesLoading] = useState(true);
-  const [messagesError, setMessagesError] = useState<DataError | undefined>();
+  // loading until the first load has ended, as the tab is drawn before it starts
+  const [hasLoadEnded, setLoadEnded] = useState(false);
   const [cases, setCases] = useState<LocalCase[]>(LocalCase.EMPTY_LIST);
   const [tasks, setTasks] = useState<LocalTask[]>(LocalTask.EMPTY_LIST);
 
   // a load started later supersedes one still running: only the latest may write
-  const latestLoad = useRef(0);
-
-  const initialFetch = useCallback(async () => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    const isCurrent = () => isSubscribed.current && load === latestLoad.current;
-    setMessagesLoading(true);
-    setMessagesError(undefined);
-    setCases(LocalCase.EMPTY_LIST);
-    setTasks(LocalTask.EMPTY_LIST);
-    setMessageCountState(undefined);
-    try {
+  const load = useAsyncAction(
+    async () => {
+      setCases(LocalCase.EMPTY_LIST);
+      setTasks(LocalTask.EMPTY_LIST);
+      setMessageCountState(undefined);
       const [allCases, allTasks] = await Promise.all([
         casesDataService.getCases({ accessToken, contactId }),
         tasksDataService.getTasks({ accessToken, userId, contactId, accountId }),
       ]);
-      if (!isCurrent()) {
-        return;
-      }
-      const shownCases = LocalCase.filterCases(allCases);
-      const shownTasks = LocalTask.filterTasks(allTasks);
-      setCases(shownCases);
-      setTasks(shownTasks);
-      setMessageCountState(
-        LocalCase.countWithUnreadMessage(shownCases) + LocalTask.countWithUnreadMessage(shownTasks),
-      );
-      setMessagesLoading(false);
-    } catch (error) {
-      if (!isCurrent()) {
-        return;
-      }
-      setMessagesError(DataErrorUtil.createFromRuntimeError(error));
-      setMessagesLoading(false);
-    }
-  }, [casesDataService, tasksDataService, accessToken, accountId, userId, contactId, isSubscribed]);
+      return { cases: LocalCase.filterCases(allCases), tasks: LocalTask.filterTasks(allTasks) };
+    },
+    {
+      onSuccess: (shown) => {
+        setCases(shown.cases);
+        setTasks(shown.tasks);
+        setMessageCountState(
+          LocalCase.countWithUnreadMessage(shown.cases) +
+            LocalTask.countWithUnreadMessage(shown.tasks),
+        );
+        setLoadEnded(true);
+      },
+      onError: () => setLoadEnded(true),
+    },
+  );
 
   const resetNotificationCount = useCallback(() => setNotificationCountState(undefined), []);
   const resetMessageCount = useCallback(() => setMessageCountState(undefined), []);
 
+  const runLoad = load.run;
   const runMessagesLoad = useCallback(() => {
-    initialFetch().catch(() => {});
-  }, [initialFetch]);
+    runLoad();
+  }, [runLoad]);
 
   // once per mount: a home tab is mounted afresh each time it is chosen
-  const loadOnMount = useRef(runMessagesLoad);
-  useEffect(() => {
-    loadOnMount.current();
-  }, []);
+  useMountEffect(runMessagesLoad);
 
   // back from a route shown above the home tabs (a conversation read, for one)
   useChangeEffect(isFocused, (focused) => {
@@ -153,8 +131,8 @@ export function FeedScreenContextProvider({ children }: PropsWithChildren) {
       selectedTabIndex,
       notificationCount,
       messageCount,
-      isMessagesLoading,
-      hasMessagesError: messagesError !== undefined,
+      isMessagesLoading: load.isRunning || !hasLoadEnded,
+      hasMessagesError: load.error !== undefined,
       cases,
       tasks,
       onTabChange: setSelectedTabIndex,
@@ -171,8 +149,9 @@ export function FeedScreenContextProvider({ children }: PropsWithChildren) {
       selectedTabIndex,
       notificationCount,
       messageCount,
-      isMessagesLoading,
-      messagesError,
+      load.isRunning,
+      hasLoadEnded,
+      load.error,
       cases,
       tasks,
       runMessagesLoad,

@@ -37,7 +37,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
     (props.message.length === 0 && props.attachments.length === 0) || props.noAddress || disabled;
   const attachDisabled = disabled || props.attachments.length > 0;
   const iconColor = (off: boolean) =>
-    off ? ColorUtil.alpha(theme.color.textPrimary, 0.6) : theme.color.secondary;
+    off ? ColorUtil.fade(theme.color.textPrimary, 0.6) : theme.color.secondary;
   return (
     <View
       style={styles.row}

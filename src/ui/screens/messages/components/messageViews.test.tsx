@@ -5,6 +5,8 @@ import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
 import { MessageInput, type MessageInputProps } from './MessageInput';
 import { details } from './messageFixtures';
+import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
 describe('MessageDetailsListItem', () => {
   it('shows markup from others as text and keeps bold', () => {
@@ -81,11 +83,13 @@ describe('MessageInput', () => {
     ['text and no addressee', { message: 'hi', noAddress: true }, true],
     ['text and an addressee', { message: 'hi' }, false],
     ['text while an error is stored', { message: 'hi', hasError: true }, true],
-  ])('%s: send disabled %s', (_n, props, disabled) => {
+  ])('%s: send disabled %s, and drawn so', (_n, props, disabled) => {
     renderKit(<MessageInput {...base} {...props} />);
-    expect(screen.getByTestId('message-input-send').props.accessibilityState.disabled).toBe(
-      disabled,
-    );
+    const send = screen.getByTestId('message-input-send');
+    expect(send.props.accessibilityState.disabled).toBe(disabled);
+    const { color } = DEFAULT_LIGHT_THEME;
+    const stroke = send.findAll((node) => node.props.d !== undefined)[0]?.props.stroke;
+    expect(stroke).toBe(disabled ? ColorUtil.fade(color.textPrimary, 0.6) : color.secondary);
   });
 
   it('shows a spinner in place of send while sending, and the field cannot be edited', () => {

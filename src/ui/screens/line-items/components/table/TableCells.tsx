@@ -87,7 +87,8 @@ export const TableHeadCellPaired = memo(function TableHeadCellPairedImpl({
       <AppText
         appearance="tiny_bold"
         color={theme.color.success}
-        numberOfLines={1}
+        // the column is measured before pairing: a longer name takes a second line, not an ellipsis
+        numberOfLines={2}
         style={styles.pairedText}
       >
         {text}
