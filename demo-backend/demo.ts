@@ -249,7 +249,12 @@ function addSignIn(
     }
     return {
       status: 200,
-      headers: { 'Content-Type': 'font/woff2', 'Cache-Control': 'max-age=86400' },
+      // public files: the report's sandboxed page (an origin of its own) uses them too
+      headers: {
+        'Content-Type': 'font/woff2',
+        'Cache-Control': 'max-age=86400',
+        'Access-Control-Allow-Origin': '*',
+      },
       body: await readFile(resolve(FONT_DIR, file)),
     };
   });

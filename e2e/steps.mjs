@@ -98,7 +98,12 @@ export async function failNext(operation, status, times = 1) {
  */
 export async function signIn(page, { user = USERS.vetted, onboarded = true } = {}) {
   if (onboarded) {
-    await page.addInitScript(() => localStorage.setItem('@1.0.2/didShowOnboarding', 'true'));
+    // only the app's own page: a sandboxed frame has no storage to write
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+      }
+    });
   }
   await page.goto(base);
   await page.getByRole('button', { name: 'Log in' }).click();

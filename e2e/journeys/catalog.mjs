@@ -141,6 +141,10 @@ await journey(
     await page.getByText(WRONG_TYPE).waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('catalog-upload-too-large') });
+    // an empty file is refused unread, and its toast has a text
+    await choose(page, { name: 'empty.csv', mimeType: 'text/csv', buffer: Buffer.alloc(0) });
+    await page.getByText('An error occured with the file').waitFor();
+    assert.equal(await page.getByText('undefined', { exact: true }).count(), 0);
     await expectRequests('/QRVAddProductCatelog', 'POST', 1);
 
     // a failed upload shows the error view; the retry sends the same file again

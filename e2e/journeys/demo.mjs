@@ -45,7 +45,12 @@ await journey(
   'the demo as a new user meets it: its own brand on the sign-in page, the tabs in a browser',
   async (page) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(() => localStorage.setItem('@1.0.2/didShowOnboarding', 'true'));
+    // only the app's own page: a sandboxed frame has no storage to write
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+      }
+    });
     await resetDemo();
 
     await page.goto(base);

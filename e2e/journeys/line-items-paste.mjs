@@ -1,5 +1,7 @@
+/* global performance, requestAnimationFrame, globalThis, document -- parts run inside the page */
 // Adding line items by pasting a table (columns paired by the synonyms and by hand), the paste
 // help page, and copying the items of an earlier quote; both lead to the selected items.
+import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   CATALOG_CARD,
@@ -91,6 +93,51 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await help.getByRole('button', { name: 'Got it' }).click();
   await paste(page).waitFor();
   await paste(page).getByText('Data on your clipboard is empty').waitFor();
+
+  // a long table: the screen keeps drawing frames while it reads it, and takes the first rows
+  // Kib asks for two columns more
+  const long = [['SKU', 'Description', 'Qty', 'Price', ...(isKib ? ['HTS', 'COO'] : [])]];
+  for (let i = 0; i < 5000; i++) {
+    long.push([`P-${i}`, `Part ${i}`, '1', '2.50', ...(isKib ? ['8471.30', 'Japan'] : [])]);
+  }
+  await writeClipboard(page, long.map((r) => r.join('\t')).join('\n'));
+  // the frames drawn from the press on: when the loader first shows, and the longest gap
+  await page.evaluate(() => {
+    const frames = { last: performance.now(), max: 0, pressedAt: 0, loaderAt: 0, running: true };
+    globalThis.__frames = frames;
+    document.addEventListener('pointerdown', () => (frames.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const tick = (at) => {
+      frames.max = Math.max(frames.max, at - frames.last);
+      frames.last = at;
+      if (!frames.loaderAt && document.querySelector('[data-testid="fullscreen-loader"]')) {
+        frames.loaderAt = at;
+      }
+      if (frames.running) {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+  await paste(page).getByRole('button', { name: 'Paste items' }).click();
+  await paste(page).getByText('The first 100 of 5000 rows were taken').waitFor();
+  await paste(page).getByTestId('pasted-table').getByText('P-99', { exact: true }).waitFor();
+  assert.equal(await paste(page).getByText('P-100', { exact: true }).count(), 0);
+  const frames = await page.evaluate(() => {
+    globalThis.__frames.running = false;
+    return globalThis.__frames;
+  });
+  const answer = Math.round(frames.loaderAt - frames.pressedAt);
+  console.log(
+    `5000 pasted rows: loader after ${answer} ms, longest frame ${Math.round(frames.max)} ms`,
+  );
+  assert.ok(frames.loaderAt > 0 && answer < 200, `the loader showed ${answer} ms after the press`);
+  assert.ok(frames.max < 1000, `the page stood still for ${Math.round(frames.max)} ms`);
+  await shot(page, 'paste-long');
+  await paste(page).getByRole('button', { name: 'Reset' }).click();
+  await paste(page).getByTestId('paste-initial-heading').waitFor();
 
   // 3. a table with an unknown header: paired by hand, then Proceed
   await writeClipboard(page, TABLE);

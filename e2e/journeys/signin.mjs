@@ -19,7 +19,12 @@ await journey(
   'sign in on the hosted page, stay signed in, leave on an unauthorised reply',
   async (page) => {
     // a device on which the onboarding was shown before: the sign-in opens the home tabs
-    await page.addInitScript(() => localStorage.setItem('@1.0.2/didShowOnboarding', 'true'));
+    // only the app's own page: a sandboxed frame has no storage to write
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+      }
+    });
     await fetch(new URL('__demo/reset', base), { method: 'POST' });
 
     await page.goto(base);

@@ -230,6 +230,28 @@ async function insightsJourney(page) {
   assert.ok(!html.includes(token), 'the token is written into the page');
   await page.screenshot({ path: artifact('insights') });
 
+  // the report page has an origin of its own: the app's stored session is out of its reach
+  const sandbox = await page
+    .locator('[data-testid="insights-web-view"] iframe')
+    .getAttribute('sandbox');
+  assert.ok(
+    !/allow-same-origin/.test(sandbox ?? ''),
+    `the report frame is sandboxed as ${sandbox}`,
+  );
+  const reach = await report.locator('body').evaluate((body) => {
+    const win = body.ownerDocument.defaultView;
+    try {
+      return `read ${win.parent.sessionStorage.length} entries`;
+    } catch {
+      try {
+        return `read ${win.sessionStorage.length} own entries`;
+      } catch {
+        return 'none';
+      }
+    }
+  });
+  assert.equal(reach, 'none');
+
   // the page cannot give way to another: a navigation inside it puts the report page back
   const frame = page.frameLocator('[data-testid="insights-web-view"] iframe');
   await frame.locator('body').evaluate((body) => {

@@ -46,6 +46,47 @@ const state = (url: string, loading: boolean): NavState => ({
   canGoForward: false,
 });
 
+// A page given as text runs in a frame of its own origin (sandboxed without `allow-same-origin`),
+// so that it can read nothing of the app's page, its stored session included. It talks to the
+// app only through this small script, put first into its head: it says hello with its address,
+// takes a message port in answer, and over that port runs the app's scripts and posts the
+// page's messages.
+const FRAME_BRIDGE_MARK = '__webViewBridge';
+const FRAME_BRIDGE_SCRIPT = `<script>(function () {
+  var port;
+  var queued = [];
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      if (port) { port.postMessage({ message: String(data) }); } else { queued.push(String(data)); }
+    },
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !event.data || event.data.${FRAME_BRIDGE_MARK} !== 'port' || port) {
+      return;
+    }
+    port = event.ports[0];
+    port.onmessage = function (e) {
+      try { (0, eval)(String(e.data.script)); } catch (error) {}
+    };
+    queued.forEach(function (data) { port.postMessage({ message: data }); });
+    queued = [];
+  });
+  window.parent.postMessage({ ${FRAME_BRIDGE_MARK}: 'hello', href: location.href }, '*');
+})();</script>`;
+
+/** The page with the bridge first in its head (or first of all when it has no head). */
+function withFrameBridge(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head === null) {
+    return FRAME_BRIDGE_SCRIPT + html;
+  }
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + FRAME_BRIDGE_SCRIPT + html.slice(at);
+}
+
+// how long a loaded text page has to say hello before it counts as another page
+const FRAME_HELLO_TIMEOUT_MS = 1000;
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
   {
     source,
@@ -66,6 +107,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const [generation, setGeneration] = useState(0);
   const handlers = useRef({ onLoadStart, onMessage });
   handlers.current = { onLoadStart, onMessage };
+  // a removed frame's page still reports its leaving: nothing is reported once unmounted
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const isTextPage = source?.html !== undefined;
+  // the text page's channel, and its hello that has come before the frame's load event
+  const port = useRef<MessagePort | undefined>(undefined);
+  const hello = useRef<string | undefined>(undefined);
+  const awaitingHello = useRef<((href: string) => void) | undefined>(undefined);
 
   const sameOriginWindow = (): FrameWindow | undefined => {
     try {
@@ -79,6 +133,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => {
+      if (isTextPage) {
+        port.current?.postMessage({ script });
+        return;
+      }
       try {
         sameOriginWindow()?.eval(script);
       } catch {
@@ -91,26 +149,105 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     handlers.current.onLoadStart?.({ nativeEvent: state(source?.uri ?? 'about:blank', true) });
   }, [source?.uri]);
 
-  const handleLoad = useCallback(() => {
-    let url = source?.uri ?? 'about:blank';
-    const win = sameOriginWindow();
-    if (source?.html !== undefined && onShouldStartLoadWithRequest) {
-      // a page given as text that went elsewhere (an address of another origin cannot be read)
-      const reached = win ? win.location.href : 'about:unknown';
-      if (!onShouldStartLoadWithRequest({ url: reached, isTopFrame: true })) {
+  useEffect(() => {
+    if (!isTextPage) {
+      return undefined;
+    }
+    const onWindowMessage = (event: MessageEvent) => {
+      const data = event.data as { [FRAME_BRIDGE_MARK]?: string; href?: unknown } | null;
+      if (
+        event.source === null ||
+        event.source !== frame.current?.contentWindow ||
+        data?.[FRAME_BRIDGE_MARK] !== 'hello'
+      ) {
+        return;
+      }
+      port.current?.close();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (e: MessageEvent) =>
+        handlers.current.onMessage?.({
+          nativeEvent: { data: String((e.data as { message?: unknown }).message) },
+        });
+      port.current = channel.port1;
+      (event.source as Window).postMessage({ [FRAME_BRIDGE_MARK]: 'port' }, '*', [channel.port2]);
+      const href = typeof data.href === 'string' ? data.href : 'about:unknown';
+      if (awaitingHello.current) {
+        awaitingHello.current(href);
+      } else {
+        hello.current = href;
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      port.current?.close();
+      port.current = undefined;
+    };
+  }, [isTextPage]);
+
+  const reportLoaded = useCallback(
+    (url: string) => {
+      const loaded = state(url, false);
+      onNavigationStateChange?.(loaded);
+      onLoad?.({ nativeEvent: loaded });
+      onLoadEnd?.({ nativeEvent: loaded });
+    },
+    [onLoad, onLoadEnd, onNavigationStateChange],
+  );
+
+  const handleTextPageLoad = useCallback(() => {
+    const loaded = (href: string | undefined) => {
+      awaitingHello.current = undefined;
+      hello.current = undefined;
+      if (!isMounted.current) {
+        return;
+      }
+      // a page given as text that went elsewhere says no hello
+      const reached = href ?? 'about:unknown';
+      if (
+        href === undefined ||
+        (onShouldStartLoadWithRequest &&
+          !onShouldStartLoadWithRequest({ url: reached, isTopFrame: true }))
+      ) {
+        port.current?.close();
+        port.current = undefined;
         setGeneration((g) => g + 1);
         return;
       }
+      if (injectedJavaScript) {
+        port.current?.postMessage({ script: injectedJavaScript });
+      }
+      reportLoaded(reached);
+    };
+    if (hello.current !== undefined) {
+      loaded(hello.current);
+      return;
     }
+    const timer = setTimeout(() => loaded(undefined), FRAME_HELLO_TIMEOUT_MS);
+    awaitingHello.current = (href) => {
+      clearTimeout(timer);
+      loaded(href);
+    };
+  }, [injectedJavaScript, onShouldStartLoadWithRequest, reportLoaded]);
+
+  const handleLoad = useCallback(() => {
+    if (isTextPage) {
+      handleTextPageLoad();
+      return;
+    }
+    let url = source?.uri ?? 'about:blank';
+    const win = sameOriginWindow();
     if (win) {
       url = win.location.href;
       win.ReactNativeWebView = {
         postMessage: (data) =>
           handlers.current.onMessage?.({ nativeEvent: { data: String(data) } }),
       };
-      win.addEventListener('pagehide', () =>
-        handlers.current.onLoadStart?.({ nativeEvent: state(url, true) }),
-      );
+      win.addEventListener('pagehide', () => {
+        if (isMounted.current) {
+          handlers.current.onLoadStart?.({ nativeEvent: state(url, true) });
+        }
+      });
       if (injectedJavaScript) {
         try {
           win.eval(injectedJavaScript);
@@ -119,29 +256,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         }
       }
     }
-    const loaded = state(url, false);
-    onNavigationStateChange?.(loaded);
-    onLoad?.({ nativeEvent: loaded });
-    onLoadEnd?.({ nativeEvent: loaded });
-  }, [
-    source?.uri,
-    source?.html,
-    injectedJavaScript,
-    onLoad,
-    onLoadEnd,
-    onNavigationStateChange,
-    onShouldStartLoadWithRequest,
-  ]);
+    reportLoaded(url);
+  }, [source?.uri, isTextPage, handleTextPageLoad, injectedJavaScript, reportLoaded]);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {React.createElement('iframe', {
         key: generation,
         ref: frame,
-        // a page given as text opens no window and cannot move the app's own page
-        sandbox: source?.html !== undefined ? 'allow-scripts allow-same-origin' : undefined,
+        // a page given as text opens no window, cannot move the app's own page and has an
+        // origin of its own
+        sandbox: isTextPage ? 'allow-scripts' : undefined,
         src: source?.uri,
-        srcDoc: source?.html,
+        srcDoc: isTextPage ? withFrameBridge(source.html ?? '') : undefined,
         onLoad: handleLoad,
         title: testID ?? 'web-view',
         style: { border: 0, width: '100%', height: '100%' },

@@ -39,9 +39,18 @@ describe('isLoginFlowCallback', () => {
 
 describe('allowsSignInWebViewLoad', () => {
   it.each([
+    ['http://127.0.0.1:8730/__demo/login', true, false],
+    ['http://login.example.com/s/login', false, false],
+    ['http://localhost:8730/__demo/login', false, false],
+    ['https://login.example.com/s/login', true, true],
+  ])('%s: in a demo build %s, in another %s', (url, inDemo, inOther) => {
+    expect(allowsSignInWebViewLoad({ url }, true)).toBe(inDemo);
+    expect(allowsSignInWebViewLoad({ url }, false)).toBe(inOther);
+  });
+
+  it.each([
     ['https://login.example.com/s/login?startURL=%2Fhome', true],
     ['HTTPS://login.example.com/s/login', true],
-    ['http://127.0.0.1:8730/__demo/login/success?UserID=U1', true],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
     ['market://details?id=com.example', false],
     ['file:///data/data/com.example/shared_prefs/secure.xml', false],
@@ -53,7 +62,7 @@ describe('allowsSignInWebViewLoad', () => {
     ['https://user:pass@login.example.com/', false],
     ['not an address', false],
   ])('%s -> %s', (url, allowed) => {
-    expect(allowsSignInWebViewLoad({ url })).toBe(allowed);
+    expect(allowsSignInWebViewLoad({ url }, true)).toBe(allowed);
   });
 });
 

@@ -1,5 +1,5 @@
 import { getQueryParamsFromUrl } from '@/framework/checks';
-import { parseAddress } from '@/platform/outsideAddress';
+import { isOpenableOutsideAddress, parseAddress } from '@/platform/outsideAddress';
 
 export const LoginFlowCallbackQueryKey = {
   ACCOUNT_ID: 'AccountID',
@@ -42,12 +42,12 @@ export function isLoginFlowCallback(address: string, callbackAddress: string | u
 export const SIGN_IN_WEB_VIEW_ORIGINS: string[] = ['*'];
 
 /**
- * Whether the sign-in web view may load an address: only http(s) pages (the hosted sign-in
- * page, its own service and the callback). Anything else is refused, not opened elsewhere.
+ * Whether the sign-in web view may load an address: the rule of outside addresses (https, and
+ * plain http only on the loopback address of a demo backend build). Anything else is refused,
+ * not opened elsewhere.
  */
-export function allowsSignInWebViewLoad(request: { url: string }): boolean {
-  const parts = parseAddress(request.url);
-  return parts !== undefined && !parts.hasUserInfo && ['http', 'https'].includes(parts.scheme);
+export function allowsSignInWebViewLoad(request: { url: string }, isDemoBuild?: boolean): boolean {
+  return isOpenableOutsideAddress(request.url, isDemoBuild);
 }
 
 /** The callback's three values, or the messages for what is missing (an empty value counts). */

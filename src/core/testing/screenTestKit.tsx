@@ -14,6 +14,7 @@
 //
 // Views are rendered with a hand-made value instead: each screen exports its context, so
 //   renderKit(<XScreenContext.Provider value={{ ... }}><XScreen /></XScreenContext.Provider>)
+import { observeStoreActions } from '@/core/state/useStoreReducer';
 import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -268,4 +269,21 @@ export function renderController<V>({
       await settle();
     },
   };
+}
+
+/** The quote stores' resets, in the order a finished or abandoned quote flow makes them. */
+export const QUOTE_STORE_RESETS = [
+  '@CREATE_QUOTE/RESET',
+  '@LINE_ITEM/RESET',
+  '@CALCULATE_QUOTE/RESET',
+  '@VALIDATIONS/RESET',
+];
+
+/** Records the type of every store action from now on; `stop` ends the recording. */
+export function recordStoreActions() {
+  const types: string[] = [];
+  const stop = observeStoreActions((_label, action) => {
+    types.push(String((action as { type?: unknown }).type));
+  });
+  return { types, stop, resets: () => types.filter((type) => type.endsWith('/RESET')) };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ExclamationMarkInTriangle16 } from '@/ui/assets/icons/glyphs/ExclamationMarkInTriangle16';
 import { TrapezeBackground, TrapezeBackgroundType } from '@/ui/kit/chrome/TrapezeBackground';
+import { useI18nContext } from '@/ui/kit/i18n';
 
 export type ToastType = 'error' | 'warning' | 'success';
 
@@ -22,12 +23,16 @@ export const Toast = memo(function ToastImpl({
 }: ToastProps) {
   const styles = useKitStyles(generateStyles);
   const vars = useKitStyles(generateStyleVariables);
+  const { i18n } = useI18nContext();
   const { box, content } = toastColors(vars, type);
+  // a toast with no text of its own says that something failed, never nothing or "undefined"
+  const shown =
+    typeof message === 'string' && message.trim() !== '' ? message : i18n.t('error.general');
   const row = (
     <View style={styles.row}>
       <ExclamationMarkInTriangle16 stroke={content} />
       <Text numberOfLines={numberOfLines} style={[styles.message, { color: content }]}>
-        {message}
+        {shown}
       </Text>
     </View>
   );

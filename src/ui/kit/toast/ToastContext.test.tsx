@@ -42,6 +42,13 @@ describe('toast service', () => {
     expect(screen.queryByText('Quote rejected')).toBeNull();
   });
 
+  it.each([undefined, '', '  '])('shows the general error text for a message of %p', (message) => {
+    setup();
+    act(() => toast.warning(message as string));
+    expect(screen.getByText('An error occured')).toBeTruthy();
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
   it('shows the method type over a type given in the options', () => {
     setup();
     act(() => toast.success('Saved', { type: 'error', numberOfLines: 0 }));

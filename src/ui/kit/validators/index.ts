@@ -5,4 +5,4 @@ export {
 } from './ValidatorContext';
 export type { ValidatorContextValue } from './ValidatorContext';
 export type { NumberValidatorOptions, StringValidatorOptions } from './validators';
-export { readNumber, isNumeric } from './validators';
+export { readNumber, isNumeric, NumberFieldRule } from './validators';

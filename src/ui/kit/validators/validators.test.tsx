@@ -9,6 +9,7 @@ import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
 import { ValidatorContextProvider, useValidatorContext } from './index';
 import {
   createValidators,
+  NumberFieldRule,
   readNumber,
   toPlainDecimal,
   type NumberValidatorOptions,
@@ -98,6 +99,36 @@ describe('readNumber', () => {
     ['9'.repeat(400), NaN],
   ])('reads %p as %p', (text, number) => {
     expect(readNumber(text)).toBe(number);
+  });
+
+  it('reads a signed zero as the zero it stands for', () => {
+    for (const text of ['-0', '-0.00', '+0', ' -0 ']) {
+      expect(Object.is(readNumber(text), 0)).toBe(true);
+    }
+  });
+
+  // each field's rule over what the reader makes of the typed text
+  const MIN_0 = 'This value must be greater than 0';
+  it.each<[keyof typeof NumberFieldRule, string[], string[], string]>([
+    ['AMOUNT', ['0', '-0', '12', '1234.56'], ['1.234'], FRACTION_2],
+    ['PRICE', ['0.01', '999.99', '1000'], ['0', '-0', '-0.00', '-1'], MIN_0],
+    ['PRICE', [], ['0.001'], FRACTION_2],
+    ['SIZE', ['999'], ['1000', '999.5'], 'This value must be smaller than 1000'],
+    ['SIZE', [], ['0', '-0'], MIN_0],
+    ['PACKAGE_COUNT', ['1', '999'], ['0', '-0', '-2'], MIN_0],
+    ['PACKAGE_COUNT', [], ['1.5'], NOT_INTEGER],
+    ['LOCATION_COUNT', ['1', '3', '007'], ['0', '-0', '', '-3'], MIN_0],
+    ['LOCATION_COUNT', [], ['2.5'], NOT_INTEGER],
+    ['LOCATION_COUNT', [], ['1e3', '0x10', 'two'], NOT_A_NUMBER],
+  ])('the %s rule takes %p and refuses %p with %p', (rule, taken, refused, message) => {
+    const check = (text: string) =>
+      validators().numberValidator(readNumber(text), NumberFieldRule[rule]);
+    for (const text of taken) {
+      expect([text, check(text)]).toEqual([text, '']);
+    }
+    for (const text of refused) {
+      expect([text, check(text)]).toEqual([text, message]);
+    }
   });
 
   it.each(['0x10', '1e3', '0b11'])('the validator refuses %p as not a number', (text) => {

@@ -17,6 +17,27 @@ export type NumberValidatorOptions = {
 
 export type StringValidatorOptions = { required?: boolean };
 
+const PRICE_RULE: NumberValidatorOptions = {
+  maxFractionalDigits: 2,
+  required: true,
+  min: 1e-8,
+  isMinUsingFraction: true,
+};
+
+/** The rule of each kind of number field, for `numberValidator` over `readNumber`'s value. */
+export const NumberFieldRule = {
+  /** A declared value: at most two decimals, 0 allowed. */
+  AMOUNT: { maxFractionalDigits: 2, required: true },
+  /** Prices, chargeable and package weights: at most two decimals, above 0. */
+  PRICE: PRICE_RULE,
+  /** Package dimensions: as prices, at most 999. */
+  SIZE: { ...PRICE_RULE, max: 999 },
+  /** The number of packages: a whole number from 1 to 999. */
+  PACKAGE_COUNT: { required: true, max: 999, integer: true, min: 1 },
+  /** The number of final locations: a whole number, at least 1. */
+  LOCATION_COUNT: { integer: true, required: true, min: 1 },
+} as const satisfies Record<string, NumberValidatorOptions>;
+
 export type Validators = {
   phoneValidator: (value: unknown) => string;
   numberValidator: (value: unknown, options?: NumberValidatorOptions) => string;
@@ -36,7 +57,8 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * The number typed into a field: blank text reads as 0, plain decimal text as its value, anything
- * else (also "0x10" and "1e3", which the language's own conversion would take) as NaN.
+ * else (also "0x10" and "1e3", which the language's own conversion would take) as NaN. A signed
+ * zero ("-0", "-0.00") reads as 0, so that every rule meets it as the 0 it stands for.
  */
 export function readNumber(text: string): number {
   const trimmed = text.trim();
@@ -44,6 +66,9 @@ export function readNumber(text: string): number {
     return 0;
   }
   const number = PLAIN_DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  if (number === 0) {
+    return 0;
+  }
   return Number.isFinite(number) ? number : NaN;
 }
 

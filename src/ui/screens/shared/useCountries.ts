@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIsSubscribed } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useDataContext } from '@/data';
@@ -10,11 +10,13 @@ export type CountriesType = (typeof CountriesType)[keyof typeof CountriesType];
 
 /**
  * The active countries (or active destination countries), loaded once under the full-screen
- * loader at the first display. A failure leaves the list empty; there is no retry.
+ * loader at the first display. A failure leaves the list empty; `reload` loads it again (for a
+ * screen that shows the failure with a retry).
  */
 export function useCountries(type: CountriesType = CountriesType.ALL): {
   error: DataError | null;
   countries: LocalCountry[];
+  reload: () => void;
 } {
   const { countriesDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
@@ -22,35 +24,40 @@ export function useCountries(type: CountriesType = CountriesType.ALL): {
   const [countries, setCountries] = useState<LocalCountry[]>([]);
   const [error, setError] = useState<DataError | null>(null);
 
+  const load = useCallback(async () => {
+    setError(null);
+    loader.show();
+    try {
+      const loaded =
+        type === CountriesType.DESTINATION
+          ? await countriesDataService.getActiveDestinationCountries()
+          : await countriesDataService.getActiveCountries();
+      if (!isSubscribed.current) {
+        return;
+      }
+      setCountries(loaded);
+      loader.hide();
+    } catch (caught) {
+      if (!isSubscribed.current) {
+        return;
+      }
+      setError(DataErrorUtil.createFromRuntimeError(caught));
+      loader.hide();
+    }
+  }, [countriesDataService, loader, isSubscribed, type]);
+
   useEffect(() => {
     if (countries.length > 0) {
       return;
     }
-    const load = async () => {
-      setError(null);
-      loader.show();
-      try {
-        const loaded =
-          type === CountriesType.DESTINATION
-            ? await countriesDataService.getActiveDestinationCountries()
-            : await countriesDataService.getActiveCountries();
-        if (!isSubscribed.current) {
-          return;
-        }
-        setCountries(loaded);
-        loader.hide();
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
-    };
     load();
     // once, at the first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { error, countries };
+  const reload = useCallback(() => {
+    load();
+  }, [load]);
+
+  return { error, countries, reload };
 }

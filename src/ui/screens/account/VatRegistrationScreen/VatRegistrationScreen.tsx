@@ -51,6 +51,14 @@ export function VatRegistrationScreen() {
       />
     );
   }
+  if (context.hasCountriesError) {
+    return (
+      <AppFullscreenError
+        onBackPress={context.onBackPress}
+        onButtonPress={context.onCountriesFullscreenErrorButtonPress}
+      />
+    );
+  }
   if (context.hasUpdateError) {
     return (
       <AppFullscreenError

@@ -63,6 +63,7 @@ function renderForm({
   services?: Partial<{
     createVatRegistration: jest.Mock;
     updateVatRegistration: jest.Mock;
+    getActiveCountries: jest.Mock;
   }>;
 } = {}) {
   const places = gatedPlaces();
@@ -76,7 +77,9 @@ function renderForm({
     vatRegistrationDataService: vat,
     countriesDataService: {
       getActiveDestinationCountries: jest.fn(async () => ['Germany', 'France'].map(country)),
-      getActiveCountries: jest.fn(async () => ['Germany', 'France', 'United States'].map(country)),
+      getActiveCountries:
+        overrides.getActiveCountries ??
+        jest.fn(async () => ['Germany', 'France', 'United States'].map(country)),
     },
   } satisfies FakeDataServices;
   function Provider({ children }: PropsWithChildren) {
@@ -208,6 +211,24 @@ describe('the VAT registration screen', () => {
     expect(list.get('France')?.id).toBe('REG-DE');
     expect(screen.getByText('VAT registration has been updated successfully')).toBeTruthy();
     expect(form.navigation().focused).toBe(R.VAT_LIST);
+  });
+
+  it('a failed country list shows the error; its retry loads it and keeps what was typed', async () => {
+    const getActiveCountries = jest.fn(async () => ['Germany', 'France'].map(country));
+    getActiveCountries.mockRejectedValueOnce(serverError(500));
+    const { form } = renderForm({ services: { getActiveCountries } });
+    await form.settle();
+    expect(form.value().hasCountriesError).toBe(true);
+    act(() => form.value().onRegisteredEntityNameChange('Harbor GmbH'));
+
+    act(() => form.value().onCountriesFullscreenErrorButtonPress());
+    await form.settle();
+    expect(getActiveCountries).toHaveBeenCalledTimes(2);
+    expect(form.value().hasCountriesError).toBe(false);
+    expect(form.value().allCountries).toHaveLength(2);
+    // the destinations had loaded: only the failed list is asked again
+    expect(form.value().countries).toHaveLength(2);
+    expect(form.value().formState.registeredEntityName).toBe('Harbor GmbH');
   });
 
   it('a failed update shows its error view and stays', async () => {

@@ -58,6 +58,9 @@ export type VatRegistrationScreenContextValue = VatRegistrationChangeHandlers & 
   isSubmitDisabled: boolean;
   hasCreateError: boolean;
   hasUpdateError: boolean;
+  /** A country list failed to load: the form shows the error, whose retry loads it again. */
+  hasCountriesError: boolean;
+  onCountriesFullscreenErrorButtonPress: () => void;
   isEdit: boolean;
 };
 
@@ -104,9 +107,19 @@ export function VatRegistrationScreenContextProvider({
   }));
 
   const form = useVatRegistrationFormState();
-  // a failed list leaves its picker empty
-  const { countries } = useCountries(CountriesType.DESTINATION);
-  const { countries: allCountries } = useCountries(CountriesType.ALL);
+  // a failed list would leave its picker empty: the form shows the error with a retry instead
+  const destinations = useCountries(CountriesType.DESTINATION);
+  const everyCountry = useCountries(CountriesType.ALL);
+  const { countries } = destinations;
+  const allCountries = everyCountry.countries;
+  const hasCountriesError = destinations.error !== null || everyCountry.error !== null;
+  const reloadFailedCountries = useCallback(() => {
+    for (const list of [destinations, everyCountry]) {
+      if (list.error !== null) {
+        list.reload();
+      }
+    }
+  }, [destinations, everyCountry]);
   const [countryShortCode, setCountryShortCode] = useState<string | undefined>();
   const [hasCreateError, setHasCreateError] = useState(false);
   const [hasUpdateError, setHasUpdateError] = useState(false);
@@ -276,6 +289,8 @@ export function VatRegistrationScreenContextProvider({
       isSubmitDisabled: form.isSubmitted && !form.isValid,
       hasCreateError,
       hasUpdateError,
+      hasCountriesError,
+      onCountriesFullscreenErrorButtonPress: reloadFailedCountries,
       isEdit: opened.isEdit,
     }),
     [
@@ -293,6 +308,8 @@ export function VatRegistrationScreenContextProvider({
       update,
       hasCreateError,
       hasUpdateError,
+      hasCountriesError,
+      reloadFailedCountries,
       opened.isEdit,
     ],
   );

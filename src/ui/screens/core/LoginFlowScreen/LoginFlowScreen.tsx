@@ -32,7 +32,7 @@ export function LoginFlowScreen() {
         ref={context.webViewRef as never}
         source={context.loginFlowWebViewSource}
         originWhitelist={SIGN_IN_WEB_VIEW_ORIGINS}
-        onShouldStartLoadWithRequest={allowsSignInWebViewLoad}
+        onShouldStartLoadWithRequest={(request) => allowsSignInWebViewLoad(request)}
         applicationNameForUserAgent={context.applicationUserAgent}
         onLoadStart={context.onLoadStart}
         onLoadEnd={context.onLoadEnd}

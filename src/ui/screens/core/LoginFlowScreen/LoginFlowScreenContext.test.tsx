@@ -124,6 +124,29 @@ describe('the web sign-in controller', () => {
     expect(screen.navigation().focused).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
   });
 
+  it('ends in the error view whatever load events the web view reports around the callback', async () => {
+    const { screen } = setUp(async () => {
+      throw new Error('down');
+    });
+    await screen.settle();
+    const loaderShown = () => screen.view.queryByTestId('fullscreen-loader') !== null;
+    // the sign-in page starts twice (a redirect) and ends once, then leaves for the callback
+    act(() => screen.value().onLoadStart());
+    act(() => screen.value().onLoadStart());
+    act(() => screen.value().onLoadEnd());
+    expect(loaderShown()).toBe(false);
+    act(() => screen.value().onLoadStart());
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=a1&Actoken=bearer-1&UserID=u1`)));
+    await screen.settle();
+    expect(screen.value().hasGetUserDetailsError).toBe(true);
+    expect(loaderShown()).toBe(false);
+
+    // the removed web view's page reports one more start
+    act(() => screen.value().onLoadStart());
+    await screen.settle();
+    expect(loaderShown()).toBe(false);
+  });
+
   it('drops the callback token when the user leaves before the sign-in completes', async () => {
     const { screen } = setUp(() => new Promise(() => {}));
     await screen.settle();

@@ -67,6 +67,25 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
   const [started, setStarted] = useState(false);
   const [error, setError] = useState<DataError | undefined>(undefined);
 
+  // The web view's own loading shows the loader at most once: its load events do not come in
+  // pairs (a redirect starts twice, a removed page reports a start), and once the callback has
+  // arrived they no longer matter, so they cannot hold the loader over the error view.
+  const isWebViewLoading = useRef(false);
+  const setWebViewLoading = useCallback(
+    (loading: boolean) => {
+      if (loading === isWebViewLoading.current) {
+        return;
+      }
+      isWebViewLoading.current = loading;
+      if (loading) {
+        loader.show();
+      } else {
+        loader.hide();
+      }
+    },
+    [loader],
+  );
+
   const latest = useRef({ resetBearerToken, callbackResult });
   latest.current = { resetBearerToken, callbackResult };
 
@@ -154,6 +173,7 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
         return;
       }
       isHandled.current = true;
+      setWebViewLoading(false);
       const read = readLoginFlowCallback(address);
       if ('errors' in read) {
         handleFailedLogin(read.errors);
@@ -162,7 +182,12 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
       setBearerToken(read.result.bearerToken);
       setCallbackResult(read.result);
     },
-    [webViewConfig.loginFlowSuccessCallbackUrl, handleFailedLogin, setBearerToken],
+    [
+      webViewConfig.loginFlowSuccessCallbackUrl,
+      handleFailedLogin,
+      setBearerToken,
+      setWebViewLoading,
+    ],
   );
 
   const onWebViewMessage = useCallback((event: WebViewMessageEvent) => {
@@ -177,8 +202,12 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
       applicationUserAgent: `PlovaApp/${DeviceUtil.getVersion()}`,
       hasGetUserDetailsError: error !== undefined,
       webViewRef,
-      onLoadStart: loader.show,
-      onLoadEnd: loader.hide,
+      onLoadStart: () => {
+        if (!isHandled.current) {
+          setWebViewLoading(true);
+        }
+      },
+      onLoadEnd: () => setWebViewLoading(false),
       onLoad,
       onGetUserDetailsFullscreenErrorBackPress: () => navigator.goBack(),
       onGetUserDetailsFullscreenErrorButtonPress: () => {
@@ -189,7 +218,7 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
     [
       webViewConfig.loginFlowUrl,
       error,
-      loader,
+      setWebViewLoading,
       onLoad,
       navigator,
       getUserDetails,

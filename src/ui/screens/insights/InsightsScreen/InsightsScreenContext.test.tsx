@@ -67,6 +67,11 @@ describe('the insights tab', () => {
     ['a failed read', () => Promise.reject(DOWN)],
     ['a reply without token', async () => ({ BIToken: '-1', embedUrl: EMBED.embedUrl })],
     ['a reply without address', async () => ({ BIToken: 'token', embedUrl: '' })],
+    ['a script address', async () => ({ BIToken: 'token', embedUrl: 'JavaScript' + ':alert(1)' })],
+    [
+      'a plain http address',
+      async () => ({ BIToken: 'token', embedUrl: 'http://report.example/r' }),
+    ],
   ])('%s shows the inline error; Retry shows the report', async (_, firstReply) => {
     const getBiToken = jest.fn(async () => EMBED);
     getBiToken.mockImplementationOnce(firstReply as () => Promise<BITokenWithEmbedUrl>);

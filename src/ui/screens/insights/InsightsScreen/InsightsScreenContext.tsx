@@ -21,6 +21,7 @@ import {
 import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import type { WebViewMessageEvent } from '@/platform/webView';
+import { isOpenableOutsideAddress } from '@/platform/outsideAddress';
 import { isAllowedClientScriptAddress, PowerBIUtil } from '@/domain/PowerBIUtil';
 
 export type InsightsScreenContextValue = {
@@ -49,6 +50,10 @@ function unusableEmbedData({ BIToken, embedUrl }: BITokenWithEmbedUrl): string |
   }
   if (embedUrl.trim() === '') {
     return 'the reply holds no report address';
+  }
+  // the report client opens it inside the page: it meets the rule of outside addresses
+  if (!isOpenableOutsideAddress(embedUrl.trim())) {
+    return 'the report address is not https';
   }
   return undefined;
 }

@@ -124,6 +124,15 @@ export function PasteLineItemsScreen() {
         style={[styles.toast, styles.upperToast]}
       />
       <AnimatedToast
+        type="warning"
+        isVisible={
+          context.takenRowsMessage !== undefined &&
+          context.clipboardValidationErrorMessage === undefined
+        }
+        message={context.takenRowsMessage}
+        style={[styles.toast, styles.upperToast]}
+      />
+      <AnimatedToast
         type="error"
         isVisible={!context.isTableDataValid}
         message={i18n.t('paste_line_items_screen.error_invalid_table_data')}

@@ -149,6 +149,49 @@ describe('pasting line items', () => {
     expect(paste.value().isProceedButtonDisabled).toBe(false);
   });
 
+  it('cleans prices of either mark paired by hand, and gives the pasted texts back unpaired', async () => {
+    const paste = await renderPaste();
+    const byHand = PAIRED.replace('Price', 'Amount');
+    await pasteText(paste, byHand);
+    expect(available(paste)).toEqual([UNIT_PRICE]);
+    act(() =>
+      paste.value().onAvailableTableHeadCellButtonPress(paste.value().availableTableHeadCells[0]!),
+    );
+    act(() => paste.value().onTableNeedsPairingHeadCellPress(3));
+    expect(paste.value().tableData.rows.map((row) => row[3])).toEqual(['1234.56', '1234.56']);
+    expect(paste.value().isTableDataValid).toBe(true);
+    act(() => paste.value().onTablePairedHeadCellPress(3));
+    expect(paste.value().tableData.rows.map((row) => row[3])).toEqual(['1234.56', '1.23456']);
+  });
+
+  it('reads a long paste after the loader is drawn and takes as many rows as a catalog file', async () => {
+    const paste = await renderPaste();
+    const rows = Array.from({ length: 5000 }, (_, i) => [`P-${i}`, `Part ${i}`, '1', '2.50']);
+    jest
+      .mocked(Clipboard.getString)
+      .mockResolvedValueOnce(table(['SKU', 'Description', 'Qty', 'Price'], ...rows));
+    const loaderShown = () => paste.view.queryByTestId('fullscreen-loader') !== null;
+    let pressed: Promise<void> | undefined;
+    await act(async () => {
+      pressed = paste.value().onPasteItemsButtonPress();
+      // the clipboard's answer, not yet the next frame
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(loaderShown()).toBe(true);
+    expect(paste.value().tableData.rows).toHaveLength(0);
+    await act(() => pressed!);
+    await paste.settle();
+    expect(loaderShown()).toBe(false);
+    expect(paste.value().tableData.rows).toHaveLength(100);
+    expect(paste.value().tableData.rows[99]![0]).toBe('P-99');
+    expect(paste.value().takenRowsMessage).toBe('The first 100 of 5000 rows were taken');
+    act(() => paste.value().onResetButtonPress());
+    expect(paste.value().takenRowsMessage).toBeUndefined();
+    await pasteText(paste, PAIRED);
+    expect(paste.value().takenRowsMessage).toBeUndefined();
+  });
+
   it('moves between the states as columns are paired, unpaired and reset', async () => {
     const paste = await renderPaste();
     await pasteText(

@@ -43,6 +43,8 @@ export type PasteLineItemsScreenContextValue = {
   isBottomButtonVisible: boolean;
   isProceedButtonDisabled: boolean;
   clipboardValidationErrorMessage: string | undefined;
+  /** Says how many rows of a longer paste were taken; absent when all were. */
+  takenRowsMessage: string | undefined;
   requiredTableHeadCells: TableHeadCell[];
   availableTableHeadCells: TableHeadCell[];
   selectedTableHeadCellId: TableHeadCellId | undefined;
@@ -80,6 +82,19 @@ const INITIAL_PAIRING = (required: TableHeadCell[]): Pairing => ({
   tableData: TableUtil.createInitialTableModel(),
 });
 
+/** Resolves once the browser or device has drawn the current frame. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** The table with its data rows cut to `max`. */
+function withRowsUpTo(model: TableModel, max: number): TableModel {
+  if (model.rows.length <= max) {
+    return model;
+  }
+  return { ...model, rows: model.rows.slice(0, max), rawRows: model.rawRows.slice(0, max) };
+}
+
 /** The move between the two paired states when the available list fills up or runs empty. */
 function progressAfter(
   state: ProgressState,
@@ -99,7 +114,9 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const params = useRouteParams(RootNavigatorRoute.PASTE_LINE_ITEMS);
   const navigator = useNavigator();
   const { i18n } = useI18nContext();
-  const { isKib } = useConfigContext();
+  const { isKib, catalogConfig } = useConfigContext();
+  // as many rows as a catalog file may hold: a longer paste would hold the screen while drawn
+  const maxPastedRows = catalogConfig.maxNumberOfLineItemsPerFile;
   const { miscDataService } = useDataContext();
   const { set } = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
@@ -120,6 +137,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const [clipboardValidationErrorMessage, setClipboardValidationErrorMessage] = useState<
     string | undefined
   >();
+  const [takenRowsMessage, setTakenRowsMessage] = useState<string | undefined>();
 
   // new names for the same members when the language changes
   const namedFor = useRef(requiredTableHeadCells);
@@ -178,41 +196,58 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       );
       return;
     }
-    if (!TableUtil.isClipboardContainsValidTableData(text, requiredTableHeadCells.length)) {
-      setClipboardValidationErrorMessage(
-        i18n.t('paste_line_items_screen.error_invalid_clipboard_data'),
-      );
+    // the loading state is drawn before the text is read: a long table takes a while
+    loader.show();
+    await afterNextFrame();
+    if (!isSubscribed.current) {
       return;
     }
-    setClipboardValidationErrorMessage(undefined);
-    setPairing((current) => {
+    try {
+      if (!TableUtil.isClipboardContainsValidTableData(text, requiredTableHeadCells.length)) {
+        setClipboardValidationErrorMessage(
+          i18n.t('paste_line_items_screen.error_invalid_clipboard_data'),
+        );
+        return;
+      }
+      setClipboardValidationErrorMessage(undefined);
       const originalTableData = TableUtil.buildTableModelFromValidClipboard(
         text,
         tableHeaderSynonyms,
         requiredTableHeadCells,
         false,
       );
-      const tableData = TableUtil.buildTableModelFromValidClipboard(
+      const pairedTableData = TableUtil.buildTableModelFromValidClipboard(
         text,
         tableHeaderSynonyms,
         requiredTableHeadCells,
       );
-      const available = TableUtil.getRemainingAvailableTableHeadCells(
-        current.availableTableHeadCells,
-        tableData.headRowCells,
+      const total = pairedTableData.rows.length;
+      setTakenRowsMessage(
+        total > maxPastedRows
+          ? i18n.t('paste_line_items_screen.rows_taken', { count: maxPastedRows, total })
+          : undefined,
       );
-      return {
-        ...current,
-        originalTableData,
-        tableData,
-        availableTableHeadCells: available,
-        progressState:
-          available.length > 0
-            ? ProgressState.NEEDS_CORRECTION
-            : progressAfter(current.progressState, current.availableTableHeadCells, available),
-      };
-    });
-  }, [i18n, isSubscribed, requiredTableHeadCells, tableHeaderSynonyms]);
+      const tableData = withRowsUpTo(pairedTableData, maxPastedRows);
+      setPairing((current) => {
+        const available = TableUtil.getRemainingAvailableTableHeadCells(
+          current.availableTableHeadCells,
+          tableData.headRowCells,
+        );
+        return {
+          ...current,
+          originalTableData: withRowsUpTo(originalTableData, maxPastedRows),
+          tableData,
+          availableTableHeadCells: available,
+          progressState:
+            available.length > 0
+              ? ProgressState.NEEDS_CORRECTION
+              : progressAfter(current.progressState, current.availableTableHeadCells, available),
+        };
+      });
+    } finally {
+      loader.hide();
+    }
+  }, [i18n, isSubscribed, loader, maxPastedRows, requiredTableHeadCells, tableHeaderSynonyms]);
 
   const onAvailableTableHeadCellButtonPress = useCallback((cell: TableHeadCell) => {
     setPairing((current) => ({
@@ -310,6 +345,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       isBottomButtonVisible: progressState !== ProgressState.INITIAL,
       isProceedButtonDisabled: progressState !== ProgressState.ALL_GOOD || !isTableDataValid,
       clipboardValidationErrorMessage,
+      takenRowsMessage,
       requiredTableHeadCells,
       availableTableHeadCells: pairing.availableTableHeadCells,
       selectedTableHeadCellId: pairing.selectedTableHeadCell?.id,
@@ -318,7 +354,10 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       isTableDataValid,
       onBackButtonPress: () => navigator.goBack(),
       // in one step, so that no state sees ALL_GOOD with a refilled list
-      onResetButtonPress: () => setPairing(INITIAL_PAIRING(requiredTableHeadCells)),
+      onResetButtonPress: () => {
+        setTakenRowsMessage(undefined);
+        setPairing(INITIAL_PAIRING(requiredTableHeadCells));
+      },
       onPasteItemsButtonPress,
       onSeeHowButtonPress: () => navigator.navigate(RootNavigatorRoute.LINE_ITEM_EXPLANATION),
       onAvailableTableHeadCellButtonPress,
@@ -333,6 +372,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       progressState,
       isTableDataValid,
       clipboardValidationErrorMessage,
+      takenRowsMessage,
       requiredTableHeadCells,
       pairing,
       tableData,

@@ -160,6 +160,7 @@ describe('the catalog upload controller', () => {
       { ...csv, size: null },
       { warning: 'The file is too large. Files can be up to 5 MB.' },
     ],
+    ['an empty CSV', { ...csv, size: 0 }, { error: 'An error occured with the file' }],
     ['a picker failure', new Error('no picker'), { error: 'An error occured with the file' }],
   ])('reads and sends nothing for %s', async (_case, document, shownToast) => {
     const uploadParts = jest.fn(async () => true);

@@ -153,6 +153,12 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         setIsUploadButtonDisabled(false);
         return;
       }
+      // an empty file holds no catalog: it is refused before it is read
+      if (file.size === 0) {
+        setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+        setIsUploadButtonDisabled(false);
+        return;
+      }
       // the whole file is held in memory as base64 text and sent in one body
       if (file.size === null || file.size > catalogConfig.maxFileSizeBytes) {
         setToastVisible(

@@ -1,13 +1,8 @@
 import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
-import { readNumber, type NumberValidatorOptions } from '@/ui/kit/validators';
+import { NumberFieldRule, readNumber, type NumberValidatorOptions } from '@/ui/kit/validators';
 
 // a US-dollar amount: two fractional digits, above 0 (the message shows the minimum as 0)
-const UNIT_PRICE_RULES: NumberValidatorOptions = {
-  maxFractionalDigits: 2,
-  required: true,
-  min: 1e-8,
-  isMinUsingFraction: true,
-};
+const UNIT_PRICE_RULES = NumberFieldRule.PRICE;
 
 /** The typed text with every comma made a point, as the field then shows it. */
 export function normaliseUnitPriceText(text: string): string {

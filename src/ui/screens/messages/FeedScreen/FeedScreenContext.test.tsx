@@ -10,6 +10,7 @@ import {
 import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { ScreenTestProviders, TestNavigation, topRoute } from '@/core/testing/homeTabTestKit';
+import { QUOTE_STORE_RESETS, recordStoreActions } from '@/core/testing/screenTestKit';
 import {
   FeedNotificationsTabContextProvider,
   useFeedNotificationsTabContext,
@@ -280,8 +281,11 @@ describe('the feed: messages', () => {
     });
     await waitFor(() => expect(captured.calculated!.createdQuote).toBeDefined());
 
+    const actions = recordStoreActions();
     act(() => press(captured));
     await waitFor(() => expect(topRoute().name).toBe(RootNavigatorRoute.NEW_QUOTE_SERVICE));
+    actions.stop();
+    expect(actions.resets()).toEqual(QUOTE_STORE_RESETS);
     expect(topRoute().params).toStrictEqual({ navigationOrigin: RootNavigatorRoute.HOME });
     expect(captured.draft!.reference1).toBe('');
     expect(captured.calculated!.createdQuote).toBeUndefined();

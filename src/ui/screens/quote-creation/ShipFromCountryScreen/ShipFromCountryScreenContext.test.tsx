@@ -30,8 +30,8 @@ function renderStep(
   origin: NavigationOrigin,
   shipFrom: string | undefined,
   prepare?: (stores: TestStores) => void,
+  services = fakeServices(),
 ) {
-  const services = fakeServices();
   const step = renderController({
     services,
     stack: [
@@ -47,6 +47,19 @@ function renderStep(
 }
 
 describe('the ship-from step', () => {
+  it('shows a failed first read as its error; the retry loads the countries', async () => {
+    const services = fakeServices();
+    services.countriesDataService.getActiveCountries.mockRejectedValueOnce(new Error('down'));
+    const step = renderStep(R.SHIP_TO_COUNTRIES, 'Japan', undefined, services);
+    await step.settle();
+    expect(step.value().hasInitialFetchError).toBe(true);
+    act(() => step.value().onFullscreenErrorRetryButtonPress());
+    await step.settle();
+    expect(step.value().hasInitialFetchError).toBe(false);
+    expect(step.services.countriesDataService.getActiveCountries).toHaveBeenCalledTimes(2);
+    expect(step.value().selectedCountry?.id).toBe('Japan');
+  });
+
   it('shows the given ship-from selected and writes the choice into the draft', async () => {
     const step = renderStep(R.NEW_QUOTE_SERVICE, 'France', (stores) =>
       stores.createQuote.fillStep3A('Refurbished', { value: 1, currency: 'USD' }, 1, {

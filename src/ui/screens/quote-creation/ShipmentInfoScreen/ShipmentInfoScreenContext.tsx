@@ -27,7 +27,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import { readNumber, useValidatorContext } from '@/ui/kit/validators';
+import { NumberFieldRule, readNumber, useValidatorContext } from '@/ui/kit/validators';
 import type { SwitcherOption } from '@/ui/kit';
 import {
   QuoteWizardStep,
@@ -302,28 +302,19 @@ export function ShipmentInfoScreenContextProvider({ children }: PropsWithChildre
       },
       onShipmentValueChange: (text: string) => {
         setShipmentValue(text);
-        setShipmentValueError(
-          numberValidator(readNumber(text), { maxFractionalDigits: 2, required: true }),
-        );
+        setShipmentValueError(numberValidator(readNumber(text), NumberFieldRule.AMOUNT));
       },
       onShipmentCurrencyChange: setShipmentCurrency,
       onNumberOfFinalLocationsChange: (text: string) => {
         setNumberOfFinalLocations(text);
         setNumberOfFinalLocationsError(
-          numberValidator(readNumber(text), { integer: true, required: true }),
+          numberValidator(readNumber(text), NumberFieldRule.LOCATION_COUNT),
         );
       },
       onEstimatedChargableWeightChange: (typed: string) => {
         const text = typed.replace(/,/g, '.');
         setEstimatedChargableWeight(text);
-        setEstimatedChargableWeightError(
-          numberValidator(readNumber(text), {
-            required: true,
-            maxFractionalDigits: 2,
-            min: 1e-8,
-            isMinUsingFraction: true,
-          }),
-        );
+        setEstimatedChargableWeightError(numberValidator(readNumber(text), NumberFieldRule.PRICE));
       },
       onEstimatedChargableWeightUnitChange: (option: SwitcherOption) =>
         setEstimatedChargableWeightUnit(option.value as LocalWeightUnit),

@@ -9,7 +9,7 @@ import { useAuthStateContext, useCreateQuoteStateContext } from '@/core/state';
 import { PackageUtil } from '@/core/state/createQuote/PackageUtil';
 import { useDataContext } from '@/data';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import { readNumber, useValidatorContext } from '@/ui/kit/validators';
+import { NumberFieldRule, readNumber, useValidatorContext } from '@/ui/kit/validators';
 import { CheckboxState, type SwitcherOption } from '@/ui/kit';
 import type { NumberValidatorOptions } from '@/ui/kit/validators';
 
@@ -49,14 +49,9 @@ export const WeightCalculatorEditScreenContext =
     'WeightCalculatorEditScreenContext',
   );
 
-const WEIGHT_RULE: NumberValidatorOptions = {
-  maxFractionalDigits: 2,
-  required: true,
-  min: 1e-8,
-  isMinUsingFraction: true,
-};
-const SIZE_RULE: NumberValidatorOptions = { ...WEIGHT_RULE, max: 999 };
-const COUNT_RULE: NumberValidatorOptions = { required: true, max: 999, integer: true, min: 1 };
+const WEIGHT_RULE = NumberFieldRule.PRICE;
+const SIZE_RULE = NumberFieldRule.SIZE;
+const COUNT_RULE = NumberFieldRule.PACKAGE_COUNT;
 
 const withPoints = (text: string) => text.replace(/,/g, '.');
 const textOf = (group: PackageGroup | undefined, pick: (g: PackageGroup) => number) =>

@@ -1,6 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
-import { renderController } from '@/core/testing/screenTestKit';
+import {
+  QUOTE_STORE_RESETS,
+  recordStoreActions,
+  renderController,
+} from '@/core/testing/screenTestKit';
 import {
   RolloutCreatedScreenContextProvider,
   useRolloutCreatedScreenContext,
@@ -47,8 +51,11 @@ describe('rollout created', () => {
       });
       await screen.settle();
       expect(screen.stores().validations.didLoad).toBe(true);
+      const actions = recordStoreActions();
       act(() => press(screen.value()));
       await screen.settle();
+      actions.stop();
+      expect(actions.resets()).toEqual(QUOTE_STORE_RESETS);
       expect(screen.stores().createQuote.shipTo).toEqual([]);
       expect(screen.stores().validations.didLoad).toBe(false);
       expect(screen.navigation().names).toEqual(names);
