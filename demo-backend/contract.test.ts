@@ -656,6 +656,34 @@ test('the freight status switch: calculated freights offer the courier change un
   expect((await read()).status).toBe('CURRENT_BEST_RATE');
 });
 
+test('the long-list switch adds quotes and accepted orders to one account until a reset', async () => {
+  const s = await signIn('anna@northwind.demo');
+  const before = await allOrdersOf(s);
+  const post = (body: unknown) =>
+    fetch(`${base}/__demo/bulk-orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await post({ username: 'anna@northwind.demo', quotes: -1 })).status).toBe(400);
+  expect((await post({ quotes: 3 })).status).toBe(400);
+  expect((await post({ username: 'nobody@x.demo', quotes: 3 })).status).toBe(404);
+  expect((await post({ username: 'anna@northwind.demo', quotes: 30, orders: 40 })).status).toBe(
+    200,
+  );
+  const after = await allOrdersOf(s);
+  const added = after.filter((o) => !before.some((b) => b.id === o.id));
+  expect(
+    added.filter((o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete'),
+  ).toHaveLength(30);
+  expect(added).toHaveLength(70);
+  // another account's list is left alone
+  expect(await allOrdersOf(await signIn('ben@northwind.demo'))).toHaveLength(after.length);
+  expect(await allOrdersOf(await signIn('carla@bluebird.demo'))).not.toHaveLength(after.length);
+  await fetch(`${base}/__demo/reset`, { method: 'POST' });
+  expect(await allOrdersOf(await signIn('anna@northwind.demo'))).toHaveLength(before.length);
+});
+
 test('a rollout yields one quote per country, listed as a rollout, readable and exportable', async () => {
   const s = await signIn('anna@northwind.demo');
   const { d, accessToken } = s;

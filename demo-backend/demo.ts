@@ -74,6 +74,26 @@ function addTestHooks(backend: DemoBackend, state: DemoState, operations: Operat
     status: 200,
     body: { failing: operations.pendingFaults(), operations: operations.names() },
   }));
+  // long lists for measuring: more quotes and accepted orders for one user's account, until reset
+  backend.route('POST', '/__demo/bulk-orders', (req) => {
+    const b = (req.body ?? {}) as { username?: unknown; quotes?: unknown; orders?: unknown };
+    const count = (n: unknown) =>
+      n === undefined ? 0 : Number.isInteger(n) && (n as number) >= 0 ? (n as number) : -1;
+    const quotes = count(b.quotes);
+    const orders = count(b.orders);
+    if (typeof b.username !== 'string' || quotes < 0 || orders < 0 || quotes + orders > 20_000) {
+      return refuse(
+        badRequest('Give "username" and "quotes" and "orders" (whole numbers, 20000 in all)'),
+      );
+    }
+    const user = state.userByUsername(b.username);
+    const account = user && state.accounts.find((a) => a.users.includes(user));
+    if (!account) {
+      return { status: 404, body: { message: `No user ${b.username}` } };
+    }
+    state.addBulkOrders(account, quotes, orders);
+    return { status: 200, body: { quotes, orders } };
+  });
   // calculated freights answer this status (until the next reset), e.g. the courier change offer
   backend.route('POST', '/__demo/freight-status', (req) => {
     const status = (req.body as { status?: unknown } | null)?.status;
@@ -159,6 +179,7 @@ function html(body: string, status = 200, brand: Brand = 'plova'): DemoReply {
     `button{display:block;width:100%;margin:.4rem 0 1rem;padding:.75rem;font:inherit;font-weight:700;font-size:1rem;text-transform:uppercase;color:${c.onPrimary};background:${c.primary};border:0;border-radius:4px}` +
     `.error{color:${c.onError};background:${c.error};padding:.6rem;border-radius:4px}` +
     `ul{padding-left:1.2rem}li{margin:.3rem 0}` +
+    `a{color:${c.primary};font-weight:700}` +
     `code{background:${c.surface};padding:0 .2rem;border-radius:2px;white-space:nowrap}`;
   return {
     status,
@@ -192,7 +213,10 @@ function signInPage(
       `<label>User name<input name="Username" autocomplete="username" value="${escapeHtml(username)}"></label>` +
       `<label>Password<input name="password" type="password" autocomplete="current-password"></label>` +
       `<button type="submit" class="slds-button slds-button_brand slds-m-top--medium">Log in</button>` +
-      `</form></div><p>Demo accounts${whose}, password <code>${DEMO_PASSWORD}</code>:</p><ul>${accounts}</ul>`,
+      `</form></div>` +
+      // the page fills the app's screen, which has no back button of its own
+      `<p><a href="/" target="_top">Back to the start</a></p>` +
+      `<p>Demo accounts${whose}, password <code>${DEMO_PASSWORD}</code>:</p><ul>${accounts}</ul>`,
     error ? 401 : 200,
     brand,
   );

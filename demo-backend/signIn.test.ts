@@ -45,6 +45,8 @@ describe.each([
       expect(page).not.toContain(name);
     }
     expect(page).toContain(`background:${primary}`);
+    // the way back to the app's start screen leaves the frame the page is shown in
+    expect(page).toContain('<a href="/" target="_top">Back to the start</a>');
   });
 
   test("refuses the other brand's accounts on the page and admits its own", async () => {

@@ -825,6 +825,39 @@ export class DemoState {
     return order;
   }
 
+  /**
+   * For measuring long lists: `quotes` more quotes and `orders` more accepted orders for the
+   * account, one a minute apart going back, with the seeded orders' statuses and countries in turn.
+   */
+  addBulkOrders(account: DemoAccount, quotes: number, orders: number): void {
+    const now = this.now();
+    const isKib = account.brand === 'kib';
+    const minute = 60_000;
+    for (let i = 0; i < quotes; i += 1) {
+      this.addOrder(account, {
+        status: ShippingStatus.CostEstimate,
+        shipTo: COUNTRIES[(i % 9) + 1]!.value,
+        parts: this.sampleParts(1 + (i % 3)),
+        reference1: `PO-B${i}`,
+        createdAt: new Date(now - (i + 1) * minute),
+      });
+    }
+    for (let i = 0; i < orders; i += 1) {
+      const created = now - (i + 1) * minute;
+      const order = this.addOrder(account, {
+        status: SHIPMENT_STATUSES[i % SHIPMENT_STATUSES.length]!,
+        shipTo: COUNTRIES[(i % 9) + 1]!.value,
+        parts: this.sampleParts(1 + (i % 3)),
+        reference1: `PO-S${i}`,
+        createdAt: new Date(created - 2 * DAY),
+        acceptedAt: new Date(created),
+        clientContactId: account.users[i % account.users.length]!.contactId,
+        buyerId: isKib ? undefined : this.buyers.get(account.id)![i % 2]!.id,
+      });
+      this.seedShipmentHistory(order, i % 10);
+    }
+  }
+
   addRollout(
     account: DemoAccount,
     destinations: string[],

@@ -1,6 +1,7 @@
 // Shared set-up for the journeys: Chromium found on PATH or in CHROMIUM_PATH, driven by playwright-core.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
+import { auditControlNames } from './accessibility.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -22,7 +23,8 @@ export const artifact = (name) => `e2e/artifacts/${brand}-${name}.png`;
 
 /**
  * Runs a journey in a fresh page; fails on any page error or console error, except console
- * errors that match one of `expectedErrors` (a journey that provokes a failure on purpose).
+ * errors that match one of `expectedErrors` (a journey that provokes a failure on purpose), and
+ * on any control without a name on any screen the journey opened.
  */
 export async function journey(name, body, { expectedErrors = [] } = {}) {
   const browser = await chromium.launch({
@@ -46,10 +48,12 @@ export async function journey(name, body, { expectedErrors = [] } = {}) {
         errors.push(m.text());
       }
     });
+    const controls = await auditControlNames(page);
     await body(page);
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join('\n')}`);
     }
+    await controls.check();
     console.log(`ok: ${name} (${brand})`);
   } finally {
     await browser.close();

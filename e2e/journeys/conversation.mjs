@@ -88,6 +88,8 @@ await journey(
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('conversation-tag-menu') });
     await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
+    // closed, the menu leaves the page: no key or screen reader reaches its buttons
+    await menu.waitFor({ state: 'detached' });
     const input = page.getByTestId('message-input-text');
     await input.fill('Hello team, ');
     // focused, the composer shows its own box and no browser focus ring

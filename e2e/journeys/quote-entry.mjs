@@ -40,7 +40,7 @@ await journey('the new-quote tab, the service step and the country steps', async
     await expectRequests('/GetKibDestinationslist', 'GET', 1);
   } else {
     const ior = page.getByRole('radio', { name: 'IOR compliance' });
-    if ((await ior.getAttribute('aria-selected')) !== 'true') {
+    if ((await ior.getAttribute('aria-checked')) !== 'true') {
       throw new Error('IOR is not the chosen service type');
     }
   }

@@ -19,9 +19,9 @@ const SHIP_TO = isKib ? ['aus', 'Australia'] : ['bra', 'Brazil'];
 const CURRENCY = isKib ? 'GBP' : 'EUR';
 const VALUE_LABEL = isKib ? 'Import value' : 'Shipment value';
 
-/** Throws unless the option `name` within `root` (a page or a screen) is selected. */
+/** Throws unless the option `name` within `root` (a page or a screen) is the one checked. */
 async function expectSelected(root, name, selected = true) {
-  const state = await root.getByRole('radio', { name, exact: true }).getAttribute('aria-selected');
+  const state = await root.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
   if ((state === 'true') !== selected) {
     throw new Error(`expected "${name}" ${selected ? '' : 'not '}selected`);
   }

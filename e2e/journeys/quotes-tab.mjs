@@ -173,9 +173,11 @@ await journey(
     const france = entryByText(page, 'from France');
     await france.waitFor();
     const franceId = await entryId(france);
+    await swipeOpen(page, france, { by: 'touch' });
     if (isKib) {
-      // 7. the second brand: the France quote lacks its registration
+      // 7. the second brand: the France quote lacks its registration, so its row offers no Accept
       await france.getByText('Add VAT registration').waitFor();
+      await rowAction(page, franceId, 'Reuse');
       assert.equal(
         await page
           .getByTestId(`quote-row-${franceId}`)
@@ -184,7 +186,6 @@ await journey(
         0,
       );
     }
-    await swipeOpen(page, france, { by: 'touch' });
     await (await rowAction(page, franceId, 'Reuse')).click();
     await page.getByTestId('review-quote-screen').waitFor();
     // the reuse's reads are the latest: the expired quote and the shipment-is-live screen read

@@ -80,6 +80,20 @@ async function fillForm(page, { name, number, suggestion = true, shot = false })
   await field(page, 'phoneNumber').fill('+49301234567');
 }
 
+/** Drags the row's card to the left with the mouse: a row draws its actions once swiped. */
+async function swipeOpen(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 24;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x - step * 22, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
 const addButton = (page) => page.getByRole('button', { name: 'Add registration' });
 
 async function vatRegistrationJourney(page) {
@@ -123,6 +137,7 @@ async function vatRegistrationJourney(page) {
   await page.waitForTimeout(300);
   assert.equal(await france.first().getByText('Add VAT registration').count(), 0);
   const franceId = (await france.first().getAttribute('data-testid')).slice('quote-entry-'.length);
+  await swipeOpen(page, page.getByTestId(`quote-row-${franceId}`));
   assert.ok(
     (await page
       .getByTestId(`quote-row-${franceId}`)

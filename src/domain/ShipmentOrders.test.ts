@@ -1,4 +1,5 @@
 import { ShipmentOrderBaseFromJSON } from '@/protocol';
+import { MapperUtil } from './MapperUtil';
 import { ShipmentOrders } from './ShipmentOrders';
 
 const reply = {
@@ -299,5 +300,23 @@ describe('ShipmentOrders chips, search and sorts', () => {
       'u2',
       'u1',
     ]);
+  });
+
+  it("reads each order's date once per sort, not once per comparison", () => {
+    const list = Array.from({ length: 64 }, (_, i) =>
+      read({
+        Id: `o${i}`,
+        CreatedDate: `2024-01-${String(((i * 7) % 28) + 1).padStart(2, '0')}T00:00:00.000+0000`,
+      }),
+    );
+    const reads = jest.spyOn(MapperUtil, 'mapInvalidDateString');
+    try {
+      ShipmentOrders.sortByCreatedDateDesc(list);
+      expect(reads).toHaveBeenCalledTimes(list.length);
+    } finally {
+      reads.mockRestore();
+    }
+    const days = list.map((o) => o.createdDate);
+    expect(days).toEqual([...days].sort().reverse());
   });
 });

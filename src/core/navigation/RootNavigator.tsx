@@ -12,11 +12,19 @@ import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { usePersistedNavigationState } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
-import { rootNavigationRef } from './navigator';
+import { pageAddress } from '@/platform/pageAddress';
+import { pressBackButton, rootNavigationRef } from './navigator';
 import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
+import { HomeNavigatorRoute } from '@/domain/HomeNavigatorRoute';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
 import { LoginScreenContainer } from '@/ui/screens/core/LoginScreen';
-import { lazyScreens, routeScreen, type ScreenEntry } from './screenTable';
+import {
+  lazyScreens,
+  preloadScreen,
+  preloadWhenIdle,
+  routeScreen,
+  type ScreenEntry,
+} from './screenTable';
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 
@@ -208,21 +216,96 @@ export type RootScreenRoute = Exclude<
 
 const ROOT_SCREEN_COMPONENTS = lazyScreens(ROOT_SCREENS);
 
+/**
+ * The routes whose code is fetched first once the app is idle: the home tabs (with their own
+ * screens), the new-quote wizard's steps in their order, and the details screens the lists open.
+ */
+const PRELOAD_FIRST: readonly RootScreenRoute[] = [
+  RootNavigatorRoute.HOME,
+  RootNavigatorRoute.NEW_QUOTE_SERVICE,
+  RootNavigatorRoute.SHIP_FROM_COUNTRY,
+  RootNavigatorRoute.SHIP_TO_COUNTRIES,
+  RootNavigatorRoute.SHIPMENT_INFO,
+  RootNavigatorRoute.SHIPMENT_METHOD,
+  RootNavigatorRoute.REFERENCES,
+  RootNavigatorRoute.LINE_ITEM_MODE_SELECTOR,
+  RootNavigatorRoute.WEIGHT_CALCULATOR,
+  RootNavigatorRoute.REVIEW_QUOTE,
+  RootNavigatorRoute.QUOTE_DETAILS,
+  RootNavigatorRoute.SHIPMENT_DETAILS,
+];
+
+/**
+ * One idle load per route of `screens`, the first routes above ahead of the rest; a loaded screen
+ * that has lazy screens of its own (the tabs' frame) fetches theirs in the same step.
+ */
+export function idleLoadsOf(
+  screens: Record<RootScreenRoute, ComponentType>,
+): (() => Promise<unknown>)[] {
+  const routes = Object.keys(screens) as RootScreenRoute[];
+  const ordered = [...PRELOAD_FIRST, ...routes.filter((r) => !PRELOAD_FIRST.includes(r))];
+  return ordered.map(
+    (route) => () =>
+      preloadScreen(screens[route]).then((loaded) =>
+        typeof loaded === 'function' ? preloadScreen(loaded as ComponentType) : undefined,
+      ),
+  );
+}
+
+const ROOT_IDLE_LOADS = idleLoadsOf(ROOT_SCREEN_COMPONENTS);
+
+// the first screen's paint may wait for its fonts after it has been built; the loads start once
+// that is surely over, so that they never hold up the start
+const IDLE_LOADS_DELAY_MS = 500;
+const NO_LOADS: readonly (() => Promise<unknown>)[] = [];
+
 // No route is reached through a web address: in a browser the tab buttons are buttons, not links
-// whose address would load the page anew (the home tabs keep the open tab in the address).
+// whose address would load the page anew. The address only names the open screen (see below).
 const NO_LINKING: LinkingOptions<RootNavigatorParamList> = { enabled: false, prefixes: [] };
 
 function lastRouteName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
 }
 
+/** The home tab shown under the top of the root stack, when the stack holds the tabs. */
+function homeTab(state: NavigationState | undefined): string | undefined {
+  const tabs = state?.routes.find((entry) => entry.name === RootNavigatorRoute.HOME)?.state;
+  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+  // the new-quote tab only hands over to the wizard: a reload must not open it again
+  return tab === HomeNavigatorRoute.NEW_QUOTE_REDIRECT ? undefined : tab;
+}
+
+/**
+ * In a browser: the address names the screen shown, a reload of a screen above the tabs opens
+ * its tab again, and the page's Back has a step to take while the app has one. The splash and
+ * the tabs' bare frame are passing states that leave the address as it is.
+ */
+function showInPageAddress(): void {
+  const focused = rootNavigationRef.getCurrentRoute()?.name;
+  if (
+    focused === undefined ||
+    focused === RootNavigatorRoute.SPLASH ||
+    focused === RootNavigatorRoute.HOME
+  ) {
+    return;
+  }
+  pageAddress.show({
+    path: focused,
+    reopenPath: homeTab(rootNavigationRef.getRootState()),
+    canGoBack: rootNavigationRef.canGoBack(),
+  });
+}
+
 export function RootNavigator({
   initialRouteName,
   screens = ROOT_SCREEN_COMPONENTS,
+  idleLoads = screens === ROOT_SCREEN_COMPONENTS ? ROOT_IDLE_LOADS : NO_LOADS,
 }: {
   initialRouteName: RootNavigatorRoute;
   /** Tests stand their own screens on the routes. */
   screens?: Record<RootScreenRoute, ComponentType>;
+  /** The screens' code fetched while idle once the first screen after the splash is shown. */
+  idleLoads?: readonly (() => Promise<unknown>)[];
 }) {
   const { navigationLogger, isRunningInDevelopmentMode } = useDeveloperContext();
   const { isInternalBuild } = useConfigContext();
@@ -230,6 +313,8 @@ export function RootNavigator({
   const { registerSuperProperties, trackScreenViewEvent } = useAppAnalyticsContext();
   const { setPersistedNavigationState } = usePersistedNavigationState();
   const lastTrackedScreenName = useRef<string | undefined>(undefined);
+  const stopIdleLoads = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopIdleLoads.current?.(), []);
 
   useEffect(() => {
     if (!isMixpanelInitialized) {
@@ -245,7 +330,11 @@ export function RootNavigator({
 
   const onReady = useCallback(() => {
     lastTrackedScreenName.current = initialRouteName;
+    showInPageAddress();
   }, [initialRouteName]);
+
+  // the page's Back button does what the hardware back button does
+  useEffect(() => pageAddress.onBack(pressBackButton), []);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -259,7 +348,17 @@ export function RootNavigator({
       }
       // a tooltip belongs to the screen it points into
       TooltipUtil.hide();
+      showInPageAddress();
       const focused = rootNavigationRef.getCurrentRoute()?.name;
+      // the start's own work is done once the splash has handed over: the sign-in or the home
+      // screen is drawn, and the routes' code can come while nothing else runs
+      if (
+        stopIdleLoads.current === undefined &&
+        focused !== undefined &&
+        focused !== RootNavigatorRoute.SPLASH
+      ) {
+        stopIdleLoads.current = preloadWhenIdle(idleLoads, { delayMs: IDLE_LOADS_DELAY_MS });
+      }
       // the home route is the tabs' frame; its focused tab is the screen shown
       if (focused === undefined || focused === RootNavigatorRoute.HOME) {
         return;
@@ -274,6 +373,7 @@ export function RootNavigator({
       setPersistedNavigationState,
       navigationLogger,
       trackScreenViewEvent,
+      idleLoads,
     ],
   );
 

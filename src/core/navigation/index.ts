@@ -17,6 +17,8 @@ export {
   lazyScreen,
   lazyScreens,
   screenComponent,
+  preloadScreen,
+  preloadWhenIdle,
   useRouteParams,
   useOptionalRouteParams,
   type RouteWithParams,
@@ -24,4 +26,5 @@ export {
   type RouteScreen,
   type ScreenLoader,
   type ScreenEntry,
+  type PreloadableScreen,
 } from './screenTable';

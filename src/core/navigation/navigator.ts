@@ -122,18 +122,46 @@ export function useNavigationState(): { isFocused: boolean } {
   return { isFocused: useIsFocused() };
 }
 
-/** Takes the hardware back button while the calling screen is focused. */
+// the handlers of the focused screens, the latest last, for the page's Back button
+const pageBackHandlers: (() => boolean)[] = [];
+
+/** Takes the hardware back button (in a browser, its Back button) while the calling screen is focused. */
 export function useFocusedHardwareBackHandler(handler: () => boolean): void {
   useScreenFocusEffect(
     useCallback(() => {
+      pageBackHandlers.push(handler);
+      const unregister = () => {
+        const at = pageBackHandlers.lastIndexOf(handler);
+        if (at >= 0) {
+          pageBackHandlers.splice(at, 1);
+        }
+      };
       // a browser has no hardware back button (and its stand-in complains when asked)
       if (Platform.OS === 'web') {
-        return undefined;
+        return unregister;
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-      return () => subscription.remove();
+      return () => {
+        unregister();
+        subscription.remove();
+      };
     }, [handler]),
   );
+}
+
+/**
+ * The hardware back button's press, for the page's Back button: the focused screen's handler
+ * when it takes the press, else one step back in the home tabs or the root stack.
+ */
+export function pressBackButton(): void {
+  for (let at = pageBackHandlers.length - 1; at >= 0; at -= 1) {
+    if (pageBackHandlers[at]?.()) {
+      return;
+    }
+  }
+  if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+    rootNavigationRef.goBack();
+  }
 }
 
 /** Attached by the root stack when it mounts; empty until then. */

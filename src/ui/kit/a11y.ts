@@ -12,4 +12,8 @@ export const A11Y_LABELS = {
   information: 'More information',
   newMessage: 'New message',
   copy: 'Copy',
+  filters: 'Filters',
+  attachFile: 'Attach a file',
+  send: 'Send',
+  search: 'Search',
 } as const;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import {
   BottomTabBarTabIcon,
   BottomTabBarTabLabel,
 } from '@/ui/kit/pieces';
-import { screenComponent, type ScreenEntry } from '../screenTable';
+import { preloadScreen, screenComponent, type ScreenEntry } from '../screenTable';
 import { HomeNavigatorRoute, type HomeNavigatorParamList } from '@/domain/HomeNavigatorRoute';
 
 const Tab = createBottomTabNavigator<HomeNavigatorParamList>();
@@ -77,11 +77,21 @@ export type HomeTabTable = {
   [R in HomeNavigatorRoute]: { label: TextKey; screen: ScreenEntry<R> };
 };
 
-const TABS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
+const TAB_SCREENS = (Object.keys(HOME_TABS) as HomeNavigatorRoute[]).map((route) => ({
+  route,
+  screen: screenComponent(HOME_TABS[route].screen),
+}));
+
+const TABS = TAB_SCREENS.map(({ route, screen }) => ({
   route,
   label: HOME_TABS[route].label,
-  screen: mountedWhileSelected(screenComponent(HOME_TABS[route].screen)),
+  screen: mountedWhileSelected(screen),
 }));
+
+/** Fetches every tab's code ahead of its first opening. */
+function preloadTabs(): Promise<unknown> {
+  return Promise.all(TAB_SCREENS.map(({ screen }) => preloadScreen(screen)));
+}
 
 function TabBarBackground() {
   const styles = useKitStyles(generateStyles);
@@ -94,28 +104,29 @@ function TabBarBackground() {
 
 const renderTabBarBackground = () => <TabBarBackground />;
 
-/** In a browser the page's address names the open tab, so that a reload opens it again. */
+/**
+ * In a browser a reload opens the tab that the page's address names again, save the new-quote
+ * tab: opened, it starts a new quote, which a reload must not do.
+ */
 function tabOfPageAddress(): HomeNavigatorRoute {
   const path = pageAddress.path();
-  return TABS.find((tab) => tab.route === path)?.route ?? HomeNavigatorRoute.FEED;
+  const tab = TABS.find((entry) => entry.route === path)?.route;
+  return tab === undefined || tab === HomeNavigatorRoute.NEW_QUOTE_REDIRECT
+    ? HomeNavigatorRoute.FEED
+    : tab;
 }
 
-const showTabInPageAddress = ({ route }: { route: { name: string } }) => ({
-  focus: () => pageAddress.replacePath(route.name),
-});
+export const HomeNavigator = Object.assign(HomeNavigatorImpl, { preload: preloadTabs });
 
-export function HomeNavigator() {
+function HomeNavigatorImpl() {
   const styles = useKitStyles(generateStyles);
   const { i18n } = useI18nContext();
   const [initialTab] = useState(tabOfPageAddress);
-  // once the tabs are gone, the address names none of them
-  useEffect(() => () => pageAddress.replacePath('/'), []);
   return (
     <View style={styles.container} testID="home-navigator">
       <Tab.Navigator
         backBehavior="history"
         initialRouteName={initialTab}
-        screenListeners={showTabInPageAddress}
         screenOptions={{
           headerShown: false,
           tabBarStyle: styles.tabBar,

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SwipeRow } from 'react-native-swipe-list-view';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { SwipeActionsView } from './SwipeActionsView';
 
 describe('SwipeActionsView', () => {
-  it('reports the id of the pressed action on either side', () => {
+  it('draws its actions once swiped and reports the id of the pressed action on either side', () => {
     const onActionPress = jest.fn();
     renderKit(
       <SwipeActionsView
@@ -20,6 +21,9 @@ describe('SwipeActionsView', () => {
         <Text>SO-1234</Text>
       </SwipeActionsView>,
     );
+    // a closed row draws no actions until it is first swiped
+    expect(screen.queryByText('Archive quote')).toBeNull();
+    act(() => screen.UNSAFE_getByType(SwipeRow).props.swipeGestureBegan());
     fireEvent.press(screen.getByText('Archive quote'));
     fireEvent.press(screen.getByText('Pin'));
     fireEvent.press(screen.getByText('Reuse'));

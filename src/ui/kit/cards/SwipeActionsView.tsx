@@ -1,4 +1,4 @@
-import React, { memo, useRef, type PropsWithChildren } from 'react';
+import React, { memo, useCallback, useRef, useState, type PropsWithChildren } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -17,6 +17,7 @@ const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
     stopRightSwipe: number;
     disableLeftSwipe: boolean;
     disableRightSwipe: boolean;
+    swipeGestureBegan?: () => void;
   }>
 >;
 
@@ -58,6 +59,9 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   const left = openWidth(leftActions.length, actionsHorizontalSpacing);
   const right = openWidth(rightActions.length, actionsHorizontalSpacing);
   const front = useClickAfterDragDropped();
+  // the actions are drawn from the row's first swipe on: a long list of closed rows draws none
+  const [isUncovered, setUncovered] = useState(false);
+  const onSwipeGestureBegan = useCallback(() => setUncovered(true), []);
 
   const renderActions = (actions: readonly SwipeAction[]) =>
     actions.map((action) => (
@@ -98,10 +102,15 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
         // a swipe to the right uncovers the left actions, one to the left the right ones
         disableRightSwipe={leftActions.length === 0}
         disableLeftSwipe={rightActions.length === 0}
+        swipeGestureBegan={onSwipeGestureBegan}
       >
         <View style={styles.back}>
-          <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
-          <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+          {isUncovered ? (
+            <>
+              <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
+              <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+            </>
+          ) : null}
         </View>
         <View ref={front} style={swipeFrontStyle}>
           {children}

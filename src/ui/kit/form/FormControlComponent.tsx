@@ -2,6 +2,7 @@ import React, { memo, type PropsWithChildren, type ReactElement, type Ref } from
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { FieldLabelContext } from './fieldLabel';
 
 export type FormControlComponentProps = PropsWithChildren<{
   icon?: ReactElement | null;
@@ -58,7 +59,9 @@ export const FormControlComponent = memo(function FormControlComponentImpl({
         {RightContent ? <View style={[styles.half, styles.right]}>{RightContent}</View> : null}
       </View>
       {hasDescription ? <Text style={styles.description}>{description}</Text> : null}
-      <View style={[styles.control, indent]}>{children}</View>
+      <View style={[styles.control, indent]}>
+        <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
+      </View>
       <Text style={[styles.hint, indent, isValid ? null : styles.error]}>{hint ?? ''}</Text>
     </View>
   );

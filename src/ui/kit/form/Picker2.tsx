@@ -6,6 +6,7 @@ import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';
+import { useFieldName } from './fieldLabel';
 
 type PickerValue = string | number;
 
@@ -53,6 +54,7 @@ function Picker2Field<T>({
 }: Picker2Props<T>) {
   const styles = useKitStyles(generateStyles);
   const disabled = isDisabled || items.length === 0;
+  const name = useFieldName(accessibilityLabel, placeholder);
   const current = selectedItem === undefined ? undefined : valueExtractor(selectedItem);
   const onValueChange = useCallback(
     (value: PickerValue) => {
@@ -72,7 +74,7 @@ function Picker2Field<T>({
       ) : null}
       <View style={styles.field}>
         <Picker
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={name}
           enabled={!disabled}
           selectedValue={current ?? placeholder}
           onValueChange={onValueChange}

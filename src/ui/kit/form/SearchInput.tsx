@@ -12,6 +12,8 @@ import { Search } from '@/ui/assets/icons/glyphs/Search';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
+import { useFieldName } from './fieldLabel';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 export type SearchInputProps = {
   text?: string;
@@ -36,11 +38,12 @@ export const SearchInput = memo(function SearchInputImpl({
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const [isFocused, setIsFocused] = useState(false);
+  const name = useFieldName(placeholder) ?? A11Y_LABELS.search;
   return (
     <View style={[styles.row, isFocused ? styles.focused : null, style]} testID="search-input">
       <Search stroke={theme.color.secondaryDark} />
       <TextInput
-        accessibilityLabel={placeholder}
+        accessibilityLabel={name}
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}

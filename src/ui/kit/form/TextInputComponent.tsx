@@ -14,6 +14,7 @@ import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useClicksKeptInside } from '@/ui/kit/util/webClicks';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
+import { useFieldName } from './fieldLabel';
 
 export type TextInputComponentProps = {
   text?: string;
@@ -52,6 +53,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const [isFocused, setIsFocused] = useState(false);
+  const name = useFieldName(accessibilityLabel, placeholder);
   const frame = useRef<View>(null);
   useClicksKeptInside(frame);
   let rule = null;
@@ -65,7 +67,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
       <TextInput
         ref={inputRef}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={name}
         value={text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}

@@ -18,6 +18,8 @@ export type CheckboxProps = {
   selectState?: CheckboxState;
   onPress?: (state: CheckboxState) => void;
   isDisabled?: boolean;
+  /** What a screen reader calls a box shown without a label. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -27,6 +29,7 @@ export const Checkbox = memo(function CheckboxImpl({
   selectState = CheckboxState.NotSelected,
   onPress,
   isDisabled = false,
+  accessibilityLabel,
   style,
 }: CheckboxProps) {
   const styles = useKitStyles(generateStyles);
@@ -36,7 +39,7 @@ export const Checkbox = memo(function CheckboxImpl({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{
         checked: shown === CheckboxState.Partial ? 'mixed' : isTicked,
         disabled: isDisabled,

@@ -94,7 +94,8 @@ export const Switcher = memo(function SwitcherImpl({
             ) : null}
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              // a choice of one: "checked" is what a screen reader announces as chosen
+              accessibilityState={{ checked: isSelected }}
               accessibilityLabel={option.text}
               hitSlop={{ top: 10, bottom: 10 }}
               onPress={() => {

@@ -36,7 +36,9 @@ describe('Switcher', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'LBS' }));
     fireEvent.press(screen.getByRole('radio', { name: 'LBS' }));
     expect(onPress.mock.calls).toEqual([[units[1]], [units[1]]]);
-    expect(screen.getByRole('radio', { name: 'LBS' }).props.accessibilityState.selected).toBe(true);
+    // a choice of one: the chosen option is announced as checked, the other as not
+    expect(screen.getByRole('radio', { name: 'LBS', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'KG', checked: false })).toBeTruthy();
   });
 
   it('draws the selected option in error with hasError and leaves the others', () => {

@@ -51,7 +51,7 @@ describe('the quote defaults view', () => {
   it('shows the values, reports the choices, and offers no service type in the second brand', () => {
     const context = value();
     const view = renderScreen(context);
-    expect(view.getByRole('radio', { name: 'Lbs' }).props.accessibilityState.selected).toBe(true);
+    expect(view.getByRole('radio', { name: 'Lbs', checked: true })).toBeTruthy();
     fireEvent.press(view.getByRole('radio', { name: 'EOR compliance' }));
     expect(context.onServiceTypeSelect).toHaveBeenCalledWith({ text: 'EOR compliance', value: 1 });
     fireEvent.press(view.getByRole('button', { name: 'Ship from Country' }));

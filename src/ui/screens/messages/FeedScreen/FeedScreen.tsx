@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Settings, Write } from '@/ui/assets/AssetsIndex';
 import { Header, ScreenView, SectionedTabs } from '@/ui/kit';
 import { AndroidHomeNavigatorHalfCircleButton } from '@/ui/kit/pieces';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { FeedMessagesTabContainer } from '@/ui/screens/messages/FeedMessagesTab';
@@ -41,6 +42,9 @@ export function FeedScreen() {
         RightContent={
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={
+              isSettings ? i18n.t('settings_screen.title') : A11Y_LABELS.newMessage
+            }
             onPress={isSettings ? context.onSettingsIconPress : context.onNewMessageIconPress}
             style={styles.headerButton}
             testID={isSettings ? 'feed-settings-button' : 'feed-new-message-button'}

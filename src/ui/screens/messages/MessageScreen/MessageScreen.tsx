@@ -70,6 +70,7 @@ export function MessageScreen() {
           <Pressable
             testID="message-tag-icon"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('message_screen.tag_user_menu.title')}
             disabled={tagDisabled}
             onPress={c.onTagUserIconPress}
             style={styles.tagIcon}

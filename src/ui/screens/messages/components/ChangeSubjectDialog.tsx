@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { Close } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { TextInputComponent } from '@/ui/kit/form';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -29,12 +30,17 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
   const { i18n } = useI18nContext();
   // later changes of the initial subject do not reach what is being typed
   const [subject, setSubject] = useState(initialSubject);
-  const { overlayOpacity, opacity, scale } = useShowHideAnimation(isVisible, 250);
+  const { overlayOpacity, opacity, scale, isPresent } = useShowHideAnimation(isVisible, 250);
+  // the subject being typed stays here while the dialog is out of the tree
+  if (!isPresent) {
+    return null;
+  }
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[ABSOLUTE_FILL, styles.centre]}
       pointerEvents={isVisible ? 'box-none' : 'none'}
+      aria-hidden={!isVisible}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable testID="subject-dialog-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
@@ -49,6 +55,7 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
           </AppText>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={A11Y_LABELS.close}
             testID="subject-dialog-close"
             onPress={onCloseIconPress}
           >
@@ -58,7 +65,12 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
         <AppText appearance="small">
           {i18n.t('message_screen.change_subject_dialog.input_label')}
         </AppText>
-        <TextInputComponent text={subject} onChangeText={setSubject} testID="subject-input" />
+        <TextInputComponent
+          text={subject}
+          onChangeText={setSubject}
+          accessibilityLabel={i18n.t('message_screen.change_subject_dialog.input_label')}
+          testID="subject-input"
+        />
         <PrimaryButton
           text={i18n.t('message_screen.change_subject_dialog.save_button')}
           isDisabled={subject.trim().length === 0}

@@ -41,12 +41,19 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
 }: MentionUserMenuProps) {
   const styles = useKitStyles(generateStyles);
   const list = useRef<FlatList<User>>(null);
-  const { overlayOpacity, opacity, scale } = useShowHideAnimation(isVisible, 125, () =>
+  const { overlayOpacity, opacity, scale, isPresent } = useShowHideAnimation(isVisible, 125, () =>
     list.current?.scrollToOffset({ offset: 0, animated: false }),
   );
   const shown = useMemo(() => mentionCandidates(users, message), [users, message]);
+  if (!isPresent) {
+    return null;
+  }
   return (
-    <View style={ABSOLUTE_FILL} pointerEvents={isVisible ? 'box-none' : 'none'}>
+    <View
+      style={ABSOLUTE_FILL}
+      pointerEvents={isVisible ? 'box-none' : 'none'}
+      aria-hidden={!isVisible}
+    >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable testID="mention-menu-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
       </Animated.View>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MultilineTextInput } from '@/ui/kit/form';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -58,6 +59,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
           <Pressable
             testID="message-input-attach"
             accessibilityRole="button"
+            accessibilityLabel={A11Y_LABELS.attachFile}
             disabled={attachDisabled}
             onPress={props.onAddAttachmentIconPress}
             style={styles.icon}
@@ -91,6 +93,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
         <Pressable
           testID="message-input-send"
           accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.send}
           accessibilityState={{ disabled: sendDisabled }}
           disabled={sendDisabled}
           onPress={props.onSendIconPress}

@@ -34,7 +34,7 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
   const { theme } = useKitThemeContext();
   const { i18n } = useI18nContext();
   const list = useRef<FlatList<User>>(null);
-  const { overlayOpacity, opacity, scale } = useShowHideAnimation(isVisible, 250, () =>
+  const { overlayOpacity, opacity, scale, isPresent } = useShowHideAnimation(isVisible, 250, () =>
     list.current?.scrollToOffset({ offset: 0, animated: false }),
   );
   useEffect(() => {
@@ -71,8 +71,15 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
       </Pressable>
     );
   };
+  if (!isPresent) {
+    return null;
+  }
   return (
-    <View style={ABSOLUTE_FILL} pointerEvents={isVisible ? 'box-none' : 'none'}>
+    <View
+      style={ABSOLUTE_FILL}
+      pointerEvents={isVisible ? 'box-none' : 'none'}
+      aria-hidden={!isVisible}
+    >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable testID="tag-menu-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
       </Animated.View>

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
 import { MessageInput, type MessageInputProps } from './MessageInput';
-import { details } from './messageFixtures';
+import { details, user } from './messageFixtures';
+import { TagUserMenu } from './TagUserMenu';
+import { MentionUserMenu } from './MentionUserMenu';
+import { ChangeSubjectDialog } from './ChangeSubjectDialog';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
@@ -96,5 +99,71 @@ describe('MessageInput', () => {
     renderKit(<MessageInput {...base} message="hi" isSendMessageLoading />);
     expect(screen.queryByTestId('message-input-send')).toBeNull();
     expect(screen.getByTestId('message-input-text').props.editable).toBe(false);
+  });
+});
+
+describe('menus and the subject dialog once closed', () => {
+  const people = [user('u1', 'Priya', 'Raman')];
+  const noop = () => {};
+  const views = {
+    'tag menu': (isVisible: boolean) => (
+      <TagUserMenu
+        isVisible={isVisible}
+        users={people}
+        alreadyAddedUserIds={[]}
+        taggedUsers={[]}
+        onOverlayPress={noop}
+        onAddPress={noop}
+        onRemovePress={noop}
+      />
+    ),
+    'mention menu': (isVisible: boolean) => (
+      <MentionUserMenu
+        isVisible={isVisible}
+        users={people}
+        message="@"
+        marginBottom={0}
+        onOverlayPress={noop}
+        onAddPress={noop}
+      />
+    ),
+    'subject dialog': (isVisible: boolean) => (
+      <ChangeSubjectDialog
+        isVisible={isVisible}
+        initialSubject="Slot"
+        onOverlayPress={noop}
+        onCloseIconPress={noop}
+        onSaveButtonPress={noop}
+      />
+    ),
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(Object.entries(views))(
+    'the %s is hidden from a screen reader while it fades and then leaves the tree',
+    (_name, view) => {
+      const { rerender } = renderKit(view(true));
+      expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+
+      rerender(view(false));
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+      expect(screen.toJSON()).toBeNull();
+
+      rerender(view(true));
+      expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a closed subject dialog keeps what was typed for its next showing', () => {
+    const { rerender } = renderKit(views['subject dialog'](true));
+    fireEvent.changeText(screen.getByTestId('subject-input'), 'Customs hold');
+    rerender(views['subject dialog'](false));
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(views['subject dialog'](true));
+    expect(screen.getByTestId('subject-input').props.value).toBe('Customs hold');
   });
 });

@@ -1,81 +1,125 @@
-import React, { type PropsWithChildren } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HomeNavigatorRoute, RootNavigatorRoute } from '@/core/navigation';
-import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
-import { useCreateQuoteStateContext, useValidationsStateContext } from '@/core/state';
-import { FakeDataContextProvider, withKit } from '@/core/testing/storeTestKit';
-import { NewQuoteRedirectScreenContainer } from './NewQuoteRedirectScreenContainer';
+import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
+import { HomeNavigator } from '@/core/navigation/home/HomeNavigator';
+import {
+  useCalculateQuoteStateContext,
+  useCreateQuoteStateContext,
+  useLineItemStateContext,
+  useValidationsStateContext,
+} from '@/core/state';
+import { flush } from '@/core/testing/coreTestKit';
+import { ScreenTestProviders, rootStack } from '@/core/testing/homeTabTestKit';
+import { createdQuote } from '@/core/testing/storeTestKit';
+import { pageAddress } from '@/platform/pageAddress';
+import { item } from '@/ui/screens/shared/lineItemTestKit';
 
-const ref = createNavigationContainerRef<ParamListBase>();
 let stores: {
   draft: ReturnType<typeof useCreateQuoteStateContext>;
+  lineItems: ReturnType<typeof useLineItemStateContext>;
+  calculateQuote: ReturnType<typeof useCalculateQuoteStateContext>;
   validations: ReturnType<typeof useValidationsStateContext>;
 };
 
-function Feed() {
-  stores = { draft: useCreateQuoteStateContext(), validations: useValidationsStateContext() };
-  return <Text>feed</Text>;
-}
-function ServiceStep() {
-  return <Text>service step</Text>;
+function Stores() {
+  stores = {
+    draft: useCreateQuoteStateContext(),
+    lineItems: useLineItemStateContext(),
+    calculateQuote: useCalculateQuoteStateContext(),
+    validations: useValidationsStateContext(),
+  };
+  return null;
 }
 
-const Tabs = createBottomTabNavigator();
-function Home() {
-  return (
-    <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={HomeNavigatorRoute.FEED} component={Feed} />
-      <Tabs.Screen
-        name={HomeNavigatorRoute.NEW_QUOTE_REDIRECT}
-        component={NewQuoteRedirectScreenContainer}
-      />
-    </Tabs.Navigator>
-  );
+function Named() {
+  return <Text>{useRoute().name}</Text>;
 }
+
 const Stack = createNativeStackNavigator();
 
-function Stores({ children }: PropsWithChildren) {
-  return (
-    <FakeDataContextProvider services={{}}>
-      <StateContextProviders>{children}</StateContextProviders>
-    </FakeDataContextProvider>
+// the app's own home tabs, whose feed and quotes tabs load their lists
+async function renderHome() {
+  render(
+    <ScreenTestProviders
+      services={{
+        shipmentOrderDataService: { getShipmentOrders: async () => [] },
+        casesDataService: { getCases: async () => [] },
+        tasksDataService: { getTasks: async () => [] },
+        trackingDataService: { getTrackings: async () => [] },
+      }}
+    >
+      <Stores />
+      <NavigationContainer ref={rootNavigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RootNavigatorRoute.HOME} component={HomeNavigator} />
+          <Stack.Screen name={RootNavigatorRoute.NEW_QUOTE_SERVICE} component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTestProviders>,
   );
+  await act(() => flush());
 }
 
-test('the new-quote tab clears the quote stores, returns the tab bar and opens the wizard', () => {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RootNavigatorRoute.HOME} component={Home} />
-        <Stack.Screen name={RootNavigatorRoute.NEW_QUOTE_SERVICE} component={ServiceStep} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: withKit('PLOVA', Stores) },
-  );
+function homeTab(): string {
+  const root = rootNavigationRef.getRootState() as NavigationState;
+  const tabs = root.routes[0]!.state as NavigationState;
+  return tabs.routes[tabs.index]!.name;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the new-quote tab empties the four quote stores, gives the tab bar back and opens the wizard', async () => {
+  await renderHome();
+  await screen.findByTestId('feed-screen');
   act(() => {
     stores.draft.fillStep1(1, 'Japan');
+    stores.lineItems.add(item('P1', 10, 1));
+    stores.calculateQuote.setCreatedQuote(createdQuote('Q1'));
     stores.validations.setRules([]);
   });
+  expect(stores.lineItems.hasItems).toBe(true);
+  expect(stores.calculateQuote.hasCreatedRolloutOrQuote).toBe(true);
 
-  act(() => ref.navigate(HomeNavigatorRoute.NEW_QUOTE_REDIRECT));
+  fireEvent.press(screen.getByTestId(`tab-${HomeNavigatorRoute.NEW_QUOTE_REDIRECT}`));
+  await act(() => flush());
 
-  expect(screen.getByText('service step')).toBeTruthy();
+  expect(screen.getByText(RootNavigatorRoute.NEW_QUOTE_SERVICE)).toBeTruthy();
   expect(stores.draft.shipFrom).toBe('');
+  expect(stores.lineItems.hasItems).toBe(false);
+  expect(stores.calculateQuote.hasCreatedRolloutOrQuote).toBe(false);
   expect(stores.validations.didLoad).toBe(false);
-  const root = ref.getRootState() as NavigationState;
-  expect(root.routes.map((r) => [r.name, r.params])).toEqual([
-    [RootNavigatorRoute.HOME, undefined],
-    [RootNavigatorRoute.NEW_QUOTE_SERVICE, { navigationOrigin: RootNavigatorRoute.HOME }],
+  expect(rootStack()).toEqual([
+    { name: RootNavigatorRoute.HOME, params: undefined },
+    {
+      name: RootNavigatorRoute.NEW_QUOTE_SERVICE,
+      params: { navigationOrigin: RootNavigatorRoute.HOME },
+    },
   ]);
-  const tabs = root.routes[0]!.state as NavigationState;
-  expect(tabs.routes[tabs.index]!.name).toBe(HomeNavigatorRoute.FEED);
+  expect(homeTab()).toBe(HomeNavigatorRoute.FEED);
+
+  // back from the wizard: the feed with its tab bar, and no new start of the wizard
+  await act(async () => rootNavigationRef.goBack());
+  await act(() => flush());
+  expect(screen.getByTestId('feed-screen')).toBeTruthy();
+  expect(rootStack().map((entry) => entry.name)).toEqual([RootNavigatorRoute.HOME]);
+});
+
+test.each([
+  [
+    'the new-quote tab opens the feed, not the wizard',
+    HomeNavigatorRoute.NEW_QUOTE_REDIRECT,
+    HomeNavigatorRoute.FEED,
+  ],
+  ['another tab opens that tab', HomeNavigatorRoute.QUOTES, HomeNavigatorRoute.QUOTES],
+])('a reload on the address of %s', async (_name, address, opened) => {
+  jest.spyOn(pageAddress, 'path').mockReturnValue(address);
+  await renderHome();
+  act(() => stores.draft.fillStep1(1, 'Japan'));
+  await act(() => flush());
+  expect(homeTab()).toBe(opened);
+  expect(rootStack().map((entry) => entry.name)).toEqual([RootNavigatorRoute.HOME]);
+  expect(stores.draft.shipFrom).toBe('Japan');
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AppText, Header } from '@/ui/kit';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { Filter } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import {
   generateStyles,
   generateStyleVariables,
@@ -30,6 +31,7 @@ export function OrderListHeader({
       RightContent={
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={A11Y_LABELS.filters}
           onPress={onFilterPress}
           style={styles.filterButton}
           testID={`${testIDPrefix}-filter-button`}

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SwipeRow } from 'react-native-swipe-list-view';
 import type { ShipmentOrders } from '@/domain';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { shipmentOrder } from '@/core/testing/storeTestKit';
@@ -10,6 +11,14 @@ import {
   QuoteOrRolloutListItemAction as Action,
 } from './QuoteOrRolloutListItemAction';
 import { QuoteOrRolloutList } from './QuoteOrRolloutList';
+
+/** Starts a swipe on every row, which draws the rows' actions. */
+const swipeAll = () =>
+  act(() => {
+    for (const row of screen.UNSAFE_getAllByType(SwipeRow)) {
+      row.props.swipeGestureBegan();
+    }
+  });
 
 const usd = (value: number) => ({ value, currency: 'USD' as const });
 const complete = {
@@ -145,6 +154,8 @@ describe('the quote and rollout cards', () => {
     expect(flat(card('DE').getByTestId('quote-card-right-column').props.style).flex).toBe(2);
     // no transit time in the second brand
     expect(card('DE').queryByText('5 days')).toBeNull();
+    expect(screen.queryByText('Reuse')).toBeNull();
+    swipeAll();
     expect(screen.getAllByText('Accept')).toHaveLength(1);
     expect(screen.getAllByText('Reuse')).toHaveLength(2);
 
@@ -155,6 +166,8 @@ describe('the quote and rollout cards', () => {
   it('offers no Accept to an unvetted account, and reports a press with its entry', () => {
     const germany = order('DE', complete);
     const { onItemPress } = renderList([germany, order('JP', expired)], { vettedAccount: false });
+    swipeAll();
+    expect(screen.getAllByText('Reuse')).toHaveLength(2);
     expect(screen.queryByText('Accept')).toBeNull();
     fireEvent.press(screen.getByTestId('quote-entry-DE'));
     expect(onItemPress).toHaveBeenCalledWith(germany);

@@ -10,6 +10,7 @@ import {
   type QuoteOrRolloutSwipeAction,
 } from './QuoteOrRolloutListItemAction';
 import { SwipeQuoteOrRolloutCard } from './SwipeQuoteOrRolloutCard';
+import { ORDER_LIST_WINDOW } from './orderListWindow';
 
 export type QuoteOrRolloutListProps = {
   data: readonly ShipmentOrders[];
@@ -66,15 +67,31 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
     [i18n],
   );
 
+  // one array per set of actions, so that a card's props stay the same from one render to the next
+  const actionsOf = useMemo(() => {
+    const byIds = new Map<string, readonly QuoteOrRolloutSwipeAction[]>();
+    return (ids: readonly QuoteOrRolloutListItemAction[]) => {
+      const key = ids.join(' ');
+      let actions = byIds.get(key);
+      if (actions === undefined) {
+        actions = ids.map((id) => swipeActions[id]);
+        byIds.set(key, actions);
+      }
+      return actions;
+    };
+  }, [swipeActions]);
+
   const renderItem = useCallback(
     ({ item }: { item: ShipmentOrders }) => (
       <SwipeQuoteOrRolloutCard
         model={item}
-        rightActions={getQuoteOrRolloutActionIds(item, {
-          isKib,
-          isAccountVetted: vettedAccount,
-          isVatRegistrationMissing,
-        }).map((id) => swipeActions[id])}
+        rightActions={actionsOf(
+          getQuoteOrRolloutActionIds(item, {
+            isKib,
+            isAccountVetted: vettedAccount,
+            isVatRegistrationMissing,
+          }),
+        )}
         width={width}
         height={QUOTE_OR_ROLLOUT_CARD_HEIGHT}
         marginHorizontal={MARGIN}
@@ -86,7 +103,7 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
       isKib,
       vettedAccount,
       isVatRegistrationMissing,
-      swipeActions,
+      actionsOf,
       width,
       onItemPress,
       onItemActionPress,
@@ -99,6 +116,7 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      {...ORDER_LIST_WINDOW}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Separator}
       ListFooterComponent={Footer}

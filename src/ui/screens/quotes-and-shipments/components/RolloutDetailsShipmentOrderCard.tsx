@@ -42,6 +42,7 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
         {isCheckboxVisible ? (
           <Checkbox
             selectState={isSelected ? CheckboxState.Selected : CheckboxState.NotSelected}
+            accessibilityLabel={model.quoteReference}
             onPress={toggle}
           />
         ) : null}

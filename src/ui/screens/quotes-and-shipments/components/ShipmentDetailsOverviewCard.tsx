@@ -333,6 +333,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
             <TextInputComponent
               text={props.clientNotes}
               onChangeText={props.onClientNotesChange}
+              accessibilityLabel={i18n.t('shipment_details_screen.your_notes')}
               testID="overview-notes-input"
             />
             <View style={styles.linkRow}>
@@ -365,21 +366,25 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
               {i18n.t('shipment_details_screen.documents')}
             </AppText>
           </View>
-          {relations.invoices.map((invoice) => (
-            <View key={`invoice-${invoice.id}`} style={styles.documentRow}>
-              <AppText appearance="small" numberOfLines={1} style={styles.documentName}>
-                {i18n.t('shipment_details_screen.invoice', {
-                  id: invoice.name !== '' ? invoice.name : invoice.id,
-                })}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => props.onInvoiceIconPress(invoice)}
-              >
-                <Share stroke={colors.secondary} />
-              </Pressable>
-            </View>
-          ))}
+          {relations.invoices.map((invoice) => {
+            const name = i18n.t('shipment_details_screen.invoice', {
+              id: invoice.name !== '' ? invoice.name : invoice.id,
+            });
+            return (
+              <View key={`invoice-${invoice.id}`} style={styles.documentRow}>
+                <AppText appearance="small" numberOfLines={1} style={styles.documentName}>
+                  {name}
+                </AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={() => props.onInvoiceIconPress(invoice)}
+                >
+                  <Share stroke={colors.secondary} />
+                </Pressable>
+              </View>
+            );
+          })}
           {deliveriesWithDocuments.map((delivery) => (
             <View key={`delivery-${delivery.id}`} style={styles.documentRow}>
               <AppText appearance="small" numberOfLines={1} style={styles.documentName}>
@@ -387,6 +392,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
               </AppText>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={i18n.t('shipment_details_screen.final_delivery')}
                 onPress={() => props.onFinalDeliveryIconPress(delivery)}
               >
                 <Share stroke={colors.secondary} />
