@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
-import { useIsSubscribed, usePersistedNavigationState } from '@/framework/hooks';
+import { useIsMounted, usePersistedNavigationState } from '@/framework/hooks';
 import { UserDetails } from '@/domain/users';
 import { nativeSplash } from '@/platform/splash';
 import { outsideAddress } from '@/platform/outsideAddress';
@@ -22,11 +22,8 @@ import { RootNavigationUtil } from '@/core/navigation/navigator';
 import { RootNavigatorRoute } from '@/domain/routes';
 import {
   useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
+  useResetQuoteStores,
   useShipmentOrdersFilterStateContext,
-  useValidationsStateContext,
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data/DataContext';
@@ -69,13 +66,10 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
   const { setIdentity, resetIdentity } = useAnalyticsContext();
   const { restoreState } = usePersistedNavigationState();
   const auth = useAuthStateContext();
-  const createQuote = useCreateQuoteStateContext();
-  const lineItem = useLineItemStateContext();
-  const calculateQuote = useCalculateQuoteStateContext();
+  const resetQuoteStores = useResetQuoteStores();
   const filters = useShipmentOrdersFilterStateContext();
-  const validations = useValidationsStateContext();
   const vatRegistrations = useVatRegistrationsStateContext();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   // the restored record waiting for its bearer token to be in force
   const [pendingRestore, setPendingRestore] = useState<UserSession | undefined>(undefined);
@@ -252,13 +246,8 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
       RootNavigationUtil.resetAndNavigate(RootNavigatorRoute.LOGIN);
       resetBearerToken();
       auth.reset();
-      createQuote.reset();
-      lineItem.reset();
-      calculateQuote.reset();
+      resetQuoteStores({ keepValidations: !resetsValidations });
       filters.reset();
-      if (resetsValidations) {
-        validations.reset();
-      }
       vatRegistrations.reset();
       resetIdentity();
     },
@@ -268,11 +257,8 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
       log,
       resetBearerToken,
       auth,
-      createQuote,
-      lineItem,
-      calculateQuote,
+      resetQuoteStores,
       filters,
-      validations,
       vatRegistrations,
       resetIdentity,
     ],
@@ -329,7 +315,7 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
         await appStorage.setUserSession({ ...session, accessToken });
         log.d(`${LOG}OnAppComeToForegroundCallback: successfully persisted user session`);
       }
-      if (isSubscribed.current && stillSameSession()) {
+      if (isMounted() && stillSameSession()) {
         latest.current.auth.setAccessToken(accessToken);
       }
     } catch {
@@ -337,7 +323,7 @@ export function AuthFlowContextProvider({ children }: PropsWithChildren) {
     } finally {
       isRefreshing.current = false;
     }
-  }, [appStorage, log, isSubscribed]);
+  }, [appStorage, log, isMounted]);
 
   useEffect(() => {
     let last = appForegroundState.current();

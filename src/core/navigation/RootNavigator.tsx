@@ -316,16 +316,18 @@ export function RootNavigator({
   const stopIdleLoads = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopIdleLoads.current?.(), []);
 
+  // only the flag's change starts this, with the values of that render
+  const analyticsSetup = useRef({ isInternalBuild, setLoggingEnabled, registerSuperProperties });
+  analyticsSetup.current = { isInternalBuild, setLoggingEnabled, registerSuperProperties };
   useEffect(() => {
     if (!isMixpanelInitialized) {
       return;
     }
-    if (isInternalBuild) {
-      setLoggingEnabled(true);
+    const setup = analyticsSetup.current;
+    if (setup.isInternalBuild) {
+      setup.setLoggingEnabled(true);
     }
-    registerSuperProperties();
-    // only the flag's change starts this
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setup.registerSuperProperties();
   }, [isMixpanelInitialized]);
 
   const onReady = useCallback(() => {

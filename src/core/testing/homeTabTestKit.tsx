@@ -1,11 +1,12 @@
 // Renders a home tab's screen over the real stores, a fake data context and a real navigator
 // whose other routes only show their names; signed in with a test session.
-import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
+import React, { useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ConfigContextProvider } from '@/core/config/ConfigContext';
+import { useMountEffect } from '@/framework/hooks';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { useAuthStateContext } from '@/core/state';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
@@ -34,16 +35,14 @@ export const TEST_SESSION: TestSession = {
 function SignedIn({ session, children }: PropsWithChildren<{ session: TestSession }>) {
   const auth = useAuthStateContext();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  useMountEffect(() => {
     auth.setAccessToken(session.accessToken);
     auth.setAccountId(session.accountId);
     auth.setUserId(session.userId);
     auth.setContactId(session.contactId);
     auth.setVettedAccount(session.vettedAccount);
     setReady(true);
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready ? <>{children}</> : null;
 }
 

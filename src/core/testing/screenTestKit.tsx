@@ -15,7 +15,7 @@
 // Views are rendered with a hand-made value instead: each screen exports its context, so
 //   renderKit(<XScreenContext.Provider value={{ ... }}><XScreen /></XScreenContext.Provider>)
 import { observeStoreActions } from '@/core/state/useStoreReducer';
-import React, { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
+import React, { useState, type ComponentType, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -24,6 +24,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMountEffect } from '@/framework/hooks';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { AnalyticsContextProvider } from '@/core/analytics/AnalyticsIndex';
@@ -131,7 +132,8 @@ function Prepare({
   const current = useStores();
   stores.current = current;
   const [ready, setReady] = useState(prepare === undefined && session === undefined);
-  useEffect(() => {
+  // once, before the screen mounts
+  useMountEffect(() => {
     const seeded = session
       ? new AppStorageImpl(new KeyValueStorage(storageVersion)).setUserSession(session)
       : Promise.resolve();
@@ -139,9 +141,7 @@ function Prepare({
       prepare?.(current);
       setReady(true);
     });
-    // once, before the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready ? <>{children}</> : null;
 }
 

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { BackHandler } from 'react-native';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useIsMounted } from '@/framework/hooks';
 import { Portal } from '@/framework/portal';
 import type { LocalVatRegistration } from '@/domain/LocalVatRegistration';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -111,7 +111,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
   );
   // overlapping fetches: loading lasts until the last one ends
   const [fetchesInFlight, setFetchesInFlight] = useState(0);
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const latestState = useRef(state);
   latestState.current = state;
 
@@ -150,16 +150,16 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
         vatRegistrationDataService.getVatRegistrations({ accountId, accessToken }),
         countriesDataService.getActiveDestinationCountries(),
       ]);
-      if (isSubscribed.current) {
+      if (isMounted()) {
         dispatch(ActionCreator.setList(registrations));
         dispatch(ActionCreator.setRequisity(countries));
       }
     } catch (error) {
-      if (isSubscribed.current) {
+      if (isMounted()) {
         dispatch(ActionCreator.setError(DataErrorUtil.createFromRuntimeError(error)));
       }
     } finally {
-      if (isSubscribed.current) {
+      if (isMounted()) {
         setFetchesInFlight((count) => count - 1);
       }
     }
@@ -170,7 +170,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     countriesDataService,
     accountId,
     accessToken,
-    isSubscribed,
+    isMounted,
   ]);
 
   const fetchAllVatRegistrationsLazy = useCallback(

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useCallback, useState } from 'react';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
+import type { DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 
 export const CountriesType = { DESTINATION: 'destination', ALL: 'all' } as const;
@@ -20,44 +20,32 @@ export function useCountries(type: CountriesType = CountriesType.ALL): {
 } {
   const { countriesDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const [countries, setCountries] = useState<LocalCountry[]>([]);
-  const [error, setError] = useState<DataError | null>(null);
 
-  const load = useCallback(async () => {
-    setError(null);
-    loader.show();
-    try {
-      const loaded =
-        type === CountriesType.DESTINATION
-          ? await countriesDataService.getActiveDestinationCountries()
-          : await countriesDataService.getActiveCountries();
-      if (!isSubscribed.current) {
-        return;
-      }
-      setCountries(loaded);
-      loader.hide();
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      loader.hide();
-    }
-  }, [countriesDataService, loader, isSubscribed, type]);
+  const load = useAsyncAction(
+    () => {
+      loader.show();
+      return type === CountriesType.DESTINATION
+        ? countriesDataService.getActiveDestinationCountries()
+        : countriesDataService.getActiveCountries();
+    },
+    {
+      onSuccess: (loaded) => {
+        setCountries(loaded);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
+  const { run } = load;
 
-  useEffect(() => {
-    if (countries.length > 0) {
-      return;
-    }
-    load();
-    // once, at the first display
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    run();
+  });
 
   const reload = useCallback(() => {
-    load();
-  }, [load]);
+    run();
+  }, [run]);
 
-  return { error, countries, reload };
+  return { error: load.error ?? null, countries, reload };
 }

@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useIsSubscribed } from '@/framework/hooks';
 import { MediaUtil } from '@/framework/MediaUtil';
@@ -16,6 +9,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useScreenToast } from '@/ui/kit/toast';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type UploadProfilePictureOrigin =
@@ -61,10 +55,6 @@ export const UploadProfilePictureScreenContext =
   createMandatoryContext<UploadProfilePictureScreenContextValue>(
     'UploadProfilePictureScreenContext',
   );
-
-type ToastName = 'success' | 'warning' | 'error';
-type ToastState = { isVisible: boolean; message: string };
-const HIDDEN: ToastState = { isVisible: false, message: '' };
 
 /** What a picker reply leads to: a picture, a toast, or nothing (cancelled). */
 export type PickOutcome =
@@ -146,56 +136,19 @@ export function UploadProfilePictureScreenContextProvider({
   const isOnboarding = navigationOrigin === RootNavigatorRoute.ONBOARDING_UPLOAD_PROFILE_PICTURE;
 
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
-  const [toasts, setToasts] = useState<Record<ToastName, ToastState>>({
-    success: HIDDEN,
-    warning: HIDDEN,
-    error: HIDDEN,
-  });
   const [uploadError, setUploadError] = useState<DataError | undefined>();
-  const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
-
-  useEffect(
-    () => () => {
-      Object.values(timers.current).forEach((timer) => clearTimeout(timer));
-    },
-    [],
-  );
-
-  const showToast = useCallback((name: ToastName, message: string) => {
-    setToasts((current) => ({ ...current, [name]: { isVisible: true, message } }));
-  }, []);
-
-  const startHideTimer = useCallback(
-    (name: ToastName) => {
-      const running = timers.current[name];
-      if (running !== undefined) {
-        clearTimeout(running);
-      }
-      timers.current[name] = setTimeout(() => {
-        delete timers.current[name];
-        if (isSubscribed.current) {
-          setToasts((current) => ({ ...current, [name]: HIDDEN }));
-        }
-      }, TOAST_HIDE_DELAY_MS);
-    },
-    [isSubscribed],
-  );
+  const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const { show: showSuccess, hideEarly: hideSuccessEarly } = successToast;
+  const { show: showWarning, hideEarly: hideWarningEarly } = warningToast;
+  const { show: showError, hideEarly: hideErrorEarly } = errorToast;
 
   const hideTimedToasts = useCallback(() => {
-    const running = Object.entries(timers.current) as [ToastName, ReturnType<typeof setTimeout>][];
-    if (running.length === 0) {
-      return;
-    }
-    running.forEach(([, timer]) => clearTimeout(timer));
-    timers.current = {};
-    setToasts((current) => {
-      const next = { ...current };
-      running.forEach(([name]) => {
-        next[name] = HIDDEN;
-      });
-      return next;
-    });
-  }, []);
+    hideSuccessEarly();
+    hideWarningEarly();
+    hideErrorEarly();
+  }, [hideSuccessEarly, hideWarningEarly, hideErrorEarly]);
 
   const handlePick = useCallback(
     async (pick: () => Promise<PhotoPickReply>) => {
@@ -224,15 +177,15 @@ export function UploadProfilePictureScreenContextProvider({
       if (outcome.kind === 'picked') {
         setPickedImage(outcome.image);
       } else if (outcome.kind === 'toast') {
-        showToast(
-          outcome.toast,
+        const show = outcome.toast === 'warning' ? showWarning : showError;
+        show(
           outcome.key === 'upload_profile_picture.warning.image_max_size'
             ? i18n.t(outcome.key, { sizeInMb: MAX_PICTURE_FILE_MB })
             : i18n.t(outcome.key),
         );
       }
     },
-    [isSubscribed, hideTimedToasts, showToast, i18n],
+    [isSubscribed, hideTimedToasts, showWarning, showError, i18n],
   );
 
   const upload = useCallback(async () => {
@@ -253,7 +206,7 @@ export function UploadProfilePictureScreenContextProvider({
         return;
       }
       loader.hide();
-      showToast('success', i18n.t('upload_profile_picture.success_image_upload'));
+      showSuccess(i18n.t('upload_profile_picture.success_image_upload'));
       if (isOnboarding) {
         navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO);
       }
@@ -271,7 +224,7 @@ export function UploadProfilePictureScreenContextProvider({
     accessToken,
     userId,
     isSubscribed,
-    showToast,
+    showSuccess,
     i18n,
     isOnboarding,
     navigator,
@@ -286,12 +239,12 @@ export function UploadProfilePictureScreenContextProvider({
       buttonText: i18n.t(
         isOnboarding ? 'common.next' : 'upload_profile_picture.upload_picture_button',
       ),
-      isSuccessToastVisible: toasts.success.isVisible,
-      successToastMessage: toasts.success.message,
-      isWarningToastVisible: toasts.warning.isVisible,
-      warningToastMessage: toasts.warning.message,
-      isErrorToastVisible: toasts.error.isVisible,
-      errorToastMessage: toasts.error.message,
+      isSuccessToastVisible: successToast.isVisible,
+      successToastMessage: successToast.message,
+      isWarningToastVisible: warningToast.isVisible,
+      warningToastMessage: warningToast.message,
+      isErrorToastVisible: errorToast.isVisible,
+      errorToastMessage: errorToast.message,
       hasUploadError: uploadError !== undefined,
       onBackPress: () => navigator.goBack(),
       onSkipPress: () => navigator.navigate(RootNavigatorRoute.ONBOARDING_VIDEO),
@@ -305,9 +258,9 @@ export function UploadProfilePictureScreenContextProvider({
       onButtonPress: () => {
         upload();
       },
-      onSuccessToastBecameVisible: () => startHideTimer('success'),
-      onWarningToastBecameVisible: () => startHideTimer('warning'),
-      onErrorToastBecameVisible: () => startHideTimer('error'),
+      onSuccessToastBecameVisible: successToast.onBecameVisible,
+      onWarningToastBecameVisible: warningToast.onBecameVisible,
+      onErrorToastBecameVisible: errorToast.onBecameVisible,
       onUploadFullscreenErrorBackPress: () => setUploadError(undefined),
       onUploadFullscreenErrorButtonPress: () => {
         upload();
@@ -317,12 +270,13 @@ export function UploadProfilePictureScreenContextProvider({
       pickedImage,
       isOnboarding,
       i18n,
-      toasts,
+      successToast,
+      warningToast,
+      errorToast,
       uploadError,
       navigator,
       handlePick,
       upload,
-      startHideTimer,
     ],
   );
   return (

@@ -8,7 +8,7 @@ import React, {
   type RefObject,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted } from '@/framework/hooks';
 import { DeviceUtil } from '@/framework/DeviceUtil';
 import { UserDetails } from '@/domain/users';
 import { useConfigContext } from '@/core/config/ConfigContext';
@@ -24,7 +24,6 @@ import {
 import { usePushNotificationContext } from '@/core/push/PushNotificationContext';
 import { useNavigator } from '@/core/navigation';
 import { useDataContext } from '@/data/DataContext';
-import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent } from '@/platform/webView';
 import { SIGN_IN_FORM_SCRIPT_INTERVAL_MS } from '@/framework/timings';
@@ -56,7 +55,7 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
   const { registerDeviceForPushNotification } = usePushNotificationContext();
   const loader = useFullscreenLoaderContext();
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
 
   const webViewRef = useRef<WebViewHandle | null>(null);
   const isHandled = useRef(false);
@@ -65,7 +64,6 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
   const isCompleted = useRef(false);
   const [callbackResult, setCallbackResult] = useState<LoginFlowCallbackResult | undefined>();
   const [started, setStarted] = useState(false);
-  const [error, setError] = useState<DataError | undefined>(undefined);
 
   // The web view's own loading shows the loader at most once: its load events do not come in
   // pairs (a redirect starts twice, a removed page reports a start), and once the callback has
@@ -108,50 +106,29 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
     return () => clearInterval(timer);
   }, []);
 
-  const getUserDetails = useCallback(
-    async (result: LoginFlowCallbackResult | undefined) => {
-      if (result === undefined) {
-        throw new Error('LoginFlowScreenContext.GetUserDetailsCallback called unexpectedly!');
-      }
+  const userDetails = useAsyncAction(
+    async (result: LoginFlowCallbackResult) => {
       loader.show();
-      setError(undefined);
-      try {
-        const details = await profileDataService.getUserDetails({ userId: result.userId });
-        const accessToken = UserDetails.getDecodedAccessToken(details);
-        await registerDeviceForPushNotification(
-          accessToken,
-          details.clientContactId,
-          result.userId,
-        );
-        if (!isSubscribed.current) {
-          return;
-        }
-        loader.hide();
-        isCompleted.current = true;
-        await handleSuccessfulLogin(
-          accessToken,
-          result.accountId,
-          result.bearerToken,
-          result.userId,
-          details.clientContactId,
-          details.vettedAccount,
-        );
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
+      const details = await profileDataService.getUserDetails({ userId: result.userId });
+      const accessToken = UserDetails.getDecodedAccessToken(details);
+      await registerDeviceForPushNotification(accessToken, details.clientContactId, result.userId);
+      if (!isMounted()) {
+        return;
       }
+      loader.hide();
+      isCompleted.current = true;
+      await handleSuccessfulLogin(
+        accessToken,
+        result.accountId,
+        result.bearerToken,
+        result.userId,
+        details.clientContactId,
+        details.vettedAccount,
+      );
     },
-    [
-      loader,
-      profileDataService,
-      registerDeviceForPushNotification,
-      isSubscribed,
-      handleSuccessfulLogin,
-    ],
+    { onError: () => loader.hide() },
   );
+  const { run: getUserDetails } = userDetails;
 
   // Starts once the published token is the callback's: the services of this render carry it.
   // (Waiting for a change would wait forever when the same token was already in force.)
@@ -200,7 +177,7 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
     () => ({
       loginFlowWebViewSource: { uri: webViewConfig.loginFlowUrl ?? '' },
       applicationUserAgent: `PlovaApp/${DeviceUtil.getVersion()}`,
-      hasGetUserDetailsError: error !== undefined,
+      hasGetUserDetailsError: userDetails.error !== undefined,
       webViewRef,
       onLoadStart: () => {
         if (!isHandled.current) {
@@ -211,13 +188,16 @@ export function LoginFlowScreenContextProvider({ children }: PropsWithChildren) 
       onLoad,
       onGetUserDetailsFullscreenErrorBackPress: () => navigator.goBack(),
       onGetUserDetailsFullscreenErrorButtonPress: () => {
-        getUserDetails(callbackResult).catch(() => {});
+        // the error view follows a read, so the callback has arrived
+        if (callbackResult !== undefined) {
+          getUserDetails(callbackResult);
+        }
       },
       onWebViewMessage,
     }),
     [
       webViewConfig.loginFlowUrl,
-      error,
+      userDetails.error,
       setWebViewLoading,
       onLoad,
       navigator,

@@ -1,4 +1,5 @@
-import React, { useEffect, type PropsWithChildren } from 'react';
+import React, { type PropsWithChildren } from 'react';
+import { useMountEffect } from '@/framework/hooks';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAuthFlowContext } from '@/core/auth/AuthFlowContext';
 
@@ -12,11 +13,10 @@ const VALUE: SplashScreenContextValue = {};
 /** Starts the restore of a stored session once; the restore navigates away from here. */
 export function SplashScreenContextProvider({ children }: PropsWithChildren) {
   const { handleUserSessionRestore } = useAuthFlowContext();
-  useEffect(() => {
+  // once per mount, that is once per start of the app
+  useMountEffect(() => {
     handleUserSessionRestore();
-    // once per mount, that is once per start of the app
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <SplashScreenContext.Provider value={VALUE}>{children}</SplashScreenContext.Provider>;
 }
 

@@ -1,25 +1,11 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { BITokenWithEmbedUrl } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
-import {
-  useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useAuthStateContext, useResetQuoteStores } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import type { WebViewMessageEvent } from '@/platform/webView';
 import { isOpenableOutsideAddress } from '@/platform/outsideAddress';
 import { isAllowedClientScriptAddress, PowerBIUtil } from '@/domain/PowerBIUtil';
@@ -60,17 +46,11 @@ function unusableEmbedData({ BIToken, embedUrl }: BITokenWithEmbedUrl): string |
 
 export function InsightsScreenContextProvider({ children }: PropsWithChildren) {
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { webViewConfig } = useConfigContext();
   const { miscDataService } = useDataContext();
   const { accessToken, contactId } = useAuthStateContext();
-  const { reset: resetCreateQuote } = useCreateQuoteStateContext();
-  const { reset: resetLineItems } = useLineItemStateContext();
-  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
-  const { reset: resetValidations } = useValidationsStateContext();
+  const resetQuoteStores = useResetQuoteStores();
 
-  const [isLoading, setIsLoading] = useState(false);
-  const [fetchError, setFetchError] = useState<DataError | undefined>();
   const [hasWebViewError, setHasWebViewError] = useState(false);
   const [embedData, setEmbedData] = useState<BITokenWithEmbedUrl | undefined>();
 
@@ -78,50 +58,36 @@ export function InsightsScreenContextProvider({ children }: PropsWithChildren) {
   session.current = { accessToken, contactId };
   const clientScriptAddress = webViewConfig.powerBISdkUrl;
 
-  const fetchEmbedData = useCallback(async () => {
-    setIsLoading(true);
-    setFetchError(undefined);
-    setHasWebViewError(false);
-    setEmbedData(undefined);
-    try {
+  const embedFetch = useAsyncAction(
+    async () => {
+      setHasWebViewError(false);
+      setEmbedData(undefined);
       // the token is handed to no page that loads its client from an unchecked address
       if (!isAllowedClientScriptAddress(clientScriptAddress)) {
         throw new Error('InsightsScreen: the report client address is not https');
       }
       const result = await miscDataService.getBiToken(session.current);
-      if (!isSubscribed.current) {
-        return;
-      }
       const unusable = unusableEmbedData(result);
       if (unusable !== undefined) {
         throw new Error(`InsightsScreen: ${unusable}`);
       }
-      setEmbedData(result);
-      setIsLoading(false);
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setFetchError(DataErrorUtil.createFromRuntimeError(caught));
-      setIsLoading(false);
-    }
-  }, [clientScriptAddress, miscDataService, isSubscribed]);
+      return result;
+    },
+    { onSuccess: setEmbedData },
+  );
+  const { run: fetchEmbedData } = embedFetch;
 
-  useEffect(() => {
+  // once per visit: the tab's screen is made afresh each time it is chosen
+  useMountEffect(() => {
     fetchEmbedData();
-    // once per visit: the tab's screen is made afresh each time it is chosen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onNewQuoteButtonPress = useCallback(() => {
-    resetCreateQuote();
-    resetLineItems();
-    resetCalculateQuote();
-    resetValidations();
+    resetQuoteStores();
     navigator.navigate(RootNavigatorRoute.NEW_QUOTE_SERVICE, {
       navigationOrigin: RootNavigatorRoute.HOME,
     });
-  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations, navigator]);
+  }, [resetQuoteStores, navigator]);
 
   const page = useMemo(
     () =>
@@ -138,8 +104,8 @@ export function InsightsScreenContextProvider({ children }: PropsWithChildren) {
     () => ({
       webViewSource: { html: page.html },
       webViewAfterLoadInjectedScript: page.script,
-      isInitialFetchLoading: isLoading,
-      hasInitialFetchError: fetchError !== undefined,
+      isInitialFetchLoading: embedFetch.isRunning,
+      hasInitialFetchError: embedFetch.error !== undefined,
       hasWebViewError,
       onNewQuoteButtonPress,
       onWebViewError: () => setHasWebViewError(true),
@@ -152,7 +118,14 @@ export function InsightsScreenContextProvider({ children }: PropsWithChildren) {
         fetchEmbedData();
       },
     }),
-    [page, isLoading, fetchError, hasWebViewError, onNewQuoteButtonPress, fetchEmbedData],
+    [
+      page,
+      embedFetch.isRunning,
+      embedFetch.error,
+      hasWebViewError,
+      onNewQuoteButtonPress,
+      fetchEmbedData,
+    ],
   );
   return <InsightsScreenContext.Provider value={value}>{children}</InsightsScreenContext.Provider>;
 }

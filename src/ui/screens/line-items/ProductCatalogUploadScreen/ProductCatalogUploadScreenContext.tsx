@@ -21,6 +21,7 @@ import { useDataContext } from '@/data';
 import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useScreenToast } from '@/ui/kit/toast';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
 export type BenefitType = 'easy' | 'timer' | 'target';
@@ -56,9 +57,6 @@ export const ProductCatalogUploadScreenContextConsumer = ProductCatalogUploadScr
 export const TOAST_HIDE_DELAY_MS = SHORT_TOAST_TIMEOUT_MS;
 
 type PickedCatalogFile = { uri: string; fileName: string; mimeType: string; content: string };
-type ToastName = 'success' | 'warning' | 'error';
-type ToastState = { isVisible: boolean; message: string };
-const HIDDEN: ToastState = { isVisible: false, message: '' };
 
 const ACCEPTED_TYPES: readonly string[] = [
   MediaUtil.MimeType.XLS,
@@ -78,54 +76,19 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
   const [pickedFile, setPickedFile] = useState<PickedCatalogFile | undefined>();
   const previousPickedFile = useRef<PickedCatalogFile | undefined>(undefined);
   const [isUploadButtonDisabled, setIsUploadButtonDisabled] = useState(false);
-  const [toasts, setToasts] = useState<Record<ToastName, ToastState>>({
-    success: HIDDEN,
-    warning: HIDDEN,
-    error: HIDDEN,
-  });
   const [uploadError, setUploadError] = useState<DataError | undefined>();
-  const timers = useRef<Partial<Record<ToastName, ReturnType<typeof setTimeout>>>>({});
-
-  useEffect(
-    () => () => {
-      Object.values(timers.current).forEach((timer) => clearTimeout(timer));
-    },
-    [],
-  );
-
-  // a hidden toast keeps its message: only the visibility changes
-  const setToastVisible = useCallback((name: ToastName, isVisible: boolean, message?: string) => {
-    setToasts((current) => ({
-      ...current,
-      [name]: { isVisible, message: message ?? current[name].message },
-    }));
-  }, []);
-
-  const startHideTimer = useCallback(
-    (name: ToastName) => {
-      const running = timers.current[name];
-      if (running !== undefined) {
-        clearTimeout(running);
-      }
-      timers.current[name] = setTimeout(() => {
-        if (!isSubscribed.current || timers.current[name] === undefined) {
-          return;
-        }
-        delete timers.current[name];
-        setToastVisible(name, false);
-      }, TOAST_HIDE_DELAY_MS);
-    },
-    [isSubscribed, setToastVisible],
-  );
+  const successToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const warningToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const errorToast = useScreenToast(TOAST_HIDE_DELAY_MS);
+  const { show: showSuccess, hideEarly: hideSuccessEarly } = successToast;
+  const { show: showWarning, hideEarly: hideWarningEarly } = warningToast;
+  const { show: showError, hideEarly: hideErrorEarly } = errorToast;
 
   const hideTimedToasts = useCallback(() => {
-    const running = Object.entries(timers.current) as [ToastName, ReturnType<typeof setTimeout>][];
-    running.forEach(([name, timer]) => {
-      clearTimeout(timer);
-      setToastVisible(name, false);
-    });
-    timers.current = {};
-  }, [setToastVisible]);
+    hideSuccessEarly();
+    hideWarningEarly();
+    hideErrorEarly();
+  }, [hideSuccessEarly, hideWarningEarly, hideErrorEarly]);
 
   const pick = useCallback(async () => {
     setIsUploadButtonDisabled(true);
@@ -138,32 +101,26 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       }
       if (!result.didHandle) {
         if (!result.didCancel) {
-          setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+          showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
         }
         setIsUploadButtonDisabled(false);
         return;
       }
       const file = result.pickedFile;
       if (!ACCEPTED_TYPES.includes(file.mimeType)) {
-        setToastVisible(
-          'warning',
-          true,
-          i18n.t('product_catalog_upload_screen.warning_picked_file_invalid_type'),
-        );
+        showWarning(i18n.t('product_catalog_upload_screen.warning_picked_file_invalid_type'));
         setIsUploadButtonDisabled(false);
         return;
       }
       // an empty file holds no catalog: it is refused before it is read
       if (file.size === 0) {
-        setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+        showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
         setIsUploadButtonDisabled(false);
         return;
       }
       // the whole file is held in memory as base64 text and sent in one body
       if (file.size === null || file.size > catalogConfig.maxFileSizeBytes) {
-        setToastVisible(
-          'warning',
-          true,
+        showWarning(
           i18n.t('product_catalog_upload_screen.warning_picked_file_too_large', {
             sizeInMb: Math.floor(catalogConfig.maxFileSizeBytes / (1024 * 1024)),
           }),
@@ -186,10 +143,10 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       if (!isSubscribed.current) {
         return;
       }
-      setToastVisible('error', true, i18n.t('product_catalog_upload_screen.error_picked_file'));
+      showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
       setIsUploadButtonDisabled(false);
     }
-  }, [hideTimedToasts, isSubscribed, setToastVisible, i18n, catalogConfig]);
+  }, [hideTimedToasts, isSubscribed, showError, showWarning, i18n, catalogConfig]);
 
   const upload = useCallback(
     async (file: PickedCatalogFile | undefined) => {
@@ -211,11 +168,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
           return;
         }
         loader.hide();
-        setToastVisible(
-          'success',
-          true,
-          i18n.t('product_catalog_upload_screen.success_picked_file_upload'),
-        );
+        showSuccess(i18n.t('product_catalog_upload_screen.success_picked_file_upload'));
         setPickedFile(undefined);
       } catch (caught) {
         if (!isSubscribed.current) {
@@ -232,7 +185,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       accountId,
       contactId,
       isSubscribed,
-      setToastVisible,
+      showSuccess,
       i18n,
     ],
   );
@@ -255,12 +208,12 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       ],
       maxNumberOfLineItemsPerFile: catalogConfig.maxNumberOfLineItemsPerFile,
       isUploadButtonDisabled,
-      isSuccessToastVisible: toasts.success.isVisible,
-      successToastMessage: toasts.success.message,
-      isWarningToastVisible: toasts.warning.isVisible,
-      warningToastMessage: toasts.warning.message,
-      isErrorToastVisible: toasts.error.isVisible,
-      errorToastMessage: toasts.error.message,
+      isSuccessToastVisible: successToast.isVisible,
+      successToastMessage: successToast.message,
+      isWarningToastVisible: warningToast.isVisible,
+      warningToastMessage: warningToast.message,
+      isErrorToastVisible: errorToast.isVisible,
+      errorToastMessage: errorToast.message,
       hasUploadError: uploadError !== undefined,
       onBackIconPress: () => navigator.goBack(),
       onUploadButtonPress: () => {
@@ -280,21 +233,22 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       onUploadFullscreenErrorButtonPress: () => {
         upload(pickedFile);
       },
-      onSuccessToastBecameVisible: () => startHideTimer('success'),
-      onWarningToastBecameVisible: () => startHideTimer('warning'),
-      onErrorToastBecameVisible: () => startHideTimer('error'),
+      onSuccessToastBecameVisible: successToast.onBecameVisible,
+      onWarningToastBecameVisible: warningToast.onBecameVisible,
+      onErrorToastBecameVisible: errorToast.onBecameVisible,
     }),
     [
       i18n,
       catalogConfig,
       isUploadButtonDisabled,
-      toasts,
+      successToast,
+      warningToast,
+      errorToast,
       uploadError,
       navigator,
       pick,
       upload,
       pickedFile,
-      startHideTimer,
     ],
   );
 

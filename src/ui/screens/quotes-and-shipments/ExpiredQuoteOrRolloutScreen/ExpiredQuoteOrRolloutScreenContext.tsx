@@ -7,7 +7,7 @@ import React, {
   type PropsWithChildren,
 } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import {
   Money,
   type Part,
@@ -16,7 +16,6 @@ import {
   type ShipmentOrderDetails,
 } from '@/domain';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import {
   useAuthStateContext,
   useCreateQuoteStateContext,
@@ -70,7 +69,6 @@ export function ExpiredQuoteOrRolloutScreenContextProvider({ children }: PropsWi
     RootNavigatorRoute.EXPIRED_QUOTE_OR_ROLLOUT,
   );
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { formatMoney } = useFormatterContext();
   const { miscDataService, shipmentOrderDataService } = useDataContext();
   const { accessToken, accountId, contactId } = useAuthStateContext();
@@ -82,50 +80,38 @@ export function ExpiredQuoteOrRolloutScreenContextProvider({ children }: PropsWi
   const [details, setDetails] = useState<ShipmentOrderDetails | undefined>();
   const [parts, setParts] = useState<Part[]>(NO_PARTS);
   const [rollout, setRollout] = useState<RolloutDetails | undefined>();
-  const [isInitialFetchLoading, setLoading] = useState(true);
-  const [error, setError] = useState<DataError | undefined>();
+  // loading from the first render, before the mount effect starts the fetch
+  const [hasSettled, setHasSettled] = useState(false);
 
   const stores = useRef({ createQuote, lineItems, setRules });
   stores.current = { createQuote, lineItems, setRules };
 
-  const quoteFetch = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
+  const fetchQuote = useCallback(async () => {
     setDetails(undefined);
     setParts(NO_PARTS);
     stores.current.createQuote.reset();
     stores.current.lineItems.reset();
-    try {
-      const [rules, loaded, relations] = await Promise.all([
-        miscDataService.getValidations(),
-        shipmentOrderDataService.getShipmentOrderDetails({
-          accessToken,
-          accountId,
-          contactId,
-          SOId: shipmentOrderId,
-        }),
-        shipmentOrderDataService.getShipmentOrderRelations({
-          accessToken,
-          accountId,
-          soId: shipmentOrderId,
-        }),
-      ]);
-      if (!isSubscribed.current) {
-        return;
-      }
+    const [rules, loaded, relations] = await Promise.all([
+      miscDataService.getValidations(),
+      shipmentOrderDataService.getShipmentOrderDetails({
+        accessToken,
+        accountId,
+        contactId,
+        SOId: shipmentOrderId,
+      }),
+      shipmentOrderDataService.getShipmentOrderRelations({
+        accessToken,
+        accountId,
+        soId: shipmentOrderId,
+      }),
+    ]);
+    return () => {
       stores.current.setRules(rules);
       stores.current.createQuote.reuse(loaded, relations);
       stores.current.lineItems.reuse(loaded, relations);
       setDetails(loaded);
       setParts(relations.parts);
-      setLoading(false);
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      setLoading(false);
-    }
+    };
   }, [
     miscDataService,
     shipmentOrderDataService,
@@ -133,40 +119,35 @@ export function ExpiredQuoteOrRolloutScreenContextProvider({ children }: PropsWi
     accountId,
     contactId,
     shipmentOrderId,
-    isSubscribed,
   ]);
 
-  const rolloutFetch = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
+  const fetchRollout = useCallback(async () => {
     setRollout(undefined);
-    try {
-      const loaded = await shipmentOrderDataService.getRolloutDetails({
-        accessToken,
-        rolloutId: shipmentOrderId,
-      });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setRollout(loaded);
-      setLoading(false);
-    } catch (caught) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(caught));
-      setLoading(false);
-    }
-  }, [shipmentOrderDataService, accessToken, shipmentOrderId, isSubscribed]);
+    const loaded = await shipmentOrderDataService.getRolloutDetails({
+      accessToken,
+      rolloutId: shipmentOrderId,
+    });
+    return () => setRollout(loaded);
+  }, [shipmentOrderDataService, accessToken, shipmentOrderId]);
 
+  // each fetch resolves to what it applies, so only a mounted, latest run applies it
+  const initialFetch = useAsyncAction(() => (isRollout ? fetchRollout() : fetchQuote()), {
+    onSuccess: (apply) => {
+      apply();
+      setHasSettled(true);
+    },
+    onError: () => setHasSettled(true),
+  });
+  const { run } = initialFetch;
   const runFetch = useCallback(() => {
-    (isRollout ? rolloutFetch() : quoteFetch()).catch(() => {});
-  }, [isRollout, rolloutFetch, quoteFetch]);
+    run();
+  }, [run]);
+  const isInitialFetchLoading = initialFetch.isRunning || !hasSettled;
+  const error = initialFetch.error;
 
-  const onMount = useRef(runFetch);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useMountEffect(() => {
+    runFetch();
+  });
 
   // at mount and whenever the kept details change: the second brand's rows need the registrations
   const fetchVat = useRef(fetchAllVatRegistrations);

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { BuyerAccount } from '@/domain';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useShipmentOrdersFilterStateContext, type ShipmentOrdersFilters } from '@/core/state';
 import {
@@ -68,7 +67,6 @@ export function FiltersScreenContextProvider({ children }: PropsWithChildren) {
   const { i18n } = useI18nContext();
   const { countriesDataService } = useDataContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const filterStore = useShipmentOrdersFilterStateContext();
 
   // the form is filled once, from the list's record as stored when the screen opened
@@ -94,34 +92,28 @@ export function FiltersScreenContextProvider({ children }: PropsWithChildren) {
     () => stored?.countries ?? [],
   );
   const [countries, setCountries] = useState<LocalCountry[]>([]);
-  const [loadError, setLoadError] = useState<DataError | undefined>();
 
-  const loadCountries = useCallback(async () => {
-    loader.show();
-    setLoadError(undefined);
-    try {
-      const active = isKib
-        ? await countriesDataService.getActiveDestinationCountries()
-        : await countriesDataService.getActiveCountries();
-      if (!isSubscribed.current) {
-        return;
-      }
-      setCountries(active);
-      loader.hide();
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setLoadError(DataErrorUtil.createFromRuntimeError(error));
-      loader.hide();
-    }
-  }, [loader, isKib, countriesDataService, isSubscribed]);
+  const load = useAsyncAction(
+    () => {
+      loader.show();
+      return isKib
+        ? countriesDataService.getActiveDestinationCountries()
+        : countriesDataService.getActiveCountries();
+    },
+    {
+      onSuccess: (active) => {
+        setCountries(active);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
+  const { run: loadCountries } = load;
 
-  useEffect(() => {
-    loadCountries().catch(() => {});
-    // the countries are loaded once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the countries are loaded once, on mount
+  useMountEffect(() => {
+    loadCountries();
+  });
 
   const texts = useMemo(() => {
     switch (origin) {
@@ -217,7 +209,7 @@ export function FiltersScreenContextProvider({ children }: PropsWithChildren) {
       reference2,
       title: texts.title,
       filterButtonText: texts.filterButtonText,
-      hasInitialFetchError: loadError !== undefined,
+      hasInitialFetchError: load.error !== undefined,
       onBackButtonPress: goBack,
       onDeleteFiltersPress,
       onCreatedDateRangeChange,
@@ -230,7 +222,7 @@ export function FiltersScreenContextProvider({ children }: PropsWithChildren) {
       onFilterButtonPress,
       onFullscreenErrorBackPress: goBack,
       onFullscreenErrorButtonPress: () => {
-        loadCountries().catch(() => {});
+        loadCountries();
       },
     }),
     [
@@ -243,7 +235,7 @@ export function FiltersScreenContextProvider({ children }: PropsWithChildren) {
       reference1,
       reference2,
       texts,
-      loadError,
+      load.error,
       goBack,
       onDeleteFiltersPress,
       onCreatedDateRangeChange,

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { useMemo, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import type { Part } from '@/domain';
 import { Money } from '@/domain/Money';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import type { LineItemCardRow } from '@/ui/screens/shared/LineItemCard';
 import {
@@ -46,47 +45,33 @@ export function ReviewShipmentDataScreenContextProvider({ children }: PropsWithC
   const { accessToken, accountId } = useAuthStateContext();
   const { fetchAllVatRegistrations } = useVatRegistrationsStateContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const [parts, setParts] = useState<Part[]>([]);
-  const [error, setError] = useState<DataError | undefined>(undefined);
 
-  const load = useCallback(async () => {
-    loader.show();
-    setError(undefined);
-    setParts([]);
-    try {
-      const relations = await shipmentOrderDataService.getShipmentOrderRelations({
+  const load = useAsyncAction(
+    () => {
+      loader.show();
+      setParts([]);
+      return shipmentOrderDataService.getShipmentOrderRelations({
         accessToken,
         accountId,
         soId: shipmentOrderDetails.id,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setParts(relations.parts);
-      loader.hide();
-    } catch (failure) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setError(DataErrorUtil.createFromRuntimeError(failure));
-      loader.hide();
-    }
-  }, [
-    loader,
-    shipmentOrderDataService,
-    accessToken,
-    accountId,
-    shipmentOrderDetails.id,
-    isSubscribed,
-  ]);
+    },
+    {
+      onSuccess: (relations) => {
+        setParts(relations.parts);
+        loader.hide();
+      },
+      onError: () => loader.hide(),
+    },
+  );
+  const { run: runLoad } = load;
 
-  useEffect(() => {
-    load();
+  // once on mount; the error view's retry loads again
+  useMountEffect(() => {
+    runLoad();
     fetchAllVatRegistrations();
-    // once on mount; the error view's retry loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const model = useMemo(
     () => mapShipmentOrderToReview(shipmentOrderDetails),
@@ -100,16 +85,16 @@ export function ReviewShipmentDataScreenContextProvider({ children }: PropsWithC
       onBackButtonPress: () => navigator.goBack(),
       onFullscreenErrorBackPress: () => navigator.goBack(),
       onFullscreenErrorButtonPress: () => {
-        load();
+        runLoad();
       },
     }),
-    [navigator, load],
+    [navigator, runLoad],
   );
 
   const value: ReviewShipmentDataScreenContextValue = {
     ...reviewData,
     lineItemData,
-    hasInitialFetchError: error !== undefined,
+    hasInitialFetchError: load.error !== undefined,
     ...handlers,
   };
   return (

@@ -1,6 +1,6 @@
-import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
@@ -9,6 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import { outsideAddress } from '@/platform/outsideAddress';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
+import { useScreenToast } from '@/ui/kit/toast';
 import { useValidatorContext } from '@/ui/kit/validators';
 import { SHORT_TOAST_TIMEOUT_MS } from '@/framework/timings';
 
@@ -36,30 +37,6 @@ export const ShareTrackingNumberScreenContext =
 
 export const TOAST_HIDE_MS = SHORT_TOAST_TIMEOUT_MS;
 
-type ToastState = { isVisible: boolean; message: string };
-const HIDDEN: ToastState = { isVisible: false, message: '' };
-
-/** A screen-local toast that hides a fixed time after it reports it has come up. */
-function useScreenToast(isSubscribed: { current: boolean }) {
-  const [toast, setToast] = useState<ToastState>(HIDDEN);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = useCallback((message: string) => setToast({ isVisible: true, message }), []);
-  const onBecameVisible = useCallback(() => {
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-    }
-    const own = setTimeout(() => {
-      if (!isSubscribed.current || timer.current !== own) {
-        return;
-      }
-      timer.current = undefined;
-      setToast((shown) => ({ ...shown, isVisible: false }));
-    }, TOAST_HIDE_MS);
-    timer.current = own;
-  }, [isSubscribed]);
-  return { toast, show, onBecameVisible };
-}
-
 export function ShareTrackingNumberScreenContextProvider({ children }: PropsWithChildren) {
   const { shipmentOrderDetails } = useRouteParams(RootNavigatorRoute.SHARE_TRACKING_NUMBER);
   const navigator = useNavigator();
@@ -69,11 +46,10 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
   const { emailValidator } = useValidatorContext();
   const { i18n } = useI18nContext();
   const loader = useFullscreenLoaderContext();
-  const isSubscribed = useIsSubscribed();
   const [email, setEmail] = useState('');
   const [isEmailValid, setIsEmailValid] = useState(false);
-  const success = useScreenToast(isSubscribed);
-  const failure = useScreenToast(isSubscribed);
+  const success = useScreenToast(TOAST_HIDE_MS);
+  const failure = useScreenToast(TOAST_HIDE_MS);
 
   const number = shipmentOrderDetails.trackingNumber;
   const trackingNumber = number === undefined || number === '' ? undefined : number;
@@ -84,43 +60,29 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
   const latest = useRef({ email, url });
   latest.current = { email, url };
 
-  const sendTrackingLinkEmail = useCallback(async () => {
-    if (trackingNumber === undefined) {
-      throw new Error('SendTrackingLinkEmailCallback called unexpectedly, trackingNumber is null!');
-    }
-    loader.show();
-    try {
-      const result = await trackingDataService.sendTrackingLinkEmail({
+  const send = useAsyncAction(
+    () => {
+      loader.show();
+      return trackingDataService.sendTrackingLinkEmail({
         accessToken,
         SOId: shipmentOrderDetails.id,
         toEmailAddress: latest.current.email,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      if (result.isSuccess) {
-        success.show(result.message);
-      }
-    } catch {
-      if (!isSubscribed.current) {
-        return;
-      }
-      // the error's type code is no message for a user
-      failure.show(i18n.t('error.general'));
-      loader.hide();
-    }
-  }, [
-    trackingNumber,
-    loader,
-    trackingDataService,
-    accessToken,
-    shipmentOrderDetails.id,
-    isSubscribed,
-    success,
-    failure,
-    i18n,
-  ]);
+    },
+    {
+      onSuccess: (result) => {
+        loader.hide();
+        if (result.isSuccess) {
+          success.show(result.message);
+        }
+      },
+      onError: () => {
+        // the error's type code is no message for a user
+        failure.show(i18n.t('error.general'));
+        loader.hide();
+      },
+    },
+  );
 
   const value: ShareTrackingNumberScreenContextValue = {
     onCloseIconPress: () => navigator.goBack(),
@@ -128,10 +90,10 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
     email,
     isEmailValid,
     linkWithoutHttps: url?.linkWithoutHttps,
-    isSuccessToastVisible: success.toast.isVisible,
-    successToastMessage: success.toast.message,
-    isErrorToastVisible: failure.toast.isVisible,
-    errorToastMessage: failure.toast.message,
+    isSuccessToastVisible: success.isVisible,
+    successToastMessage: success.message,
+    isErrorToastVisible: failure.isVisible,
+    errorToastMessage: failure.message,
     linkToTracking: () => {
       const link = latest.current.url?.link;
       if (link !== undefined) {
@@ -150,7 +112,10 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
       setIsEmailValid(emailValidator(text) === '');
     },
     sendTrackingLinkEmail: () => {
-      sendTrackingLinkEmail().catch(() => {});
+      // without a tracking number the screen offers nothing to send
+      if (trackingNumber !== undefined) {
+        send.run();
+      }
     },
     onSuccessToastBecameVisible: success.onBecameVisible,
     onErrorToastBecameVisible: failure.onBecameVisible,

@@ -1,13 +1,6 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
 import {
   FinalDelivery,
   type Invoice,
@@ -24,14 +17,13 @@ import {
 } from '@/core/navigation';
 import {
   useAuthStateContext,
-  useCalculateQuoteStateContext,
   useCreateQuoteStateContext,
   useLineItemStateContext,
+  useResetQuoteStores,
   useValidationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
 import type { UpdateShipmentOrderParams } from '@/data/services/shipmentOrder/ShipmentOrderDataParams';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { outsideAddress } from '@/platform/outsideAddress';
 
 export type ShipmentDetailsScreenContextValue = {
@@ -114,23 +106,6 @@ export function buildClientNotesUpdate(
   return params;
 }
 
-type Operation = 'initialFetch' | 'update' | 'invoice' | 'finalDelivery';
-type Flags = Record<Operation, boolean>;
-type Errors = Record<Operation, DataError | undefined>;
-
-const NOT_LOADING: Flags = {
-  initialFetch: false,
-  update: false,
-  invoice: false,
-  finalDelivery: false,
-};
-const NO_ERRORS: Errors = {
-  initialFetch: undefined,
-  update: undefined,
-  invoice: undefined,
-  finalDelivery: undefined,
-};
-
 export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChildren) {
   const params = useRouteParams(RootNavigatorRoute.SHIPMENT_DETAILS);
   const shipmentOrderId = params.shipmentOrderId;
@@ -140,16 +115,16 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
   const draft = useCreateQuoteStateContext();
   const lineItems = useLineItemStateContext();
   const validations = useValidationsStateContext();
-  const calculateQuote = useCalculateQuoteStateContext();
-  const isSubscribed = useIsSubscribed();
+  const resetQuoteStores = useResetQuoteStores();
+  const isMounted = useIsMounted();
 
   const [details, setDetails] = useState<ShipmentOrderDetails | null>(null);
   const [relations, setRelations] = useState<ShipmentOrderRelations | null>(null);
   const [clientNotes, setClientNotes] = useState('');
   const [isClientNotesEditable, setIsClientNotesEditable] = useState(false);
   const [messageCount, setMessageCountState] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState<Flags>({ ...NOT_LOADING, initialFetch: true });
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  // loading from the first render, before the mount effect starts the fetch
+  const [hasSettled, setHasSettled] = useState(false);
   const [selectedTabIndex, setSelectedTabIndex] = useState(params.initialTabIndex ?? 0);
   const selectedInvoice = useRef<Invoice | undefined>(undefined);
   const selectedDocumentId = useRef<string | undefined>(undefined);
@@ -159,7 +134,6 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
     draft,
     lineItems,
     validations,
-    calculateQuote,
     details,
     relations,
     clientNotes,
@@ -169,35 +143,19 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
     draft,
     lineItems,
     validations,
-    calculateQuote,
     details,
     relations,
     clientNotes,
   };
 
-  const begin = useCallback((operation: Operation) => {
-    setLoading((flags) => ({ ...flags, [operation]: true }));
-    setErrors((kept) => ({ ...kept, [operation]: undefined }));
-  }, []);
-  const finish = useCallback((operation: Operation, failure?: unknown) => {
-    setLoading((flags) => ({ ...flags, [operation]: false }));
-    if (failure !== undefined) {
-      setErrors((kept) => ({
-        ...kept,
-        [operation]: DataErrorUtil.createFromRuntimeError(failure),
-      }));
-    }
-  }, []);
-
-  const load = useCallback(async () => {
-    const { accessToken, accountId, contactId } = latest.current.auth;
-    begin('initialFetch');
-    setDetails(null);
-    setRelations(null);
-    setClientNotes('');
-    setIsClientNotesEditable(false);
-    try {
-      const [rules, loadedDetails, loadedRelations] = await Promise.all([
+  const initialFetch = useAsyncAction(
+    () => {
+      const { accessToken, accountId, contactId } = latest.current.auth;
+      setDetails(null);
+      setRelations(null);
+      setClientNotes('');
+      setIsClientNotesEditable(false);
+      return Promise.all([
         miscDataService.getValidations(),
         shipmentOrderDataService.getShipmentOrderDetails({
           accessToken,
@@ -211,36 +169,29 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
           soId: shipmentOrderId,
         }),
       ]);
-      if (!isSubscribed.current) {
-        return;
-      }
-      latest.current.validations.setRules(rules);
-      setDetails(loadedDetails);
-      setRelations(loadedRelations);
-      setClientNotes(loadedDetails.clientNotes);
-      finish('initialFetch');
-    } catch (failure) {
-      if (isSubscribed.current) {
-        finish('initialFetch', failure);
-      }
-    }
-  }, [begin, finish, miscDataService, shipmentOrderDataService, shipmentOrderId, isSubscribed]);
+    },
+    {
+      onSuccess: ([rules, loadedDetails, loadedRelations]) => {
+        latest.current.validations.setRules(rules);
+        setDetails(loadedDetails);
+        setRelations(loadedRelations);
+        setClientNotes(loadedDetails.clientNotes);
+        setHasSettled(true);
+      },
+      onError: () => setHasSettled(true),
+    },
+  );
+  const { run: load } = initialFetch;
 
-  useEffect(() => {
+  // once on mount; the retry and a saved note run it again
+  useMountEffect(() => {
     load();
-    // once on mount; the retry and a saved note run it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const update = useCallback(async () => {
-    if (!latest.current.details) {
-      throw new Error(`${LOG}UpdateCallback called unexpectedly!`);
-    }
-    let didSucceed = false;
-    begin('update');
-    const { accessToken, accountId, contactId } = latest.current.auth;
-    const notes = latest.current.clientNotes;
-    try {
+  const update = useAsyncAction(
+    async () => {
+      const { accessToken, accountId, contactId } = latest.current.auth;
+      const notes = latest.current.clientNotes;
       // the order as the backend holds it now, so the save undoes nothing changed meanwhile
       const fresh = await shipmentOrderDataService.getShipmentOrderDetails({
         accessToken,
@@ -248,62 +199,49 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
         contactId,
         SOId: shipmentOrderId,
       });
-      if (!isSubscribed.current) {
+      if (!isMounted()) {
         return;
       }
       await shipmentOrderDataService.updateShipmentOrder(
         buildClientNotesUpdate(accessToken, fresh, notes),
       );
-      didSucceed = true;
-      if (!isSubscribed.current) {
-        return;
-      }
-      finish('update');
-    } catch (failure) {
-      if (isSubscribed.current) {
-        finish('update', failure);
-      }
+    },
+    { onSuccess: () => load() },
+  );
+  const { run: runUpdate } = update;
+  const saveNotes = useCallback(async () => {
+    if (!latest.current.details) {
+      throw new Error(`${LOG}UpdateCallback called unexpectedly!`);
     }
-    if (isSubscribed.current && didSucceed) {
-      await load();
-    }
-  }, [begin, finish, load, shipmentOrderDataService, shipmentOrderId, isSubscribed]);
+    await runUpdate();
+  }, [runUpdate]);
 
   const openDocument = useCallback(
     async (operation: 'invoice' | 'finalDelivery') => {
-      begin(operation);
-      try {
-        const recordId =
-          operation === 'invoice' ? selectedInvoice.current?.id : selectedDocumentId.current;
-        if (recordId === undefined) {
-          throw new Error(
-            operation === 'invoice'
-              ? `${LOG}DownloadInvoiceCallback called unexpectedly!`
-              : `${LOG}DownloadFinalDeliveryDocumentCallback called unexpectedly!`,
-          );
-        }
-        const address = await documentsDataService.getPublicPDFUrl({
-          accessToken: latest.current.auth.accessToken,
-          recordId,
-        });
-        const canOpen = await outsideAddress.canOpen(address);
-        if (!isSubscribed.current) {
-          return;
-        }
-        if (canOpen) {
-          await outsideAddress.open(address);
-        }
-        if (isSubscribed.current) {
-          finish(operation);
-        }
-      } catch (failure) {
-        if (isSubscribed.current) {
-          finish(operation, failure);
-        }
+      const recordId =
+        operation === 'invoice' ? selectedInvoice.current?.id : selectedDocumentId.current;
+      if (recordId === undefined) {
+        throw new Error(
+          operation === 'invoice'
+            ? `${LOG}DownloadInvoiceCallback called unexpectedly!`
+            : `${LOG}DownloadFinalDeliveryDocumentCallback called unexpectedly!`,
+        );
+      }
+      const address = await documentsDataService.getPublicPDFUrl({
+        accessToken: latest.current.auth.accessToken,
+        recordId,
+      });
+      const canOpen = await outsideAddress.canOpen(address);
+      if (canOpen && isMounted()) {
+        await outsideAddress.open(address);
       }
     },
-    [begin, finish, documentsDataService, isSubscribed],
+    [documentsDataService, isMounted],
   );
+  const invoice = useAsyncAction(() => openDocument('invoice'));
+  const finalDelivery = useAsyncAction(() => openDocument('finalDelivery'));
+  const { run: openInvoice } = invoice;
+  const { run: openFinalDelivery } = finalDelivery;
 
   const handlers = useMemo(
     () => ({
@@ -327,11 +265,8 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
           return;
         }
         const stores = latest.current;
-        stores.draft.reset();
-        stores.lineItems.reset();
-        stores.validations.reset();
-        // else the new flow would add its parts to a quote created earlier
-        stores.calculateQuote.reset();
+        // the created quote too: else the new flow would add its parts to a quote created earlier
+        resetQuoteStores();
         stores.draft.reuse(loaded, loadedRelations);
         stores.lineItems.reuse(loaded, loadedRelations);
         navigator.navigate(RootNavigatorRoute.REVIEW_QUOTE, {
@@ -351,19 +286,19 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
         setClientNotes(loaded.clientNotes);
       },
       onSaveClientNotesButtonPress: () => {
-        update();
+        saveNotes();
       },
       onClientNotesChange: (text: string) => setClientNotes(text),
-      onInvoiceIconPress: (invoice: Invoice) => {
-        selectedInvoice.current = invoice;
-        openDocument('invoice');
+      onInvoiceIconPress: (chosen: Invoice) => {
+        selectedInvoice.current = chosen;
+        openInvoice();
       },
-      onFinalDeliveryIconPress: (finalDelivery: FinalDelivery) => {
-        if (!FinalDelivery.hasDocumentId(finalDelivery)) {
+      onFinalDeliveryIconPress: (delivery: FinalDelivery) => {
+        if (!FinalDelivery.hasDocumentId(delivery)) {
           return;
         }
-        selectedDocumentId.current = finalDelivery.documentId!;
-        openDocument('finalDelivery');
+        selectedDocumentId.current = delivery.documentId!;
+        openFinalDelivery();
       },
       setMessageCount: (count: number) => setMessageCountState(count),
       resetMessageCount: () => setMessageCountState(undefined),
@@ -371,16 +306,16 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
         load();
       },
       onUpdateInlineErrorButtonPress: () => {
-        update();
+        saveNotes();
       },
       onDownloadInvoiceInlineErrorButtonPress: () => {
-        openDocument('invoice');
+        openInvoice();
       },
       onDownloadFinalDeliveryDocumentInlineErrorButtonPress: () => {
-        openDocument('finalDelivery');
+        openFinalDelivery();
       },
     }),
-    [navigator, shipmentOrderId, load, update, openDocument],
+    [navigator, shipmentOrderId, resetQuoteStores, load, saveNotes, openInvoice, openFinalDelivery],
   );
 
   const value: ShipmentDetailsScreenContextValue = {
@@ -392,14 +327,14 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
     title: params.quoteReference,
     selectedTabIndex,
     messageCount,
-    isInitialFetchLoading: loading.initialFetch,
-    hasInitialFetchError: errors.initialFetch !== undefined,
-    isUpdateLoading: loading.update,
-    hasUpdateError: errors.update !== undefined,
-    isDownloadInvoiceLoading: loading.invoice,
-    hasDownloadInvoiceError: errors.invoice !== undefined,
-    isDownloadFinalDeliveryDocumentLoading: loading.finalDelivery,
-    hasDownloadFinalDeliveryDocumentError: errors.finalDelivery !== undefined,
+    isInitialFetchLoading: initialFetch.isRunning || !hasSettled,
+    hasInitialFetchError: initialFetch.error !== undefined,
+    isUpdateLoading: update.isRunning,
+    hasUpdateError: update.error !== undefined,
+    isDownloadInvoiceLoading: invoice.isRunning,
+    hasDownloadInvoiceError: invoice.error !== undefined,
+    isDownloadFinalDeliveryDocumentLoading: finalDelivery.isRunning,
+    hasDownloadFinalDeliveryDocumentError: finalDelivery.error !== undefined,
     ...handlers,
   };
   return (

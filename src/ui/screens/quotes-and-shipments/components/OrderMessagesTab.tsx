@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useChangeEffect } from '@/framework/hooks';
 import { LocalCase, LocalTask, MessageListItem } from '@/domain';
 import { useDataContext } from '@/data';
 import { useAuthStateContext } from '@/core/state';
@@ -54,18 +54,16 @@ export function useOrderMessagesTab({
   resetMessageCount,
 }: OrderMessagesTabOptions): OrderMessagesTabContextValue {
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { isFocused } = useNavigationState();
   const { casesDataService, tasksDataService } = useDataContext();
   const { accessToken, accountId, userId, contactId } = useAuthStateContext();
 
   const [cases, setCases] = useState<LocalCase[]>(LocalCase.EMPTY_LIST);
   const [tasks, setTasks] = useState<LocalTask[]>(LocalTask.EMPTY_LIST);
-  const [isLoadingState, setLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
+  // loading from the first render, before the first load starts
+  const [hasSettled, setHasSettled] = useState(false);
 
   const firstId = waitsForFirstId?.firstShipmentOrderId;
-  const guardMessage = waitsForFirstId?.guardMessage;
   const isWaiting = waitsForFirstId !== undefined;
   const hasId = !isWaiting || firstId !== undefined;
 
@@ -76,66 +74,47 @@ export function useOrderMessagesTab({
   parentCount.current = { setMessageCount, resetMessageCount };
 
   // a load started later supersedes one still running: only the latest writes its result
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    if (isWaiting && firstId === undefined) {
-      throw new Error(guardMessage);
-    }
-    latestLoad.current += 1;
-    const current = latestLoad.current;
-    const isCurrent = () => isSubscribed.current && current === latestLoad.current;
-    setLoading(true);
-    setHasError(false);
-    setCases(LocalCase.EMPTY_LIST);
-    setTasks(LocalTask.EMPTY_LIST);
-    parentCount.current.resetMessageCount();
-    try {
-      const [allCases, allTasks] = await Promise.all([
+  const load = useAsyncAction(
+    () => {
+      setCases(LocalCase.EMPTY_LIST);
+      setTasks(LocalTask.EMPTY_LIST);
+      parentCount.current.resetMessageCount();
+      return Promise.all([
         casesDataService.getCases({ accessToken, contactId }),
         tasksDataService.getTasks({ accessToken, userId, contactId, accountId }),
       ]);
-      if (!isCurrent()) {
-        return;
-      }
-      const ids = idsRef.current;
-      const shownCases = LocalCase.filterCasesByShipmentOrderIds(
-        LocalCase.filterCases(allCases),
-        ids,
-      );
-      const shownTasks = LocalTask.filterTasksByShipmentOrderIds(
-        LocalTask.filterTasks(allTasks),
-        ids,
-      );
-      setCases(shownCases);
-      setTasks(shownTasks);
-      parentCount.current.setMessageCount(
-        LocalCase.countWithUnreadMessage(shownCases) + LocalTask.countWithUnreadMessage(shownTasks),
-      );
-      setLoading(false);
-    } catch {
-      if (!isCurrent()) {
-        return;
-      }
-      setHasError(true);
-      setLoading(false);
-    }
-  }, [
-    isWaiting,
-    firstId,
-    guardMessage,
-    isSubscribed,
-    casesDataService,
-    tasksDataService,
-    accessToken,
-    accountId,
-    userId,
-    contactId,
-  ]);
+    },
+    {
+      onSuccess: ([allCases, allTasks]) => {
+        const ids = idsRef.current;
+        const shownCases = LocalCase.filterCasesByShipmentOrderIds(
+          LocalCase.filterCases(allCases),
+          ids,
+        );
+        const shownTasks = LocalTask.filterTasksByShipmentOrderIds(
+          LocalTask.filterTasks(allTasks),
+          ids,
+        );
+        setCases(shownCases);
+        setTasks(shownTasks);
+        parentCount.current.setMessageCount(
+          LocalCase.countWithUnreadMessage(shownCases) +
+            LocalTask.countWithUnreadMessage(shownTasks),
+        );
+        setHasSettled(true);
+      },
+      onError: () => setHasSettled(true),
+    },
+  );
+  const { run } = load;
 
   const runLoad = useCallback(() => {
-    load().catch(() => {});
-  }, [load]);
+    // the tabs that wait for their first order id load nothing before it is known
+    if (isWaiting && firstId === undefined) {
+      return;
+    }
+    run();
+  }, [isWaiting, firstId, run]);
 
   // on mount, or as soon as the first order id is known
   const didLoad = useRef(false);
@@ -181,6 +160,7 @@ export function useOrderMessagesTab({
     [navigator, navigationOrigin],
   );
 
+  const isLoadingState = load.isRunning || !hasSettled;
   const messages = useMemo(
     () => MessageListItem.sortByLatestInteractionDateDesc(MessageListItem.createList(cases, tasks)),
     [cases, tasks],
@@ -190,12 +170,12 @@ export function useOrderMessagesTab({
     () => ({
       messages,
       isLoading: isLoadingState || !hasId,
-      hasError,
+      hasError: load.error !== undefined,
       onCaseItemPress,
       onTaskItemPress,
       onInlineErrorButtonPress: runLoad,
     }),
-    [messages, isLoadingState, hasId, hasError, onCaseItemPress, onTaskItemPress, runLoad],
+    [messages, isLoadingState, hasId, load.error, onCaseItemPress, onTaskItemPress, runLoad],
   );
 }
 
