@@ -4,9 +4,15 @@ import {
   type NavigationOrigin,
 } from '@/core/navigation';
 import type { LocalCountry } from '@/domain/LocalCountry';
+import { shipmentOrderDetails } from '@/core/testing/storeTestKit';
+import type { FetchedFreight } from '@/domain/offers';
+import type { RouteNavigator } from '@/domain/routes';
 import {
+  QuoteCostLegStep as CostStep,
   QuoteWizardStep as Step,
+  followQuoteWizardMove,
   isEditingOrigin,
+  quoteCostLegMove,
   quoteWizardNextMove,
   shipFromDoneWritesDraft,
   type QuoteWizardMove,
@@ -152,5 +158,52 @@ describe('where each wizard step leads', () => {
         R.PROFILE_QUOTE_DEFAULTS,
       ].map(shipFromDoneWritesDraft),
     ).toEqual([true, true, false, false]);
+  });
+});
+
+describe('where the cost leg leads', () => {
+  const ORDER = shipmentOrderDetails({ id: 'SO-7' });
+  const FREIGHT = { status: 'CURRENT_BEST_RATE' } as unknown as FetchedFreight;
+  const leg = (
+    type: 'reset' | 'navigate',
+    route: typeof R.FINAL_COSTS | typeof R.SHIPMENT_METHOD | typeof R.COURIER_SELECTOR,
+    from: CostStep,
+  ) => ({
+    type,
+    route,
+    params: { navigationOrigin: from, shipmentOrderDetails: ORDER, freight: FREIGHT },
+  });
+
+  const COST_ROWS: [CostStep, 'plova' | 'kib', ReturnType<typeof leg>][] = [
+    // after the calculation the stack is replaced
+    [CostStep.COST_CALCULATION, 'plova', leg('reset', R.FINAL_COSTS, R.FINAL_COST_CALCULATION)],
+    [CostStep.COST_CALCULATION, 'kib', leg('reset', R.SHIPMENT_METHOD, R.FINAL_COST_CALCULATION)],
+    // "change provider" opens the choice over the screen, which it returns to
+    [CostStep.FINAL_COSTS, 'plova', leg('navigate', R.COURIER_SELECTOR, R.FINAL_COSTS)],
+    [CostStep.FINAL_COSTS, 'kib', leg('navigate', R.SHIPMENT_METHOD, R.FINAL_COSTS)],
+    [CostStep.QUOTE_DETAILS, 'plova', leg('navigate', R.COURIER_SELECTOR, R.QUOTE_DETAILS)],
+    [CostStep.QUOTE_DETAILS, 'kib', leg('navigate', R.SHIPMENT_METHOD, R.QUOTE_DETAILS)],
+  ];
+
+  it.each(COST_ROWS)('from %s in %s', (step, brand, expected) => {
+    expect(
+      quoteCostLegMove({
+        step,
+        isKib: brand === 'kib',
+        shipmentOrderDetails: ORDER,
+        freight: FREIGHT,
+      }),
+    ).toEqual(expected);
+  });
+
+  it('carries a reset out as a reset and a navigation as a navigation', () => {
+    const navigator = { goBack: jest.fn(), navigate: jest.fn(), resetAndNavigate: jest.fn() };
+    const reset = leg('reset', R.SHIPMENT_METHOD, R.FINAL_COST_CALCULATION);
+    const navigate = leg('navigate', R.COURIER_SELECTOR, R.FINAL_COSTS);
+    const asNavigator = navigator as unknown as RouteNavigator;
+    followQuoteWizardMove(asNavigator, reset as QuoteWizardMove);
+    followQuoteWizardMove(asNavigator, navigate as QuoteWizardMove);
+    expect(navigator.resetAndNavigate.mock.calls).toEqual([[reset.route, reset.params]]);
+    expect(navigator.navigate.mock.calls).toEqual([[navigate.route, navigate.params]]);
   });
 });

@@ -1,4 +1,6 @@
 import type { LocalCountry } from '@/domain/LocalCountry';
+import type { FetchedFreight } from '@/domain/offers';
+import type { ShipmentOrderDetails } from '@/domain/ShipmentOrderDetails';
 import {
   RootNavigatorRoute,
   type NavigationOrigin,
@@ -18,6 +20,11 @@ export const QuoteWizardStep = {
 } as const;
 export type QuoteWizardStep = (typeof QuoteWizardStep)[keyof typeof QuoteWizardStep];
 
+type CostLegResetRoute =
+  | typeof RootNavigatorRoute.FINAL_COST_CALCULATION
+  | typeof RootNavigatorRoute.FINAL_COSTS
+  | typeof RootNavigatorRoute.SHIPMENT_METHOD;
+
 /** Where a step leads: back, nowhere, or to a route with its record. */
 export type QuoteWizardMove =
   | { type: 'goBack' }
@@ -26,10 +33,12 @@ export type QuoteWizardMove =
   | { type: 'createRollout' }
   /** Replaces the whole stack: the leg of the flow ends there. */
   | {
-      type: 'reset';
-      route: typeof RootNavigatorRoute.FINAL_COST_CALCULATION;
-      params: { navigationOrigin: NavigationOrigin };
-    }
+      [R in CostLegResetRoute]: {
+        type: 'reset';
+        route: R;
+        params: RootNavigatorParamList[R];
+      };
+    }[CostLegResetRoute]
   | {
       [R in RootNavigatorRoute]: {
         type: 'navigate';
@@ -154,6 +163,46 @@ export function shipFromDoneWritesDraft(origin: NavigationOrigin | undefined): b
   );
 }
 
+/**
+ * The cost leg: the calculation leads on to the priced order, and "change provider" on the final
+ * costs or the quote details leads to the provider choice.
+ */
+export const QuoteCostLegStep = {
+  /** The calculation has priced the order. */
+  COST_CALCULATION: RootNavigatorRoute.FINAL_COST_CALCULATION,
+  /** "Change provider" on the final costs. */
+  FINAL_COSTS: RootNavigatorRoute.FINAL_COSTS,
+  /** "Change provider" on the quote tab of the quote details. */
+  QUOTE_DETAILS: RootNavigatorRoute.QUOTE_DETAILS,
+} as const;
+export type QuoteCostLegStep = (typeof QuoteCostLegStep)[keyof typeof QuoteCostLegStep];
+
+export type QuoteCostLegInput = {
+  step: QuoteCostLegStep;
+  isKib: boolean;
+  shipmentOrderDetails: ShipmentOrderDetails;
+  freight: FetchedFreight;
+};
+
+/** Where the cost leg goes on from a step; the priced order travels along. */
+export function quoteCostLegMove({
+  step,
+  isKib,
+  shipmentOrderDetails,
+  freight,
+}: QuoteCostLegInput): QuoteWizardMove {
+  const params = { navigationOrigin: step, shipmentOrderDetails, freight };
+  if (step === QuoteCostLegStep.COST_CALCULATION) {
+    // the second brand chooses its shipping method before it sees the final costs
+    return isKib
+      ? { type: 'reset', route: RootNavigatorRoute.SHIPMENT_METHOD, params }
+      : { type: 'reset', route: RootNavigatorRoute.FINAL_COSTS, params };
+  }
+  return isKib
+    ? { type: 'navigate', route: RootNavigatorRoute.SHIPMENT_METHOD, params }
+    : { type: 'navigate', route: RootNavigatorRoute.COURIER_SELECTOR, params };
+}
+
 /** Carries a move out. */
 export function followQuoteWizardMove(navigator: RouteNavigator, move: QuoteWizardMove): void {
   switch (move.type) {
@@ -161,7 +210,11 @@ export function followQuoteWizardMove(navigator: RouteNavigator, move: QuoteWiza
       navigator.goBack();
       return;
     case 'reset':
-      navigator.resetAndNavigate(move.route, move.params);
+      // as for navigate: the record was typed for its route when the move was built
+      (navigator.resetAndNavigate as (route: RootNavigatorRoute, params?: unknown) => void)(
+        move.route,
+        move.params,
+      );
       return;
     case 'navigate':
       // the move's record was typed for its route when the move was built

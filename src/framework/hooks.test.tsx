@@ -255,6 +255,45 @@ describe('usePolling', () => {
   });
 });
 
+describe('usePolling paused', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads nothing while paused, drops a read that ends in a pause, and keeps the rhythm', async () => {
+    let pending: ((value: number) => void) | undefined;
+    const read = jest.fn(() => new Promise<number>((resolve) => (pending = resolve)));
+    const onRead = jest.fn();
+    const pause = { on: false };
+    renderHook(() =>
+      usePolling(read, { intervalMs: 1_000, enabled: true, onRead, isPaused: () => pause.on }),
+    );
+    expect(read).toHaveBeenCalledTimes(1);
+    pause.on = true;
+    await act(async () => {
+      pending!(1);
+    });
+    expect(onRead).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(3_000);
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    // the end of a pause starts no read of its own: the next one comes on the beat
+    pause.on = false;
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      pending!(2);
+    });
+    expect(onRead).toHaveBeenCalledWith(2);
+  });
+});
+
 it('useMountEffect runs once and cleans up at unmount', () => {
   const cleanUp = jest.fn();
   const effect = jest.fn(() => cleanUp);

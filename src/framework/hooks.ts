@@ -103,6 +103,11 @@ export type PollingOptions<T> = {
   immediate?: boolean;
   /** A change of it ends the chain under way and starts a new one, as turning it off and on. */
   restartKey?: unknown;
+  /**
+   * While it answers true the chain keeps its rhythm but reads nothing, and a read that ends
+   * meanwhile is dropped: for a pause (an update under way) that must not restart the rhythm.
+   */
+  isPaused?: () => boolean;
 };
 
 /**
@@ -111,8 +116,8 @@ export type PollingOptions<T> = {
  */
 export function usePolling<T>(read: () => Promise<T>, options: PollingOptions<T>): void {
   const { intervalMs, enabled, immediate = true, restartKey } = options;
-  const latest = useRef({ read, onRead: options.onRead });
-  latest.current = { read, onRead: options.onRead };
+  const latest = useRef({ read, onRead: options.onRead, isPaused: options.isPaused });
+  latest.current = { read, onRead: options.onRead, isPaused: options.isPaused };
 
   useEffect(() => {
     if (!enabled) {
@@ -123,14 +128,17 @@ export function usePolling<T>(read: () => Promise<T>, options: PollingOptions<T>
     const schedule = () => {
       timer = setTimeout(pass, intervalMs);
     };
+    const paused = () => latest.current.isPaused?.() === true;
     const pass = async () => {
-      try {
-        const value = await latest.current.read();
-        if (live) {
-          latest.current.onRead(value);
+      if (!paused()) {
+        try {
+          const value = await latest.current.read();
+          if (live && !paused()) {
+            latest.current.onRead(value);
+          }
+        } catch {
+          // a failed re-read is not shown; the next pass tries again
         }
-      } catch {
-        // a failed re-read is not shown; the next pass tries again
       }
       if (live) {
         schedule();

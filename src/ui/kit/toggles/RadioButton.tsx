@@ -6,6 +6,8 @@ import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 export type RadioButtonProps = {
   label?: string;
+  /** The name read out, for a button whose label is drawn beside it rather than by it. */
+  accessibilityLabel?: string;
   isSelected?: boolean;
   onPress?: (selected: boolean) => void;
   isDisabled?: boolean;
@@ -17,6 +19,7 @@ export type RadioButtonProps = {
 /** A labelled radio button; a press on a selected one clears it. */
 export const RadioButton = memo(function RadioButtonImpl({
   label,
+  accessibilityLabel,
   isSelected = false,
   onPress,
   isDisabled = false,
@@ -29,7 +32,7 @@ export const RadioButton = memo(function RadioButtonImpl({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: shown, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => {

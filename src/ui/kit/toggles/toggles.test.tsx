@@ -82,6 +82,11 @@ describe('Checkbox and RadioButton', () => {
     expect(onPress).toHaveBeenCalledWith(false);
     expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(false);
   });
+
+  it('a radio button whose label is drawn beside it is named by its own name', () => {
+    renderKit(<RadioButton accessibilityLabel="DHL Express" />);
+    expect(screen.getByRole('radio', { name: 'DHL Express' })).toBeTruthy();
+  });
 });
 
 describe('SelectorBlock', () => {

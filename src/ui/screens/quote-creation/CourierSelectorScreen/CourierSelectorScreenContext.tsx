@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useCallback, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useMountEffect } from '@/framework/hooks';
 import { LocalCourierRate } from '@/domain';
 import {
   RootNavigatorRoute,
@@ -10,7 +10,7 @@ import {
 } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
+import { DataErrorUtil } from '@/data/utils';
 import { useI18nContext } from '@/ui/kit/i18n';
 
 export type CourierSelectorScreenContextValue = {
@@ -40,14 +40,49 @@ export function CourierSelectorScreenContextProvider({ children }: PropsWithChil
   const auth = useAuthStateContext();
   const { quoteDataService } = useDataContext();
   const { i18n } = useI18nContext();
-  const isSubscribed = useIsSubscribed();
 
   const [rates, setRates] = useState<LocalCourierRate[]>([]);
   const [selectedId, setSelectedId] = useState<string>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadError, setLoadError] = useState<DataError>();
-  const [isSaving, setIsSaving] = useState(false);
-  const [saveError, setSaveError] = useState<DataError>();
+  const loadStarted = useRef(false);
+
+  const load = useAsyncAction(
+    async () => {
+      loadStarted.current = true;
+      const { params: received, auth: session } = latest.current;
+      const read = await quoteDataService.getCourierRates({
+        accessToken: session.accessToken,
+        SOId: received.shipmentOrderDetails.id,
+        FRId: received.freight.freightId,
+      });
+      return LocalCourierRate.sortByFinalRateAsc([...read]);
+    },
+    {
+      onSuccess: (sorted) => {
+        setRates(sorted);
+        setSelectedId(sorted.find((rate) => rate.status === SELECTED_STATUS)?.id);
+      },
+    },
+  );
+  const isLoading = !loadStarted.current || load.isRunning;
+
+  const save = useAsyncAction(
+    async () => {
+      const { auth: session, selectedId: chosen } = latest.current;
+      if (chosen === undefined) {
+        throw DataErrorUtil.createDataError(
+          'CourierSelectorScreenContext.UpdateCallback called unexpectedly, selectedCourierRateId is null!',
+        );
+      }
+      await quoteDataService.updateCourierRates({
+        accessToken: session.accessToken,
+        CRId: chosen,
+        status: SELECTED_STATUS,
+      });
+    },
+    // the save's own busy flag must not hold back the return it ends with
+    { onSuccess: () => leave() },
+  );
+  const isSaving = save.isRunning;
 
   const latest = useRef({ params, auth, navigator, selectedId, busy: isLoading || isSaving });
   latest.current = { params, auth, navigator, selectedId, busy: isLoading || isSaving };
@@ -92,69 +127,9 @@ export function CourierSelectorScreenContextProvider({ children }: PropsWithChil
     }, [onCloseIconPress]),
   );
 
-  const load = async () => {
-    const { params: received, auth: session } = latest.current;
-    setIsLoading(true);
-    setLoadError(undefined);
-    try {
-      const read = await quoteDataService.getCourierRates({
-        accessToken: session.accessToken,
-        SOId: received.shipmentOrderDetails.id,
-        FRId: received.freight.freightId,
-      });
-      const sorted = LocalCourierRate.sortByFinalRateAsc([...read]);
-      const preselected = sorted.find((rate) => rate.status === SELECTED_STATUS);
-      if (!isSubscribed.current) {
-        return;
-      }
-      setRates(sorted);
-      setSelectedId(preselected?.id);
-      setIsLoading(false);
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setLoadError(DataErrorUtil.createFromRuntimeError(caught));
-        setIsLoading(false);
-      }
-    }
-  };
-
-  useEffect(() => {
-    load();
-    // once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = async () => {
-    const { auth: session, selectedId: chosen } = latest.current;
-    if (chosen === undefined) {
-      setSaveError(
-        DataErrorUtil.createDataError(
-          'CourierSelectorScreenContext.UpdateCallback called unexpectedly, selectedCourierRateId is null!',
-        ),
-      );
-      return;
-    }
-    setIsSaving(true);
-    setSaveError(undefined);
-    try {
-      await quoteDataService.updateCourierRates({
-        accessToken: session.accessToken,
-        CRId: chosen,
-        status: SELECTED_STATUS,
-      });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setIsSaving(false);
-      // the save's own busy flag must not hold back the return it ends with
-      leave();
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setSaveError(DataErrorUtil.createFromRuntimeError(caught));
-        setIsSaving(false);
-      }
-    }
-  };
+  useMountEffect(() => {
+    load.run();
+  });
 
   const value: CourierSelectorScreenContextValue = {
     courierRates: rates,
@@ -163,18 +138,18 @@ export function CourierSelectorScreenContextProvider({ children }: PropsWithChil
     title: i18n.t('courier_selector_screen.title'),
     buttonText: i18n.t('courier_selector_screen.button_text'),
     isAnythingLoading: isLoading || isSaving,
-    hasInitialFetchError: loadError !== undefined,
-    hasUpdateError: saveError !== undefined,
+    hasInitialFetchError: load.error !== undefined,
+    hasUpdateError: save.error !== undefined,
     onCloseIconPress,
     onCourierRateSelect: (rate) => setSelectedId(rate.id),
     onButtonPress: () => {
-      save();
+      save.run();
     },
     onInitialFetchInlineErrorButtonPress: () => {
-      load();
+      load.run();
     },
     onUpdateInlineErrorButtonPress: () => {
-      save();
+      save.run();
     },
   };
   return (

@@ -1,7 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
+// Larger than the other controllers: the screen publishes some thirty fields, and its four actions
+// and the re-reads share one switch (a re-read must not land while an action runs), so they stay together.
+import React, { useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useChangeEffect, useMountEffect, usePolling } from '@/framework/hooks';
 import { Money, ShipmentOrderDetails, type FetchedFreight } from '@/domain';
+import {
+  QuoteCostLegStep,
+  followQuoteWizardMove,
+  quoteCostLegMove,
+} from '@/domain/QuoteWizardSteps';
 import { outsideAddress } from '@/platform/outsideAddress';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
@@ -15,13 +22,10 @@ import {
   useAuthStateContext,
   useCalculateQuoteStateContext,
   type CalculateQuoteState,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
+  useResetQuoteStores,
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -113,158 +117,110 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
   const { isKib } = useConfigContext();
   const { quoteDataService, shipmentOrderDataService } = useDataContext();
   const auth = useAuthStateContext();
-  const draft = useCreateQuoteStateContext();
-  const lineItems = useLineItemStateContext();
   const calculate = useCalculateQuoteStateContext();
-  const validations = useValidationsStateContext();
+  const resetStores = useResetQuoteStores();
   const vat = useVatRegistrationsStateContext();
   const loader = useFullscreenLoaderContext();
   const toast = useToastContext();
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
-  const isSubscribed = useIsSubscribed();
 
   const [order, setOrder] = useState<ShipmentOrderDetails>(params.shipmentOrderDetails);
   const [freight, setFreight] = useState<FetchedFreight>(params.freight);
   const [checkedIds, setCheckedIds] = useState<string[]>(() =>
     initialCheckedFeeIds(params.shipmentOrderDetails),
   );
-  const [shareError, setShareError] = useState<DataError>();
-  const [updateError, setUpdateError] = useState<DataError>();
-  const [acceptError, setAcceptError] = useState<DataError>();
-  const [rejectError, setRejectError] = useState<DataError>();
 
-  const reReading = useRef({ active: false, started: false, turn: 0 });
+  const reReading = useRef({ active: true, turn: 0 });
   const setReReading = (active: boolean) => {
     // a read that began before a pause belongs to the state before it
     reReading.current.active = active;
     reReading.current.turn += 1;
   };
 
-  const latest = useRef({
-    auth,
-    draft,
-    lineItems,
-    calculate,
-    validations,
-    order,
-    freight,
-    checkedIds,
-  });
-  latest.current = { auth, draft, lineItems, calculate, validations, order, freight, checkedIds };
+  const latest = useRef({ auth, calculate, order, freight, checkedIds });
+  latest.current = { auth, calculate, order, freight, checkedIds };
 
-  const resetQuoteStores = (withValidations: boolean) => {
-    const stores = latest.current;
-    stores.draft.reset();
-    stores.lineItems.reset();
-    stores.calculate.reset();
-    if (withValidations) {
-      stores.validations.reset();
-    }
+  const resetQuoteStores = (withValidations: boolean) =>
+    resetStores({ keepValidations: !withValidations });
+
+  // the order and its freight again, tagged with the state of the re-reading it began in
+  const reRead = async () => {
+    const turn = reReading.current.turn;
+    const { auth: session, order: shown } = latest.current;
+    const [details, read] = await Promise.all([
+      shipmentOrderDataService.getShipmentOrderDetails({
+        accessToken: session.accessToken,
+        accountId: session.accountId,
+        contactId: session.contactId,
+        SOId: shown.id,
+      }),
+      quoteDataService.getFreight({ accessToken: session.accessToken, shipmentOrderId: shown.id }),
+    ]);
+    return { turn, details, read };
   };
+  usePolling(reRead, {
+    intervalMs: FINAL_COSTS_REREAD_MS,
+    enabled: true,
+    isPaused: () => !reReading.current.active,
+    onRead: ({ turn, details, read }) => {
+      if (turn === reReading.current.turn) {
+        setOrder(details);
+        setFreight(read);
+      }
+    },
+  });
 
-  const readLoop = useCallback(async () => {
-    for (;;) {
-      const loop = reReading.current;
-      if (loop.active) {
-        const turn = loop.turn;
-        const { auth: session, order: shown } = latest.current;
-        try {
-          const [details, read] = await Promise.all([
-            shipmentOrderDataService.getShipmentOrderDetails({
-              accessToken: session.accessToken,
-              accountId: session.accountId,
-              contactId: session.contactId,
-              SOId: shown.id,
-            }),
-            quoteDataService.getFreight({
-              accessToken: session.accessToken,
-              shipmentOrderId: shown.id,
-            }),
-          ]);
-          if (isSubscribed.current && loop.active && loop.turn === turn) {
-            setOrder(details);
-            setFreight(read);
-          }
-        } catch {
-          // the next cycle tries again; nothing is shown
-        }
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      await wait(FINAL_COSTS_REREAD_MS);
-      if (!isSubscribed.current) {
-        return;
-      }
-    }
-  }, [isSubscribed, quoteDataService, shipmentOrderDataService]);
-
-  useEffect(() => {
+  useMountEffect(() => {
     vat.fetchAllVatRegistrations();
-    setReReading(true);
-    if (!reReading.current.started) {
-      reReading.current.started = true;
-      readLoop();
-    }
-    // once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the created quote as it was before "Reuse quote data" cleared it; put back when the reused
   // flow is left without calculating, so every action here goes on acting on the shown order
   const heldBeforeReuse = useRef<CalculateQuoteState | undefined>(undefined);
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current !== isFocused) {
-      wasFocused.current = isFocused;
-      setReReading(isFocused);
-      const held = heldBeforeReuse.current;
-      if (isFocused && held !== undefined) {
-        heldBeforeReuse.current = undefined;
-        const { calculate: store } = latest.current;
-        if (held.createdRollout !== undefined) {
-          store.setCreatedRollout(held.createdRollout);
-        }
-        if (held.createdQuote !== undefined) {
-          store.setCreatedQuote(held.createdQuote);
-        }
-        store.setAddedParts(held.addedParts);
+  useChangeEffect(isFocused, (focused) => {
+    setReReading(focused);
+    const held = heldBeforeReuse.current;
+    if (focused && held !== undefined) {
+      heldBeforeReuse.current = undefined;
+      const { calculate: store } = latest.current;
+      if (held.createdRollout !== undefined) {
+        store.setCreatedRollout(held.createdRollout);
       }
+      if (held.createdQuote !== undefined) {
+        store.setCreatedQuote(held.createdQuote);
+      }
+      store.setAddedParts(held.addedParts);
     }
-  }, [isFocused]);
+  });
 
-  const updateShippingFees = async (ids: readonly string[]) => {
-    const { auth: session, order: shown } = latest.current;
-    setReReading(false);
-    loader.show();
-    setUpdateError(undefined);
-    try {
+  const updateShippingFees = useAsyncAction(
+    async (ids: readonly string[]) => {
+      const { auth: session, order: shown } = latest.current;
+      setReReading(false);
+      loader.show();
       await quoteDataService.updateShippingFees({
         accessToken: session.accessToken,
         SOId: shown.id,
         shippingFee: ids.includes(PLOVA_SHIPPING_FEE_ID),
         liabilityCoverFee: ids.includes(INSURANCE_FEE_ID),
       });
-      const details = await shipmentOrderDataService.getShipmentOrderDetails({
+      return shipmentOrderDataService.getShipmentOrderDetails({
         accessToken: session.accessToken,
         accountId: session.accountId,
         contactId: session.contactId,
         SOId: shown.id,
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setOrder(details);
-      loader.hide();
-      setReReading(true);
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setUpdateError(DataErrorUtil.createFromRuntimeError(caught));
+    },
+    {
+      onSuccess: (details) => {
+        setOrder(details);
         loader.hide();
-      }
-    }
-  };
+        setReReading(true);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const onCostBreakdownCheckboxChange = (id: string, isChecked: boolean) => {
     const before = latest.current.checkedIds;
@@ -290,88 +246,78 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
       });
       return;
     }
-    updateShippingFees(after);
+    updateShippingFees.run(after);
   };
 
-  const share = async () => {
-    const { auth: session, order: shown } = latest.current;
-    setReReading(false);
-    loader.show();
-    setShareError(undefined);
-    try {
+  const share = useAsyncAction(
+    async () => {
+      const { auth: session, order: shown } = latest.current;
+      setReReading(false);
+      loader.show();
       const request = { accessToken: session.accessToken, recordId: shown.id };
       await quoteDataService.generateCostEstimate(request);
       await wait(COST_ESTIMATE_WAIT_MS);
-      const address = await quoteDataService.getCostEstimate(request);
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      try {
-        if (await outsideAddress.canOpen(address)) {
-          await outsideAddress.open(address);
-        }
-      } catch {
-        // the system could not open it: nothing more to do
-      }
-      setReReading(true);
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setShareError(DataErrorUtil.createFromRuntimeError(caught));
+      return quoteDataService.getCostEstimate(request);
+    },
+    {
+      onSuccess: async (address) => {
         loader.hide();
-      }
-    }
-  };
+        try {
+          if (await outsideAddress.canOpen(address)) {
+            await outsideAddress.open(address);
+          }
+        } catch {
+          // the system could not open it: nothing more to do
+        }
+        setReReading(true);
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  const accept = async () => {
-    const { auth: session, order: shown } = latest.current;
-    setReReading(false);
-    loader.show();
-    setAcceptError(undefined);
-    try {
+  const accept = useAsyncAction(
+    async () => {
+      const { auth: session, order: shown } = latest.current;
+      setReReading(false);
+      loader.show();
       await quoteDataService.acceptQuote({
         accessToken: session.accessToken,
         accountId: session.accountId,
         items: [{ id: shown.id }],
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      loader.hide();
-      navigator.resetAndNavigate(RootNavigatorRoute.SHIPMENT_IS_LIVE, {
-        navigationOrigin: RootNavigatorRoute.FINAL_COSTS,
-        navigationData: { type: ShipmentIsLiveNavigationDataType.QUOTE, shipmentOrderId: shown.id },
-      });
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setAcceptError(DataErrorUtil.createFromRuntimeError(caught));
+      return shown.id;
+    },
+    {
+      onSuccess: (shipmentOrderId) => {
         loader.hide();
-      }
-    }
-  };
+        navigator.resetAndNavigate(RootNavigatorRoute.SHIPMENT_IS_LIVE, {
+          navigationOrigin: RootNavigatorRoute.FINAL_COSTS,
+          navigationData: { type: ShipmentIsLiveNavigationDataType.QUOTE, shipmentOrderId },
+        });
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
-  const reject = async () => {
-    const { auth: session, order: shown } = latest.current;
-    loader.show();
-    setRejectError(undefined);
-    try {
+  const reject = useAsyncAction(
+    async () => {
+      const { auth: session, order: shown } = latest.current;
+      loader.show();
       await shipmentOrderDataService.updateShipmentOrder(
         QuoteUtil.buildUpdateParamsFromDetails(session.accessToken, shown, 'CostEstimateRejected'),
       );
       toast.success(i18n.t('final_costs.successfully_rejected_quote'));
       loader.hide();
-      if (isSubscribed.current) {
+    },
+    {
+      onSuccess: () => {
         navigator.resetAndNavigate(RootNavigatorRoute.HOME);
         // the rejected quote must not be taken for the next flow's
         resetQuoteStores(true);
-      }
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setRejectError(DataErrorUtil.createFromRuntimeError(caught));
-        loader.hide();
-      }
-    }
-  };
+      },
+      onError: () => loader.hide(),
+    },
+  );
 
   const hasLineItems = ShipmentOrderDetails.canAcceptQuoteOrRollout(order);
   const isVatMissing = isKib && vat.isVatRegistrationMissing(order.destinationCountryLabel);
@@ -394,7 +340,7 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
         });
         return;
       case 'acceptQuote':
-        accept();
+        accept.run();
     }
   };
 
@@ -441,12 +387,12 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     isMarketingTextVisible: !hasLineItems,
     isAcceptButtonDisabled: !auth.vettedAccount,
     primaryButtonText,
-    hasShareError: shareError !== undefined,
-    hasUpdateShippingFeesError: updateError !== undefined,
-    hasAcceptQuoteError: acceptError !== undefined,
-    hasRejectError: rejectError !== undefined,
+    hasShareError: share.error !== undefined,
+    hasUpdateShippingFeesError: updateShippingFees.error !== undefined,
+    hasAcceptQuoteError: accept.error !== undefined,
+    hasRejectError: reject.error !== undefined,
     onShareOverflowMenuItemPress: () => {
-      share();
+      share.run();
     },
     OnReuseOverflowMenuItemPress: () => {
       // the draft and items stay; the next calculation creates a quote of its own
@@ -458,44 +404,43 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
       });
     },
     OnRejectOverflowMenuItemPress: () => {
-      reject();
+      reject.run();
     },
     onCostBreakdownCheckboxChange,
     onChangeShipmentProviderButtonPress: () => {
-      const next = {
-        navigationOrigin: RootNavigatorRoute.FINAL_COSTS,
-        shipmentOrderDetails: latest.current.order,
-        freight: latest.current.freight,
-      };
-      if (isKib) {
-        navigator.navigate(RootNavigatorRoute.SHIPMENT_METHOD, next);
-      } else {
-        navigator.navigate(RootNavigatorRoute.COURIER_SELECTOR, next);
-      }
+      followQuoteWizardMove(
+        navigator,
+        quoteCostLegMove({
+          step: QuoteCostLegStep.FINAL_COSTS,
+          isKib,
+          shipmentOrderDetails: latest.current.order,
+          freight: latest.current.freight,
+        }),
+      );
     },
     onPrimaryButtonPress,
     onBackToFeedButtonPress: () => {
       navigator.resetAndNavigate(RootNavigatorRoute.HOME);
       resetQuoteStores(true);
     },
-    onShareFullscreenErrorBackPress: () => setShareError(undefined),
+    onShareFullscreenErrorBackPress: share.clearError,
     onShareFullscreenErrorButtonPress: () => {
-      share();
+      share.run();
     },
     onUpdateShippingFeesFullscreenErrorBackPress: () => {
       navigator.resetAndNavigate(RootNavigatorRoute.HOME);
       resetQuoteStores(false);
     },
     onUpdateShippingFeesFullscreenErrorButtonPress: () => {
-      updateShippingFees(latest.current.checkedIds);
+      updateShippingFees.run(latest.current.checkedIds);
     },
-    onAcceptQuoteFullscreenErrorBackPress: () => setAcceptError(undefined),
+    onAcceptQuoteFullscreenErrorBackPress: accept.clearError,
     onAcceptQuoteFullscreenErrorButtonPress: () => {
-      accept();
+      accept.run();
     },
-    onRejectFullscreenErrorBackPress: () => setRejectError(undefined),
+    onRejectFullscreenErrorBackPress: reject.clearError,
     onRejectFullscreenErrorButtonPress: () => {
-      reject();
+      reject.run();
     },
   };
   return (

@@ -1,6 +1,12 @@
-import React, { useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import React, { useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import {
+  useAsyncAction,
+  useChangeEffect,
+  useIsMounted,
+  useMountEffect,
+  usePolling,
+} from '@/framework/hooks';
 import {
   FetchedFreightStatus,
   LocalCourierRate,
@@ -17,15 +23,8 @@ import {
   useNavigator,
   useRouteParams,
 } from '@/core/navigation';
-import {
-  useAuthStateContext,
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useAuthStateContext, useResetQuoteStores, useValidationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
 import { RE_READ_INTERVAL_MS } from '@/framework/timings';
 
@@ -68,7 +67,6 @@ export const SHIPMENT_METHOD_REREAD_MS = RE_READ_INTERVAL_MS;
 const AIR = LocalFreightType.Type.Air;
 const SELECTED_STATUS = 'Selected';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const methodOf = (details: ShipmentOrderDetails) => details.preferredFreightMethod ?? AIR;
 const isSearching = (freight: FetchedFreight) =>
   freight.status === FetchedFreightStatus.Type.SEARCHING;
@@ -80,11 +78,9 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
   const { kibQuoteDataService, quoteDataService, shipmentOrderDataService, miscDataService } =
     useDataContext();
   const auth = useAuthStateContext();
-  const draft = useCreateQuoteStateContext();
-  const lineItems = useLineItemStateContext();
-  const calculate = useCalculateQuoteStateContext();
   const validations = useValidationsStateContext();
-  const isSubscribed = useIsSubscribed();
+  const resetQuoteStores = useResetQuoteStores();
+  const isMounted = useIsMounted();
 
   const [details, setDetails] = useState<ShipmentOrderDetails>(params.shipmentOrderDetails);
   const [freight, setFreight] = useState<FetchedFreight>(params.freight);
@@ -98,11 +94,8 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
   const [selectedRateId, setSelectedRateId] = useState<string>();
   const [providers, setProviders] = useState<LocalThirdPartyCourier[]>([]);
   const [isOptionsLoading, setIsOptionsLoading] = useState(true);
-  const [isBusy, setIsBusy] = useState(true);
-  const [loadError, setLoadError] = useState<DataError>();
-  const [optionsError, setOptionsError] = useState<DataError>();
-  const [saveError, setSaveError] = useState<DataError>();
   const [isChanged, setIsChanged] = useState(false);
+  const firstLoadStarted = useRef(false);
 
   const origin = params.navigationOrigin;
   const isCostOrigin =
@@ -113,13 +106,11 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
   latest.current = { auth, validations, details, freight, selectedMethod, selectedRateId };
 
   // the turn tells a read under way that the switch was flipped since it began
-  const reReading = useRef({ active: false, started: false, turn: 0 });
+  const reReading = useRef({ active: false, turn: 0 });
   const setReReading = (active: boolean) => {
     reReading.current.active = active;
     reReading.current.turn += 1;
   };
-  // only the latest options load may end the loading
-  const optionsTurn = useRef(0);
 
   const readOrderAndFreight = (id: string) => {
     const { auth: session } = latest.current;
@@ -134,165 +125,128 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
     ]);
   };
 
-  const loadOptions = async (
-    method: LocalFreightType,
-    order: ShipmentOrderDetails,
-    read: FetchedFreight,
-  ) => {
-    setReReading(false);
-    const { auth: session } = latest.current;
-    const turn = ++optionsTurn.current;
-    const isCurrent = () => isSubscribed.current && turn === optionsTurn.current;
-    if (method === AIR) {
-      if (!order.id || !read.freightId) {
-        return;
-      }
-      setIsOptionsLoading(true);
-      setOptionsError(undefined);
-      try {
+  // only the latest options load may end the loading; one without what it needs leaves it as is
+  const options = useAsyncAction(
+    async (method: LocalFreightType, order: ShipmentOrderDetails, read: FetchedFreight) => {
+      const { auth: session } = latest.current;
+      if (method === AIR) {
+        if (!order.id || !read.freightId) {
+          return undefined;
+        }
+        setIsOptionsLoading(true);
         const rates = await quoteDataService.getCourierRates({
           accessToken: session.accessToken,
           SOId: order.id,
           FRId: read.freightId,
         });
-        const sorted = LocalCourierRate.sortByFinalRateAsc([...rates]);
-        if (!isCurrent()) {
-          return;
-        }
-        setCourierRates(sorted);
-        // a rate the user has chosen stays chosen
-        setSelectedRateId(
-          (chosen) => chosen ?? sorted.find((rate) => rate.status === SELECTED_STATUS)?.id,
-        );
-        setIsOptionsLoading(false);
-      } catch (caught) {
-        if (isCurrent()) {
-          setOptionsError(DataErrorUtil.createFromRuntimeError(caught));
-          setIsOptionsLoading(false);
-        }
+        return { kind: 'rates' as const, rates: LocalCourierRate.sortByFinalRateAsc([...rates]) };
       }
-      return;
-    }
-    if (!order.cpaId) {
-      return;
-    }
-    setIsOptionsLoading(true);
-    setOptionsError(undefined);
-    try {
+      if (!order.cpaId) {
+        return undefined;
+      }
+      setIsOptionsLoading(true);
       const suggested = await kibQuoteDataService.getThirdPartyCouriers({
         accessToken: session.accessToken,
         cpaId: order.cpaId,
       });
-      if (!isCurrent()) {
-        return;
-      }
-      setProviders(suggested);
-      setIsOptionsLoading(false);
-    } catch (caught) {
-      if (isCurrent()) {
-        setOptionsError(DataErrorUtil.createFromRuntimeError(caught));
-        setIsOptionsLoading(false);
-      }
-    }
-  };
-
-  const firstLoad = async () => {
-    const { auth: session, details: held } = latest.current;
-    setLoadError(undefined);
-    setIsBusy(true);
-    try {
-      // the route of the order shown, not of the draft: opened from a quote's details the draft
-      // is empty or another quote's
-      const [methods, [order, read]] = await Promise.all([
-        kibQuoteDataService.getPreferredFreightMethodForKib({
-          accessToken: session.accessToken,
-          shipFromCountry: held.shipFromCountryLabel,
-          shipToCountry: held.destinationCountryLabel,
-        }),
-        readOrderAndFreight(held.id ?? ''),
-      ]);
-      if (!isSubscribed.current) {
-        return;
-      }
-      setOfferedMethods(methods);
-      setDetails(order);
-      setFreight(read);
-      setSelectedMethod(methodOf(order));
-      latest.current = { ...latest.current, details: order, freight: read };
-      if (isSearching(read)) {
-        setReReading(true);
-      } else {
-        loadOptions(methodOf(order), order, read);
-      }
-      if (!latest.current.validations.didLoad) {
-        const rules = await miscDataService.getValidations();
-        if (!isSubscribed.current) {
+      return { kind: 'providers' as const, providers: suggested };
+    },
+    {
+      onSuccess: (loaded) => {
+        if (loaded === undefined) {
           return;
         }
-        latest.current.validations.setRules(rules);
-      }
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setLoadError(DataErrorUtil.createFromRuntimeError(caught));
-      }
-    } finally {
-      if (isSubscribed.current) {
-        setIsBusy(false);
-      }
-    }
-  };
-
-  const readLoop = async () => {
-    for (;;) {
-      const loop = reReading.current;
-      if (loop.active) {
-        const turn = loop.turn;
-        setIsOptionsLoading(true);
-        try {
-          const [order, read] = await readOrderAndFreight(latest.current.details.id);
-          if (!isSubscribed.current) {
-            return;
-          }
-          if (loop.active && loop.turn === turn) {
-            setDetails(order);
-            setFreight(read);
-            setSelectedMethod(methodOf(order));
-            latest.current = { ...latest.current, details: order, freight: read };
-            if (!isSearching(read)) {
-              loadOptions(methodOf(order), order, read);
-            }
-          }
-        } catch {
-          // the overlay stays; the next pass tries again
+        if (loaded.kind === 'rates') {
+          const sorted = loaded.rates;
+          setCourierRates(sorted);
+          // a rate the user has chosen stays chosen
+          setSelectedRateId(
+            (chosen) => chosen ?? sorted.find((rate) => rate.status === SELECTED_STATUS)?.id,
+          );
+        } else {
+          setProviders(loaded.providers);
         }
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      await wait(SHIPMENT_METHOD_REREAD_MS);
-      if (!isSubscribed.current) {
-        return;
-      }
-    }
+        setIsOptionsLoading(false);
+      },
+      onError: () => setIsOptionsLoading(false),
+    },
+  );
+  const loadOptions = (
+    method: LocalFreightType,
+    order: ShipmentOrderDetails,
+    read: FetchedFreight,
+  ) => {
+    setReReading(false);
+    options.run(method, order, read);
   };
 
-  useEffect(() => {
-    if (!reReading.current.started) {
-      reReading.current.started = true;
-      readLoop();
+  const firstLoad = useAsyncAction(async () => {
+    firstLoadStarted.current = true;
+    const { auth: session, details: held } = latest.current;
+    // the route of the order shown, not of the draft: opened from a quote's details the draft
+    // is empty or another quote's
+    const [methods, [order, read]] = await Promise.all([
+      kibQuoteDataService.getPreferredFreightMethodForKib({
+        accessToken: session.accessToken,
+        shipFromCountry: held.shipFromCountryLabel,
+        shipToCountry: held.destinationCountryLabel,
+      }),
+      readOrderAndFreight(held.id ?? ''),
+    ]);
+    if (!isMounted()) {
+      return;
     }
-    firstLoad();
-    // once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setOfferedMethods(methods);
+    setDetails(order);
+    setFreight(read);
+    setSelectedMethod(methodOf(order));
+    latest.current = { ...latest.current, details: order, freight: read };
+    if (isSearching(read)) {
+      setReReading(true);
+    } else {
+      loadOptions(methodOf(order), order, read);
+    }
+    if (!latest.current.validations.didLoad) {
+      const rules = await miscDataService.getValidations();
+      if (!isMounted()) {
+        return;
+      }
+      latest.current.validations.setRules(rules);
+    }
+  });
 
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current !== isFocused) {
-      wasFocused.current = isFocused;
-      setReReading(isFocused);
-    }
-  }, [isFocused]);
+  // re-reads while the freight is still being searched; the turn drops a read from before a flip
+  usePolling(
+    async () => {
+      const turn = reReading.current.turn;
+      setIsOptionsLoading(true);
+      const [order, read] = await readOrderAndFreight(latest.current.details.id);
+      return { turn, order, read };
+    },
+    {
+      intervalMs: SHIPMENT_METHOD_REREAD_MS,
+      enabled: true,
+      isPaused: () => !reReading.current.active,
+      onRead: ({ turn, order, read }) => {
+        if (turn !== reReading.current.turn) {
+          return;
+        }
+        setDetails(order);
+        setFreight(read);
+        setSelectedMethod(methodOf(order));
+        latest.current = { ...latest.current, details: order, freight: read };
+        if (!isSearching(read)) {
+          loadOptions(methodOf(order), order, read);
+        }
+      },
+    },
+  );
+
+  useMountEffect(() => {
+    firstLoad.run();
+  });
+
+  useChangeEffect(isFocused, (focused) => setReReading(focused));
 
   const leaveAfterSave = (order: ShipmentOrderDetails, read: FetchedFreight) => {
     if (isCostOrigin) {
@@ -312,7 +266,7 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
     }
   };
 
-  const save = async () => {
+  const save = useAsyncAction(async () => {
     const {
       auth: session,
       details: order,
@@ -320,40 +274,33 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
       selectedMethod: method,
       selectedRateId: rateId,
     } = latest.current;
+    if (order.shippingStatus === undefined) {
+      throw new Error('ShipmentMethodScreenContext.UpdateOrderCallback: no shipping status');
+    }
+    await shipmentOrderDataService.updateShipmentOrder({
+      ...QuoteUtil.buildUpdateParamsFromDetails(session.accessToken, order, order.shippingStatus),
+      preferredFreight: method,
+    });
+    if (method === AIR && rateId !== undefined) {
+      await quoteDataService.updateCourierRates({
+        accessToken: session.accessToken,
+        CRId: rateId,
+        status: SELECTED_STATUS,
+      });
+    }
+    if (isMounted()) {
+      leaveAfterSave(order, read);
+    }
+  });
+  const onSave = () => {
+    const { selectedMethod: method, selectedRateId: rateId } = latest.current;
+    // Air is saved with a rate only
     if (method === AIR && rateId === undefined) {
       return;
     }
-    setIsBusy(true);
-    setSaveError(undefined);
-    try {
-      if (order.shippingStatus === undefined) {
-        throw new Error('ShipmentMethodScreenContext.UpdateOrderCallback: no shipping status');
-      }
-      await shipmentOrderDataService.updateShipmentOrder({
-        ...QuoteUtil.buildUpdateParamsFromDetails(session.accessToken, order, order.shippingStatus),
-        preferredFreight: method,
-      });
-      if (method === AIR && rateId !== undefined) {
-        await quoteDataService.updateCourierRates({
-          accessToken: session.accessToken,
-          CRId: rateId,
-          status: SELECTED_STATUS,
-        });
-      }
-      if (!isSubscribed.current) {
-        return;
-      }
-      leaveAfterSave(order, read);
-    } catch (caught) {
-      if (isSubscribed.current) {
-        setSaveError(DataErrorUtil.createFromRuntimeError(caught));
-      }
-    } finally {
-      if (isSubscribed.current) {
-        setIsBusy(false);
-      }
-    }
+    save.run();
   };
+  const isBusy = !firstLoadStarted.current || firstLoad.isRunning || save.isRunning;
 
   const isAirWithoutRate = selectedMethod === AIR && selectedRateId === undefined;
 
@@ -368,9 +315,9 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
       isOptionsLoading || isBusy || (!isChanged && !isCostOrigin) || isAirWithoutRate,
     isInitialFetchLoading: isBusy,
     preferredShipmentMethods: offeredMethods,
-    hasInitialFetchError: loadError !== undefined,
-    hasCourierRatesError: optionsError !== undefined,
-    hasUpdateOrderError: saveError !== undefined,
+    hasInitialFetchError: firstLoad.error !== undefined,
+    hasCourierRatesError: options.error !== undefined,
+    hasUpdateOrderError: save.error !== undefined,
     internationalDeliveryFee: freight.internationalDeliveryFee,
     estimatedTransitTime: details.estimatedTransitTime,
     estimateRoadTransitTime: details.estimateRoadTransitTime,
@@ -389,10 +336,7 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
     onBackButtonPress: () => {
       if (origin === RootNavigatorRoute.FINAL_COST_CALCULATION) {
         navigator.resetAndNavigate(RootNavigatorRoute.HOME);
-        draft.reset();
-        lineItems.reset();
-        calculate.reset();
-        validations.reset();
+        resetQuoteStores();
         return;
       }
       navigator.goBack();
@@ -413,18 +357,14 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
       setIsChanged(true);
     },
     onInitialFetchErrorButtonPress: () => {
-      firstLoad();
+      firstLoad.run();
     },
     onCourierRatesErrorButtonPress: () => {
       const { details: order, freight: read, selectedMethod: method } = latest.current;
       loadOptions(method, order, read);
     },
-    onUpdateOrderErrorButtonPress: () => {
-      save();
-    },
-    onBottomButtonPress: () => {
-      save();
-    },
+    onUpdateOrderErrorButtonPress: onSave,
+    onBottomButtonPress: onSave,
   };
   return (
     <ShipmentMethodScreenContext.Provider value={value}>

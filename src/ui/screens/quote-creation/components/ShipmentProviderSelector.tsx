@@ -25,7 +25,12 @@ export const ShipmentProviderSelectorItem = memo(function ShipmentProviderSelect
   const styles = useKitStyles(generateStyles);
   return (
     <View style={styles.row}>
-      <RadioButton isSelected={isSelected} canClear={false} onPress={onPress} />
+      <RadioButton
+        accessibilityLabel={label}
+        isSelected={isSelected}
+        canClear={false}
+        onPress={onPress}
+      />
       <View style={styles.column}>
         <AppText appearance="normal_bold" style={styles.label}>
           {label}

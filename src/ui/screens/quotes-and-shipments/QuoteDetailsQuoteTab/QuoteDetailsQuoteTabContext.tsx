@@ -1,12 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction } from '@/framework/hooks';
 import { ShipmentOrderDetails } from '@/domain';
+import {
+  QuoteCostLegStep,
+  followQuoteWizardMove,
+  quoteCostLegMove,
+} from '@/domain/QuoteWizardSteps';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import {
   INSURANCE_FEE_ID,
@@ -65,7 +69,6 @@ export function checkedFeeIdsOf(details: ShipmentOrderDetails): string[] {
 export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChildren) {
   const { isKib } = useConfigContext();
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { quoteDataService } = useDataContext();
   const { accessToken } = useAuthStateContext();
   const { isVatRegistrationMissing } = useVatRegistrationsStateContext();
@@ -74,8 +77,6 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
   const { shipmentOrderDetails: details, freight, onShippingFeesUpdate } = screen;
 
   const [checkedIds, setCheckedIds] = useState<string[]>([DO_NOT_RUN]);
-  const [isUpdateShippingFeesLoading, setIsUpdateShippingFeesLoading] = useState(false);
-  const [updateShippingFeesError, setUpdateShippingFeesError] = useState<DataError | null>(null);
   const checkedRef = useRef(checkedIds);
   checkedRef.current = checkedIds;
 
@@ -86,34 +87,25 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     }
   }, [details]);
 
+  const feesUpdate = useAsyncAction(
+    async (order: ShipmentOrderDetails, ids: readonly string[]) => {
+      await quoteDataService.updateShippingFees({
+        accessToken,
+        SOId: order.id,
+        shippingFee: ids.includes(PLOVA_SHIPPING_FEE_ID),
+        liabilityCoverFee: ids.includes(INSURANCE_FEE_ID),
+      });
+    },
+    { onSuccess: () => onShippingFeesUpdate() },
+  );
+  const runFeesUpdate = feesUpdate.run;
   const updateShippingFees = useCallback(
-    async (ids: readonly string[]) => {
-      if (!details) {
-        return;
-      }
-      setIsUpdateShippingFeesLoading(true);
-      setUpdateShippingFeesError(null);
-      try {
-        await quoteDataService.updateShippingFees({
-          accessToken,
-          SOId: details.id,
-          shippingFee: ids.includes(PLOVA_SHIPPING_FEE_ID),
-          liabilityCoverFee: ids.includes(INSURANCE_FEE_ID),
-        });
-        if (!isSubscribed.current) {
-          return;
-        }
-        setIsUpdateShippingFeesLoading(false);
-        onShippingFeesUpdate();
-      } catch (caught) {
-        if (!isSubscribed.current) {
-          return;
-        }
-        setUpdateShippingFeesError(DataErrorUtil.createFromRuntimeError(caught));
-        setIsUpdateShippingFeesLoading(false);
+    (ids: readonly string[]) => {
+      if (details) {
+        runFeesUpdate(details, ids);
       }
     },
-    [details, quoteDataService, accessToken, isSubscribed, onShippingFeesUpdate],
+    [details, runFeesUpdate],
   );
 
   const onCostBreakdownCheckboxChange = useCallback(
@@ -150,13 +142,14 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     if (!details || !freight) {
       return;
     }
-    navigator.navigate(
-      isKib ? RootNavigatorRoute.SHIPMENT_METHOD : RootNavigatorRoute.COURIER_SELECTOR,
-      {
-        navigationOrigin: RootNavigatorRoute.QUOTE_DETAILS,
+    followQuoteWizardMove(
+      navigator,
+      quoteCostLegMove({
+        step: QuoteCostLegStep.QUOTE_DETAILS,
+        isKib,
         shipmentOrderDetails: details,
         freight,
-      },
+      }),
     );
   }, [details, freight, isKib, navigator]);
 
@@ -203,9 +196,9 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     isFinalCostsWarningVisible: !details || details.numberOfLineItems === 0,
     isEtaDisclaimerVisible: etaDisclaimer !== '',
     isShippingNotesVisible: shippingNotes !== '',
-    isUpdateShippingFeesLoading,
+    isUpdateShippingFeesLoading: feesUpdate.isRunning,
     showVatRegistration: isKib && isVatRegistrationMissing(details?.destinationCountryLabel),
-    hasUpdateShippingFeesError: updateShippingFeesError !== null,
+    hasUpdateShippingFeesError: feesUpdate.error !== undefined,
     onCostBreakdownCheckboxChange,
     onChangeShipmentProviderButtonPress,
     onUpdateShippingFeesInlineErrorButtonPress: () => updateShippingFees(checkedRef.current),

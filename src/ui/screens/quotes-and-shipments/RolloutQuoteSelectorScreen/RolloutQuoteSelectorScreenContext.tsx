@@ -1,13 +1,8 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+// Larger than the other controllers: its load, acceptance, added parts and pricing re-read all
+// act on the one rollout shown and on its selection, which this value publishes with its totals.
+import React, { useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useChangeEffect, useIsSubscribed } from '@/framework/hooks';
+import { useAsyncAction, useChangeEffect, useMountEffect, usePolling } from '@/framework/hooks';
 import {
   LocalPartInProductCatalogWithQty,
   RolloutDetailsShipmentOrder,
@@ -15,7 +10,6 @@ import {
   type RolloutDetails,
 } from '@/domain';
 import { useDataContext } from '@/data';
-import { DataErrorUtil, type DataError } from '@/data/utils';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import {
   useAuthStateContext,
@@ -95,7 +89,6 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const params = useRouteParams(RootNavigatorRoute.ROLLOUT_QUOTE_SELECTOR);
   const { rolloutId, rolloutReference } = params;
   const navigator = useNavigator();
-  const isSubscribed = useIsSubscribed();
   const { isFocused } = useNavigationState();
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
@@ -108,17 +101,12 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const [rollout, setRollout] = useState<RolloutDetails | undefined>();
   const [selectedShipmentOrderIds, setSelectedIds] = useState<string[]>([]);
   const [messageCount, setMessageCountState] = useState<number | undefined>();
-  const [isInitialFetchLoading, setInitialFetchLoading] = useState(true);
-  const [initialFetchError, setInitialFetchError] = useState<DataError | undefined>();
-  const [isAcceptLoading, setAcceptLoading] = useState(false);
-  const [acceptError, setAcceptError] = useState<DataError | undefined>();
-  const [isAddPartsLoading, setAddPartsLoading] = useState(false);
-  const [addPartsError, setAddPartsError] = useState<DataError | undefined>();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   // line items added during this visit make every quote of the rollout a complete one
   const [hasAddedParts, setHasAddedParts] = useState(false);
 
   const acceptIds = useRef<string[] | undefined>(undefined);
+  const initialFetchStarted = useRef(false);
   const pendingParts = useRef<Part[] | undefined>(undefined);
   const didAddParts = useRef(false);
   const shouldOpenLineItems = useRef(params.shouldNavigateToAddLineItems);
@@ -142,43 +130,31 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
     });
   }, [navigator, resetLineItems]);
 
-  const initialFetch = useCallback(async () => {
-    setInitialFetchLoading(true);
-    setInitialFetchError(undefined);
-    setRollout(undefined);
-    setSelectedIds([]);
-    acceptIds.current = undefined;
-    try {
-      const details = await shipmentOrderDataService.getRolloutDetails({ accessToken, rolloutId });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setRollout(details);
-      setInitialFetchLoading(false);
-      if (shouldOpenLineItems.current) {
-        shouldOpenLineItems.current = false;
-        openLineItemFlow();
-      }
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setInitialFetchError(DataErrorUtil.createFromRuntimeError(error));
-      setInitialFetchLoading(false);
-    }
-  }, [shipmentOrderDataService, accessToken, rolloutId, isSubscribed, openLineItemFlow]);
+  const initialFetch = useAsyncAction(
+    async () => {
+      initialFetchStarted.current = true;
+      setRollout(undefined);
+      setSelectedIds([]);
+      acceptIds.current = undefined;
+      return shipmentOrderDataService.getRolloutDetails({ accessToken, rolloutId });
+    },
+    {
+      onSuccess: (details) => {
+        setRollout(details);
+        if (shouldOpenLineItems.current) {
+          shouldOpenLineItems.current = false;
+          openLineItemFlow();
+        }
+      },
+    },
+  );
+  const runInitialFetch = initialFetch.run;
+  const isInitialFetchLoading = !initialFetchStarted.current || initialFetch.isRunning;
 
-  const runInitialFetch = useCallback(() => {
-    initialFetch().catch(() => {});
-  }, [initialFetch]);
-
-  const onMount = useRef(() => {
+  useMountEffect(() => {
     runInitialFetch();
     fetchAllVatRegistrations().catch(() => {});
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const postAccept = useCallback(
     (ids: string[]) => {
@@ -214,72 +190,52 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
     [i18n, navigator],
   );
 
-  const accept = useCallback(async () => {
-    const ids = acceptIds.current;
-    if (ids === undefined) {
-      throw new Error('RolloutQuoteSelectorScreenContext.AcceptCallback called unexpectedly!');
-    }
-    setAcceptLoading(true);
-    setAcceptError(undefined);
-    try {
+  // a failure to go on to the live screen (nothing accepted) shows as the accept's error
+  const accept = useAsyncAction(
+    async (ids: string[]) => {
       await quoteDataService.acceptQuote({
         accessToken,
         accountId,
         items: ids.map((id) => ({ id })),
       });
-      if (!isSubscribed.current) {
-        return;
-      }
-      setAcceptLoading(false);
-      postAccept(ids);
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setAcceptError(DataErrorUtil.createFromRuntimeError(error));
-      setAcceptLoading(false);
-    }
-  }, [quoteDataService, accessToken, accountId, isSubscribed, postAccept]);
-
+    },
+    { onSuccess: (_, ids) => postAccept(ids) },
+  );
+  const runAcceptAction = accept.run;
   const runAccept = useCallback(() => {
-    accept().catch(() => {});
-  }, [accept]);
+    const ids = acceptIds.current;
+    // nothing chosen to accept: a press that cannot happen does nothing
+    if (ids !== undefined) {
+      runAcceptAction(ids);
+    }
+  }, [runAcceptAction]);
 
-  const addParts = useCallback(async () => {
+  const addParts = useAsyncAction(
+    async (items: Part[]) => {
+      await quoteDataService.addParts({ accessToken, accountId, items });
+    },
+    {
+      onSuccess: () => {
+        pendingParts.current = undefined;
+        didAddParts.current = true;
+        setHasAddedParts(true);
+        lineItems.reset();
+        runInitialFetch();
+      },
+    },
+  );
+  const runAddPartsAction = addParts.run;
+  const runAddParts = useCallback(() => {
     const current = rolloutRef.current;
     const parts = pendingParts.current;
     if (current === undefined || parts === undefined) {
-      throw new Error('RolloutQuoteSelectorScreenContext.AddPartsCallback called unexpectedly!');
+      return;
     }
-    setAddPartsLoading(true);
-    setAddPartsError(undefined);
     // the backend reads a part's id as the order it belongs to
-    const items = current.shipmentOrders.flatMap((order) =>
-      parts.map((part) => ({ ...part, id: order.id })),
+    runAddPartsAction(
+      current.shipmentOrders.flatMap((order) => parts.map((part) => ({ ...part, id: order.id }))),
     );
-    try {
-      await quoteDataService.addParts({ accessToken, accountId, items });
-      if (!isSubscribed.current) {
-        return;
-      }
-      pendingParts.current = undefined;
-      didAddParts.current = true;
-      setHasAddedParts(true);
-      lineItems.reset();
-      setAddPartsLoading(false);
-      runInitialFetch();
-    } catch (error) {
-      if (!isSubscribed.current) {
-        return;
-      }
-      setAddPartsError(DataErrorUtil.createFromRuntimeError(error));
-      setAddPartsLoading(false);
-    }
-  }, [quoteDataService, accessToken, accountId, isSubscribed, lineItems, runInitialFetch]);
-
-  const runAddParts = useCallback(() => {
-    addParts().catch(() => {});
-  }, [addParts]);
+  }, [runAddPartsAction]);
 
   useChangeEffect(isFocused, (focused) => {
     if (!focused || !isLineItemFlowOpen.current) {
@@ -296,30 +252,12 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
 
   const isCalculating = shipmentOrders.some(isOrderBeingPriced);
   // a quiet read: the list stays while the quotes are priced; a failed read waits for the next
-  useEffect(() => {
-    if (!isCalculating || !isFocused) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      shipmentOrderDataService
-        .getRolloutDetails({ accessToken, rolloutId })
-        .then((details) => {
-          if (isSubscribed.current) {
-            setRollout(details);
-          }
-        })
-        .catch(() => {});
-    }, ROLLOUT_PRICING_REREAD_MS);
-    return () => clearTimeout(timer);
-  }, [
-    isCalculating,
-    isFocused,
-    rollout,
-    shipmentOrderDataService,
-    accessToken,
-    rolloutId,
-    isSubscribed,
-  ]);
+  usePolling(() => shipmentOrderDataService.getRolloutDetails({ accessToken, rolloutId }), {
+    intervalMs: ROLLOUT_PRICING_REREAD_MS,
+    enabled: isCalculating && isFocused,
+    immediate: false,
+    onRead: setRollout,
+  });
 
   const onBackButtonPress = useCallback(() => {
     if (didAddParts.current) {
@@ -388,7 +326,11 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const setMessageCount = useCallback((count: number) => setMessageCountState(count), []);
   const resetMessageCount = useCallback(() => setMessageCountState(undefined), []);
 
-  const isLoading = isInitialFetchLoading || isAcceptLoading || isAddPartsLoading;
+  const isAcceptLoading = accept.isRunning;
+  const initialFetchError = initialFetch.error;
+  const acceptError = accept.error;
+  const addPartsError = addParts.error;
+  const isLoading = isInitialFetchLoading || isAcceptLoading || addParts.isRunning;
   const isPending =
     shipmentOrders.length > 0 && !shipmentOrders.some(RolloutDetailsShipmentOrder.hasLineItems);
   // as quote details: an unvetted account, or in the second brand a missing registration, accepts nothing
