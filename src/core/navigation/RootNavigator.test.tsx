@@ -12,7 +12,7 @@ import {
   AnalyticsContextProvider,
   AppAnalyticsContextProvider,
 } from '@/core/analytics/AnalyticsIndex';
-import { KitProviders } from '@/ui/kit/testing/renderKit';
+import { TestProviders } from '@/core/testing/coreTestKit';
 import { KeyValueStorage } from '@/framework/KeyValueStorage';
 import { FakeDataContextProvider } from '@/core/testing/storeTestKit';
 import { StateContextProviders } from '@/core/startup/ContextProvidersIndex';
@@ -63,7 +63,7 @@ function renderApp(feed = feedServices(), idleLoads?: readonly (() => Promise<un
           <I18nContextProvider
             fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
           >
-            <KitProviders>
+            <TestProviders>
               {/* the home tabs' own screens read the stores and load their lists */}
               <FakeDataContextProvider
                 services={{
@@ -83,7 +83,7 @@ function renderApp(feed = feedServices(), idleLoads?: readonly (() => Promise<un
                   </StateContextProviders>
                 </FormatterContextProvider>
               </FakeDataContextProvider>
-            </KitProviders>
+            </TestProviders>
           </I18nContextProvider>
         </AppAnalyticsContextProvider>
       </AnalyticsContextProvider>
@@ -199,9 +199,9 @@ test.each([
           <I18nContextProvider
             fallbackLocale={{ languageTag: 'en', isRTL: false, languageCode: 'en' }}
           >
-            <KitProviders>
+            <TestProviders>
               <RootNavigator initialRouteName={RootNavigatorRoute.SPLASH} screens={screens} />
-            </KitProviders>
+            </TestProviders>
           </I18nContextProvider>
         </AppAnalyticsContextProvider>
       </AnalyticsContextProvider>

@@ -68,6 +68,7 @@ import {
 import { FullscreenLoaderContextProvider } from '@/ui/kit/loader';
 import {
   CoreTestProviders,
+  TestProviders,
   fakeAnalyticsClient,
   flush,
   recordingSink,
@@ -472,4 +473,47 @@ export function recordStoreActions() {
     types.push(String((action as { type?: unknown }).type));
   });
   return { types, stop, resets: () => types.filter((type) => type.endsWith('/RESET')) };
+}
+
+/** Fills the session store, then shows its children. */
+function SignedIn({ session, children }: PropsWithChildren<{ session: TestSession }>) {
+  const auth = useAuthStateContext();
+  const [ready, setReady] = useState(false);
+  useMountEffect(() => {
+    auth.setAccessToken(session.accessToken);
+    auth.setAccountId(session.accountId);
+    auth.setUserId(session.userId);
+    auth.setContactId(session.contactId);
+    auth.setVettedAccount(session.vettedAccount);
+    setReady(true);
+  });
+  return ready ? <>{children}</> : null;
+}
+
+/**
+ * The configuration, the kit, the data fake and every app-wide store, signed in, for a test that
+ * runs one of the app's own navigators instead of the test stack of `renderController`.
+ */
+export function ScreenTestProviders({
+  flavour = 'PLOVA',
+  services,
+  session,
+  children,
+}: PropsWithChildren<{
+  flavour?: 'PLOVA' | 'KIB';
+  services: FakeDataServices;
+  session?: Partial<TestSession>;
+}>) {
+  return (
+    <TestProviders flavour={flavour}>
+      <PortalContextProvider>
+        <FakeDataContextProvider services={services}>
+          <StateContextProviders>
+            <SignedIn session={{ ...TEST_SESSION, ...session }}>{children}</SignedIn>
+          </StateContextProviders>
+        </FakeDataContextProvider>
+        <PortalHost />
+      </PortalContextProvider>
+    </TestProviders>
+  );
 }

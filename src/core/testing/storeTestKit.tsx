@@ -2,7 +2,7 @@
 import React, { useState, type PropsWithChildren } from 'react';
 import { ConfigContextProvider } from '@/core/config/ConfigContext';
 import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
-import { TEST_FALLBACK_LOCALE, testConfig, testWrapper, type Flavour } from './coreTestKit';
+import { TEST_FALLBACK_LOCALE, testConfig, type Flavour } from './coreTestKit';
 import { DataContext, type DataContextValue } from '@/data/DataContext';
 import {
   CreatedQuote,
@@ -30,11 +30,6 @@ export function withConfig(flavour: Flavour, Inner?: React.ComponentType<PropsWi
 /** The app's own texts, as the text provider gives them to the brand. */
 export function textsFor(flavour: Flavour) {
   return new FlavourAwareI18nService(TEST_FALLBACK_LOCALE, flavour);
-}
-
-/** Old name: `testWrapper` of the brand, with `Inner` inside. */
-export function withKit(flavour: Flavour, Inner?: React.ComponentType<PropsWithChildren>) {
-  return testWrapper({ flavour, Inner });
 }
 
 /** Stand-ins for some methods of some data services, each typed by its real service. */

@@ -3,11 +3,6 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { TestProviders } from '@/core/testing/coreTestKit';
 
-/** Old name: `TestProviders` of the brand. */
-export function KitProviders({ children, kib = false }: { children: ReactNode; kib?: boolean }) {
-  return <TestProviders flavour={kib ? 'KIB' : 'PLOVA'}>{children}</TestProviders>;
-}
-
 export function renderKit(ui: ReactElement, options: { kib?: boolean } = {}) {
   const flavour = options.kib ? 'KIB' : 'PLOVA';
   const wrapper = ({ children }: { children: ReactNode }) => (

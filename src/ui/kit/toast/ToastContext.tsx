@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
-import { useIsSubscribed } from '@/framework/hooks';
+import { useIsMounted } from '@/framework/hooks';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
 import { AnimatedToast } from './AnimatedToast';
@@ -46,7 +46,7 @@ const timeoutOf = (toast: HeldToast | undefined) =>
 export function ToastContextProvider({ children }: PropsWithChildren) {
   const styles = useKitStyles(generateStyles);
   const statusBarHeight = useStatusBarHeight();
-  const isSubscribed = useIsSubscribed();
+  const isMounted = useIsMounted();
   const [held, setHeld] = useState<HeldToast | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(true);
   const heldRef = useRef<HeldToast | undefined>(undefined);
@@ -67,12 +67,12 @@ export function ToastContextProvider({ children }: PropsWithChildren) {
       timer.current = undefined;
       isShownRef.current = false;
       heldRef.current = undefined;
-      if (isSubscribed.current) {
+      if (isMounted()) {
         setIsVisible(false);
         setHeld(undefined);
       }
     }, timeoutOf(heldRef.current));
-  }, [clearTimer, isSubscribed]);
+  }, [clearTimer, isMounted]);
 
   useEffect(() => clearTimer, [clearTimer]);
 

@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { withKit } from '@/core/testing/storeTestKit';
+import { testWrapper } from '@/core/testing/coreTestKit';
 import { flush } from '@/core/testing/coreTestKit';
 import { MediaUtil } from '@/framework/MediaUtil';
 import { user } from '@/ui/screens/messages/components/messageFixtures';
@@ -9,7 +9,9 @@ const maya = user('am', 'Maya', 'Okafor');
 const priya = user('ops', 'Priya', 'Raman');
 
 function setUp() {
-  const { result } = renderHook(() => useComposer(), { wrapper: withKit('PLOVA') });
+  const { result } = renderHook(() => useComposer(), {
+    wrapper: testWrapper({ flavour: 'PLOVA' }),
+  });
   const run = (action: (composer: typeof result.current) => void) =>
     act(async () => {
       action(result.current);

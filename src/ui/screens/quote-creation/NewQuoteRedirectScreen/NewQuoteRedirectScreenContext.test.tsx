@@ -12,7 +12,7 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { flush } from '@/core/testing/coreTestKit';
-import { ScreenTestProviders, rootStack } from '@/core/testing/homeTabTestKit';
+import { ScreenTestProviders, rootStack } from '@/core/testing/screenTestKit';
 import { createdQuote } from '@/core/testing/storeTestKit';
 import { pageAddress } from '@/platform/pageAddress';
 import { item } from '@/ui/screens/shared/lineItemTestKit';

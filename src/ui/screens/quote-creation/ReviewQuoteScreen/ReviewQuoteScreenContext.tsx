@@ -1,3 +1,5 @@
+// Larger than most controllers: it builds the review's cards for both brands and both paths (one
+// quote or a rollout), and each path's creation resumes on a retry from what an earlier attempt made.
 import React, { useCallback, useEffect, useMemo, useRef, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAsyncAction, useIsMounted, useMountEffect } from '@/framework/hooks';
