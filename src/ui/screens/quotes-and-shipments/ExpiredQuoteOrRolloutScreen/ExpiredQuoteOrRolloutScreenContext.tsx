@@ -37,6 +37,7 @@ import {
   useQuoteReviewData,
 } from '@/ui/screens/quotes-and-shipments/components/QuoteReviewData';
 import { invoiceTotalText } from '@/domain/rolloutTotals';
+import { readOrderWithRelations } from '@/ui/screens/shared/readOrderWithRelations';
 
 export type ExpiredQuoteOrRolloutScreenContextValue = {
   isRollout: boolean;
@@ -91,19 +92,13 @@ export function ExpiredQuoteOrRolloutScreenContextProvider({ children }: PropsWi
     setParts(NO_PARTS);
     stores.current.createQuote.reset();
     stores.current.lineItems.reset();
-    const [rules, loaded, relations] = await Promise.all([
+    const [rules, [loaded, relations]] = await Promise.all([
       miscDataService.getValidations(),
-      shipmentOrderDataService.getShipmentOrderDetails({
-        accessToken,
-        accountId,
-        contactId,
-        SOId: shipmentOrderId,
-      }),
-      shipmentOrderDataService.getShipmentOrderRelations({
-        accessToken,
-        accountId,
-        soId: shipmentOrderId,
-      }),
+      readOrderWithRelations(
+        shipmentOrderDataService,
+        { accessToken, accountId, contactId },
+        shipmentOrderId,
+      ),
     ]);
     return () => {
       stores.current.setRules(rules);

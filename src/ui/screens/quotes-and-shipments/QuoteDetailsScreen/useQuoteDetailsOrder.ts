@@ -16,6 +16,7 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { useDataContext } from '@/data';
+import { readOrderWithRelations } from '@/ui/screens/shared/readOrderWithRelations';
 
 export type QuoteDetailsLastRead = {
   details: ShipmentOrderDetails | null;
@@ -75,21 +76,11 @@ export function useQuoteDetailsOrder({
   const loadStarted = useRef(false);
 
   const readOrder = useCallback((): Promise<Read> => {
-    const { accessToken, accountId, contactId } = latest.current.auth;
+    const session = latest.current.auth;
     return Promise.all([
-      shipmentOrderDataService.getShipmentOrderDetails({
-        accessToken,
-        accountId,
-        contactId,
-        SOId: shipmentOrderId,
-      }),
-      shipmentOrderDataService.getShipmentOrderRelations({
-        accessToken,
-        accountId,
-        soId: shipmentOrderId,
-      }),
-      quoteDataService.getFreight({ accessToken, shipmentOrderId }),
-    ]);
+      readOrderWithRelations(shipmentOrderDataService, session, shipmentOrderId),
+      quoteDataService.getFreight({ accessToken: session.accessToken, shipmentOrderId }),
+    ]).then(([[details, relations], fetched]): Read => [details, relations, fetched]);
   }, [shipmentOrderDataService, quoteDataService, shipmentOrderId]);
 
   const applyRead = useCallback(

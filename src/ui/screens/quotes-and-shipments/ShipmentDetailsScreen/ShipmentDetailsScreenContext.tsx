@@ -25,6 +25,7 @@ import {
 import { useDataContext } from '@/data';
 import type { UpdateShipmentOrderParams } from '@/data/services/shipmentOrder/ShipmentOrderDataParams';
 import { outsideAddress } from '@/platform/outsideAddress';
+import { readOrderWithRelations } from '@/ui/screens/shared/readOrderWithRelations';
 
 export type ShipmentDetailsScreenContextValue = {
   shipmentOrderIdFromNavigation: string;
@@ -150,28 +151,17 @@ export function ShipmentDetailsScreenContextProvider({ children }: PropsWithChil
 
   const initialFetch = useAsyncAction(
     () => {
-      const { accessToken, accountId, contactId } = latest.current.auth;
       setDetails(null);
       setRelations(null);
       setClientNotes('');
       setIsClientNotesEditable(false);
       return Promise.all([
         miscDataService.getValidations(),
-        shipmentOrderDataService.getShipmentOrderDetails({
-          accessToken,
-          accountId,
-          contactId,
-          SOId: shipmentOrderId,
-        }),
-        shipmentOrderDataService.getShipmentOrderRelations({
-          accessToken,
-          accountId,
-          soId: shipmentOrderId,
-        }),
+        readOrderWithRelations(shipmentOrderDataService, latest.current.auth, shipmentOrderId),
       ]);
     },
     {
-      onSuccess: ([rules, loadedDetails, loadedRelations]) => {
+      onSuccess: ([rules, [loadedDetails, loadedRelations]]) => {
         latest.current.validations.setRules(rules);
         setDetails(loadedDetails);
         setRelations(loadedRelations);
