@@ -31,6 +31,12 @@ describe('ShipmentComplianceCard', () => {
     expect(screen.getByTestId('compliance-card-divider')).toBeTruthy();
     fireEvent.press(screen.getByText('#00101 to Japan'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '#00101 to Japan' })).toBeTruthy();
+  });
+
+  it('is no button when it opens nothing', () => {
+    renderKit(<ShipmentComplianceCard {...PROPS} quoteReference="" />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([

@@ -101,7 +101,15 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
 
   const showsDivider = projectName !== '' && client !== '';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+    // a button only where it opens something; a card shown for information is not announced as one
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress && quoteReference !== '' ? quoteReference : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
       <ElevatedCard shadowVariant={2} style={styles.card}>
         <View style={styles.left}>
           <AppText appearance="tiny_bold" numberOfLines={1} style={styles.reference}>
