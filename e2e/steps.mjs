@@ -444,3 +444,24 @@ export async function expectTextsWhole(root, what) {
     throw new Error(`${what}: texts cut off: ${cut.join(', ')}`);
   }
 }
+
+/** Drags a swipe row's card to the left, with the mouse or a finger, until its actions show. */
+export async function swipeOpen(page, entry, { by = 'mouse' } = {}) {
+  const box = await entry.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 24;
+  if (by === 'touch') {
+    await touchAlong(
+      page,
+      Array.from({ length: 13 }, (_, step) => ({ x: x - step * 20, y: y + step })),
+    );
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x - step * 22, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}

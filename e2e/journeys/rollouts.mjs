@@ -14,6 +14,7 @@ import {
   requestsTo,
   resetDemo,
   signIn,
+  swipeOpen,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -66,20 +67,6 @@ async function until(check, timeout = 10000) {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Drags the entry's card to the left with the mouse until its actions show. */
-async function swipeOpen(page, entry) {
-  const box = await entry.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 24;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x - step * 22, y);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 async function back(page, screen) {

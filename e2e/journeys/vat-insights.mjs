@@ -14,6 +14,7 @@ import {
   resetDemo,
   signIn,
   waitForRequests,
+  swipeOpen,
 } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -78,20 +79,6 @@ async function fillForm(page, { name, number, suggestion = true, shot = false })
   await field(page, 'contactPersonName').fill('Mara Lind');
   await field(page, 'email').fill('mara@harbor.demo');
   await field(page, 'phoneNumber').fill('+49301234567');
-}
-
-/** Drags the row's card to the left with the mouse: a row draws its actions once swiped. */
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 24;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x - step * 22, y);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 const addButton = (page) => page.getByRole('button', { name: 'Add registration' });
