@@ -248,7 +248,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes, plugins: [stripFlow()] },
   },
   build: {
-    outDir: '../dist-web',
+    // WEB_ROOT lets two builds side by side write apart; the demo backend serves the same folder
+    outDir: process.env.WEB_ROOT
+      ? fileURLToPath(new URL(process.env.WEB_ROOT, `file://${process.cwd()}/`))
+      : '../dist-web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

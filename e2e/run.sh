@@ -23,7 +23,10 @@ for brand in ${BRANDS:-plova kib}; do
     wait "$server" 2>/dev/null
     continue
   fi
+  # JOURNEYS narrows the run to some journeys (names without .mjs, space-separated)
   for journey in e2e/journeys/*.mjs; do
+    name=$(basename "$journey" .mjs)
+    if [ -n "${JOURNEYS:-}" ] && [[ " $JOURNEYS " != *" $name "* ]]; then continue; fi
     if BRAND=$brand BASE_URL="http://127.0.0.1:$PORT/" node "$journey"; then
       passed=$((passed + 1))
     else
