@@ -87,9 +87,11 @@ export function costsOf(order: DemoOrder): Costs {
   const v = order.valueUSD;
   const ior = order.serviceType === 'IOR' ? round(Math.max(250, v * 0.02)) : 0;
   const eor = order.serviceType === 'EOR' ? round(Math.max(200, v * 0.015)) : 0;
-  const international = order.shippingFee
-    ? (order.chosenCourierRate ?? round(60 + order.weightKg * 7.5))
-    : 0;
+  // the courier fee is for air freight; by road or sea the card says it is not included
+  const international =
+    order.shippingFee && order.preferredFreight === 'Air'
+      ? (order.chosenCourierRate ?? round(60 + order.weightKg * 7.5))
+      : 0;
   const insurance = order.liabilityCover ? round(v * 0.005) : 0;
   const parts = {
     adminFee: 75,

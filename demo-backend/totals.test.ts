@@ -55,7 +55,15 @@ function viewOf(order: DemoOrder, state: DemoState) {
 }
 
 const state = new DemoState({ calculationDelayMs: 0, now: () => Date.now() });
-const named = state.orders.map((order) => [`${order.brand} ${order.status} ${order.id}`, order]);
+// every seeded order goes by air; the second brand's quotes also by road, where the card says
+// the courier fee is not included
+const byRoad = state.orders
+  .filter((order) => order.brand === 'kib' && QUOTE_STATUSES.includes(order.status))
+  .map((order): DemoOrder => ({ ...order, preferredFreight: 'Road' }));
+const named = [...state.orders, ...byRoad].map((order) => [
+  `${order.brand} ${order.status} ${order.preferredFreight} ${order.id}`,
+  order,
+]);
 
 describe('the demo orders’ totals', () => {
   it('cover quotes with and without line items and shipments, in both brands', () => {

@@ -75,6 +75,23 @@ describe('the English catalogue', () => {
     expect(records.filter((key) => isFlavourText(findNode(en, key)))).toHaveLength(11);
   });
 
+  it.each(['review_quote_data.rollout_reference', 'final_costs.rollout_reference'] as const)(
+    'writes %s with one country in the singular',
+    (key) => {
+      jest
+        .mocked(RNLocalize.findBestLanguageTag)
+        .mockReturnValue({ languageTag: 'en', isRTL: false });
+      const i18n = new FlavourAwareI18nService(FALLBACK, Flavour.PLOVA);
+      const reference = (count: number) =>
+        i18n.t(key, { rolloutName: 'R-7', numberOfShipToCountries: count, count });
+      expect([0, 1, 2].map(reference)).toEqual([
+        '#R-7 to 0 countries',
+        '#R-7 to 1 country',
+        '#R-7 to 2 countries',
+      ]);
+    },
+  );
+
   it.each([Flavour.PLOVA, Flavour.KIB])('resolves every key to a text in %s', (flavour) => {
     jest
       .mocked(RNLocalize.findBestLanguageTag)
