@@ -57,7 +57,7 @@ function renderStep({
 type Step = ReturnType<typeof renderStep>;
 const loaded = (step: Step) => waitFor(() => expect(step.value().buyers).toEqual([CONTOSO]));
 
-// the failure toast animates
+// a toast, were one shown, animates
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -104,17 +104,22 @@ describe('the references step', () => {
     expect(step.stores().createQuote.buyer).toEqual(CREATED);
   });
 
-  it('stays with the entered values and shows the general error when the client cannot be created', async () => {
+  it('stays with the entered values, without a message, when the client cannot be created; Next creates it again', async () => {
     const services = fakeServices();
     services.buyersDataService.createBuyer.mockRejectedValueOnce(new Error('offline'));
     const step = renderStep({ services });
     await loaded(step);
     act(() => step.value().onBuyerNameChange('Initech BV'));
     await act(async () => step.value().onNextButtonPress());
-    expect(await screen.findByText('An error occured')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('fullscreen-loader')).toBeNull());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('An error occured')).toBeNull();
     expect(step.navigation().focused).toBe(R.REFERENCES);
     expect(step.value().selectedBuyer).toMatchObject({ id: '-1', name: 'Initech BV' });
     expect(step.stores().createQuote.buyer.id).toBe('-1');
+    await act(async () => step.value().onNextButtonPress());
+    await waitFor(() => expect(step.navigation().focused).toBe(R.LINE_ITEM_MODE_SELECTOR));
+    expect(services.buyersDataService.createBuyer).toHaveBeenCalledTimes(2);
   });
 
   it.each([

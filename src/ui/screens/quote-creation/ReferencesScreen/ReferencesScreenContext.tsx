@@ -13,7 +13,6 @@ import {
 import { useDataContext } from '@/data';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
-import { useToastContext } from '@/ui/kit';
 import {
   QuoteWizardStep,
   followQuoteWizardMove,
@@ -57,7 +56,6 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
   const auth = useAuthStateContext();
   const draft = useCreateQuoteStateContext();
   const validations = useValidationsStateContext();
-  const toast = useToastContext();
   const { i18n } = useI18nContext();
   const loader = useFullscreenLoaderContext();
   const isMounted = useIsMounted();
@@ -153,10 +151,8 @@ export function ReferencesScreenContextProvider({ children }: PropsWithChildren)
         loader.hide();
         proceed();
       },
-      onError: () => {
-        loader.hide();
-        toast.error(i18n.t('error.general'));
-      },
+      // the user stays on the step with what was entered and may press again
+      onError: () => loader.hide(),
     },
   );
 
