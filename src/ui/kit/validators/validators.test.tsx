@@ -118,7 +118,12 @@ describe('readNumber', () => {
     ['SIZE', [], ['0', '-0'], MIN_0],
     ['PACKAGE_COUNT', ['1', '999'], ['0', '-0', '-2'], MIN_0],
     ['PACKAGE_COUNT', [], ['1.5'], NOT_INTEGER],
-    ['LOCATION_COUNT', ['1', '3', '007'], ['0', '-0', '', '-3'], MIN_0],
+    [
+      'LOCATION_COUNT',
+      ['0', '-0', '', '1', '3', '007'],
+      ['-1', '-3'],
+      'This value must be greater than -1',
+    ],
     ['LOCATION_COUNT', [], ['2.5'], NOT_INTEGER],
     ['LOCATION_COUNT', [], ['1e3', '0x10', 'two'], NOT_A_NUMBER],
   ])('the %s rule takes %p and refuses %p with %p', (rule, taken, refused, message) => {

@@ -34,8 +34,8 @@ export const NumberFieldRule = {
   SIZE: { ...PRICE_RULE, max: 999 },
   /** The number of packages: a whole number from 1 to 999. */
   PACKAGE_COUNT: { required: true, max: 999, integer: true, min: 1 },
-  /** The number of final locations: a whole number, at least 1. */
-  LOCATION_COUNT: { integer: true, required: true, min: 1 },
+  /** The number of final locations: a whole number; 0 is allowed, a negative count is not. */
+  LOCATION_COUNT: { integer: true, required: true, min: 0 },
 } as const satisfies Record<string, NumberValidatorOptions>;
 
 export type Validators = {

@@ -195,6 +195,27 @@ describe('the shipment information step', () => {
     });
   });
 
+  it('takes 0 final locations and writes them; an emptied count shows no hint but holds Done; a negative one is refused', async () => {
+    const step = renderStep({});
+    await loaded(step);
+    fill(step, '1000', '0', '12');
+    expect(step.value()).toMatchObject({
+      numberOfFinalLocationsError: '',
+      isButtonDisabled: false,
+    });
+    act(() => step.value().onNumberOfFinalLocationsChange(''));
+    expect(step.value()).toMatchObject({ numberOfFinalLocationsError: '', isButtonDisabled: true });
+    act(() => step.value().onNumberOfFinalLocationsChange('-2'));
+    expect(step.value()).toMatchObject({
+      numberOfFinalLocationsError: 'This value must be greater than -1',
+      isButtonDisabled: true,
+    });
+    act(() => step.value().onNumberOfFinalLocationsChange('0'));
+    act(() => step.value().onDoneButtonPress());
+    expect(step.stores().createQuote.numberOfFinalDeliveries).toBe(0);
+    expect(step.navigation().focused).toBe(R.REFERENCES);
+  });
+
   it('a refurbished choice that the rule forbids marks the question and keeps Done disabled', async () => {
     const step = renderStep({});
     await loaded(step);
