@@ -12,7 +12,12 @@ import {
   useValidationsStateContext,
 } from '@/core/state';
 import { flush } from '@/core/testing/coreTestKit';
-import { ScreenTestProviders, rootStack } from '@/core/testing/screenTestKit';
+import {
+  QUOTE_STORE_RESETS,
+  ScreenTestProviders,
+  recordStoreActions,
+  rootStack,
+} from '@/core/testing/screenTestKit';
 import { createdQuote } from '@/core/testing/storeTestKit';
 import { pageAddress } from '@/platform/pageAddress';
 import { item } from '@/ui/screens/shared/lineItemTestKit';
@@ -83,9 +88,12 @@ test('the new-quote tab empties the four quote stores, gives the tab bar back an
   expect(stores.lineItems.hasItems).toBe(true);
   expect(stores.calculateQuote.hasCreatedRolloutOrQuote).toBe(true);
 
+  const actions = recordStoreActions();
   fireEvent.press(screen.getByTestId(`tab-${HomeNavigatorRoute.NEW_QUOTE_REDIRECT}`));
   await act(() => flush());
+  actions.stop();
 
+  expect(actions.resets()).toEqual(QUOTE_STORE_RESETS);
   expect(screen.getByText(RootNavigatorRoute.NEW_QUOTE_SERVICE)).toBeTruthy();
   expect(stores.draft.shipFrom).toBe('');
   expect(stores.lineItems.hasItems).toBe(false);

@@ -1,12 +1,7 @@
 import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import type { LocalRobotStatus } from '@/domain';
-import {
-  useCalculateQuoteStateContext,
-  useCreateQuoteStateContext,
-  useLineItemStateContext,
-  useValidationsStateContext,
-} from '@/core/state';
+import { useResetQuoteStores } from '@/core/state';
 import {
   HomeNavigatorRoute,
   RootNavigatorRoute,
@@ -37,18 +32,10 @@ export function RolloutCreatedScreenContextProvider({ children }: PropsWithChild
     RootNavigatorRoute.ROLLOUT_CREATED,
   );
   const navigator = useNavigator();
-  const { reset: resetCreateQuote } = useCreateQuoteStateContext();
-  const { reset: resetLineItems } = useLineItemStateContext();
-  const { reset: resetCalculateQuote } = useCalculateQuoteStateContext();
-  const { reset: resetValidations } = useValidationsStateContext();
+  const resetQuoteStores = useResetQuoteStores();
 
   // the next quote starts from an empty draft and loads its rules again
-  const resetStores = useCallback(() => {
-    resetCreateQuote();
-    resetLineItems();
-    resetCalculateQuote();
-    resetValidations();
-  }, [resetCreateQuote, resetLineItems, resetCalculateQuote, resetValidations]);
+  const resetStores = useCallback(() => resetQuoteStores(), [resetQuoteStores]);
 
   const onHeaderCloseButtonPress = useCallback(() => {
     resetStores();
