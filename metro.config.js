@@ -9,7 +9,6 @@ const srcDir = path.resolve(__dirname, 'src');
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   cacheStores: [new FileStore({ root: path.join(__dirname, '.cache/metro') })],
-  fileMapCacheDirectory: path.join(__dirname, '.cache/metro-file-map'),
   transformer: {
     // a module runs when its first export is used, not when the bundle starts: on the phone
     // this is what loads a screen when its route is first opened

@@ -199,7 +199,6 @@ function bytesReport(webRoot, scripts) {
 
 function hermes(brand) {
   const dir = join(out, brand);
-  mkdirSync(join(root, '.cache/metro-file-map'), { recursive: true });
   const bundle = join(dir, 'index.android.bundle');
   const hbc = join(dir, 'index.android.hbc');
   run(

@@ -4,6 +4,7 @@
 // files under node_modules that they read (manifests, the React Native Gradle plugin's sources,
 // the pod scripts). Prints "native projects: N passed, N failed".
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -436,8 +437,9 @@ for (const { name, settings } of lists.PBXNativeTarget ?? []) {
   );
 }
 
-// The messaging configuration of each brand (ios/<brand>/GoogleService-Info.plist, from the build
-// machine) is copied into the app when it is there: a build phase of the app target.
+// The messaging configuration (GoogleService-Info.plist, from the build machine) names one bundle
+// id: a build phase of the app target copies it from the folder its configuration names
+// (PUSH_CONFIG_DIR), so each brand, and each brand's internal build, carries its own.
 const target = /\/\* Begin PBXNativeTarget section \*\/[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(
   pbxproj,
 )?.[1];
@@ -447,17 +449,37 @@ const copiesPlist = [...(target ?? '').matchAll(/(\w{24})/g)].some(([id]) => {
   ).exec(pbxproj)?.[1];
   const script = /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase ?? '')?.[1] ?? '';
   return (
-    script.includes('${SRCROOT}/${APP_BRAND}/GoogleService-Info.plist') &&
+    script.includes('${PUSH_CONFIG_DIR}/GoogleService-Info.plist') &&
     script.includes('${TARGET_BUILD_DIR}/${UNLOCALIZED_RESOURCES_FOLDER_PATH}')
   );
 });
 const brandOf = Object.fromEntries(
   Object.entries(BRANDS).map(([brand, { scheme }]) => [scheme, brand]),
 );
-const brandsSet = (lists.PBXNativeTarget ?? []).every(({ name, settings }) =>
-  new RegExp(`APP_BRAND = ${brandOf[name.split('.')[0]]};`).test(settings),
+const setting = (settings, key) =>
+  new RegExp(`\\b${key} = "?([^";]*)"?;`).exec(settings ?? '')?.[1];
+const brandsSet = (lists.PBXNativeTarget ?? []).every(
+  ({ name, settings }) => setting(settings, 'APP_BRAND') === brandOf[name.split('.')[0]],
+);
+/** Where each bundle id's push configuration is read from, by configuration. */
+const pushConfigOf = (lists.PBXNativeTarget ?? []).map(({ name, settings }) => ({
+  name,
+  bundleId: setting(settings, 'PRODUCT_BUNDLE_IDENTIFIER'),
+  dir: (setting(settings, 'PUSH_CONFIG_DIR') ?? '').replace(
+    /\$[({]APP_BRAND[)}]/g,
+    setting(settings, 'APP_BRAND') ?? '',
+  ),
+}));
+const oneFilePerBundleId = pushConfigOf.every(
+  (a) =>
+    a.dir !== '' && pushConfigOf.every((b) => (a.bundleId === b.bundleId) === (a.dir === b.dir)),
 );
 check("ios copies the brand's GoogleService-Info.plist into the app", copiesPlist && brandsSet);
+check(
+  'ios each bundle id reads its own GoogleService-Info.plist',
+  oneFilePerBundleId,
+  pushConfigOf.map((c) => `${c.name}: ${c.dir || 'none'}`).join(', '),
+);
 
 // The store refuses a marketing icon with an alpha channel (a PNG of colour type 4 or 6, or a
 // palette with transparency).
@@ -477,6 +499,138 @@ for (const brand of Object.keys(BRANDS)) {
   }
 }
 
+// Permissions the app declares, and what the libraries and Android do with them.
+const appPermissions = new Set(
+  appManifests.flatMap((file) =>
+    [
+      ...readFileSync(file, 'utf8').matchAll(
+        /<uses-permission\b[^>]*android:name="android\.permission\.(\w+)"/g,
+      ),
+    ].map((m) => m[1]),
+  ),
+);
+const libraryPermissions = new Set(
+  libraryManifests.flatMap(({ dir }) =>
+    [
+      ...read(join(dir, 'src/main/AndroidManifest.xml')).matchAll(
+        /<uses-permission\b[^>]*android:name="android\.permission\.(\w+)"/g,
+      ),
+    ].map((m) => m[1]),
+  ),
+);
+const sourcesOf = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|\.web\.tsx?$/.test(entry.name)
+      ? [read(path)]
+      : [];
+  });
+const appCode = sourcesOf('src').join('\n');
+const asksAtRunTime = (permission) =>
+  new RegExp(`PermissionsAndroid\\.request\\([^)]*PERMISSIONS\\.${permission}\\b`).test(appCode);
+// The image picker's capture needs no permission, but it refuses the camera when the app
+// declares CAMERA and the user has not granted it.
+const pickerUtils = read(
+  'node_modules/react-native-image-picker/android/src/main/java/com/imagepicker/Utils.java',
+);
+const refusesUngrantedCamera =
+  /contains\(Manifest\.permission\.CAMERA\)\s*&&\s*ActivityCompat\.checkSelfPermission\(activity, Manifest\.permission\.CAMERA\)/.test(
+    pickerUtils,
+  );
+check(
+  'android camera opens: CAMERA undeclared, or asked for before the camera opens',
+  pickerUtils !== '' &&
+    (!refusesUngrantedCamera || !appPermissions.has('CAMERA') || asksAtRunTime('CAMERA')),
+  [...appPermissions].join(', '),
+);
+// From SDK 33 notifications need a run-time grant, which the messaging library's request never
+// asks for on Android (it answers "authorised").
+const targetSdk = Number(/targetSdkVersion\s*=\s*(\d+)/.exec(read('android/build.gradle'))?.[1]);
+const messagingAnswersForAndroid =
+  /requestPermission\([^)]*\)[^{]*\{\s*if \(isAndroid\) \{\s*return Promise\.resolve\(AuthorizationStatus\.AUTHORIZED\)/.test(
+    read('node_modules/@react-native-firebase/messaging/lib/index.ts'),
+  );
+check(
+  'android 13 and later ask for POST_NOTIFICATIONS at run time',
+  targetSdk < 33 ||
+    (appPermissions.has('POST_NOTIFICATIONS') &&
+      (asksAtRunTime('POST_NOTIFICATIONS') ||
+        (!messagingAnswersForAndroid && /requestPermission\(/.test(appCode)))),
+  `target SDK ${targetSdk}`,
+);
+// The store refuses broad media access to an app that only picks files through the system's
+// pickers; storage permissions are the app's only where a library does not bring its own.
+const BROAD = [
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'MANAGE_EXTERNAL_STORAGE',
+];
+const broad = BROAD.filter(
+  (p) =>
+    appPermissions.has(p) ||
+    (libraryPermissions.has(p) &&
+      ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'MANAGE_EXTERNAL_STORAGE'].includes(p)),
+);
+check('android declares no media or storage permission', broad.length === 0, broad.join(', '));
+
+// The push-service Gradle plugin is the version the messaging libraries are built against.
+const wantedPushPlugin = JSON.parse(read('node_modules/@react-native-firebase/app/package.json'))
+  .sdkVersions?.android?.gmsGoogleServicesGradle;
+const pushPluginVersion = /com\.google\.gms:google-services:([\w.]+)/.exec(
+  read('android/build.gradle'),
+)?.[1];
+check(
+  `android push-service plugin ${wantedPushPlugin}`,
+  wantedPushPlugin !== undefined && pushPluginVersion === wantedPushPlugin,
+  pushPluginVersion,
+);
+
+// iPad: a build for iPad needs the iPad icon sizes in each brand's icon set.
+const families = new Set(
+  (lists.PBXNativeTarget ?? []).flatMap(({ settings }) =>
+    (setting(settings, 'TARGETED_DEVICE_FAMILY') ?? '1').split(','),
+  ),
+);
+for (const brand of Object.keys(BRANDS)) {
+  const set = `ios/PlovaMobile/Images.xcassets/AppIcon-${brand}.appiconset`;
+  const images = JSON.parse(read(join(set, 'Contents.json')) || '{"images":[]}').images;
+  const has = (size, scale) =>
+    images.some(
+      (i) =>
+        i.idiom === 'ipad' &&
+        i.size === size &&
+        i.scale === scale &&
+        existsSync(join(set, i.filename ?? '')),
+    );
+  check(
+    `ios ${brand} icons for every device the app is built for`,
+    !families.has('2') || (has('76x76', '2x') && has('83.5x83.5', '2x')),
+    `device families ${[...families].join(',')}`,
+  );
+}
+
+// Metro refuses options it does not know (a warning, and what the option meant is not done).
+{
+  const require = createRequire(import.meta.url);
+  const metroConfig = require(
+    require.resolve('metro-config', { paths: [require.resolve('react-native/package.json')] }),
+  );
+  const said = [];
+  const { warn, log } = console;
+  console.warn = console.log = (...args) => said.push(args.join(' '));
+  try {
+    await metroConfig.loadConfig({ config: 'metro.config.js' });
+  } catch (error) {
+    said.push(String(error));
+  } finally {
+    Object.assign(console, { warn, log });
+  }
+  check('metro takes its configuration without a warning', said.length === 0, said.join(' '));
+}
+
 // Autolinking: every library with native code is linked on both platforms
 check('react-native config finds both projects', config.project.android && config.project.ios);
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
@@ -491,6 +645,27 @@ for (const name of Object.keys(pkg.dependencies)) {
   const platforms = config.dependencies[name]?.platforms ?? {};
   check(`${name} linked on android and ios`, platforms.android && platforms.ios);
 }
+// Autolinking links the app's own dependencies only: a native module that a dependency needs is
+// one of them, or its native half is missing on the phone.
+const isNativePackage = (name) => {
+  const dir = join('node_modules', name);
+  return (
+    name !== 'react-native' &&
+    existsSync(join(dir, 'package.json')) &&
+    (existsSync(join(dir, 'android')) || readdirSync(dir).some((f) => f.endsWith('.podspec')))
+  );
+};
+const direct = new Set([
+  ...Object.keys(pkg.dependencies),
+  ...Object.keys(pkg.devDependencies ?? {}),
+]);
+const unlinked = Object.keys(pkg.dependencies).flatMap((name) => {
+  const theirs = JSON.parse(read(join('node_modules', name, 'package.json')) || '{}');
+  return Object.keys({ ...theirs.dependencies, ...theirs.peerDependencies })
+    .filter((needed) => !direct.has(needed) && isNativePackage(needed))
+    .map((needed) => `${needed} (for ${name})`);
+});
+check('native modules the libraries need are linked', unlinked.length === 0, unlinked.join(', '));
 
 const failed = checks.filter((c) => !c.ok);
 for (const c of failed) {

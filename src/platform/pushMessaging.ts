@@ -10,6 +10,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler as setHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 export type RemoteMessage = {
   messageId?: string;
@@ -35,8 +36,20 @@ export function setBackgroundMessageHandler(
   setHandler(getMessaging(), handler as never);
 }
 
+/**
+ * Android 13 and later show no notification, pushed or local, until the user allows them at run
+ * time; the messaging library's own request answers "authorised" there without asking.
+ */
+async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  }
+}
+
 export const pushMessaging = {
+  /** Asks for every permission notifications need; the answer is not used (a refusal means none). */
   requestPermission: async (): Promise<void> => {
+    await requestNotificationPermission();
     if (isPushMessagingConfigured()) {
       await requestPermission(getMessaging());
     }
