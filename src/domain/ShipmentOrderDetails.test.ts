@@ -1,6 +1,6 @@
 import { ShipmentOrderFromJSON } from '@/protocol';
 import { LocalInterval } from './LocalInterval';
-import { ShipmentOrderDetails } from './ShipmentOrderDetails';
+import { ShipmentOrderDetails, hasTrackingNumber } from './ShipmentOrderDetails';
 
 const reply = {
   Id: 'a0S1',
@@ -59,22 +59,29 @@ describe('ShipmentOrderDetails.fromResponse', () => {
     });
   });
 
-  it('treats every missing fee alike, as not set', () => {
+  it('reads the admin fees and the calculated freight fee as free when missing, any other fee as not set', () => {
     const details = read();
-    for (const fee of [
+    const usd = (value: number) => ({ value, currency: 'USD' });
+    expect([
       details.adminFee,
       details.adminPlovaFreight,
       details.freightFeeCalculatedFreightRequest,
+    ]).toEqual([usd(0), usd(0), usd(0)]);
+    expect([
+      details.bankFees,
       details.iorAndImportComplianceFee,
       details.totalInvoiceAmount,
-    ]) {
-      expect(fee).toEqual({ value: -1, currency: 'USD' });
-    }
+    ]).toEqual([usd(0), usd(-1), usd(-1)]);
+    expect(read({ Handling_and_Admin_Fee__c: 75 }).adminFee).toEqual(usd(75));
+    expect(read({ Bank_Fees__c: undefined }).bankFees).toEqual(usd(-1));
   });
 
-  it('keeps a missing tracking number absent', () => {
-    expect(read().trackingNumber).toBeUndefined();
+  it('reads a missing tracking number as "-1", which stands for none', () => {
+    expect(read().trackingNumber).toBe('-1');
     expect(read({ Portal_Tracking_Number__c: '1Z999' }).trackingNumber).toBe('1Z999');
+    expect(
+      ['-1', '', '1Z999'].map((trackingNumber) => hasTrackingNumber({ trackingNumber })),
+    ).toEqual([false, false, true]);
   });
 
   it('gives defaults for missing relations', () => {

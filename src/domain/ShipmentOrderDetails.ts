@@ -207,8 +207,8 @@ export interface ShipmentOrderDetails {
   quoteAndShippingStatus: LocalQuoteAndShipmentStatus;
   etaDisclaimer: string;
   quoteType: LocalOrderType | undefined;
-  /** Absent when the backend has none, so no tracking link is made for it. */
-  trackingNumber: string | undefined;
+  /** "-1" when the backend has none: see `hasTrackingNumber`. */
+  trackingNumber: string;
   preferredFreightMethod: LocalFreightType;
   estimatedTransitTimeFormula: string;
   estimatedTransitTime: string;
@@ -236,6 +236,13 @@ function buyer(response: CreateQuoteResponseBuyerAccountR | undefined): BuyerAcc
 // The backend's placeholder for "no sub-status".
 const NO_SUB_STATUS = 'NONE';
 
+/** Whether the order has a tracking number to show or make a link of ("-1" stands for none). */
+export function hasTrackingNumber(details: Pick<ShipmentOrderDetails, 'trackingNumber'>): boolean {
+  return (
+    details.trackingNumber !== MapperUtil.mapIdValue(undefined) && details.trackingNumber !== ''
+  );
+}
+
 export const ShipmentOrderDetails = {
   canAcceptQuoteOrRollout(details: ShipmentOrderDetails): boolean {
     return details.numberOfLineItems > 0;
@@ -258,8 +265,10 @@ export const ShipmentOrderDetails = {
   fromResponse(response: ShipmentOrderDetailsResponse | null | undefined): ShipmentOrderDetails {
     const r = requireResponse(response, 'ShipmentOrderDetails.fromResponse');
     const text = MapperUtil.mapStringValue;
-    // an absent amount is "not set" (-1) for every fee alike, never "free"
+    // an absent amount is "not set" (-1), except the three fees that are free when absent
     const money = Money.fromResponseWithInitial;
+    const freeWhenAbsent = (value: number | null | undefined) =>
+      Money.fromResponseWithFallbackValue(0, value);
     const route = r.CPA_v2_0__r;
     const subStatus = text(r.Sub_Status_Update__c);
     return {
@@ -288,8 +297,8 @@ export const ShipmentOrderDetails = {
       ),
       iorAndImportComplianceFee: money(r.IOR_FEE_USD__c),
       eorAndExportComplianceFee: money(r.EOR_and_Export_Compliance_Fee_USD__c),
-      adminFee: money(r.Handling_and_Admin_Fee__c),
-      adminPlovaFreight: money(r.Admin_Plova_Freight__c),
+      adminFee: freeWhenAbsent(r.Handling_and_Admin_Fee__c),
+      adminPlovaFreight: freeWhenAbsent(r.Admin_Plova_Freight__c),
       rechargeTaxAndDuty: money(r.Recharge_Tax_and_Duty__c),
       minTaxRange: money(r.Minimum_tax_range__c),
       maxTaxRange: money(r.Maximum_tax_range__c),
@@ -304,7 +313,9 @@ export const ShipmentOrderDetails = {
       miscellaneousFeeName: text(r.Miscellaneous_Fee_Name__c),
       miscellaneousFee: money(r.Miscellaneous_Fee__c),
       collectionAdminFee: money(r.Collection_Administration_Fee__c),
-      freightFeeCalculatedFreightRequest: money(r.Freight_Fee_Calculated_Freight_Request__c),
+      freightFeeCalculatedFreightRequest: freeWhenAbsent(
+        r.Freight_Fee_Calculated_Freight_Request__c,
+      ),
       internationalDeliveryFee: money(r.International_Delivery_Fee__c),
       internationalCourierResponsibility: LocalCourierResponsibility.fromResponseWithDefault(
         r.Who_arranges_International_courier__c,
@@ -357,7 +368,7 @@ export const ShipmentOrderDetails = {
       quoteType: isNullOrUndefined(r.Quote_type__c)
         ? undefined
         : LocalOrderType.fromResponse(r.Quote_type__c),
-      trackingNumber: r.Portal_Tracking_Number__c ?? undefined,
+      trackingNumber: MapperUtil.mapIdValue(r.Portal_Tracking_Number__c),
       preferredFreightMethod: LocalFreightType.fromResponse(r.Preferred_Freight_method__c),
       estimatedTransitTimeFormula: text(r.Estimate_Transit_Time_Formula__c),
       estimatedTransitTime: text(route?.Estimated_Transit_Time__c),

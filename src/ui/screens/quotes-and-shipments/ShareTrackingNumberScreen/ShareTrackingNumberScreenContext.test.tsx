@@ -25,7 +25,7 @@ function Provider({ children }: PropsWithChildren) {
   );
 }
 
-function mount(trackingNumber: string | undefined, sendTrackingLinkEmail = jest.fn()) {
+function mount(trackingNumber: string, sendTrackingLinkEmail = jest.fn()) {
   return renderController({
     Provider,
     useValue: useShareTrackingNumberScreenContext,
@@ -79,8 +79,8 @@ describe('the link', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://track.test/t?q=TRK%201');
   });
 
-  it('offers nothing to share for an order without a tracking number', async () => {
-    const screen = mount(undefined);
+  it('offers nothing to share for an order without a tracking number (read as "-1")', async () => {
+    const screen = mount('-1');
     await screen.settle();
     expect(screen.value()).toMatchObject({
       trackingNumber: undefined,

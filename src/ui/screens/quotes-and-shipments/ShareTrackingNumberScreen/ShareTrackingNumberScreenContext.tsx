@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAsyncAction } from '@/framework/hooks';
+import { hasTrackingNumber } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator, useRouteParams } from '@/core/navigation';
 import { useAuthStateContext } from '@/core/state';
@@ -51,8 +52,9 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
   const success = useScreenToast(TOAST_HIDE_MS);
   const failure = useScreenToast(TOAST_HIDE_MS);
 
-  const number = shipmentOrderDetails.trackingNumber;
-  const trackingNumber = number === undefined || number === '' ? undefined : number;
+  const trackingNumber = hasTrackingNumber(shipmentOrderDetails)
+    ? shipmentOrderDetails.trackingNumber
+    : undefined;
   const url = useMemo(
     () => (trackingNumber === undefined ? undefined : getTrackingUrl(trackingNumber)),
     [trackingNumber, getTrackingUrl],

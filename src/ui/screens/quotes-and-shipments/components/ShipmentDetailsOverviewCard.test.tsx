@@ -168,10 +168,12 @@ describe('the shipment overview card', () => {
     );
     screen.unmount();
 
-    // without a tracking number there is nothing to share
-    renderCard({ shippingStatus: 'ClearedCustoms', trackingNumber: undefined });
-    expect(screen.queryByText('Show Tracking Number')).toBeNull();
-    screen.unmount();
+    // without a tracking number ("-1" as read, or empty) there is nothing to share
+    for (const trackingNumber of ['-1', '']) {
+      renderCard({ shippingStatus: 'ClearedCustoms', trackingNumber });
+      expect(screen.queryByText('Show Tracking Number')).toBeNull();
+      screen.unmount();
+    }
 
     renderCard(
       { shippingStatus: 'ClearedCustoms', numberOfLineItems: -1, trackingNumber: 'TRK1' },

@@ -4,6 +4,7 @@ import {
   LocalFreightType,
   LocalShippingStatus,
   ShipmentOrderRelations,
+  hasTrackingNumber,
   type FinalDelivery,
   type Invoice,
   type LocalRobotStatus,
@@ -285,7 +286,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
           />
         ) : null}
       </View>
-      {!isKib && (details.trackingNumber ?? '') !== '' ? (
+      {!isKib && hasTrackingNumber(details) ? (
         <SecondaryButton
           text={i18n.t('shipment_details_screen.show_tracking_number')}
           onPress={props.onShowTrackingNumberDetailsButtonPress}
