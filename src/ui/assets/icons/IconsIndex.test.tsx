@@ -282,7 +282,7 @@ function draw(name: IconName, props: object = {}) {
   // Svg hands its own props to an inner group; that group is the root, not artwork.
   const isArtworkGroup = (n: ReactTestInstance) =>
     n.type === G && n.props.children !== svg.props.children;
-  const paintOf = (el: ReactTestInstance, key: 'stroke' | 'fill'): unknown => {
+  const paintOf = (el: ReactTestInstance, key: 'stroke' | 'fill' | 'strokeWidth'): unknown => {
     for (let n: ReactTestInstance | null = el; n && n !== svg; n = n.parent) {
       if ((n === el || isArtworkGroup(n)) && n.props[key] !== undefined) {
         return n.props[key];
@@ -360,6 +360,40 @@ describe.each(NAMES.map((n) => [n, modeOf(n)] as [IconName, Mode]))('%s (%s)', (
     expect(own('fill')).toBe(mode !== 'stroke');
     if (name === 'ClockAndPlane') {
       expect(stops.map((s) => s.props.stopColor)).toEqual([CALLER, '#fff']);
+    }
+  });
+});
+
+// solid parts take the caller's colour as their outline too, at the given width
+const SOLID_OUTLINE: [IconName, number][] = [
+  ...(
+    [
+      'Messages16',
+      'Navigation',
+      'NextDay16',
+      'PackageWeight',
+      'Pen16',
+      'Play16',
+      'Quotes16',
+      'RecentlyCompletedFilled16',
+      'SecondHandGoods',
+      'Tracking',
+      'WipInProgress16',
+    ] as IconName[]
+  ).map((name): [IconName, number] => [name, 1]),
+  ['Messages', 0],
+  ['Settings', 0],
+];
+
+describe.each(SOLID_OUTLINE)('%s', (name, width) => {
+  it(`outlines its solid parts with the caller colour at width ${width}`, () => {
+    const { shapes, paintOf } = draw(name, { stroke: CALLER });
+    const solid = shapes.filter((el) => paintOf(el, 'fill') === CALLER);
+    expect(solid.length).toBeGreaterThan(0);
+    for (const el of solid) {
+      expect(paintOf(el, 'stroke')).toBe(CALLER);
+      // an outline without a width of its own has the drawing default, 1
+      expect(paintOf(el, 'strokeWidth') ?? 1).toBe(width);
     }
   });
 });

@@ -11,11 +11,9 @@ export const SecondHandGoods = icon('SecondHandGoods', 24, 24, (c) => (
     />
     <Rect x={14.5} y={14.5} width={6.5} height={6.5} rx={1.25} stroke={c} {...line} />
     <Path
-      d="M17.75 15.9v1.9M17.75 19.1a.5.5 0 1 1 0 1 .5.5 0 0 1 0-1Z"
-      stroke={c}
+      d="M17.5 16.1h.5v1.5h-.5ZM17.75 19.1a.25.25 0 1 1 0 .5.25.25 0 0 1 0-.5Z"
       fill={c}
       fillRule="evenodd"
-      {...line}
     />
   </>
 ));
