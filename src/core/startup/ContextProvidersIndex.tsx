@@ -17,7 +17,7 @@ import { I18nContextProvider } from '@/ui/kit/i18n';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { ValidatorContextProvider } from '@/ui/kit/validators';
 import { ToastContextProvider } from '@/ui/kit/toast';
-import { brandTheme } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme/brandTheme';
 import { Logo16, Logo24 } from '@/ui/kit/pieces/Logos';
 
 export {

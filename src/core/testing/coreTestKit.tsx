@@ -13,7 +13,7 @@ import {
 import { StatusBarStyleContextProvider, ThemeContextProvider } from '@/framework/theming';
 import { PortalContextProvider, PortalHost } from '@/framework/portal';
 import { TooltipHost } from '@/ui/kit/tooltip';
-import { brandTheme } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme/brandTheme';
 import { I18nContextProvider, type Locale } from '@/ui/kit/i18n';
 import { ToastContextProvider } from '@/ui/kit/toast';
 import { FormatterContextProvider } from '@/ui/kit/formatters';

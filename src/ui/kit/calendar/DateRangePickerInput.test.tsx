@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
-import { brandTheme } from '@/ui/kit/theme';
+import { brandTheme } from '@/ui/kit/theme/brandTheme';
 import { DateRangePickerInput } from './DateRangePickerInput';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -73,9 +73,6 @@ export type TextAppearanceName =
   | 'title_xxl'
   | 'title_xl'
   | 'title_l'
-  /** The sign-in screen's welcome title, in its regular and bold parts. */
-  | 'display'
-  | 'display_bold'
   | 'title_m'
   | 'title_m_lowercase'
   | 'title_s'

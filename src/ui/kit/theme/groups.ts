@@ -68,8 +68,6 @@ export function createDefaultTextAppearanceTheme(color: string): TextAppearanceT
     title_xxl: appearance(UBUNTU_BOLD, 52, 'uppercase'),
     title_xl: appearance(UBUNTU_BOLD, 43, 'uppercase'),
     title_l: appearance(UBUNTU_BOLD, 24),
-    display: appearance(UBUNTU_REGULAR, 32),
-    display_bold: appearance(UBUNTU_BOLD, 32),
     title_m: appearance(UBUNTU_BOLD, 18, 'uppercase'),
     title_m_lowercase: appearance(UBUNTU_BOLD, 18),
     title_s: appearance(UBUNTU_BOLD, 16),

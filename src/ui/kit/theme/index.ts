@@ -1,4 +1,4 @@
-export { DEFAULT_LIGHT_THEME, DEFAULT_KIB_THEME, brandTheme } from './themes';
+export { DEFAULT_LIGHT_THEME, DEFAULT_KIB_THEME } from './themes';
 export type {
   BorderRadiusTheme,
   ColorTheme,

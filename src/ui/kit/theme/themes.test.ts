@@ -73,8 +73,6 @@ const TEXT: Record<string, [string, number, number | undefined, string]> = {
   title_xxl: ['Ubuntu-Bold', 52, undefined, 'uppercase'],
   title_xl: ['Ubuntu-Bold', 43, undefined, 'uppercase'],
   title_l: ['Ubuntu-Bold', 24, undefined, 'none'],
-  display: ['Ubuntu-Regular', 32, undefined, 'none'],
-  display_bold: ['Ubuntu-Bold', 32, undefined, 'none'],
   title_m: ['Ubuntu-Bold', 18, undefined, 'uppercase'],
   title_m_lowercase: ['Ubuntu-Bold', 18, undefined, 'none'],
   title_s: ['Ubuntu-Bold', 16, undefined, 'none'],
@@ -135,6 +133,7 @@ describe.each([
   ['DEFAULT_KIB_THEME', DEFAULT_KIB_THEME, colors.kib],
 ])('%s', (_name, theme, color) => {
   it('holds every value of the tables, fields in their order', () => {
+    expect(Object.keys(theme.text)).toHaveLength(21);
     expect(theme).toStrictEqual(expected(color));
     expect(Object.keys(theme)).toEqual(Object.keys(expected(color)));
     expect(Object.keys(theme.color)).toEqual(Object.keys(color));
@@ -148,12 +147,8 @@ describe.each([
 });
 
 describe('theme folder', () => {
-  it('exports the two brand themes and the choice between them', () => {
-    expect(Object.keys(ThemeIndex).sort()).toEqual([
-      'DEFAULT_KIB_THEME',
-      'DEFAULT_LIGHT_THEME',
-      'brandTheme',
-    ]);
+  it('exports the two brand themes and nothing else', () => {
+    expect(Object.keys(ThemeIndex).sort()).toEqual(['DEFAULT_KIB_THEME', 'DEFAULT_LIGHT_THEME']);
   });
 
   it('shares the very same spacing, radius and sizing records between the brands', () => {

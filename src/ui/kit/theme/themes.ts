@@ -89,13 +89,3 @@ function buildTheme(color: ColorTheme): Theme {
 
 export const DEFAULT_LIGHT_THEME: Theme = buildTheme(LIGHT_COLORS);
 export const DEFAULT_KIB_THEME: Theme = buildTheme(KIB_COLORS);
-
-/** The brand's theme and the status-bar style that goes with its screens' backgrounds. */
-export function brandTheme(isKib: boolean): {
-  theme: Theme;
-  statusBarStyle: 'dark-content' | 'light-content';
-} {
-  return isKib
-    ? { theme: DEFAULT_KIB_THEME, statusBarStyle: 'dark-content' }
-    : { theme: DEFAULT_LIGHT_THEME, statusBarStyle: 'light-content' };
-}

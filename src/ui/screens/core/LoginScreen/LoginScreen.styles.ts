@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '@/ui/kit/kitTheme';
 
+// The welcome title is the one text at this size: its two faces are copies of the regular and
+// bold appearances with the size set.
+const TITLE_SIZE = 32;
+
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.color.surfaceDark },
@@ -10,7 +14,10 @@ export function generateStyles(theme: Theme) {
       alignSelf: 'flex-end',
       marginTop: theme.spacing.x10,
     },
-    title: { marginTop: theme.spacing.x4 },
+    // eslint-disable-next-line no-restricted-syntax -- a one-off size on a copied appearance
+    title: { ...theme.text.normal, fontSize: TITLE_SIZE, marginTop: theme.spacing.x4 },
+    // eslint-disable-next-line no-restricted-syntax -- as above, in the bold face
+    titleBold: { ...theme.text.normal_bold, fontSize: TITLE_SIZE },
     loginAndRegister: {
       position: 'absolute',
       left: 0,

@@ -33,9 +33,13 @@ export function LoginScreen() {
         {isKib ? null : (
           <View style={styles.logoAndTitle}>
             <Logo48Px />
-            <AppText appearance="display" color={variables.titleColor} style={styles.title}>
+            <AppText appearance="normal" color={variables.titleColor} style={styles.title}>
               {i18n.t('login_screen.welcome')}{' '}
-              <AppText appearance="display_bold" color={variables.titleColor}>
+              <AppText
+                appearance="normal_bold"
+                color={variables.titleColor}
+                style={styles.titleBold}
+              >
                 {i18n.t('login_screen.plova_mobile_experience')}
               </AppText>
             </AppText>
