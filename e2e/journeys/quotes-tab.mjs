@@ -1,5 +1,5 @@
 // The quotes tab: tabs by state with their counts, chips, swipe actions (accept, reuse), the VAT
-// link of the second brand, the inline error and its retry, and no Accept for unvetted accounts.
+// link of the second brand, the inline error and its retry, and Accept for unvetted accounts too.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
@@ -134,7 +134,7 @@ await journey(
       .waitFor();
     assert.equal(await page.getByTestId(`quote-entry-${germanyId}`).count(), 0);
 
-    // 4. a rollout whose first quote has expired: only its complete quote is accepted
+    // 4. a rollout whose first quote has expired: both its quotes are sent, the expired one first
     if (!isKib) {
       const rollout = entryByText(page, '/R to 2 countries');
       await rollout.waitFor();
@@ -144,7 +144,10 @@ await journey(
       await page.getByTestId('shipment-is-live-screen').waitFor();
       const accepts = await requestsTo('/AcceptCE', 'POST');
       assert.equal(accepts.length, 2);
-      assert.deepEqual(accepts[1].body.SO, [{ SOID: rolloutId }]);
+      const sent = accepts[1].body.SO.map((item) => item.SOID);
+      assert.equal(sent.length, 2);
+      assert.equal(sent[1], rolloutId);
+      assert.notEqual(sent[0], rolloutId);
       await reopenQuotes(page);
     }
 
@@ -196,7 +199,7 @@ await journey(
   { expectedErrors: [/status of 500/, /ShipmentOrderService\.getShipmentOrders error/] },
 );
 
-await journey('quotes tab: an unvetted account is offered no Accept', async (page) => {
+await journey('quotes tab: an unvetted account is offered Accept too', async (page) => {
   await resetDemo();
   await signIn(page, { user: USERS.unvetted });
   await openQuotes(page);
@@ -205,6 +208,6 @@ await journey('quotes tab: an unvetted account is offered no Accept', async (pag
   const id = await entryId(germany);
   await swipeOpen(page, germany);
   await rowAction(page, id, 'Reuse');
-  assert.equal(await page.getByRole('button', { name: 'Accept' }).count(), 0);
+  await rowAction(page, id, 'Accept');
   await page.screenshot({ path: artifact('quotes-unvetted') });
 });

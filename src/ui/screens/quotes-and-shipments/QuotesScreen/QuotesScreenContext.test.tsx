@@ -262,7 +262,7 @@ describe('the quotes tab controller', () => {
     expect(rootStack()).toEqual(before);
   });
 
-  it("accepts a rollout's complete quotes in one call and shows the live shipment; a failure is retried with the held entry", async () => {
+  it('accepts every quote of a rollout, expired ones included, in one call and shows the live shipment; a failure is retried with the held entry', async () => {
     day = 0;
     const orders = [
       quote('Q1', expired, { ...inRollout('RA'), clientReference: 'FIRST-REF' }),
@@ -300,7 +300,7 @@ describe('the quotes tab controller', () => {
       expect(params).toEqual({
         accessToken: 'access-1',
         accountId: 'ACC-1',
-        items: [{ id: 'Q3' }, { id: 'Q4' }],
+        items: [{ id: 'Q1' }, { id: 'Q2' }, { id: 'Q3' }, { id: 'Q4' }],
       });
     }
     expect(rootStack()).toEqual([

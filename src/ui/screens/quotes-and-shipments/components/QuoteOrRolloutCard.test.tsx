@@ -45,14 +45,8 @@ describe('the actions a quote card offers', () => {
   const pendingRollout = (state: Partial<ShipmentOrders>) =>
     rolloutOf([order('P1', { ...state, shippingStatus: 'RollOut' }), order('P2', state)]);
 
-  it.each<[string, ShipmentOrders, { isKib?: boolean; isAccountVetted?: boolean }, Action[]]>([
+  it.each<[string, ShipmentOrders, { isKib?: boolean }, Action[]]>([
     ['a complete quote', order('A', complete), {}, [Action.ACCEPT, Action.REUSE]],
-    [
-      'a complete quote of an unvetted account',
-      order('A', complete),
-      { isAccountVetted: false },
-      [Action.REUSE],
-    ],
     [
       'a complete quote lacking its VAT registration (second brand)',
       order('A', { ...complete, destinationCountryLabel: 'France' }),
@@ -79,7 +73,6 @@ describe('the actions a quote card offers', () => {
     expect(
       getQuoteOrRolloutActionIds(entry, {
         isKib: rules.isKib ?? false,
-        isAccountVetted: rules.isAccountVetted ?? true,
         isVatRegistrationMissing: missingIn,
       }),
     ).toEqual(expected);
@@ -166,12 +159,25 @@ describe('the quote and rollout cards', () => {
     expect(onItemActionPress).toHaveBeenCalledWith(Action.ADD_VAT_REGISTRATION, france);
   });
 
-  it('offers no Accept to an unvetted account, and reports a press with its entry', () => {
+  it('in the second brand, a pending rollout lacking its registration keeps the narrow column for its calculating note', async () => {
+    const pending = rolloutOf([
+      order('P1', { ...complete, destinationCountryLabel: 'France', shippingStatus: 'RollOut' }),
+      order('P2', { ...complete, destinationCountryLabel: 'France' }),
+    ]);
+    const shown = order('FR', { ...complete, destinationCountryLabel: 'France' });
+    renderList([pending, shown], { flavour: 'KIB' });
+    await waitFor(() => card('FR').getByText('Add VAT registration'));
+    expect(card('P2').getByTestId('quote-card-calculating')).toBeTruthy();
+    expect(card('P2').queryByText('Add VAT registration')).toBeNull();
+    expect(flat(card('P2').getByTestId('quote-card-right-column').props.style).flex).toBe(2);
+  });
+
+  it('offers Accept to an unvetted account too, and reports a press with its entry', () => {
     const germany = order('DE', complete);
     const { onItemPress } = renderList([germany, order('JP', expired)], { vettedAccount: false });
     swipeAll();
     expect(screen.getAllByText('Reuse')).toHaveLength(2);
-    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.getAllByText('Accept')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('quote-entry-DE'));
     expect(onItemPress).toHaveBeenCalledWith(germany);
   });

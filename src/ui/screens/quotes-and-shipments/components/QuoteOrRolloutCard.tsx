@@ -70,7 +70,9 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
   const isIncomplete = ShipmentOrders.isQuoteOrRolloutIncomplete(model);
   const isExpired = ShipmentOrders.isQuoteOrRolloutExpired(model);
   const isPending = ShipmentOrders.isRolloutPending(model);
-  const showsVatLink = isKib && isVatRegistrationMissing(model.destinationCountryLabel);
+  // a pending rollout's right column holds the calculating note alone, so no link widens it
+  const showsVatLink =
+    !isPending && isKib && isVatRegistrationMissing(model.destinationCountryLabel);
   const buyerName = model.buyer?.name ?? '';
 
   const reference = isRollout

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ShipmentOrders } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/state';
+import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import {
   getQuoteOrRolloutActionIds,
@@ -35,7 +35,6 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
   const { width } = useWindowDimensions();
   const { i18n } = useI18nContext();
   const { isKib } = useConfigContext();
-  const { vettedAccount } = useAuthStateContext();
   const { isVatRegistrationMissing } = useVatRegistrationsStateContext();
 
   const swipeActions = useMemo<Record<QuoteOrRolloutListItemAction, QuoteOrRolloutSwipeAction>>(
@@ -88,7 +87,6 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
         rightActions={actionsOf(
           getQuoteOrRolloutActionIds(item, {
             isKib,
-            isAccountVetted: vettedAccount,
             isVatRegistrationMissing,
           }),
         )}
@@ -99,15 +97,7 @@ export const QuoteOrRolloutList = memo(function QuoteOrRolloutListImpl({
         onActionPress={onItemActionPress}
       />
     ),
-    [
-      isKib,
-      vettedAccount,
-      isVatRegistrationMissing,
-      actionsOf,
-      width,
-      onItemPress,
-      onItemActionPress,
-    ],
+    [isKib, isVatRegistrationMissing, actionsOf, width, onItemPress, onItemActionPress],
   );
 
   return (

@@ -15,8 +15,6 @@ export type QuoteOrRolloutSwipeAction = SwipeAction & { id: QuoteOrRolloutListIt
 
 export type QuoteOrRolloutActionRules = {
   isKib: boolean;
-  /** Accept is for vetted accounts only, as on the quote details. */
-  isAccountVetted: boolean;
   isVatRegistrationMissing: (shipToCountry: string | undefined) => boolean;
 };
 
@@ -28,9 +26,7 @@ export function getQuoteOrRolloutActionIds(
   const isPending = ShipmentOrders.isRolloutPending(entry);
   if (ShipmentOrders.isQuoteOrRolloutComplete(entry)) {
     const canAccept =
-      rules.isAccountVetted &&
-      !isPending &&
-      !(rules.isKib && rules.isVatRegistrationMissing(entry.destinationCountryLabel));
+      !isPending && !(rules.isKib && rules.isVatRegistrationMissing(entry.destinationCountryLabel));
     return canAccept
       ? [QuoteOrRolloutListItemAction.ACCEPT, QuoteOrRolloutListItemAction.REUSE]
       : [QuoteOrRolloutListItemAction.REUSE];
@@ -44,12 +40,10 @@ export function getQuoteOrRolloutActionIds(
   return [];
 }
 
-/** The ids of the quotes an accept sends: a rollout's complete quotes, or the single quote. */
+/** The ids of the quotes an accept sends: every quote of a rollout, expired ones too, or the single quote. */
 export function getAcceptedQuoteIds(entry: ShipmentOrders): { id: string }[] {
   if (!ShipmentOrders.isRollout(entry)) {
     return [{ id: entry.id }];
   }
-  return entry.orderItems
-    .filter((item) => ShipmentOrders.isQuoteOrRolloutComplete(item))
-    .map((item) => ({ id: item.id }));
+  return entry.orderItems.map((item) => ({ id: item.id }));
 }
