@@ -168,16 +168,25 @@ describe('quote details, change detection on return from a step screen', () => {
     expect(services.shipmentOrderDataService.updateShipmentOrder).not.toHaveBeenCalled();
   });
 
-  it('sends a reference changed only in letter case, with the order status and no freight method', async () => {
-    const { screen, services, calls } = await renderDetails();
+  it('sends nothing for references changed only in letter case', async () => {
+    const fake = fakes(order({ clientReference2: 'prj-9' }));
+    const { screen, services } = await renderDetails({ fake });
     await editThroughStep(screen, (stores) =>
       stores.createQuote.fillStep4(stores.createQuote.buyer, 'ACME', 'PRJ-9'),
+    );
+    expect(services.shipmentOrderDataService.updateShipmentOrder).not.toHaveBeenCalled();
+  });
+
+  it('sends a changed reference, with the order status and no freight method', async () => {
+    const { screen, services, calls } = await renderDetails();
+    await editThroughStep(screen, (stores) =>
+      stores.createQuote.fillStep4(stores.createQuote.buyer, 'ACME-2', 'PRJ-9'),
     );
     const sent = services.shipmentOrderDataService.updateShipmentOrder.mock.calls as unknown[][];
     expect(sent).toHaveLength(1);
     expect(sent[0]![0]).toMatchObject({
       soId: 'SO-1',
-      reference1: 'ACME',
+      reference1: 'ACME-2',
       shippingStatus: 'CostEstimate',
       clientContactForThisShipment: 'C-9',
     });
@@ -193,12 +202,12 @@ describe('quote details, change detection on return from a step screen', () => {
         stores.createQuote.typeOfGoods,
         stores.createQuote.shipmentValue,
         stores.createQuote.estimatedChargableweight,
-        'ACME',
+        'ACME-2',
         'PRJ-9',
       ),
     );
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
-      expect.objectContaining({ reference1: 'ACME', preferredFreight: 'Sea' }),
+      expect.objectContaining({ reference1: 'ACME-2', preferredFreight: 'Sea' }),
     );
   });
 
@@ -216,13 +225,13 @@ describe('quote details, change detection on return from a step screen', () => {
         stores.createQuote.typeOfGoods,
         stores.createQuote.shipmentValue,
         stores.createQuote.estimatedChargableweight,
-        'ACME',
+        'ACME-2',
         'PRJ-9',
       ),
     );
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledTimes(1);
     expect(services.shipmentOrderDataService.updateShipmentOrder).toHaveBeenCalledWith(
-      expect.objectContaining({ reference1: 'ACME', serviceType: LocalServiceType.Type.EOR }),
+      expect.objectContaining({ reference1: 'ACME-2', serviceType: LocalServiceType.Type.EOR }),
     );
   });
 
@@ -429,7 +438,7 @@ describe('quote details, actions', () => {
   it('goes back to the quotes tab after an update', async () => {
     const { screen } = await renderDetails();
     await editThroughStep(screen, (stores) =>
-      stores.createQuote.fillStep4(stores.createQuote.buyer, 'ACME', 'PRJ-9'),
+      stores.createQuote.fillStep4(stores.createQuote.buyer, 'ACME-2', 'PRJ-9'),
     );
     act(() => screen.value().onBackButtonPress());
     await screen.settle();

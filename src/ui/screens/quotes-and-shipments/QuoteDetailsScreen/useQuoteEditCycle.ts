@@ -57,9 +57,8 @@ export function detectQuoteChanges(
     !WeightWithUnit.isEqual(draft.estimatedChargableweight, baseline.estimatedChargableweight) ||
     packagesDiffer ||
     !BuyerAccount.isEqual(draft.buyer, baseline.buyer) ||
-    // references are the user's own text: a change of letter case is a change
-    draft.reference1 !== baseline.reference1 ||
-    draft.reference2 !== baseline.reference2 ||
+    !sameIgnoringCase(draft.reference1, baseline.reference1) ||
+    !sameIgnoringCase(draft.reference2, baseline.reference2) ||
     partsDiffer;
   if (!differs) {
     return undefined;
