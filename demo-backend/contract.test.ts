@@ -556,6 +556,11 @@ test('the commands on a quote read back: parts, fees, freight, courier, estimate
     shippingFee: false,
     liabilityCoverFee: true,
   });
+  // the fees read back as the marks the quote tab draws from them
+  expect(await detailsOf(s, SOId)).toMatchObject({
+    internationalCourierResponsibility: 'Client',
+    isInsuranceFeeEnabled: true,
+  });
   const { freightId: FRId } = await d.quoteDataService.getFreight({
     accessToken,
     shipmentOrderId: SOId,

@@ -384,6 +384,8 @@ export function addQuoteOperations(ops: Operations): void {
     handle: (ctx) => {
       const order = orderOf(ctx, ctx.body.SOID);
       order.shippingFee = ctx.body.shippingfee === true;
+      // the service's own shipping is the service arranging the international courier
+      order.courierResponsibility = order.shippingFee ? 'Plova' : 'Client';
       order.liabilityCover = ctx.body.liabilitycoverfee === true;
       return ok;
     },

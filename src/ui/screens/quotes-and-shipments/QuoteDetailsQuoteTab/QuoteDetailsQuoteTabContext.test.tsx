@@ -40,9 +40,11 @@ function Providers({ children }: PropsWithChildren) {
   );
 }
 
-async function renderTab(reads: ShipmentOrderDetails[]) {
+async function renderTab(
+  reads: ShipmentOrderDetails[],
+  updateShippingFees = jest.fn(async (_params: unknown) => true as const),
+) {
   const getShipmentOrderDetails = jest.fn(async () => reads.shift() ?? order());
-  const updateShippingFees = jest.fn(async () => true as const);
   const services = {
     miscDataService: { getValidations: async () => [] },
     shipmentOrderDataService: {
@@ -78,29 +80,83 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('quote tab, optional fees', () => {
-  it('fills the marks from the details and from each re-read without calling or navigating', async () => {
-    const { screen, updateShippingFees } = await renderTab([
-      order(),
-      order(),
-      order({ internationalCourierResponsibility: 'Plova', isInsuranceFeeEnabled: true }),
-      order(),
-    ]);
-    expect(screen.value().checkedCostBreakdownItemIds).toEqual([]);
+  const poll = async (screen: Awaited<ReturnType<typeof renderTab>>['screen']) => {
     await act(async () => jest.advanceTimersByTime(QUOTE_POLLING_INTERVAL_MS));
     await screen.settle();
-    expect(screen.value().checkedCostBreakdownItemIds).toEqual([
-      PLOVA_SHIPPING_FEE_ID,
-      INSURANCE_FEE_ID,
-    ]);
-    await act(async () => jest.advanceTimersByTime(QUOTE_POLLING_INTERVAL_MS));
-    await screen.settle();
-    expect(screen.value().checkedCostBreakdownItemIds).toEqual([]);
+  };
+  const withCover = order({ isInsuranceFeeEnabled: true });
+  const plova = order({ internationalCourierResponsibility: 'Plova' });
+
+  it('fills the marks from the details; a re-read with the same fees calls nothing', async () => {
+    const { screen, updateShippingFees } = await renderTab([withCover, withCover, withCover]);
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([INSURANCE_FEE_ID]);
+    await poll(screen);
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([INSURANCE_FEE_ID]);
     expect(updateShippingFees).not.toHaveBeenCalled();
     expect(screen.navigation().focused).toBe(R.QUOTE_DETAILS);
   });
 
+  it('handles a re-read whose fees differ from the marks as a change of the user', async () => {
+    // the first load, then a re-read with the cover set: the fee update, and the reload after it
+    const { screen, updateShippingFees } = await renderTab([
+      order(),
+      order(),
+      withCover,
+      withCover,
+    ]);
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([]);
+    await poll(screen);
+    expect(updateShippingFees).toHaveBeenCalledTimes(1);
+    expect(updateShippingFees).toHaveBeenCalledWith({
+      accessToken: 'tok',
+      SOId: 'SO-1',
+      shippingFee: false,
+      liabilityCoverFee: true,
+    });
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([INSURANCE_FEE_ID]);
+    expect(screen.navigation().focused).toBe(R.QUOTE_DETAILS);
+  });
+
+  it("opens the service removal screen for a re-read without the service's shipping", async () => {
+    const { screen, updateShippingFees } = await renderTab([plova, plova, order()]);
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([PLOVA_SHIPPING_FEE_ID]);
+    await poll(screen);
+    expect(updateShippingFees).not.toHaveBeenCalled();
+    expect(screen.navigation()).toMatchObject({
+      focused: R.SHIPMENT_SERVICE_REMOVAL,
+      params: { isInternationalDeliveryFeeChecked: false, isInsuranceFeeChecked: false },
+    });
+  });
+
+  it('only redraws the marks for a re-read that lands while a fee update runs', async () => {
+    let finish!: () => void;
+    const updateShippingFees = jest.fn(
+      (_params: unknown) =>
+        new Promise<true>((resolve) => {
+          finish = () => resolve(true);
+        }),
+    );
+    // the first load and its first re-read, then a re-read during the update that does not hold
+    // the ticked cover yet
+    const { screen } = await renderTab([order(), order(), order(), withCover], updateShippingFees);
+    act(() => screen.value().onCostBreakdownCheckboxChange(INSURANCE_FEE_ID, true));
+    await screen.settle();
+    expect(screen.value().isUpdateShippingFeesLoading).toBe(true);
+    await poll(screen);
+    expect(screen.value().checkedCostBreakdownItemIds).toEqual([]);
+    expect(updateShippingFees).toHaveBeenCalledTimes(1);
+    expect(screen.navigation().focused).toBe(R.QUOTE_DETAILS);
+    await act(async () => finish());
+    await screen.settle();
+  });
+
   it('sends the liability cover when ticked, then loads the screen again', async () => {
-    const { screen, updateShippingFees, getShipmentOrderDetails } = await renderTab([]);
+    // the first load and its first re-read, then the reload after the update
+    const { screen, updateShippingFees, getShipmentOrderDetails } = await renderTab([
+      order(),
+      order(),
+      withCover,
+    ]);
     const before = getShipmentOrderDetails.mock.calls.length;
     act(() => screen.value().onCostBreakdownCheckboxChange(INSURANCE_FEE_ID, true));
     expect(screen.value().checkedCostBreakdownItemIds).toEqual([INSURANCE_FEE_ID]);

@@ -80,13 +80,6 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
   const checkedRef = useRef(checkedIds);
   checkedRef.current = checkedIds;
 
-  // new details (each re-read of the order) only redraw the marks: fees change on presses alone
-  useEffect(() => {
-    if (details) {
-      setCheckedIds(checkedFeeIdsOf(details));
-    }
-  }, [details]);
-
   const feesUpdate = useAsyncAction(
     async (order: ShipmentOrderDetails, ids: readonly string[]) => {
       await quoteDataService.updateShippingFees({
@@ -108,12 +101,9 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     [details, runFeesUpdate],
   );
 
-  const onCostBreakdownCheckboxChange = useCallback(
-    (id: string, isChecked: boolean) => {
-      const before = checkedRef.current;
-      const next = isChecked ? [...before, id] : before.filter((entry) => entry !== id);
-      checkedRef.current = next;
-      setCheckedIds(next);
+  /** A change of the checked list, from a press or from new details alike. */
+  const onCheckedIdsChange = useCallback(
+    (before: readonly string[], next: readonly string[]) => {
       if (before.includes(DO_NOT_RUN)) {
         return;
       }
@@ -137,6 +127,36 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
     },
     [details, freight, navigator, updateShippingFees],
   );
+
+  const onCostBreakdownCheckboxChange = useCallback(
+    (id: string, isChecked: boolean) => {
+      const before = checkedRef.current;
+      const next = isChecked ? [...before, id] : before.filter((entry) => entry !== id);
+      checkedRef.current = next;
+      setCheckedIds(next);
+      onCheckedIdsChange(before, next);
+    },
+    [onCheckedIdsChange],
+  );
+
+  // the reaction of the render that brought the details, and whether a fee update is under way
+  const latest = useRef({ onCheckedIdsChange, isFeesUpdateRunning: feesUpdate.isRunning });
+  latest.current = { onCheckedIdsChange, isFeesUpdateRunning: feesUpdate.isRunning };
+
+  // each read of the order rebuilds the marks; a membership it changes counts as the user's
+  // change, except while a fee update runs, whose own reload follows it
+  useEffect(() => {
+    if (!details) {
+      return;
+    }
+    const before = checkedRef.current;
+    const next = checkedFeeIdsOf(details);
+    checkedRef.current = next;
+    setCheckedIds(next);
+    if (!latest.current.isFeesUpdateRunning) {
+      latest.current.onCheckedIdsChange(before, next);
+    }
+  }, [details]);
 
   const onChangeShipmentProviderButtonPress = useCallback(() => {
     if (!details || !freight) {
