@@ -150,7 +150,7 @@ await journey(
       await page.getByRole('alert').first().waitFor({ state: 'detached' });
       await failNext('sendTrackingLinkEmail', 500);
       await page.getByRole('button', { name: 'Send in e-mail' }).click();
-      await page.getByText('An error occured', { exact: true }).waitFor();
+      await page.getByText('DATA_ERROR_TYPE_SERVER', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifact('shipment-details-share-error') });
       await page.getByRole('button', { name: 'Close' }).first().click();

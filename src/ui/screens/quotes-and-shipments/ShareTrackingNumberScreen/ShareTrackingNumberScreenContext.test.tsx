@@ -127,21 +127,31 @@ describe('the e-mail', () => {
     });
   });
 
-  it('a failed send shows the general error text, not the error type, and keeps the address', async () => {
-    const send = jest.fn(async () => {
-      throw DataErrorUtil.createFromRuntimeError(new Error('500'));
-    });
-    const screen = mount('TRK1', send);
-    await screen.settle();
-    await run(screen, () => screen.value().onEmailChange('anna@example.com'));
-    await run(screen, () => screen.value().sendTrackingLinkEmail());
-    expect(screen.value()).toMatchObject({
-      isErrorToastVisible: true,
-      errorToastMessage: 'An error occured',
-      isSuccessToastVisible: false,
-      email: 'anna@example.com',
-    });
-  });
+  it.each([
+    [
+      'a server error',
+      { type: 'DATA_ERROR_TYPE_SERVER', status: 500, statusText: '', isOk: false, url: '' },
+      'DATA_ERROR_TYPE_SERVER',
+    ],
+    ['a failure of any other kind', new Error('down'), 'DATA_ERROR_TYPE_UNKNOWN'],
+  ])(
+    '%s shows its error type in the error toast and keeps the address',
+    async (_name, thrown, text) => {
+      const send = jest.fn(async () => {
+        throw DataErrorUtil.createFromRuntimeError(thrown);
+      });
+      const screen = mount('TRK1', send);
+      await screen.settle();
+      await run(screen, () => screen.value().onEmailChange('anna@example.com'));
+      await run(screen, () => screen.value().sendTrackingLinkEmail());
+      expect(screen.value()).toMatchObject({
+        isErrorToastVisible: true,
+        errorToastMessage: text,
+        isSuccessToastVisible: false,
+        email: 'anna@example.com',
+      });
+    },
+  );
 });
 
 describe('toasts', () => {

@@ -78,9 +78,8 @@ export function ShareTrackingNumberScreenContextProvider({ children }: PropsWith
           success.show(result.message);
         }
       },
-      onError: () => {
-        // the error's type code is no message for a user
-        failure.show(i18n.t('error.general'));
+      onError: (error) => {
+        failure.show(error.type);
         loader.hide();
       },
     },
