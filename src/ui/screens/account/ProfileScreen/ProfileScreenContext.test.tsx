@@ -45,7 +45,7 @@ describe('the profile controller', () => {
     });
   });
 
-  it('loads again when asked to by its parameters, and drops a picture the reload lacks', async () => {
+  it('loads again when asked to by its parameters, and keeps a picture the reload lacks', async () => {
     const getUserProfile = jest
       .fn()
       .mockResolvedValueOnce(userProfile({ fullPhotoUrl: PHOTO }))
@@ -55,7 +55,7 @@ describe('the profile controller', () => {
     act(() => screen.value().navigator.navigate(R.PROFILE, { shouldReFetch: true }));
     await waitFor(() => expect(screen.value().fullName).toBe('Annabel Jansen'));
     expect(getUserProfile).toHaveBeenCalledTimes(2);
-    expect(screen.value().image).toBeUndefined();
+    expect(screen.value().image).toEqual({ uri: PHOTO });
   });
 
   it('opened to load again, loads on mount and for the parameters', async () => {

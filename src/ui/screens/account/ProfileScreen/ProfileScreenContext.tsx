@@ -68,8 +68,10 @@ export function ProfileScreenContextProvider({ children }: PropsWithChildren) {
         );
         setEmail(loaded.email);
         setPhoneNumber(loaded.phone);
-        // a profile without a photo shows none, not the one of an earlier load
-        setImage(profileImageOf(loaded, baseUrl ?? ''));
+        // a profile without a photo address keeps the picture of an earlier load
+        if (UserProfile.hasProfileImage(loaded)) {
+          setImage(profileImageOf(loaded, baseUrl ?? ''));
+        }
         loader.hide();
       },
       onError: () => loader.hide(),
