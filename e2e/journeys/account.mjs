@@ -153,7 +153,8 @@ await journey(
     );
     await backTo(page, 'settings-screen');
 
-    // 4. notification choices: one switch saved with the locked rows on; a failed save retried
+    // 4. notification choices: one switch saved with the others as stored (the locked task
+    // completion row shows on, stored off); after a failed save, Retry sends nothing again
     await page.getByRole('link', { name: 'Notifications', exact: true }).click();
     await page.getByTestId('notifications-settings-screen').waitFor();
     await loadersGone(page);
@@ -165,7 +166,7 @@ await journey(
     const flipped = (await last('/QRVUpdateProfileDetails')).body;
     assert.equal(flipped.Minorupdate, true);
     assert.equal(flipped.Majorupdate, true);
-    assert.equal(flipped.taskcompletion, !isKib);
+    assert.equal(flipped.taskcompletion, false);
     await failNext('updateUserProfile', 500);
     await minorEmail().click();
     await page.getByTestId('fullscreen-error').waitFor();
@@ -174,8 +175,9 @@ await journey(
     await page.getByTestId('notifications-settings-screen').waitFor();
     await loadersGone(page);
     const retried = await requestsTo('/QRVUpdateProfileDetails');
-    assert.equal(retried.length, sentBefore + 1, 'the retry sends the change again');
-    assert.equal(retried[retried.length - 1].body.Minorupdate, false);
+    assert.equal(retried.length, sentBefore, 'the retry sends nothing');
+    // the switch is back in its stored position
+    assert.equal(await minorEmail().isChecked(), true);
     await backTo(page, 'settings-screen');
 
     // 5. quote defaults: loaded for the account, changed, a ship-from picked, saved

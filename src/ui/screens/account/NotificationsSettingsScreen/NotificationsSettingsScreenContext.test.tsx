@@ -62,12 +62,9 @@ describe('the notification settings controller', () => {
     ]);
   });
 
-  it.each([
-    ['PLOVA', true],
-    ['KIB', false],
-  ] as const)(
-    'in %s sends the whole profile with one choice changed and the shown locked rows on',
-    async (flavour, taskCompletionSent) => {
+  it.each(['PLOVA', 'KIB'] as const)(
+    'in %s sends the whole profile with one choice changed and the others as stored, locked rows too',
+    async (flavour) => {
       const screen = await renderNotifications(flavour);
       await waitFor(() => expect(screen.value().pushNotificationSettings).toHaveLength(1));
       act(() =>
@@ -86,7 +83,8 @@ describe('the notification settings controller', () => {
         contactRole: 'ShippingOperations',
         shouldNotifyInPushOnMinorShipmentUpdates: false,
         shouldNotifyInEmailOnNewTask: true,
-        shouldNotifyInEmailOnTaskCompletion: taskCompletionSent,
+        // shown locked on, stored off
+        shouldNotifyInEmailOnTaskCompletion: false,
         shouldNotifyInPushOnQuoteStatusUpdates: true,
         shouldNotifyInEmailOnMajorUpdates: true,
         shouldNotifyInEmailOnMinorUpdates: false,
@@ -95,11 +93,8 @@ describe('the notification settings controller', () => {
     },
   );
 
-  it('after a failed save, retry sends the change again', async () => {
-    const updateUserProfile = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('server error'))
-      .mockResolvedValueOnce(true);
+  it('after a failed save, retry only brings the lists back from the stored profile', async () => {
+    const updateUserProfile = jest.fn().mockRejectedValue(new Error('server error'));
     const screen = await renderNotifications('PLOVA', updateUserProfile);
     await waitFor(() => expect(screen.value().emailNotificationSettings).toHaveLength(4));
     act(() =>
@@ -107,12 +102,10 @@ describe('the notification settings controller', () => {
     );
     await waitFor(() => expect(screen.value().hasUpdateUserProfileError).toBe(true));
     act(() => screen.value().onUpdateUserProfileFullscreenErrorRetryButtonPress());
-    await waitFor(() => expect(updateUserProfile).toHaveBeenCalledTimes(2));
-    expect(updateUserProfile.mock.calls[1][0]).toMatchObject({
-      shouldNotifyInEmailOnMinorUpdates: true,
-    });
-    await waitFor(() => expect(screen.value().hasUpdateUserProfileError).toBe(false));
-    expect(screen.value().emailNotificationSettings[3]!.enabled).toBe(true);
+    await screen.settle();
+    expect(screen.value().hasUpdateUserProfileError).toBe(false);
+    expect(updateUserProfile).toHaveBeenCalledTimes(1);
+    expect(screen.value().emailNotificationSettings[3]!.enabled).toBe(false);
   });
 
   it('refuses an id that is no choice of the profile, sending nothing', async () => {

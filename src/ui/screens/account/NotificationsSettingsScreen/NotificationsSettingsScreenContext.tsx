@@ -36,17 +36,6 @@ export const NotificationsSettingsScreenContext =
     'NotificationsSettingsScreenContext',
   );
 
-/** The e-mail choices the service always sends: shown on and locked, in the brand's list. */
-export function lockedChoices(isKib: boolean): NotificationChoice[] {
-  return isKib
-    ? ['shouldNotifyInEmailOnMajorUpdates']
-    : [
-        'shouldNotifyInEmailOnNewTask',
-        'shouldNotifyInEmailOnTaskCompletion',
-        'shouldNotifyInEmailOnMajorUpdates',
-      ];
-}
-
 export function buildNotificationItems(
   profile: UserProfile | undefined,
   isKib: boolean,
@@ -140,41 +129,36 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
     load();
   });
 
-  // a failed change is sent again, as it was, by the error's retry
+  // a locked row shows on, but goes out as stored, like every choice the user did not change
   const {
     run: send,
-    retry: sendAgain,
+    clearError: clearUpdateError,
     error: updateError,
   } = useAsyncAction(
     async (loaded: UserProfile, value: boolean, id: string) => {
       loader.show();
       const changed = { ...loaded, [id]: value } as UserProfile;
-      // a locked row shows on, so it goes out on, whatever was stored
-      const sent = { ...changed };
-      for (const choice of lockedChoices(isKib)) {
-        sent[choice] = true;
-      }
       await profileDataService.updateUserProfile({
         accessToken,
-        contactId: sent.contactId,
-        firstName: sent.firstName,
-        lastName: sent.lastName,
-        email: sent.email,
-        phone: sent.phone,
+        contactId: changed.contactId,
+        firstName: changed.firstName,
+        lastName: changed.lastName,
+        email: changed.email,
+        phone: changed.phone,
         // a role the app does not know goes out as none: the backend keeps its own
-        contactRole: sent.contactRole as LocalAccountRole,
-        shouldNotifyInPushOnMinorShipmentUpdates: sent.shouldNotifyInPushOnMinorShipmentUpdates,
-        shouldNotifyInEmailOnNewTask: sent.shouldNotifyInEmailOnNewTask,
-        shouldNotifyInEmailOnTaskCompletion: sent.shouldNotifyInEmailOnTaskCompletion,
-        shouldNotifyInPushOnQuoteStatusUpdates: sent.shouldNotifyInPushOnQuoteStatusUpdates,
-        shouldNotifyInEmailOnMajorUpdates: sent.shouldNotifyInEmailOnMajorUpdates,
-        shouldNotifyInEmailOnMinorUpdates: sent.shouldNotifyInEmailOnMinorUpdates,
+        contactRole: changed.contactRole as LocalAccountRole,
+        shouldNotifyInPushOnMinorShipmentUpdates: changed.shouldNotifyInPushOnMinorShipmentUpdates,
+        shouldNotifyInEmailOnNewTask: changed.shouldNotifyInEmailOnNewTask,
+        shouldNotifyInEmailOnTaskCompletion: changed.shouldNotifyInEmailOnTaskCompletion,
+        shouldNotifyInPushOnQuoteStatusUpdates: changed.shouldNotifyInPushOnQuoteStatusUpdates,
+        shouldNotifyInEmailOnMajorUpdates: changed.shouldNotifyInEmailOnMajorUpdates,
+        shouldNotifyInEmailOnMinorUpdates: changed.shouldNotifyInEmailOnMinorUpdates,
       });
-      return sent;
+      return changed;
     },
     {
-      onSuccess: (sent) => {
-        setProfile(sent);
+      onSuccess: (changed) => {
+        setProfile(changed);
         loader.hide();
       },
       onError: () => loader.hide(),
@@ -213,11 +197,21 @@ export function NotificationsScreenContextProvider({ children }: PropsWithChildr
       onFullscreenErrorRetryButtonPress: () => {
         load();
       },
-      onUpdateUserProfileFullscreenErrorRetryButtonPress: () => {
-        sendAgain();
-      },
+      // back to the lists from the stored profile; the failed change is not sent again
+      onUpdateUserProfileFullscreenErrorRetryButtonPress: clearUpdateError,
     }),
-    [push, email, token, isInternalBuild, loadError, updateError, save, navigator, load, sendAgain],
+    [
+      push,
+      email,
+      token,
+      isInternalBuild,
+      loadError,
+      updateError,
+      save,
+      navigator,
+      load,
+      clearUpdateError,
+    ],
   );
   return (
     <NotificationsSettingsScreenContext.Provider value={value}>
