@@ -23,7 +23,6 @@ const value = (
   isHeaderTitleVisible: true,
   isHeadingVisible: false,
   bottomButtonTitle: 'Save changes',
-  isBottomButtonDisabled: false,
   onServiceTypeSelect: jest.fn(),
   onDefaultWeightUnitChange: jest.fn(),
   onDefaultDimensionUnitChange: jest.fn(),
@@ -56,11 +55,11 @@ describe('the quote defaults view', () => {
     expect(renderScreen(value(), true).queryByText('Service type')).toBeNull();
   });
 
-  it('holds back a save that has nothing to save', () => {
-    const context = value({ isBottomButtonDisabled: true });
+  it('never disables the bottom button', () => {
+    const context = value();
     const view = renderScreen(context);
     fireEvent.press(view.getByRole('button', { name: 'Save changes' }));
-    expect(context.onBottomButtonPress).not.toHaveBeenCalled();
+    expect(context.onBottomButtonPress).toHaveBeenCalled();
   });
 
   it('in the onboarding shows the title and Skip', () => {

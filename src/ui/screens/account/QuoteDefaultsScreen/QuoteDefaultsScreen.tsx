@@ -69,11 +69,7 @@ export function QuoteDefaultsScreen() {
           onShipFromFakeDropdownPress={context.onShipFromFakeDropdownPress}
         />
       </ScrollView>
-      <BottomButton
-        text={context.bottomButtonTitle}
-        isDisabled={context.isBottomButtonDisabled}
-        onPress={context.onBottomButtonPress}
-      />
+      <BottomButton text={context.bottomButtonTitle} onPress={context.onBottomButtonPress} />
     </ScreenView>
   );
 }

@@ -52,7 +52,7 @@ async function renderDefaults(
 }
 
 describe('the quote defaults controller', () => {
-  it('without stored defaults shows the initial values and keeps "Save changes" off', async () => {
+  it('without stored defaults shows the initial values, and "Save changes" does nothing', async () => {
     const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, undefined);
     await waitFor(() => expect(screen.getUserDefaults).toHaveBeenCalledWith({ accountId: 'A-1' }));
     expect(screen.value()).toMatchObject({
@@ -62,7 +62,6 @@ describe('the quote defaults controller', () => {
       defaultDimensionUnit: LocalDimensionUnit.Type.CMs,
       selectedCurrency: 'USD',
       bottomButtonTitle: 'Save changes',
-      isBottomButtonDisabled: true,
       isHeaderTitleVisible: true,
       isSkipVisible: false,
     });
@@ -71,14 +70,15 @@ describe('the quote defaults controller', () => {
     expect(screen.navigation().focused).toBe(R.PROFILE_QUOTE_DEFAULTS);
   });
 
-  it('in the onboarding without stored defaults goes on to the video unsaved', async () => {
+  it('in the onboarding without stored defaults "Next" does nothing, and Skip opens the video', async () => {
     const screen = await renderDefaults(R.ONBOARDING_QUOTE_DEFAULTS, undefined);
     await waitFor(() => expect(screen.getUserDefaults).toHaveBeenCalled());
-    expect(screen.value()).toMatchObject({
-      bottomButtonTitle: 'Next',
-      isBottomButtonDisabled: false,
-    });
+    expect(screen.value().bottomButtonTitle).toBe('Next');
     act(() => screen.value().onBottomButtonPress());
+    await screen.settle();
+    expect(screen.navigation().focused).toBe(R.ONBOARDING_QUOTE_DEFAULTS);
+    expect(screen.updateUserDefaults).not.toHaveBeenCalled();
+    act(() => screen.value().onSkipButtonPress());
     expect(screen.navigation().focused).toBe(R.ONBOARDING_VIDEO);
     expect(screen.updateUserDefaults).not.toHaveBeenCalled();
   });
@@ -89,7 +89,6 @@ describe('the quote defaults controller', () => {
     expect(screen.value()).toMatchObject({
       serviceType: LocalServiceType.Type.EOR,
       selectedCurrency: 'EUR',
-      isBottomButtonDisabled: false,
     });
     act(() => {
       screen.value().onDefaultWeightUnitChange({ text: 'Lbs', value: LocalWeightUnit.Type.LBS });
@@ -113,7 +112,7 @@ describe('the quote defaults controller', () => {
       R.PROFILE_QUOTE_DEFAULTS,
       userDefaults({ defaultCurrency: undefined }),
     );
-    await waitFor(() => expect(screen.value().isBottomButtonDisabled).toBe(false));
+    await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     act(() => screen.value().onBottomButtonPress());
     await waitFor(() => expect(screen.updateUserDefaults).toHaveBeenCalled());
     expect(screen.updateUserDefaults.mock.calls[0]![0].userDefaults.defaultCurrency).toBe('USD');
@@ -163,7 +162,7 @@ describe('the quote defaults controller', () => {
   it('shows a failed save as the full-screen error, whose back keeps the form', async () => {
     const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults());
     screen.updateUserDefaults.mockRejectedValueOnce(new Error('server error'));
-    await waitFor(() => expect(screen.value().isBottomButtonDisabled).toBe(false));
+    await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     act(() =>
       screen.value().onServiceTypeSelect({ text: 'IOR', value: LocalServiceType.Type.IOR }),
     );

@@ -38,8 +38,6 @@ export type QuoteDefaultsScreenContextValue = {
   isHeaderTitleVisible: boolean;
   isHeadingVisible: boolean;
   bottomButtonTitle: string;
-  /** "Save changes" has nothing to save while no stored defaults are held. */
-  isBottomButtonDisabled: boolean;
   onServiceTypeSelect: (option: SwitcherOption) => void;
   onDefaultWeightUnitChange: (option: SwitcherOption) => void;
   onDefaultDimensionUnitChange: (option: SwitcherOption) => void;
@@ -181,15 +179,11 @@ export function QuoteDefaultsScreenContextProvider({
   );
 
   const save = useCallback(() => {
-    if (held === undefined) {
-      // nothing stored to update: the onboarding goes on without saving
-      if (isOnboarding) {
-        toVideo();
-      }
-      return;
+    // with no stored defaults there is nothing to update: the button does nothing
+    if (held !== undefined) {
+      update(held);
     }
-    update(held);
-  }, [held, isOnboarding, toVideo, update]);
+  }, [held, update]);
 
   const value = useMemo<QuoteDefaultsScreenContextValue>(
     () => ({
@@ -205,7 +199,6 @@ export function QuoteDefaultsScreenContextProvider({
       isHeaderTitleVisible: !isOnboarding,
       isHeadingVisible: !isOnboarding && isKib,
       bottomButtonTitle: i18n.t(isOnboarding ? 'common.next' : 'common.save_changes'),
-      isBottomButtonDisabled: !isOnboarding && held === undefined,
       onServiceTypeSelect: (option) => setServiceType(option.value as LocalServiceType),
       onDefaultWeightUnitChange: (option) => setWeightUnit(option.value as LocalWeightUnit),
       onDefaultDimensionUnitChange: (option) =>
@@ -240,7 +233,6 @@ export function QuoteDefaultsScreenContextProvider({
       isOnboarding,
       isKib,
       i18n,
-      held,
       navigator,
       navigationOrigin,
       onBackButtonPress,
