@@ -248,25 +248,41 @@ describe('the VAT registration screen', () => {
     expect(form.navigation().focused).toBe(R.VAT_REGISTRATION);
   });
 
-  it('a create that ends after the user left files the registration but moves nobody', async () => {
-    let finish: (created: { registrationId: string }) => void = () => {};
-    const create = jest.fn(
-      () => new Promise<{ registrationId: string }>((resolve) => (finish = resolve)),
-    );
-    const { form } = renderForm({ services: { createVatRegistration: create } });
-    await form.settle();
-    fillIn(form, 'France');
-    act(() => form.value().onBottomButtonPress());
-    await form.settle();
-    // the user leaves the form and the list beneath it
-    await form.goBack();
-    await form.goBack();
-    expect(form.navigation().names).toEqual([R.HOME]);
-    await act(async () => finish({ registrationId: 'REG-LATE' }));
-    await form.settle();
-    expect(form.stores().vat.vatRegistrationList.get('France')?.id).toBe('REG-LATE');
-    expect(form.navigation().names).toEqual([R.HOME]);
-  });
+  it.each(['create', 'update'] as const)(
+    'a %s that ends after the user left files the registration and still returns to the origin',
+    async (kind) => {
+      let finish: () => void = () => {};
+      const late = jest.fn(
+        () =>
+          new Promise<{ registrationId: string }>(
+            (resolve) => (finish = () => resolve({ registrationId: 'REG-LATE' })),
+          ),
+      );
+      const isEdit = kind === 'update';
+      const { form } = renderForm({
+        ...(isEdit ? { initialFormState: GERMANY_REGISTRATION, isEdit } : {}),
+        services: isEdit ? { updateVatRegistration: late } : { createVatRegistration: late },
+      });
+      await form.settle();
+      if (!isEdit) {
+        fillIn(form, 'France');
+      }
+      act(() => form.value().onBottomButtonPress());
+      await form.settle();
+      expect(late).toHaveBeenCalledTimes(1);
+      // the user leaves the form and the list beneath it
+      await form.goBack();
+      await form.goBack();
+      expect(form.navigation().names).toEqual([R.HOME]);
+      await act(async () => finish());
+      await form.settle();
+      const filed = form.stores().vat.vatRegistrationList;
+      expect(isEdit ? filed.get('Germany')?.id : filed.get('France')?.id).toBe(
+        isEdit ? 'REG-DE' : 'REG-LATE',
+      );
+      expect(form.navigation().names).toEqual([R.HOME, R.VAT_LIST]);
+    },
+  );
 
   it('keeps the short code of the latest country, whichever lookup ends last', async () => {
     const { form, places } = renderForm();

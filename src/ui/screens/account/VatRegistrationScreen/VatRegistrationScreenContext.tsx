@@ -147,13 +147,8 @@ export function VatRegistrationScreenContextProvider({
     (latest.current.navigator.navigate as (route: NavigationOrigin) => void)(opened.origin);
   }, [opened.origin]);
 
-  /** Whether the user is still on this screen; a late reply moves nobody elsewhere. */
-  const isShown = useCallback(
-    () => isMounted() && latest.current.navigator.isFocused(),
-    [isMounted],
-  );
-
-  // the store takes a saved registration and the loader goes even when the screen was left meanwhile
+  // once the call has started, its end updates the store and returns to the origin even when the
+  // user has left the screen meanwhile
   const { run: create, error: createError } = useAsyncAction(async () => {
     loader.show();
     if (!isMounted()) {
@@ -168,18 +163,14 @@ export function VatRegistrationScreenContextProvider({
       const registration = toRegistration(formState, registrationId);
       latest.current.vatStore.set(registration);
       latest.current.vatStore.setOrUpdateItem(registration);
-      if (isShown()) {
-        navigateToOrigin();
-      }
+      navigateToOrigin();
     } catch (caught) {
       // a registration that exists already is told in a toast, not the error page
       if (!isDuplicateVatRegistrationError(DataErrorUtil.createFromRuntimeError(caught))) {
         throw caught;
       }
       toast.error(i18n.t('vat_registration.create_error_message'));
-      if (isShown()) {
-        navigateToOrigin();
-      }
+      navigateToOrigin();
     } finally {
       loader.hide();
     }
@@ -205,9 +196,7 @@ export function VatRegistrationScreenContextProvider({
         opened.initialFormState as unknown as LocalVatRegistration,
       );
       toast.success(i18n.t('vat_registration.successfully_updated_vat'));
-      if (isShown()) {
-        navigateToOrigin();
-      }
+      navigateToOrigin();
     } finally {
       loader.hide();
     }
