@@ -94,7 +94,7 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await paste(page).waitFor();
   await paste(page).getByText('Data on your clipboard is empty').waitFor();
 
-  // a long table: the screen keeps drawing frames while it reads it, and takes the first rows
+  // a long table: the screen keeps drawing frames while it reads it, and takes every row
   // Kib asks for two columns more
   const long = [['SKU', 'Description', 'Qty', 'Price', ...(isKib ? ['HTS', 'COO'] : [])]];
   for (let i = 0; i < 5000; i++) {
@@ -122,9 +122,20 @@ await journey('pasting line items and reusing a quote', async (page) => {
     requestAnimationFrame(tick);
   });
   await paste(page).getByRole('button', { name: 'Paste items' }).click();
-  await paste(page).getByText('The first 100 of 5000 rows were taken').waitFor();
-  await paste(page).getByTestId('pasted-table').getByText('P-99', { exact: true }).waitFor();
-  assert.equal(await paste(page).getByText('P-100', { exact: true }).count(), 0);
+  const table = paste(page).getByTestId('pasted-table');
+  await table.getByText('P-0', { exact: true }).waitFor();
+  await loadersGone(page);
+  // the rows are drawn as they come into view: the last one once the table is scrolled to it
+  assert.equal(await table.getByText('P-4999', { exact: true }).count(), 0);
+  for (
+    let i = 0;
+    i < 100 && (await table.getByText('P-4999', { exact: true }).count()) === 0;
+    i++
+  ) {
+    await table.evaluate((node) => node.scrollBy(0, 41 * 250));
+    await page.waitForTimeout(50);
+  }
+  await table.getByText('P-4999', { exact: true }).waitFor();
   const frames = await page.evaluate(() => {
     globalThis.__frames.running = false;
     return globalThis.__frames;
@@ -135,6 +146,13 @@ await journey('pasting line items and reusing a quote', async (page) => {
   );
   assert.ok(frames.loaderAt > 0 && answer < 200, `the loader showed ${answer} ms after the press`);
   assert.ok(frames.max < 1000, `the page stood still for ${Math.round(frames.max)} ms`);
+  await shot(page, 'paste-long-end');
+  await table.evaluate((node) => node.scrollTo(0, 0));
+  // the browser may take a moment to get back up that far
+  for (let i = 0; i < 50 && (await table.evaluate((node) => node.scrollTop)) > 0; i++) {
+    await page.waitForTimeout(100);
+  }
+  await table.getByText('P-0', { exact: true }).waitFor();
   await shot(page, 'paste-long');
   await paste(page).getByRole('button', { name: 'Reset' }).click();
   await paste(page).getByTestId('paste-initial-heading').waitFor();

@@ -1,3 +1,5 @@
+export { CalculatingNote } from './CalculatingNote';
+export type { CalculatingNoteProps } from './CalculatingNote';
 export { ButtonCard } from './ButtonCard';
 export type { ButtonCardProps } from './ButtonCard';
 export { EditableCard } from './EditableCard';

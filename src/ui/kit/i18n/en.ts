@@ -689,7 +689,6 @@ export const en = {
     error_empty_clipboard_data: 'Data on your clipboard is empty',
     error_invalid_clipboard_data: 'Data on your clipboard is not suitable for pasting',
     error_invalid_table_data: 'The table data seems to be invalid',
-    rows_taken: 'The first {{count}} of {{total}} rows were taken',
   },
   filters_screen: {
     title: {

@@ -244,6 +244,29 @@ describe('CostBreakdownSummaryCard', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it('shows an order being priced as the calculating note, without its rows or a total', () => {
+    const items: CostBreakdownItem[] = [
+      { id: 'adminFee', name: 'Admin fee', values: [0], type: 'default' },
+      { id: 'insuranceFee', name: 'Liability Cover Fee', values: [0], type: 'checkbox' },
+    ];
+    draw(
+      <CostBreakdownSummaryCard
+        Icon={Quotes}
+        title="Costs"
+        unit="usd"
+        items={items}
+        formattedTotalText=""
+        isCalculating
+      />,
+    );
+    expect(screen.getByTestId('cost-breakdown-calculating')).toHaveTextContent(
+      'We are calculating your costs',
+    );
+    expect(screen.queryByTestId('cost-breakdown-total')).toBeNull();
+    expect(screen.queryByText('Admin fee')).toBeNull();
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
   it('greys an unchecked fee, leaves it out of the total and reports a press', () => {
     const onCheckboxChange = jest.fn();
     const items: CostBreakdownItem[] = [

@@ -7,6 +7,7 @@ import {
   type LocalInterval,
 } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
+import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import type { TextKey } from '@/ui/kit/i18n/textKey';
 
@@ -47,6 +48,30 @@ export type CostBreakdownInput = {
 };
 
 const positive = (money: Money) => money.value > 0;
+const isSet = (money: Money) => money.value !== Money.INITIAL_MONEY_VALUE;
+
+/**
+ * The total of a quote's cost card: with line items the total including tax and duty, else the
+ * cost range while there is a tax estimate, else the invoice total. None while the backend is
+ * still pricing the order (the total it would show is not set yet), so that no unset amount is
+ * ever shown as a figure.
+ */
+export function quoteCostTotalOf(details: ShipmentOrderDetails): Money[] | undefined {
+  let total: Money[];
+  if (ShipmentOrderDetails.canAcceptQuoteOrRollout(details)) {
+    total = [details.totalIncludingEstimatedDutiesAndTax];
+  } else if (details.estimatedTaxAndDuty.value > 0) {
+    total = [details.totalCostRangeMin, details.totalCostRangeMax];
+  } else {
+    total = [details.totalInvoiceAmount];
+  }
+  return total.every(isSet) ? total : undefined;
+}
+
+/** The order's costs are not there yet: its cards show the calculating note and accept waits. */
+export function isQuoteBeingPriced(details: ShipmentOrderDetails): boolean {
+  return quoteCostTotalOf(details) === undefined;
+}
 
 /** The cost rows of an order: which fees show, in which order, and which are optional. */
 export function buildCostBreakdownItems(
@@ -261,6 +286,21 @@ export function useCostBreakdownSummary({
       ),
     [shipmentOrderDetails, freight, isShipment, isKib, i18n],
   );
+}
+
+/** The cost card's total as text, or the calculating state while the order is being priced. */
+export function useQuoteCostTotal(details: ShipmentOrderDetails | null | undefined): {
+  formattedTotalText: string;
+  isCalculating: boolean;
+} {
+  const { formatMoney } = useFormatterContext();
+  if (!details) {
+    return { formattedTotalText: '', isCalculating: false };
+  }
+  const total = quoteCostTotalOf(details);
+  return total === undefined
+    ? { formattedTotalText: '', isCalculating: true }
+    : { formattedTotalText: total.map(formatMoney).join(' - '), isCalculating: false };
 }
 
 export function useTimeBreakdownSummary({

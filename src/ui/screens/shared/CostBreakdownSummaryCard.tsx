@@ -4,7 +4,14 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
-import { AppText, Checkbox, CheckboxState, TextLink, TextLinkType } from '@/ui/kit';
+import {
+  AppText,
+  CalculatingNote,
+  Checkbox,
+  CheckboxState,
+  TextLink,
+  TextLinkType,
+} from '@/ui/kit';
 import type { KitIcon } from '@/ui/kit/types';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { CostBreakdownItemType, type CostBreakdownItem } from './CostBreakdownSummary';
@@ -20,6 +27,8 @@ export type CostBreakdownSummaryCardProps = {
   /** The total as the caller wrote it; absent, the card adds up the rows. */
   formattedTotalText?: string | null;
   isProFormaQuote?: boolean;
+  /** The order is being priced: the calculating note stands in place of its rows and total. */
+  isCalculating?: boolean;
   onCheckboxChange?: (id: string, isChecked: boolean) => void;
   onChangeShipmentProviderButtonPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -83,6 +92,7 @@ export function sumBreakdownItems(
 }
 
 const NO_IDS: readonly string[] = [];
+const NO_ITEMS: readonly CostBreakdownItem[] = [];
 const doNothing = () => {};
 
 /** The cost or time breakdown of an order: its rows, optional fees and a total. */
@@ -94,6 +104,7 @@ export const CostBreakdownSummaryCard = memo(function CostBreakdownSummaryCardIm
   checkedItemIds = NO_IDS,
   formattedTotalText,
   isProFormaQuote = false,
+  isCalculating = false,
   onCheckboxChange = doNothing,
   onChangeShipmentProviderButtonPress = doNothing,
   style,
@@ -152,7 +163,7 @@ export const CostBreakdownSummaryCard = memo(function CostBreakdownSummaryCardIm
           ) : null}
         </AppText>
       </View>
-      {items.map((item) => {
+      {(isCalculating ? NO_ITEMS : items).map((item) => {
         if (item.type === CostBreakdownItemType.Checkbox) {
           const isChecked = checkedItemIds.includes(item.id);
           return (
@@ -219,9 +230,13 @@ export const CostBreakdownSummaryCard = memo(function CostBreakdownSummaryCardIm
       <View style={styles.divider} />
       <View style={styles.row}>
         <AppText appearance="normal_bold">{i18n.t('common.total')}</AppText>
-        <AppText appearance="normal_bold" testID="cost-breakdown-total">
-          {total}
-        </AppText>
+        {isCalculating ? (
+          <CalculatingNote style={styles.calculating} testID="cost-breakdown-calculating" />
+        ) : (
+          <AppText appearance="normal_bold" testID="cost-breakdown-total">
+            {total}
+          </AppText>
+        )}
       </View>
     </View>
   );
@@ -253,6 +268,7 @@ export function generateStyles(theme: Theme) {
       marginRight: theme.spacing.x1,
     },
     unchecked: { opacity: 0.4 },
+    calculating: { marginLeft: theme.spacing.x2 },
     indented: { marginLeft: CHECKBOX_INDENT, marginTop: theme.spacing.x05 },
     below: { marginTop: theme.spacing.x05 },
     bottomText: { color: ColorUtil.alpha(theme.color.textPrimary, 0.6) },

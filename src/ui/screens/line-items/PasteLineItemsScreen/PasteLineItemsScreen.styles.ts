@@ -29,6 +29,8 @@ export function generateStyles(theme: Theme) {
     slotList: { gap: theme.spacing.x1 },
     tableArea: { flex: 1 },
     tableContent: { padding: theme.spacing.x3 },
+    tableSides: { paddingHorizontal: theme.spacing.x3 },
+    tableEnds: { marginVertical: theme.spacing.x3 },
     initialFoot: { paddingBottom: theme.sizing.bottomButtonContainerHeight },
     pairedFoot: { paddingBottom: theme.sizing.bottomButtonHeight },
     toast: { position: 'absolute', left: theme.spacing.x2, right: theme.spacing.x2 },

@@ -23,7 +23,6 @@ function value(over: Partial<PasteLineItemsScreenContextValue>): PasteLineItemsS
     isBottomButtonVisible: !initial,
     isProceedButtonDisabled: true,
     clipboardValidationErrorMessage: undefined,
-    takenRowsMessage: undefined,
     requiredTableHeadCells: REQUIRED,
     availableTableHeadCells: REQUIRED,
     selectedTableHeadCellId: undefined,

@@ -85,20 +85,20 @@ export function PasteLineItemsScreen() {
           </ScrollView>
         ) : null}
         {context.isTableVisible ? (
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tableContent}
-            >
-              <Table
-                headRowCells={context.tableData.headRowCells}
-                dataRows={context.tableData.rows}
-                selectedTableHeadCellId={context.selectedTableHeadCellId}
-                onNeedsPairingHeadCellPress={context.onTableNeedsPairingHeadCellPress}
-                onPairedHeadCellPress={context.onTablePairedHeadCellPress}
-              />
-            </ScrollView>
+          // the table scrolls down itself, drawing its rows as they come into view
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tableSides}
+          >
+            <Table
+              headRowCells={context.tableData.headRowCells}
+              dataRows={context.tableData.rows}
+              selectedTableHeadCellId={context.selectedTableHeadCellId}
+              onNeedsPairingHeadCellPress={context.onTableNeedsPairingHeadCellPress}
+              onPairedHeadCellPress={context.onTablePairedHeadCellPress}
+              style={styles.tableEnds}
+            />
           </ScrollView>
         ) : null}
       </View>
@@ -121,15 +121,6 @@ export function PasteLineItemsScreen() {
         type="error"
         isVisible={context.clipboardValidationErrorMessage !== undefined}
         message={context.clipboardValidationErrorMessage}
-        style={[styles.toast, styles.upperToast]}
-      />
-      <AnimatedToast
-        type="warning"
-        isVisible={
-          context.takenRowsMessage !== undefined &&
-          context.clipboardValidationErrorMessage === undefined
-        }
-        message={context.takenRowsMessage}
         style={[styles.toast, styles.upperToast]}
       />
       <AnimatedToast

@@ -164,7 +164,7 @@ describe('pasting line items', () => {
     expect(paste.value().tableData.rows.map((row) => row[3])).toEqual(['1234.56', '1.23456']);
   });
 
-  it('reads a long paste after the loader is drawn and takes as many rows as a catalog file', async () => {
+  it('reads a long paste after the loader is drawn and makes every row a line item', async () => {
     const paste = await renderPaste();
     const rows = Array.from({ length: 5000 }, (_, i) => [`P-${i}`, `Part ${i}`, '1', '2.50']);
     jest
@@ -183,13 +183,15 @@ describe('pasting line items', () => {
     await act(() => pressed!);
     await paste.settle();
     expect(loaderShown()).toBe(false);
-    expect(paste.value().tableData.rows).toHaveLength(100);
-    expect(paste.value().tableData.rows[99]![0]).toBe('P-99');
-    expect(paste.value().takenRowsMessage).toBe('The first 100 of 5000 rows were taken');
-    act(() => paste.value().onResetButtonPress());
-    expect(paste.value().takenRowsMessage).toBeUndefined();
-    await pasteText(paste, PAIRED);
-    expect(paste.value().takenRowsMessage).toBeUndefined();
+    expect(paste.value().tableData.rows).toHaveLength(5000);
+    expect(paste.value().tableData.rows[4999]![0]).toBe('P-4999');
+    act(() => paste.value().onProceedButtonPress());
+    const items = paste.stores().lineItems.lineItemsWithQty;
+    expect(items).toHaveLength(5000);
+    expect(items[4999]![0]).toMatchObject({
+      id: 'table-data-row-4999',
+      productCatalogPart: expect.objectContaining({ name: 'P-4999' }),
+    });
   });
 
   it('moves between the states as columns are paired, unpaired and reset', async () => {

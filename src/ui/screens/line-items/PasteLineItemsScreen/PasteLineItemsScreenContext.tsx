@@ -36,8 +36,6 @@ export type PasteLineItemsScreenContextValue = {
   isBottomButtonVisible: boolean;
   isProceedButtonDisabled: boolean;
   clipboardValidationErrorMessage: string | undefined;
-  /** Says how many rows of a longer paste were taken; absent when all were. */
-  takenRowsMessage: string | undefined;
   requiredTableHeadCells: TableHeadCell[];
   availableTableHeadCells: TableHeadCell[];
   selectedTableHeadCellId: TableHeadCellId | undefined;
@@ -80,14 +78,6 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** The table with its data rows cut to `max`. */
-function withRowsUpTo(model: TableModel, max: number): TableModel {
-  if (model.rows.length <= max) {
-    return model;
-  }
-  return { ...model, rows: model.rows.slice(0, max), rawRows: model.rawRows.slice(0, max) };
-}
-
 /** The move between the two paired states when the available list fills up or runs empty. */
 function progressAfter(
   state: ProgressState,
@@ -107,9 +97,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const params = useRouteParams(RootNavigatorRoute.PASTE_LINE_ITEMS);
   const navigator = useNavigator();
   const { i18n } = useI18nContext();
-  const { isKib, catalogConfig } = useConfigContext();
-  // as many rows as a catalog file may hold: a longer paste would hold the screen while drawn
-  const maxPastedRows = catalogConfig.maxNumberOfLineItemsPerFile;
+  const { isKib } = useConfigContext();
   const { miscDataService } = useDataContext();
   const { set } = useLineItemStateContext();
   const loader = useFullscreenLoaderContext();
@@ -129,7 +117,6 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
   const [clipboardValidationErrorMessage, setClipboardValidationErrorMessage] = useState<
     string | undefined
   >();
-  const [takenRowsMessage, setTakenRowsMessage] = useState<string | undefined>();
 
   // new names for the same members when the language changes
   const namedFor = useRef(requiredTableHeadCells);
@@ -202,18 +189,11 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
         requiredTableHeadCells,
         false,
       );
-      const pairedTableData = TableUtil.buildTableModelFromValidClipboard(
+      const tableData = TableUtil.buildTableModelFromValidClipboard(
         text,
         tableHeaderSynonyms,
         requiredTableHeadCells,
       );
-      const total = pairedTableData.rows.length;
-      setTakenRowsMessage(
-        total > maxPastedRows
-          ? i18n.t('paste_line_items_screen.rows_taken', { count: maxPastedRows, total })
-          : undefined,
-      );
-      const tableData = withRowsUpTo(pairedTableData, maxPastedRows);
       setPairing((current) => {
         const available = TableUtil.getRemainingAvailableTableHeadCells(
           current.availableTableHeadCells,
@@ -221,7 +201,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
         );
         return {
           ...current,
-          originalTableData: withRowsUpTo(originalTableData, maxPastedRows),
+          originalTableData,
           tableData,
           availableTableHeadCells: available,
           progressState:
@@ -233,7 +213,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
     } finally {
       loader.hide();
     }
-  }, [i18n, isMounted, loader, maxPastedRows, requiredTableHeadCells, tableHeaderSynonyms]);
+  }, [i18n, isMounted, loader, requiredTableHeadCells, tableHeaderSynonyms]);
 
   const onAvailableTableHeadCellButtonPress = useCallback((cell: TableHeadCell) => {
     setPairing((current) => ({
@@ -331,7 +311,6 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       isBottomButtonVisible: progressState !== ProgressState.INITIAL,
       isProceedButtonDisabled: progressState !== ProgressState.ALL_GOOD || !isTableDataValid,
       clipboardValidationErrorMessage,
-      takenRowsMessage,
       requiredTableHeadCells,
       availableTableHeadCells: pairing.availableTableHeadCells,
       selectedTableHeadCellId: pairing.selectedTableHeadCell?.id,
@@ -340,10 +319,7 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       isTableDataValid,
       onBackButtonPress: () => navigator.goBack(),
       // in one step, so that no state sees ALL_GOOD with a refilled list
-      onResetButtonPress: () => {
-        setTakenRowsMessage(undefined);
-        setPairing(INITIAL_PAIRING(requiredTableHeadCells));
-      },
+      onResetButtonPress: () => setPairing(INITIAL_PAIRING(requiredTableHeadCells)),
       onPasteItemsButtonPress,
       onSeeHowButtonPress: () => navigator.navigate(RootNavigatorRoute.LINE_ITEM_EXPLANATION),
       onAvailableTableHeadCellButtonPress,
@@ -358,7 +334,6 @@ export function PasteLineItemsScreenContextProvider({ children }: PropsWithChild
       progressState,
       isTableDataValid,
       clipboardValidationErrorMessage,
-      takenRowsMessage,
       requiredTableHeadCells,
       pairing,
       tableData,

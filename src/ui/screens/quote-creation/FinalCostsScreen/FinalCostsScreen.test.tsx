@@ -13,6 +13,7 @@ function value(over: Partial<FinalCostsScreenContextValue> = {}): FinalCostsScre
   const press = () => jest.fn();
   return {
     costBreakdownFormattedTotalText: '$ 10.00',
+    isCostBreakdownCalculating: false,
     timeBreakdownFormattedTotalText: '5-8 days',
     isProFormaQuote: false,
     costBreakdownItems: [{ id: 'adminFee', name: 'Admin fee', values: [10], type: 'default' }],

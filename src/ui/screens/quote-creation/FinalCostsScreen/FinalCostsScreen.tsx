@@ -79,6 +79,7 @@ export function FinalCostsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ScreenTitle />
         <CostBreakdownSummaryCard
+          isCalculating={context.isCostBreakdownCalculating}
           Icon={Quotes}
           title={i18n.t('final_costs.costs')}
           unit="usd"

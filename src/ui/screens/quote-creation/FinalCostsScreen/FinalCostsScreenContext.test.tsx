@@ -169,6 +169,7 @@ describe('the final costs title and primary button', () => {
 });
 
 describe('the final costs total', () => {
+  const unset = Money.createInitialMoney();
   it.each([
     ['with items: the total with duties and tax', { numberOfLineItems: 2 }, '$ 1,500.00'],
     [
@@ -177,16 +178,35 @@ describe('the final costs total', () => {
       '$ 900.00 - $ 1,300.00',
     ],
     ['else the invoice total', { numberOfLineItems: -1, estimatedTaxAndDuty: usd(0) }, '$ 800.00'],
+    // the order being priced again: no figure, the calculating note, nothing to accept yet
     [
-      'an invoice total not yet set: 0',
-      { numberOfLineItems: 0, totalInvoiceAmount: Money.createInitialMoney() },
-      '$ 0.00',
+      'with items, the total not yet set',
+      { numberOfLineItems: 2, totalIncludingEstimatedDutiesAndTax: unset },
+      undefined,
+      true,
     ],
-  ])('%s', async (_name, over, text) => {
+    [
+      'without items, an end of the range not yet set',
+      { numberOfLineItems: 0, estimatedTaxAndDuty: usd(40), totalCostRangeMax: unset },
+      undefined,
+      false,
+    ],
+    [
+      'an invoice total not yet set',
+      { numberOfLineItems: 0, totalInvoiceAmount: unset },
+      undefined,
+      false,
+    ],
+  ])('%s', async (_name, over, text, acceptWaits = false) => {
     const { screen } = renderFinalCosts({ details: order(over) });
     await screen.settle();
-    expect(screen.value().costBreakdownFormattedTotalText).toBe(text);
-    expect(screen.value().timeBreakdownFormattedTotalText).toBe('');
+    const value = screen.value();
+    expect([
+      value.costBreakdownFormattedTotalText,
+      value.isCostBreakdownCalculating,
+      value.isAcceptButtonDisabled,
+    ]).toEqual(text === undefined ? ['', true, acceptWaits] : [text, false, false]);
+    expect(value.timeBreakdownFormattedTotalText).toBe('');
   });
 });
 

@@ -3,7 +3,7 @@
 import React, { useRef, useState, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import { useAsyncAction, useChangeEffect, useMountEffect, usePolling } from '@/framework/hooks';
-import { Money, ShipmentOrderDetails, type FetchedFreight } from '@/domain';
+import { ShipmentOrderDetails, type FetchedFreight } from '@/domain';
 import {
   QuoteCostLegStep,
   followQuoteWizardMove,
@@ -27,7 +27,6 @@ import {
 } from '@/core/state';
 import { useDataContext } from '@/data';
 import { QuoteUtil } from '@/data/utils/QuoteUtil';
-import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFullscreenLoaderContext } from '@/ui/kit/loader';
 import { useToastContext } from '@/ui/kit';
@@ -35,6 +34,7 @@ import {
   INSURANCE_FEE_ID,
   PLOVA_SHIPPING_FEE_ID,
   useCostBreakdownSummary,
+  useQuoteCostTotal,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
 } from '@/ui/screens/shared/CostBreakdownSummary';
@@ -42,6 +42,8 @@ import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings'
 
 export type FinalCostsScreenContextValue = {
   costBreakdownFormattedTotalText: string;
+  /** The order is being priced: the cost card shows the calculating note, no figures. */
+  isCostBreakdownCalculating: boolean;
   timeBreakdownFormattedTotalText: string | undefined;
   isProFormaQuote: boolean;
   costBreakdownItems: CostBreakdownItem[];
@@ -123,7 +125,6 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
   const loader = useFullscreenLoaderContext();
   const toast = useToastContext();
   const { i18n } = useI18nContext();
-  const { formatMoney } = useFormatterContext();
 
   const [order, setOrder] = useState<ShipmentOrderDetails>(params.shipmentOrderDetails);
   const [freight, setFreight] = useState<FetchedFreight>(params.freight);
@@ -351,17 +352,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
   });
   const timeBreakdownItems = useTimeBreakdownSummary({ shipmentOrderDetails: order });
 
-  // a total the backend has not worked out yet reads 0, never the "not set" marker
-  const amount = (money: Money) =>
-    formatMoney(money.value === Money.INITIAL_MONEY_VALUE ? { ...money, value: 0 } : money);
-  let costBreakdownFormattedTotalText: string;
-  if (hasLineItems) {
-    costBreakdownFormattedTotalText = amount(order.totalIncludingEstimatedDutiesAndTax);
-  } else if (order.estimatedTaxAndDuty.value > 0) {
-    costBreakdownFormattedTotalText = `${amount(order.totalCostRangeMin)} - ${amount(order.totalCostRangeMax)}`;
-  } else {
-    costBreakdownFormattedTotalText = amount(order.totalInvoiceAmount);
-  }
+  // while the order is priced again (after a fee update) it shows no figures and accepts nothing
+  const costTotal = useQuoteCostTotal(order);
 
   const primaryButtonText = {
     addVatRegistration: i18n.t('vat_registration.add_vat_registration'),
@@ -370,7 +362,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
   }[primaryAction];
 
   const value: FinalCostsScreenContextValue = {
-    costBreakdownFormattedTotalText,
+    costBreakdownFormattedTotalText: costTotal.formattedTotalText,
+    isCostBreakdownCalculating: costTotal.isCalculating,
     timeBreakdownFormattedTotalText: isKib ? undefined : order.etaFormula,
     isProFormaQuote: order.quoteType === 'Pro-Forma Quote',
     costBreakdownItems,
@@ -385,7 +378,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     isEtaDisclaimerVisible: order.etaDisclaimer !== '',
     isShippingNotesVisible: order.shippingNotes !== '',
     isMarketingTextVisible: !hasLineItems,
-    isAcceptButtonDisabled: !auth.vettedAccount,
+    isAcceptButtonDisabled:
+      !auth.vettedAccount || (primaryAction === 'acceptQuote' && costTotal.isCalculating),
     primaryButtonText,
     hasShareError: share.error !== undefined,
     hasUpdateShippingFeesError: updateShippingFees.error !== undefined,

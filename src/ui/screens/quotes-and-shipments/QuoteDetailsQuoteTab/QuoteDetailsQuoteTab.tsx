@@ -71,6 +71,7 @@ export function QuoteDetailsQuoteTab() {
           title={i18n.t('quote_details.costs')}
           unit="usd"
           formattedTotalText={context.costBreakdownFormattedTotalText}
+          isCalculating={context.isCostBreakdownCalculating}
           isProFormaQuote={context.isProFormaQuote}
           items={context.costBreakdownItems}
           checkedItemIds={context.checkedCostBreakdownItemIds}

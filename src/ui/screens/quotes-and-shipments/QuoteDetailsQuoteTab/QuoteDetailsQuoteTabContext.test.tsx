@@ -185,3 +185,26 @@ describe('quote tab, optional fees', () => {
     });
   });
 });
+
+describe('quote tab, an order being priced again', () => {
+  it('shows the calculating state, no figure, until a read has the amounts', async () => {
+    // as read while the backend works the costs out: no totals, the admin fee read as free
+    const pricing = order();
+    const priced = order({
+      adminFee: { value: 75, currency: 'USD' },
+      totalIncludingEstimatedDutiesAndTax: { value: 1612.5, currency: 'USD' },
+    });
+    // the load and the re-read chain's first read, then a re-read 10 s later
+    const { screen } = await renderTab([pricing, pricing, priced]);
+    expect(screen.value()).toMatchObject({
+      isCostBreakdownCalculating: true,
+      costBreakdownFormattedTotalText: '',
+    });
+    await act(async () => jest.advanceTimersByTime(QUOTE_POLLING_INTERVAL_MS));
+    await screen.settle();
+    expect(screen.value()).toMatchObject({
+      isCostBreakdownCalculating: false,
+      costBreakdownFormattedTotalText: '$ 1,612.50',
+    });
+  });
+});

@@ -11,11 +11,11 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { RootNavigatorRoute, useNavigator } from '@/core/navigation';
 import { useAuthStateContext, useVatRegistrationsStateContext } from '@/core/state';
 import { useDataContext } from '@/data';
-import { useFormatterContext } from '@/ui/kit/formatters';
 import {
   INSURANCE_FEE_ID,
   PLOVA_SHIPPING_FEE_ID,
   useCostBreakdownSummary,
+  useQuoteCostTotal,
   useTimeBreakdownSummary,
   type CostBreakdownItem,
 } from '@/ui/screens/shared/CostBreakdownSummary';
@@ -27,6 +27,8 @@ export const DO_NOT_RUN = 'DO_NOT_RUN';
 export type QuoteDetailsQuoteTabContextValue = {
   isKib: boolean;
   costBreakdownFormattedTotalText: string;
+  /** The order is being priced: the cost card shows the calculating note, no figures. */
+  isCostBreakdownCalculating: boolean;
   timeBreakdownFormattedTotalText: string | undefined;
   isProFormaQuote: boolean;
   costBreakdownItems: CostBreakdownItem[];
@@ -72,7 +74,6 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
   const { quoteDataService } = useDataContext();
   const { accessToken } = useAuthStateContext();
   const { isVatRegistrationMissing } = useVatRegistrationsStateContext();
-  const { formatMoney } = useFormatterContext();
   const screen = useQuoteDetailsScreenContext();
   const { shipmentOrderDetails: details, freight, onShippingFeesUpdate } = screen;
 
@@ -189,22 +190,14 @@ export function QuoteDetailsQuoteTabContextProvider({ children }: PropsWithChild
   });
   const timeBreakdownItems = useTimeBreakdownSummary({ shipmentOrderDetails: details });
 
-  let costBreakdownFormattedTotalText = '';
-  if (details) {
-    if (ShipmentOrderDetails.canAcceptQuoteOrRollout(details)) {
-      costBreakdownFormattedTotalText = formatMoney(details.totalIncludingEstimatedDutiesAndTax);
-    } else if (details.estimatedTaxAndDuty.value > 0) {
-      costBreakdownFormattedTotalText = `${formatMoney(details.totalCostRangeMin)} - ${formatMoney(details.totalCostRangeMax)}`;
-    } else {
-      costBreakdownFormattedTotalText = formatMoney(details.totalInvoiceAmount);
-    }
-  }
+  const costTotal = useQuoteCostTotal(details);
   const etaDisclaimer = details?.etaDisclaimer ?? '';
   const shippingNotes = details?.shippingNotes ?? '';
 
   const value: QuoteDetailsQuoteTabContextValue = {
     isKib,
-    costBreakdownFormattedTotalText,
+    costBreakdownFormattedTotalText: costTotal.formattedTotalText,
+    isCostBreakdownCalculating: costTotal.isCalculating,
     // the second brand's card adds up its rows itself
     timeBreakdownFormattedTotalText: isKib ? undefined : (details?.etaFormula ?? ''),
     isProFormaQuote: details?.quoteType === 'Pro-Forma Quote',

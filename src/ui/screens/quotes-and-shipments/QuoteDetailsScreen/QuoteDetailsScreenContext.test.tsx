@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import {
   FetchedFreight,
   LocalServiceType,
+  Money,
   type PackageGroup,
   type Part,
   type ShipmentOrderDetails,
@@ -358,16 +359,28 @@ describe('quote details, polling', () => {
 });
 
 describe('quote details, actions', () => {
+  const totals = {
+    priced: { value: 1500, currency: 'USD' as const },
+    'priced again': Money.createInitialMoney(),
+  };
   it.each([
-    ['PLOVA', 'Germany', true, false],
-    ['PLOVA', 'Germany', false, true],
-    ['KIB', 'Germany', true, true],
-    ['KIB', 'Austria', true, false],
+    ['PLOVA', 'Germany', true, 'priced', false],
+    ['PLOVA', 'Germany', false, 'priced', true],
+    ['KIB', 'Germany', true, 'priced', true],
+    ['KIB', 'Austria', true, 'priced', false],
+    // the order being priced again (its total not set): accept waits for the amounts
+    ['PLOVA', 'Germany', true, 'priced again', true],
+    ['KIB', 'Austria', true, 'priced again', true],
   ] as const)(
-    '%s, ship to %s, vetted %s: accept disabled %s',
-    async (flavour, country, vetted, disabled) => {
+    '%s, ship to %s, vetted %s, %s: accept disabled %s',
+    async (flavour, country, vetted, pricing, disabled) => {
       const { screen } = await renderDetails({
-        fake: fakes(order({ destinationCountryLabel: country })),
+        fake: fakes(
+          order({
+            destinationCountryLabel: country,
+            totalIncludingEstimatedDutiesAndTax: totals[pricing],
+          }),
+        ),
         flavour,
         vetted,
       });

@@ -26,6 +26,7 @@ import {
   useVatRegistrationsStateContext,
 } from '@/core/state';
 import { COST_ESTIMATE_WAIT_MS, RE_READ_INTERVAL_MS } from '@/framework/timings';
+import { isQuoteBeingPriced } from '@/ui/screens/shared/CostBreakdownSummary';
 import { useQuoteDetailsOrder } from './useQuoteDetailsOrder';
 import { useQuoteEditCycle, useQuoteUpdateParams } from './useQuoteEditCycle';
 import { useQuoteDetailsActions } from './useQuoteDetailsActions';
@@ -198,7 +199,9 @@ export function QuoteDetailsScreenContextProvider({ children }: PropsWithChildre
     (isKib && vat.isVatRegistrationMissing(shipmentOrderDetails?.destinationCountryLabel)) ||
     shipmentOrderDetails === null ||
     !auth.vettedAccount ||
-    !ShipmentOrderDetails.canAcceptQuoteOrRollout(shipmentOrderDetails);
+    !ShipmentOrderDetails.canAcceptQuoteOrRollout(shipmentOrderDetails) ||
+    // the amounts being accepted must be there first
+    isQuoteBeingPriced(shipmentOrderDetails);
 
   const runLoad = load.run;
   const runUpdate = update.run;

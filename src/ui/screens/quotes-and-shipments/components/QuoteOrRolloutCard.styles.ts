@@ -28,7 +28,6 @@ export function generateStyles(theme: Theme) {
     },
     right: { textAlign: 'right' },
     eta: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
-    calculating: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
   });
 }
 

@@ -271,3 +271,24 @@ describe('the quote and rollout cards', () => {
     expect(card('R2').getByText('$ 11.00')).toBeTruthy();
   });
 });
+
+describe('a quote or rollout being priced again', () => {
+  it('shows the calculating note where its amount would be, never the unset amount', () => {
+    const pricing = order('Q', complete);
+    const incompletePricing = order('I', incomplete);
+    const rollout = rolloutOf([
+      order('R1', { ...complete, totalInvoiceAmount: usd(5) }),
+      order('R2', complete),
+    ]);
+    const expiredQuote = order('EX', { ...expired, totalInvoiceAmount: usd(70) });
+    renderList([pricing, incompletePricing, rollout, expiredQuote]);
+    for (const id of ['Q', 'I', 'R2']) {
+      expect(card(id).getByTestId('quote-card-calculating')).toHaveTextContent(
+        'We are calculating your costs',
+      );
+      expect(card(id).queryByText(/\$/)).toBeNull();
+    }
+    expect(card('EX').queryByTestId('quote-card-calculating')).toBeNull();
+    expect(card('EX').getByText('$ 70.00')).toBeTruthy();
+  });
+});

@@ -7,8 +7,8 @@ import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { AppText, ElevatedCard, TextLink } from '@/ui/kit';
-import { Loading, Time16 } from '@/ui/assets/AssetsIndex';
+import { AppText, CalculatingNote, ElevatedCard, TextLink } from '@/ui/kit';
+import { Time16 } from '@/ui/assets/AssetsIndex';
 import { QuoteOrRolloutListItemAction } from './QuoteOrRolloutListItemAction';
 import { generateStyles, generateStyleVariables } from './QuoteOrRolloutCard.styles';
 
@@ -31,6 +31,11 @@ const hasRange = (entry: ShipmentOrders) =>
 /** The quotes of an entry: a rollout's own, or the single quote itself. */
 const quotesOf = (entry: ShipmentOrders) =>
   ShipmentOrders.isRollout(entry) ? entry.orderItems : [entry];
+
+/** A quote the backend is still pricing (again): it has neither an invoice total nor a range. */
+const isBeingPriced = (quote: ShipmentOrders) =>
+  !isSet(quote.totalInvoiceAmount) &&
+  !(isSet(quote.totalCostRangeMin) && isSet(quote.totalCostRangeMax));
 
 function total(entry: ShipmentOrders): Money {
   return Money.sum(...quotesOf(entry).map((quote) => quote.totalInvoiceAmount));
@@ -70,6 +75,9 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
   const isIncomplete = ShipmentOrders.isQuoteOrRolloutIncomplete(model);
   const isExpired = ShipmentOrders.isQuoteOrRolloutExpired(model);
   const isPending = ShipmentOrders.isRolloutPending(model);
+  // its amounts are not there yet: the calculating note stands where they would be
+  const isCalculating = !isExpired && quotesOf(model).some(isBeingPriced);
+  const calculatingNote = <CalculatingNote testID="quote-card-calculating" />;
   // a pending rollout's right column holds the calculating note alone, so no link widens it
   const showsVatLink =
     !isPending && isKib && isVatRegistrationMissing(model.destinationCountryLabel);
@@ -114,6 +122,8 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
         onPress={() => onActionPress(QuoteOrRolloutListItemAction.ADD_VAT_REGISTRATION, model)}
       />
     );
+  } else if (isIncomplete && isCalculating) {
+    bottomRight = calculatingNote;
   } else if (isIncomplete) {
     bottomRight = (
       <AppText appearance="tiny_bold" numberOfLines={2} style={styles.right}>
@@ -138,15 +148,12 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
   }
 
   const rightColumn = isPending ? (
-    <View style={styles.calculating} testID="quote-card-calculating">
-      <AppText appearance="tiny" color={colors.primary} numberOfLines={2} style={styles.shrink}>
-        {i18n.t('quote_list.calculating')}
-      </AppText>
-      <Loading stroke={colors.primary} />
-    </View>
+    calculatingNote
   ) : (
     <>
-      {isComplete || isExpired ? (
+      {isComplete && isCalculating ? (
+        calculatingNote
+      ) : isComplete || isExpired ? (
         <AppText appearance="title_s" numberOfLines={1} style={styles.right}>
           {formatMoney(total(model))}
         </AppText>

@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RolloutDetailsShipmentOrder } from '@/domain';
-import { Loading, Time16 } from '@/ui/assets/AssetsIndex';
-import { AppText, Checkbox, CheckboxState, ElevatedCard } from '@/ui/kit';
+import { Time16 } from '@/ui/assets/AssetsIndex';
+import { AppText, CalculatingNote, Checkbox, CheckboxState, ElevatedCard } from '@/ui/kit';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { useFormatterContext } from '@/ui/kit/formatters';
-import { useI18nContext } from '@/ui/kit/i18n';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { orderAmountText, orderTimeText } from '@/domain/rolloutTotals';
 
@@ -90,25 +89,9 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
   );
 });
 
-/** "We are calculating your costs" with the loading mark, as the quotes list shows it. */
-export function CalculatingNote({ testID }: { testID?: string }) {
-  const styles = useKitStyles(generateStyles);
-  const colors = useKitStyles(generateStyleVariables);
-  const { i18n } = useI18nContext();
-  return (
-    <View style={styles.calculating} testID={testID}>
-      <AppText appearance="tiny" color={colors.primary} numberOfLines={2} style={styles.shrink}>
-        {i18n.t('quote_list.calculating')}
-      </AppText>
-      <Loading stroke={colors.primary} />
-    </View>
-  );
-}
-
 function generateStyleVariables(theme: Theme) {
   return {
     link: theme.color.secondary,
-    primary: theme.color.primary,
     faded: ColorUtil.alpha(theme.color.textPrimary, 0.6),
   };
 }
@@ -121,13 +104,5 @@ function generateStyles(theme: Theme) {
     amount: { textAlign: 'right' },
     time: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
     pressed: { opacity: 0.6 },
-    calculating: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      gap: theme.spacing.x05,
-      flexShrink: 1,
-    },
-    shrink: { flexShrink: 1, textAlign: 'right' },
   });
 }

@@ -1,13 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RolloutDetailsShipmentOrder } from '@/domain';
-import { AppText, ListEmptyView, MessageCard, MessageCardEnum } from '@/ui/kit';
+import { AppText, CalculatingNote, ListEmptyView, MessageCard, MessageCardEnum } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
-import {
-  CalculatingNote,
-  RolloutDetailsShipmentOrderCard,
-} from './RolloutDetailsShipmentOrderCard';
+import { RolloutDetailsShipmentOrderCard } from './RolloutDetailsShipmentOrderCard';
 import { isOrderBeingPriced } from '@/domain/rolloutTotals';
 
 export type RolloutDetailsShipmentOrderListProps = {

@@ -76,6 +76,18 @@ describe('the pasted table', () => {
     expect(widthOf(screen.getByText('first'))).toBe(136);
   });
 
+  it('measures a long table over all its rows but draws the rows as they come into view', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => [`P-${i}`, `Part ${i}`, 'x']);
+    const props = renderTable({ dataRows: rows });
+    await screen.findByTestId('pasted-table');
+    const measured = jest.mocked(props.measureAverageWidth!).mock.calls[0]![0];
+    expect(measured).toHaveLength(3 + 1 + 5000);
+    expect(measured[measured.length - 1]).toBe('P-4999');
+    expect(screen.getByText('P-0')).toBeTruthy();
+    expect(screen.queryByText('P-4999')).toBeNull();
+    expect(screen.queryAllByTestId(/^row\d+$/).length).toBeLessThan(100);
+  });
+
   it('gives every column 0.7 of the window when measuring fails', async () => {
     renderTable({ measureAverageWidth: jest.fn(async () => Promise.reject(new Error('no font'))) });
     await screen.findByTestId('pasted-table');

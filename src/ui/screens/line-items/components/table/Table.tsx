@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsMounted } from '@/framework/hooks';
 import { TableUtil, type HeadRowCell, type TableHeadCellId } from '@/data/utils';
@@ -8,6 +8,7 @@ import { TableHeadCellNeedsPairing } from '@/ui/kit';
 import { TextMeasure } from '@/ui/kit/text';
 import { DEFAULT_COLUMN_WIDTH_RATIO, TABLE_MEASURE, generateTableStyles } from './Table.styles';
 import { TableDataCell, TableHeadCellEmpty, TableHeadCellPaired } from './TableCells';
+import { TableGrid } from './TableGrid';
 import { TableSkeleton } from './TableSkeleton';
 
 /** The average width of texts at a font size. */
@@ -98,6 +99,32 @@ export const Table = memo(function TableImpl({
       });
   }, [headRowCells, dataRows, measureAverageWidth, tapHereToAdd, windowWidth, isMounted]);
 
+  const last = headRowCells.length - 1;
+  const cellStyle = useCallback(
+    (column: number) => [
+      styles.cell,
+      { width: columnWidths[column] ?? windowWidth * DEFAULT_COLUMN_WIDTH_RATIO },
+      column < last && styles.gap,
+    ],
+    [styles, columnWidths, windowWidth, last],
+  );
+  const renderCells = useCallback(
+    (row: string[], r: number) =>
+      row.map((text, c) => {
+        const head = headRowCells[c];
+        return (
+          <TableDataCell
+            key={`row${r}-column${c}`}
+            text={text}
+            type={cellTypeOf(head)}
+            headCellId={TableUtil.isTableHeadCell(head) ? head.id : undefined}
+            style={cellStyle(c)}
+          />
+        );
+      }),
+    [headRowCells, cellStyle],
+  );
+
   if (!areColumnWidthsMeasured) {
     return (
       <TableSkeleton
@@ -107,60 +134,41 @@ export const Table = memo(function TableImpl({
       />
     );
   }
-  const last = headRowCells.length - 1;
-  const cellStyle = (column: number) => [
-    styles.cell,
-    { width: columnWidths[column] ?? windowWidth * DEFAULT_COLUMN_WIDTH_RATIO },
-    column < last && styles.gap,
-  ];
   return (
-    <View style={[styles.box, style]} testID="pasted-table">
-      <View style={styles.row}>
-        {headRowCells.map((cell, column) => {
-          const key = `head-column${column}`;
-          if (TableUtil.isTableHeadCell(cell)) {
+    <TableGrid
+      head={
+        <View style={styles.row}>
+          {headRowCells.map((cell, column) => {
+            const key = `head-column${column}`;
+            if (TableUtil.isTableHeadCell(cell)) {
+              return (
+                <TableHeadCellPaired
+                  key={key}
+                  text={cell.name}
+                  isDisabled={selectedTableHeadCellId !== undefined}
+                  onPress={() => onPairedHeadCellPress(column)}
+                  style={cellStyle(column)}
+                />
+              );
+            }
+            if (selectedTableHeadCellId === undefined) {
+              return <TableHeadCellEmpty key={key} style={cellStyle(column)} />;
+            }
             return (
-              <TableHeadCellPaired
+              <TableHeadCellNeedsPairing
                 key={key}
-                text={cell.name}
-                isDisabled={selectedTableHeadCellId !== undefined}
-                onPress={() => onPairedHeadCellPress(column)}
+                onPress={() => onNeedsPairingHeadCellPress(column)}
                 style={cellStyle(column)}
-              />
-            );
-          }
-          if (selectedTableHeadCellId === undefined) {
-            return <TableHeadCellEmpty key={key} style={cellStyle(column)} />;
-          }
-          return (
-            <TableHeadCellNeedsPairing
-              key={key}
-              onPress={() => onNeedsPairingHeadCellPress(column)}
-              style={cellStyle(column)}
-            />
-          );
-        })}
-      </View>
-      {dataRows.map((row, r) => (
-        <View
-          key={`row${r}`}
-          style={[styles.row, r < dataRows.length - 1 && styles.rowLine]}
-          testID={`row${r}`}
-        >
-          {row.map((text, c) => {
-            const head = headRowCells[c];
-            return (
-              <TableDataCell
-                key={`row${r}-column${c}`}
-                text={text}
-                type={cellTypeOf(head)}
-                headCellId={TableUtil.isTableHeadCell(head) ? head.id : undefined}
-                style={cellStyle(c)}
               />
             );
           })}
         </View>
-      ))}
-    </View>
+      }
+      rows={dataRows}
+      renderCells={renderCells}
+      extraData={headRowCells}
+      style={style}
+      testID="pasted-table"
+    />
   );
 });

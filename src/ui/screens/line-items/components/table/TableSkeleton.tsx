@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { DEFAULT_COLUMN_WIDTH_RATIO, generateTableStyles } from './Table.styles';
+import { TableGrid } from './TableGrid';
 
 export type TableSkeletonProps = {
   numberOfColumns?: number;
@@ -19,27 +20,37 @@ export const TableSkeleton = memo(function TableSkeletonImpl({
 }: TableSkeletonProps) {
   const styles = useKitStyles(generateTableStyles);
   const width = useWindowDimensions().width * columnWidthToScreenWidthRatio;
-  const columns = Array.from({ length: numberOfColumns }, (_, i) => i);
+  const columns = useMemo(
+    () => Array.from({ length: numberOfColumns }, (_, i) => i),
+    [numberOfColumns],
+  );
+  const rows = useMemo(() => Array.from({ length: numberOfRows }, (_, i) => i), [numberOfRows]);
+  const renderCells = useCallback(
+    (r: number) =>
+      columns.map((c) => (
+        <View
+          key={`row${r}-column${c}`}
+          style={[styles.blankCell, { width }, c < numberOfColumns - 1 && styles.gap]}
+        />
+      )),
+    [columns, numberOfColumns, styles, width],
+  );
   return (
-    <View style={[styles.box, style]} testID="table-skeleton">
-      <View style={styles.row}>
-        {columns.map((c) => (
-          <View
-            key={`head-column${c}`}
-            style={[styles.emptyHead, { width }, c < numberOfColumns - 1 && styles.gap]}
-          />
-        ))}
-      </View>
-      {Array.from({ length: numberOfRows }, (_, r) => (
-        <View key={`row${r}`} style={[styles.row, r < numberOfRows - 1 && styles.rowLine]}>
+    <TableGrid
+      head={
+        <View style={styles.row}>
           {columns.map((c) => (
             <View
-              key={`row${r}-column${c}`}
-              style={[styles.blankCell, { width }, c < numberOfColumns - 1 && styles.gap]}
+              key={`head-column${c}`}
+              style={[styles.emptyHead, { width }, c < numberOfColumns - 1 && styles.gap]}
             />
           ))}
         </View>
-      ))}
-    </View>
+      }
+      rows={rows}
+      renderCells={renderCells}
+      style={style}
+      testID="table-skeleton"
+    />
   );
 });
