@@ -111,7 +111,8 @@ describe('readNumber', () => {
   // each field's rule over what the reader makes of the typed text
   const MIN_0 = 'This value must be greater than 0';
   it.each<[keyof typeof NumberFieldRule, string[], string[], string]>([
-    ['AMOUNT', ['0', '-0', '12', '1234.56'], ['1.234'], FRACTION_2],
+    ['AMOUNT', ['0.01', '12', '1234.56'], ['1.234'], FRACTION_2],
+    ['AMOUNT', [], ['0', '-0', '-500'], MIN_0],
     ['PRICE', ['0.01', '999.99', '1000'], ['0', '-0', '-0.00', '-1'], MIN_0],
     ['PRICE', [], ['0.001'], FRACTION_2],
     ['SIZE', ['999'], ['1000', '999.5'], 'This value must be smaller than 1000'],

@@ -26,8 +26,8 @@ const PRICE_RULE: NumberValidatorOptions = {
 
 /** The rule of each kind of number field, for `numberValidator` over `readNumber`'s value. */
 export const NumberFieldRule = {
-  /** A declared value: at most two decimals, 0 allowed. */
-  AMOUNT: { maxFractionalDigits: 2, required: true },
+  /** A declared value: at most two decimals, above 0, as the quote's review takes no other. */
+  AMOUNT: PRICE_RULE,
   /** Prices, chargeable and package weights: at most two decimals, above 0. */
   PRICE: PRICE_RULE,
   /** Package dimensions: as prices, at most 999. */

@@ -155,7 +155,10 @@ describe('the shipment information step', () => {
       'shipmentValueError',
       'Value must contain at most 2 fractional digits',
     ],
-    ['onShipmentValueChange', '0', 'shipmentValueError', ''],
+    // the review refuses any value not above 0: the field says so at once
+    ['onShipmentValueChange', '-500', 'shipmentValueError', 'This value must be greater than 0'],
+    ['onShipmentValueChange', '0', 'shipmentValueError', 'This value must be greater than 0'],
+    ['onShipmentValueChange', '0.01', 'shipmentValueError', ''],
     [
       'onNumberOfFinalLocationsChange',
       '2.5',
