@@ -55,6 +55,18 @@ describe('the pasted table', () => {
     expect(widthOf(screen.getByText('first'))).toBe(136);
   });
 
+  it('measures a paired head cell by its name as written and draws it on one line', async () => {
+    const props = renderTable();
+    await screen.findByTestId('pasted-table');
+    expect(jest.mocked(props.measureAverageWidth!).mock.calls[0]![0].slice(0, 4)).toEqual([
+      'Unit price',
+      'Cost',
+      'Notes',
+      'tap here to add',
+    ]);
+    expect(screen.getByText('Unit price').props.numberOfLines).toBe(1);
+  });
+
   it('offers pairing on the unpaired columns while one is chosen, and keeps the widths', async () => {
     const props = renderTable();
     await screen.findByTestId('pasted-table');

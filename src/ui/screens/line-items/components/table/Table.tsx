@@ -25,9 +25,7 @@ export type TableProps = {
   measureAverageWidth?: MeasureAverageWidth;
 };
 
-// a paired cell draws its name in capitals, which needs more room than the name as written
-const headText = (cell: HeadRowCell) =>
-  TableUtil.isTableHeadCell(cell) ? cell.name.toUpperCase() : cell;
+const headText = (cell: HeadRowCell) => (TableUtil.isTableHeadCell(cell) ? cell.name : cell);
 
 const cellTypeOf = (cell: HeadRowCell | undefined) =>
   TableUtil.isTableHeadCell(cell) &&

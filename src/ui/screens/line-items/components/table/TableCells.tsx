@@ -87,8 +87,7 @@ export const TableHeadCellPaired = memo(function TableHeadCellPairedImpl({
       <AppText
         appearance="tiny_bold"
         color={theme.color.success}
-        // the column is measured before pairing: a longer name takes a second line, not an ellipsis
-        numberOfLines={2}
+        numberOfLines={1}
         style={styles.pairedText}
       >
         {text}
