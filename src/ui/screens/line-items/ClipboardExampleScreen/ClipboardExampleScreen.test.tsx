@@ -3,6 +3,8 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { renderController } from '@/core/testing/screenTestKit';
+import { Fonts } from '@/ui/assets/fonts/Fonts';
+import { flat } from '@/ui/kit/testing/renderKit';
 import { ClipboardExampleScreen, readClipboardTable } from './ClipboardExampleScreen';
 
 function Provider({ children }: PropsWithChildren) {
@@ -39,9 +41,14 @@ describe('the clipboard example page', () => {
   it.each([
     ['', 'Clipboard is empty'],
     ['word', 'Not a table!'],
-  ])('reading %j shows "%s" and no table', async (text, message) => {
+  ])('reading %j shows "%s" in white bold 20 on red, and no table', async (text, message) => {
     await readFromClipboard(text);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(flat(screen.getByText(message).props.style)).toMatchObject({
+      fontFamily: Fonts.UBUNTU_BOLD,
+      fontSize: 20,
+      color: '#FFFFFF',
+      backgroundColor: '#FF0000',
+    });
     expect(screen.queryByTestId('clipboard-head-row')).toBeNull();
   });
 

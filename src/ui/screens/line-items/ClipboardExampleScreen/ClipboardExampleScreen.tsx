@@ -137,7 +137,7 @@ export const ClipboardExampleScreen = routeScreen(
         ) : null}
         {errorText !== '' ? (
           <View>
-            <AppText appearance="title_m_lowercase" color="#FFFFFF" style={Styles.error}>
+            <AppText appearance="normal_bold" color="#FFFFFF" style={Styles.error}>
               {errorText}
             </AppText>
             <AppText appearance="normal" color="#000000">
@@ -189,5 +189,6 @@ const Styles = StyleSheet.create({
   oddRow: { backgroundColor: '#FFF5EE' },
   evenRow: { backgroundColor: '#FFFAF0' },
   cell: { padding: 6, borderRightWidth: 1, borderColor: '#C1440E' },
-  error: { backgroundColor: '#FF0000' },
+  // eslint-disable-next-line no-restricted-syntax -- the one text at this size: the bold face, set larger
+  error: { backgroundColor: '#FF0000', fontSize: 20 },
 });
