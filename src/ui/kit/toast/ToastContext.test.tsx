@@ -57,18 +57,24 @@ describe('toast service', () => {
     expect(screen.getByText('Saved').props.numberOfLines).toBe(0);
   });
 
-  it('gives a toast that replaces a visible one a full time of its own', () => {
+  it('lets a toast that replaces a visible one leave when the running timer fires', () => {
     setup();
     act(() => toast.error('Limit reached', { numberOfLines: 0 }, 10000));
     advance(TOAST_ANIMATION_IN_MS + 9000);
     act(() => toast.success('Verification requested'));
     expect(screen.queryByText('Limit reached')).toBeNull();
-    expect(screen.getByText('Verification requested')).toBeTruthy();
-    // the old timer would have fired 1000 ms from here
-    advance(2999);
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    // the 10000 ms counted from the error toast's entry animation
+    advance(999);
     expect(screen.getByText('Verification requested')).toBeTruthy();
     advance(1);
     expect(screen.queryByText('Verification requested')).toBeNull();
+    // the next call comes up afresh, with a time of its own
+    act(() => toast.warning('again'));
+    advance(TOAST_ANIMATION_IN_MS + 2999);
+    expect(screen.getByText('again')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('again')).toBeNull();
   });
 
   it('arms the timer with the toast held when the entry animation ends', () => {

@@ -41,7 +41,7 @@ const timeoutOf = (toast: HeldToast | undefined) =>
 /**
  * Shows one toast at a time over its children, just below the screen header. The time of a
  * toast counts from the end of its entry animation; a toast that replaces one already on
- * screen gets its own full time.
+ * screen takes no time of its own and leaves when the running timer fires.
  */
 export function ToastContextProvider({ children }: PropsWithChildren) {
   const styles = useKitStyles(generateStyles);
@@ -50,32 +50,19 @@ export function ToastContextProvider({ children }: PropsWithChildren) {
   const [held, setHeld] = useState<HeldToast | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(true);
   const heldRef = useRef<HeldToast | undefined>(undefined);
+  // the handle of the last timer armed
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // true once the widget on screen has finished coming in, until the toast leaves
-  const isShownRef = useRef(false);
 
-  const clearTimer = useCallback(() => {
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    }
-  }, []);
-
-  const armTimer = useCallback(() => {
-    clearTimer();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      isShownRef.current = false;
-      heldRef.current = undefined;
-      if (isMounted()) {
-        setIsVisible(false);
-        setHeld(undefined);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) {
+        clearTimeout(timer.current);
       }
-    }, timeoutOf(heldRef.current));
-  }, [clearTimer, isMounted]);
+    },
+    [],
+  );
 
-  useEffect(() => clearTimer, [clearTimer]);
-
+  // a call only changes what is held: the widget on screen takes it without animating again
   const show = useCallback(
     (type: ToastType): ShowToast =>
       (message, options, toastTimeout) => {
@@ -83,18 +70,24 @@ export function ToastContextProvider({ children }: PropsWithChildren) {
         heldRef.current = next;
         setIsVisible(true);
         setHeld(next);
-        if (isShownRef.current) {
-          // the widget stays up and will not animate in again: restart the time here
-          armTimer();
-        }
       },
-    [armTimer],
+    [],
   );
 
+  // every firing drops the toast held then; it cancels only the timer whose handle is held
   const onAnimationInFinish = useCallback(() => {
-    isShownRef.current = true;
-    armTimer();
-  }, [armTimer]);
+    timer.current = setTimeout(() => {
+      if (isMounted() && timer.current !== undefined) {
+        setIsVisible(false);
+        clearTimeout(timer.current);
+        timer.current = undefined;
+      }
+      heldRef.current = undefined;
+      if (isMounted()) {
+        setHeld(undefined);
+      }
+    }, timeoutOf(heldRef.current));
+  }, [isMounted]);
 
   const value = useMemo<ToastContextValue>(
     () => ({ warning: show('warning'), error: show('error'), success: show('success') }),

@@ -24,16 +24,37 @@ describe('useScreenToast', () => {
     expect(result.current).toMatchObject({ isVisible: false, message: 'Copied' });
   });
 
-  it('restarts the time when it comes up again', () => {
+  it('lets a text that replaces a shown one leave with the running time, then comes up afresh', () => {
     const { result } = renderHook(() => useScreenToast(1000));
     act(() => result.current.show('Sent!'));
     act(() => result.current.onBecameVisible());
     advance(800);
     act(() => result.current.show('Sent again'));
-    act(() => result.current.onBecameVisible());
-    advance(800);
+    advance(199);
     expect(result.current).toMatchObject({ isVisible: true, message: 'Sent again' });
-    advance(200);
+    advance(1);
+    expect(result.current.isVisible).toBe(false);
+    act(() => result.current.show('Third'));
+    act(() => result.current.onBecameVisible());
+    advance(999);
+    expect(result.current.isVisible).toBe(true);
+    advance(1);
+    expect(result.current.isVisible).toBe(false);
+  });
+
+  it('gives a toast hidden early and shown again in one render a time of its own', () => {
+    // the widget never sees the hide: it stays up and does not report coming up again
+    const { result } = renderHook(() => useScreenToast(1000));
+    act(() => result.current.show('Not allowed'));
+    act(() => result.current.onBecameVisible());
+    advance(500);
+    act(() => {
+      result.current.hideEarly();
+      result.current.show('Too large');
+    });
+    advance(999);
+    expect(result.current).toMatchObject({ isVisible: true, message: 'Too large' });
+    advance(1);
     expect(result.current.isVisible).toBe(false);
   });
 

@@ -5,6 +5,7 @@ export type ScreenToast = {
   isVisible: boolean;
   /** Kept while the toast hides, so that it leaves with its text. */
   message: string;
+  /** Shown while it is up, it takes the new text and leaves when the running time ends. */
   show: (message: string) => void;
   /** The toast reports it has come up: it hides `hideAfterMs` later (a second report restarts the time). */
   onBecameVisible: () => void;
@@ -33,16 +34,35 @@ export function useScreenToast(hideAfterMs: number = SHORT_TOAST_TIMEOUT_MS): Sc
     [stopTimer],
   );
 
-  const hide = useCallback(() => setToast((shown) => ({ ...shown, isVisible: false })), []);
-  const show = useCallback((message: string) => setToast({ isVisible: true, message }), []);
+  // whether the widget was last drawn up: a hide and a show in one render never reach it, so
+  // it stays up and does not report coming up again
+  const isDrawnVisible = useRef(false);
+  useEffect(() => {
+    isDrawnVisible.current = toast.isVisible;
+  }, [toast.isVisible]);
 
-  const onBecameVisible = useCallback(() => {
+  const hide = useCallback(() => setToast((shown) => ({ ...shown, isVisible: false })), []);
+
+  const startTimer = useCallback(() => {
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = undefined;
       hide();
     }, hideAfterMs);
   }, [stopTimer, hide, hideAfterMs]);
+
+  const show = useCallback(
+    (message: string) => {
+      setToast({ isVisible: true, message });
+      if (isDrawnVisible.current && timer.current === undefined) {
+        // up on screen with its time stopped: it gets a time of its own from here
+        startTimer();
+      }
+    },
+    [startTimer],
+  );
+
+  const onBecameVisible = startTimer;
 
   const hideEarly = useCallback(() => {
     if (stopTimer()) {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import type { PhotoPickReply } from '@/platform/photoPicker';
@@ -181,4 +182,76 @@ describe('the picture upload controller', () => {
     act(() => screen.value().onGalleryButtonPress());
     await waitFor(() => expect(screen.value().isWarningToastVisible).toBe(false));
   });
+
+  it('lets a second refusal within the time of the first leave, and shows a later success', async () => {
+    const screen = renderController({
+      services: { profileDataService: { updateProfilePicture: jest.fn(async () => true) } },
+      stack: [{ name: R.PROFILE_UPLOAD_PROFILE_PICTURE }],
+      Provider: ({ children }) => (
+        <UploadProfilePictureScreenContextProvider
+          navigationOrigin={R.PROFILE_UPLOAD_PROFILE_PICTURE}
+        >
+          {children}
+        </UploadProfilePictureScreenContextProvider>
+      ),
+      useValue: useUploadProfilePictureScreenContext,
+      Screen: ToastWidgets,
+      prepare: signIn,
+    });
+    await screen.settle();
+    jest.useFakeTimers();
+    try {
+      const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+      // a press and its continuations in one step, as one render
+      const press = async (action: () => void) =>
+        act(async () => {
+          action();
+          for (let turn = 0; turn < 10; turn++) {
+            await Promise.resolve();
+          }
+        });
+      const pick = (asset: object) => {
+        libraryReply(asset);
+        return press(() => screen.value().onGalleryButtonPress());
+      };
+      await pick({ type: 'image/png', base64: 'iVBOR' });
+      expect(screen.value().isWarningToastVisible).toBe(true);
+      pass(1000);
+      // the shown warning is hidden and the next one shown in the same render
+      await pick({ type: 'image/jpeg', base64: 'A'.repeat(MAX_PICTURE_BASE64_LENGTH + 1) });
+      expect(screen.value()).toMatchObject({
+        isWarningToastVisible: true,
+        warningToastMessage: "The size of the image can't be greater than 1.5 Mb",
+      });
+      pass(TOAST_HIDE_DELAY_MS);
+      expect(screen.value().isWarningToastVisible).toBe(false);
+
+      await pick({ type: 'image/jpeg', base64: '/9j/4AAQ', uri: 'blob:photo' });
+      await press(() => screen.value().onButtonPress());
+      expect(screen.value()).toMatchObject({
+        isSuccessToastVisible: true,
+        isWarningToastVisible: false,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+
+/** The view's three toasts as the widget behaves: each reports once every time it comes up. */
+function ToastWidgets() {
+  const value = useUploadProfilePictureScreenContext();
+  useEffect(() => {
+    if (value.isSuccessToastVisible) {
+      value.onSuccessToastBecameVisible();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value.isSuccessToastVisible]);
+  useEffect(() => {
+    if (value.isWarningToastVisible) {
+      value.onWarningToastBecameVisible();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value.isWarningToastVisible]);
+  return null;
+}
