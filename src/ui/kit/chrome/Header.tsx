@@ -9,7 +9,6 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { AdjustedText } from '@/ui/kit/layout/AdjustedText';
 
 export type HeaderProps = {
   title?: string;
@@ -41,10 +40,9 @@ export const Header = memo(function HeaderImpl({
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          {/* a long title shrinks its screen-scaled type rather than lose its end */}
-          <AdjustedText fontSize={styles.title.fontSize} style={styles.title}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {title}
-          </AdjustedText>
+          </Text>
           {subtitle !== undefined && subtitle !== null ? (
             <Text
               numberOfLines={1}
@@ -65,7 +63,7 @@ export const Header = memo(function HeaderImpl({
       accessibilityRole="header"
       style={[
         styles.outer,
-        { minHeight: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
+        { height: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
         style,
       ]}
     >

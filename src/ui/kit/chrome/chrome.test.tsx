@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { scaledFontSize } from '@/ui/kit/util/scale';
 import { Header, HeaderWithBack } from './Header';
 import { ElevatedCard } from './ElevatedCard';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
@@ -19,6 +20,20 @@ describe('Header', () => {
     const title = screen.getByText('quotes');
     expect(title.props.numberOfLines).toBe(1);
     expect(flat(title.props.style).textTransform).toBe('uppercase');
+  });
+
+  it('cuts a long title with an ellipsis at its end and keeps its fixed outer height', () => {
+    const long = 'a title far too long for the space between the two side pieces';
+    renderKit(<Header title={long} subtitle="and a subtitle under it" />);
+    const title = screen.getByText(long);
+    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // its type keeps the screen-scaled size: no shrinking to fit
+    expect(title.props.adjustsFontSizeToFit).toBeUndefined();
+    expect(flat(title.props.style).fontSize).toBe(scaledFontSize(16));
+    const box = flat(screen.UNSAFE_getByProps({ accessibilityRole: 'header' }).props.style);
+    // the status bar is 0 high under the test insets
+    expect(box.height).toBe(DEFAULT_LIGHT_THEME.sizing.headerHeight - 16);
+    expect(box.minHeight).toBeUndefined();
   });
 
   it('puts the given side pieces in place of the empty boxes', () => {

@@ -133,6 +133,8 @@ export function MessageScreen() {
         type="warning"
         isVisible={c.isWarningToastVisible}
         message={c.warningToastMessage}
+        // one line per absent person and the auto-tag line: all of them are shown
+        numberOfLines={0}
         onAnimationInFinish={c.onWarningToastBecameVisible}
         onPress={c.onCancelWarningToast}
         style={styles.toast}

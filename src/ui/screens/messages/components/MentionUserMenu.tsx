@@ -8,6 +8,7 @@ import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 const ROW_HEIGHT = 32;
+const AVATAR_SIZE = 24;
 const MAX_ROWS = 3;
 
 /** The users whose first or last name contains what follows the last "@". */
@@ -61,7 +62,7 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
         testID="mention-menu"
         style={[
           styles.menu,
-          { marginBottom, height: Math.min(shown.length, MAX_ROWS) * (ROW_HEIGHT + 8) },
+          { marginBottom, height: Math.min(shown.length, MAX_ROWS) * ROW_HEIGHT },
           { opacity, transform: [{ scale }] },
         ]}
       >
@@ -77,7 +78,7 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
               onPress={() => onAddPress(item)}
               style={styles.row}
             >
-              <UserAvatar photoUrl={item.fullPhotoUrl} size={ROW_HEIGHT} />
+              <UserAvatar photoUrl={item.fullPhotoUrl} size={AVATAR_SIZE} />
               <AppText appearance="small" numberOfLines={1} style={styles.name}>
                 {`${item.firstName} ${item.lastName}`}
               </AppText>
@@ -106,7 +107,7 @@ function generateStyles(theme: Theme) {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: theme.spacing.x1,
-      height: ROW_HEIGHT + 8,
+      height: ROW_HEIGHT,
       paddingHorizontal: theme.spacing.x2,
     },
     name: { flex: 1 },
