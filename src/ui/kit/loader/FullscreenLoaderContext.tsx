@@ -14,15 +14,13 @@ const FullscreenLoaderContext =
 export const FullscreenLoaderContextConsumer = FullscreenLoaderContext.Consumer;
 
 /**
- * The screen's own full-screen loader. Shows and hides are counted, so the loader stays up
- * until the last of several overlapping calls has ended.
+ * The screen's own full-screen loader: one on/off flag, not a count, so the first hide takes
+ * it down whatever number of shows came before.
  */
 export function FullscreenLoaderContextProvider({ children }: PropsWithChildren) {
-  const [count, setCount] = useState(0);
-  const show = useCallback(() => setCount((c) => c + 1), []);
-  // an unmatched hide must not leave the count owing a show
-  const hide = useCallback(() => setCount((c) => Math.max(0, c - 1)), []);
-  const isVisible = count > 0;
+  const [isVisible, setIsVisible] = useState(false);
+  const show = useCallback(() => setIsVisible(true), []);
+  const hide = useCallback(() => setIsVisible(false), []);
   const value = useMemo(() => ({ isVisible, show, hide }), [isVisible, show, hide]);
   return (
     <FullscreenLoaderContext.Provider value={value}>

@@ -18,9 +18,9 @@ function Capture() {
 
 describe('full-screen loader', () => {
   it.each([
-    ['show, show, hide (a second call still running)', ['show', 'show', 'hide'], true],
-    ['show, show, hide, hide', ['show', 'show', 'hide', 'hide'], false],
-    ['an unmatched hide before a show', ['hide', 'show'], true],
+    ['show, show, hide (a flag, not a count)', ['show', 'show', 'hide'], false],
+    ['show, hide, show', ['show', 'hide', 'show'], true],
+    ['a hide before a show', ['hide', 'show'], true],
     ['show and hide in the same turn', ['show+hide'], false],
   ])('%s', (_, steps, isUp) => {
     renderKit(
