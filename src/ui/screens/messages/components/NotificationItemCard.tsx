@@ -10,16 +10,16 @@ import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 export const MISSING_DATE_TIME = '[MISSING DATE TIME]';
 
 /**
- * The time of a tracking update: today's as "h:mm a", an earlier day's with its month and day.
- * The marker is kept, as in the conversation times: a 12-hour time without it is ambiguous.
+ * The time of a tracking update: today's as "hh:mm", an earlier day's with its month and day
+ * first. The hour is of the 12-hour clock, two digits, without a marker (15:05 reads 03:05).
  */
 export function formatNotificationTime(dateTime: Date | null, now: Date = new Date()): string {
   if (dateTime === null) {
     return MISSING_DATE_TIME;
   }
   return DateUtil.isSameDay(dateTime, now)
-    ? DateUtil.formatCustom(dateTime, 'h:mm a')
-    : DateUtil.formatCustom(dateTime, 'MM/dd, h:mm a');
+    ? DateUtil.formatCustom(dateTime, 'hh:mm')
+    : DateUtil.formatCustom(dateTime, 'MM/dd, hh:mm');
 }
 
 export type NotificationItemCardProps = {

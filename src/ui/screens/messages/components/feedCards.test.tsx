@@ -24,15 +24,18 @@ describe('the notification card in a zone east of UTC', () => {
   const now = () => local([2024, 2, 14, 18, 0]);
 
   it.each([
-    ['an afternoon update of today', [2024, 2, 14, 15, 5], '3:05 PM'],
-    ['a morning update of today', [2024, 2, 14, 0, 5], '12:05 AM'],
+    ['an afternoon update of today', [2024, 2, 14, 15, 5], '03:05'],
+    ['a morning update of today', [2024, 2, 14, 0, 5], '12:05'],
     // still 13 March in UTC, already 14 March here: today
-    ['today in local time only', [2024, 2, 14, 1, 0], '1:00 AM'],
-    ['an update of an earlier day', [2024, 2, 13, 15, 5], '03/13, 3:05 PM'],
-    ['one of last year', [2023, 11, 31, 23, 59], '12/31, 11:59 PM'],
-  ] as [string, Parts, string][])('writes %s with its marker', (_what, parts, text) => {
-    expect(formatNotificationTime(local(parts), now())).toBe(text);
-  });
+    ['today in local time only', [2024, 2, 14, 1, 0], '01:00'],
+    ['an update of an earlier day', [2024, 2, 13, 15, 5], '03/13, 03:05'],
+    ['one of last year', [2023, 11, 31, 23, 59], '12/31, 11:59'],
+  ] as [string, Parts, string][])(
+    'writes %s on the 12-hour clock without a marker',
+    (_what, parts, text) => {
+      expect(formatNotificationTime(local(parts), now())).toBe(text);
+    },
+  );
 
   it('writes a missing time as such', () => {
     expect(formatNotificationTime(null, now())).toBe('[MISSING DATE TIME]');
@@ -46,7 +49,7 @@ describe('the notification card in a zone east of UTC', () => {
     expect(screen.getByText('#SO-1')).toBeTruthy();
     expect(screen.getByText('Update t1')).toBeTruthy();
     expect(screen.getByText('In-Transit')).toBeTruthy();
-    fireEvent.press(screen.getByText('3:00 PM'));
+    fireEvent.press(screen.getByText('03:00'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
