@@ -35,12 +35,8 @@ export const Dialog = memo(function DialogImpl({
     setIsOpen(false);
   };
   return (
-    <Modal
-      visible={isOpen}
-      animationType="slide"
-      // the hardware back button leaves the dialog as the back arrow does
-      onRequestClose={() => close(false)}
-    >
+    // no handler for the hardware back button: the back arrow and the bottom button close it
+    <Modal visible={isOpen} animationType="slide">
       <ScreenView>
         <HeaderWithBack title={title} onBackPress={() => close(false)} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { OverflowMenu, OverflowMenuItem, type OpenHandle } from './OverflowMenu';
 import { Dialog } from '@/ui/kit/dialog/Dialog';
-import { SectionedTabs, TabBar } from '@/ui/kit/tabs/Tabs';
+import { SectionedTabs, TabBar, spacingForScrolling } from '@/ui/kit/tabs/Tabs';
 
 describe('OverflowMenu', () => {
   function setup(isLoading: boolean) {
@@ -68,11 +68,6 @@ describe('Dialog', () => {
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back')), false],
     ['the bottom button', () => fireEvent.press(screen.getByText('Close')), true],
-    [
-      'the hardware back button',
-      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
-      false,
-    ],
   ])('%s calls onClose(%s) while still open, then closes', (_, close, flag) => {
     const { onClose, seenOpen } = setup();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
@@ -80,6 +75,15 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledWith(flag);
     expect(seenOpen).toEqual([true]);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
+describe('Dialog and the hardware back button', () => {
+  it('has no handler for it', () => {
+    renderKit(<Dialog isVisibleDefault title="Fees" />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(true);
+    expect(modal.props.onRequestClose).toBeUndefined();
   });
 });
 
@@ -103,6 +107,28 @@ describe('tabs', () => {
     expect(onTabChange).toHaveBeenCalledWith(2);
     expect(screen.queryByText('overview body')).toBeNull();
     expect(screen.getByText('costs body')).toBeTruthy();
+  });
+
+  it('SectionedTabs scrolls once to the selected tab when its place is first known', () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    renderKit(<SectionedTabs data={tabs} defaultIndex={2} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    const layout = (title: string, x: number) =>
+      fireEvent(screen.getByRole('tab', { name: new RegExp(title) }), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 100, height: 40 } },
+      });
+    layout('Overview', 0);
+    layout('Messages', 100);
+    expect(scrollTo).not.toHaveBeenCalled();
+    layout('Costs', 200);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 200 - spacingForScrolling, animated: true });
+    // a later layout is no new first showing
+    layout('Costs', 210);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Overview'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
   it('TabBar shows what the caller selects, whatever is pressed', () => {

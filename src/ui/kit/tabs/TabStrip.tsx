@@ -38,7 +38,15 @@ export const TabStrip = memo(function TabStripImpl({
   // a tab is never narrower than its label and count: the strip scrolls instead
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   const selectedTab = tabs[selectedIndex];
+  // the first scroll waits until the selected tab's place in the strip is known
+  const isFirstScrollDone = useRef(false);
   useEffect(() => {
+    if (!isFirstScrollDone.current) {
+      if (lefts.current[selectedIndex] === undefined) {
+        return;
+      }
+      isFirstScrollDone.current = true;
+    }
     if (scroll.current) {
       scrollTo(scroll.current, lefts.current[selectedIndex], selectedIndex === tabs.length - 1);
     }
@@ -62,6 +70,10 @@ export const TabStrip = memo(function TabStripImpl({
                 accessibilityState={{ selected: isSelected }}
                 onLayout={(e) => {
                   lefts.current[index] = e.nativeEvent.layout.x;
+                  if (!isFirstScrollDone.current && isSelected && scroll.current) {
+                    isFirstScrollDone.current = true;
+                    scrollTo(scroll.current, e.nativeEvent.layout.x, index === tabs.length - 1);
+                  }
                 }}
                 onPress={() => onTabPress(index)}
                 style={[
