@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import type { KitIcon } from '@/ui/kit/types';
 
 export type SecondaryButtonProps = {
@@ -64,7 +63,6 @@ export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     box: {
       padding: 12,
-      minHeight: MIN_TOUCH_SIZE,
       borderWidth: 1,
       borderRadius: theme.borderRadius.x1,
       backgroundColor: theme.color.surface,

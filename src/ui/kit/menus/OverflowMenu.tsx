@@ -119,7 +119,7 @@ export function generateStyles(theme: Theme) {
       paddingVertical: theme.spacing.x2,
     },
     items: { flex: 1 },
-    item: { minHeight: 44, justifyContent: 'center' },
+    item: { justifyContent: 'center' },
     itemText: { ...theme.text.tiny_bold, color: theme.color.secondary },
     divider: {
       height: 1,

@@ -118,7 +118,6 @@ export function generateStyles(theme: Theme) {
     stripContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
     tab: {
       flex: 1,
-      minHeight: 44,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

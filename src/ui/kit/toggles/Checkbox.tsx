@@ -2,7 +2,6 @@ import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 
 export const CheckboxState = { NotSelected: 0, Partial: 1, Selected: 2 } as const;
@@ -83,7 +82,7 @@ export const Checkbox = memo(function CheckboxImpl({
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+    row: { flexDirection: 'row', alignItems: 'center' },
     box: {
       width: 24,
       height: 24,

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 
 export type RadioButtonProps = {
   label?: string;
@@ -64,7 +63,7 @@ export const RadioButton = memo(function RadioButtonImpl({
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+    row: { flexDirection: 'row', alignItems: 'center' },
     circle: {
       width: 24,
       height: 24,
