@@ -173,7 +173,19 @@ await journey('pasting line items and reusing a quote', async (page) => {
   await paste(page).getByTestId('paste-all-good-heading').waitFor();
   await paste(page).getByText('$ 1,234.56').waitFor();
   await expectButtonDisabled(page, 'Proceed', false);
-  await expectTextsWhole(paste(page).getByTestId('pasted-table'), 'the paired table');
+  // the cells are whole; a paired head cell keeps to one line, its name cut where it is longer
+  const pasted = paste(page).getByTestId('pasted-table');
+  for (const r of ROWS.keys()) {
+    await expectTextsWhole(pasted.getByTestId(`row${r}`), `row ${r} of the paired table`);
+  }
+  const lines = await pasted
+    .getByRole('button', { name: 'Unit price', exact: true })
+    .evaluate((cell) => {
+      const text = [...cell.querySelectorAll('*')].find((el) => el.textContent === 'Unit price');
+      const { fontSize } = globalThis.getComputedStyle(text);
+      return Math.round(text.getBoundingClientRect().height / (parseFloat(fontSize) * 1.3));
+    });
+  assert.equal(lines, 1, 'a paired head cell takes one line');
   await shot(page, 'paste-paired');
   await paste(page).getByRole('button', { name: 'Proceed' }).click();
   await hub(page).waitFor();
