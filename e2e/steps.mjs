@@ -140,7 +140,7 @@ export async function openNewQuoteTab(page, { by = 'icon' } = {}) {
   const tab = page.getByTestId('tab-/home/new-quote-redirect');
   if (by === 'icon') {
     // the tab bar draws the icon twice (focused and not) in one place: press where a finger would
-    const box = await tab.getByRole('button', { name: 'New quote' }).first().boundingBox();
+    const box = await tab.getByTestId('new-quote-raised-button').first().boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + 8);
   } else {
     await tab.getByText('New quote', { exact: true }).click();
@@ -217,7 +217,7 @@ export async function expectButtonDisabled(page, name, disabled) {
 export async function openShipmentInfo(page, { search, shipTo }) {
   await openNewQuote(page);
   if (brand === 'kib') {
-    await page.getByRole('button', { name: 'Ship to', exact: true }).click();
+    await page.getByRole('button', { name: /^Ship to(,|$)/ }).click();
   } else {
     await page.getByRole('button', { name: 'Next' }).click();
   }

@@ -333,9 +333,9 @@ function Controls() {
         >
           <TextInputComponent text="12ab" keyboardType="phone-pad" isValid={false} />
         </FormControlComponent>
+        {/* a press area for the pointer only: a field inside a button would be a control in a control */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Card with a field"
+          focusable={false}
           onPress={() => setCardPresses((n) => n + 1)}
           testID="kit-card-with-field"
         >

@@ -127,7 +127,7 @@ if (brand === 'kib') {
 
       // 3. share: the estimate asked for, fetched 5 s later, opened in a new page
       const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Share quote' }).click();
       await eventually(
         async () => (await requestsTo('/QRVDownlodCostestimates', 'POST')).length >= 1,
@@ -201,7 +201,7 @@ if (brand === 'kib') {
       await reachFinalCosts(page, { withItem: false });
       await loadersGone(page);
       const shownId = (await requestsTo('/SODetails', 'POST')).at(-1).body.SOID;
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Reuse quote data' }).click();
       const reused = page.getByTestId('review-quote-screen');
       await reused.waitFor();
@@ -241,7 +241,7 @@ if (brand === 'kib') {
       // 7. a third quote, a cost range: rejected with its own values, then a new quote is empty
       await reachFinalCosts(page, { withItem: false });
       await page.getByRole('button', { name: 'Add line items' }).waitFor();
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Reject quote' }).click();
       await page.getByText('Successfully rejected quote').waitFor();
       const [rejected] = (await requestsTo('/UpdateOrder', 'POST')).slice(-1);

@@ -16,8 +16,9 @@ const SEEDED_SHIP_FROM = isKib ? 'United Kingdom' : 'Netherlands';
 const LIMIT_TEXT = 'You have reached your trial account limit of 10 quotes.';
 const VERIFIED_TEXT = 'Thank you for submitting a request.';
 
-/** The value shown on the service step's dropdown-looking button `label`. */
-const fieldValue = (page, label) => page.getByRole('button', { name: label, exact: true });
+/** The service step's dropdown-looking button `label`, named by its label and its value. */
+const fieldValue = (page, label) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(,|$)`) });
 
 async function expectDisabled(locator, disabled) {
   const state = await locator.getAttribute('aria-disabled');

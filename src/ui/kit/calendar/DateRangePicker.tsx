@@ -76,12 +76,14 @@ type MaybeElement = {
   querySelector?: (selector: string) => {
     textContent: string | null;
     setAttribute: (name: string, value: string) => void;
+    removeAttribute: (name: string) => void;
   } | null;
 };
 
 /**
  * The widget's header is one "adjustable" element whose month title it hides from screen readers,
- * so a browser announces a nameless slider: in a browser it takes the month shown as its name.
+ * so a browser announces a nameless slider: in a browser it is a group that takes the month shown
+ * as its name.
  */
 function useWebMonthName(frame: React.RefObject<View | null>, month: string | undefined): void {
   useEffect(() => {
@@ -89,10 +91,16 @@ function useWebMonthName(frame: React.RefObject<View | null>, month: string | un
       return;
     }
     const element = frame.current as unknown as MaybeElement | null;
-    const header = element?.querySelector?.('[role="slider"]');
-    const title = element?.querySelector?.('[data-testid$=".title"]')?.textContent;
+    const header = element?.querySelector?.('[role="slider"], [data-month-header]');
+    const titleElement = element?.querySelector?.('[data-testid$=".title"]');
+    const title = titleElement?.textContent;
     if (header && title) {
       header.setAttribute('aria-label', title);
+      // it has no value nor keys of a slider in a browser: a group named by its month
+      header.setAttribute('role', 'group');
+      header.setAttribute('data-month-header', 'true');
     }
+    // a heading level on a text that is no heading
+    titleElement?.removeAttribute('aria-level');
   }, [frame, month]);
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { contentLabel } from '@/ui/kit/a11y';
 import { ProductCatalog } from '@/ui/assets/icons/glyphs/ProductCatalog';
 import { Time16 } from '@/ui/assets/icons/glyphs/Time16';
 import type { KitIcon } from '@/ui/kit/types';
@@ -44,7 +45,7 @@ export const ButtonCard = memo(function ButtonCardImpl({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...contentLabel(title, description, link)}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled || !onPress}
       onPress={onPress}

@@ -4,7 +4,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, actionName } from '@/ui/kit/a11y';
 
 export type EditableCardRow = {
   icon?: ReactElement | null;
@@ -18,6 +18,7 @@ export type EditableCardProps = {
   onEditClick?: () => void;
   isEditDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** By default the pen is named by the card's titles, so that the cards' pens differ. */
   editAccessibilityLabel?: string;
 };
 
@@ -27,7 +28,7 @@ export const EditableCard = memo(function EditableCardImpl({
   onEditClick,
   isEditDisabled = false,
   style,
-  editAccessibilityLabel = A11Y_LABELS.edit,
+  editAccessibilityLabel,
 }: EditableCardProps) {
   const styles = useKitStyles(generateStyles);
   if (data.length === 0) {
@@ -60,7 +61,9 @@ export const EditableCard = memo(function EditableCardImpl({
       {isEditDisabled ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={editAccessibilityLabel}
+          accessibilityLabel={
+            editAccessibilityLabel ?? actionName(A11Y_LABELS.edit, ...data.map((row) => row.title))
+          }
           hitSlop={hitSlopFor(24)}
           onPress={onEditClick}
         >

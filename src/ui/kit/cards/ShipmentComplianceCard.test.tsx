@@ -31,7 +31,10 @@ describe('ShipmentComplianceCard', () => {
     expect(screen.getByTestId('compliance-card-divider')).toBeTruthy();
     fireEvent.press(screen.getByText('#00101 to Japan'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '#00101 to Japan' })).toBeTruthy();
+    // named by all it shows, as the cards beside it are
+    expect(
+      screen.getByRole('button', { name: '#00101 to Japan, PO-1, Anna Jansen, 5 days left' }),
+    ).toBeTruthy();
   });
 
   it('is no button when it opens nothing', () => {
@@ -64,6 +67,13 @@ describe('ShipmentComplianceCard', () => {
     expect(screen.getByTestId('compliance-card-time')).toHaveTextContent(/^3 days$/);
     expect(screen.getByText('2 line items')).toBeTruthy();
     expect(screen.queryByTestId('compliance-card-divider')).toBeNull();
+    screen.unmount();
+    renderKit(<ShipmentComplianceCard {...PROPS} calculating onPress={jest.fn()} />, { kib: true });
+    expect(
+      screen.getByRole('button', {
+        name: '#00101 to Japan, PO-1, 2 line items, We are calculating your costs',
+      }),
+    ).toBeTruthy();
     screen.unmount();
     renderKit(<ShipmentComplianceCard {...PROPS} shipmentTime="" isShipmentTimeBlocked />);
     expect(screen.queryByTestId('compliance-card-time')).toBeNull();

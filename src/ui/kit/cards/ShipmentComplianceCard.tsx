@@ -9,6 +9,7 @@ import { ElevatedCard } from '@/ui/kit/chrome/ElevatedCard';
 import { Badge, BadgeType } from '@/ui/kit/badge';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { Loading } from '@/ui/assets/icons/glyphs/Loading';
+import { contentLabel } from '@/ui/kit/a11y';
 
 export type ShipmentComplianceCardProps = {
   quoteReference: string;
@@ -64,12 +65,29 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
   const { i18n } = useI18nContext();
   const { isKib } = useConfigContext();
 
+  const secondText = isKib
+    ? i18n.t('shipments_screen.line_items_plural', { count: numberOfItems })
+    : client;
+  const calculatingText = i18n.t('shipment_compliance_card.calculating');
+  const timeText = shouldUseCustomFormattedShipmentTime
+    ? shipmentTime
+    : i18n.t('shipment_compliance_card.day_left', { text: shipmentTime.toLowerCase() });
+  const showsTime = !calculating && !isRollout && shipmentTime !== '';
+  // the card's name says what it shows, as its neighbours' do
+  const name = contentLabel(
+    quoteReference,
+    projectName,
+    secondText,
+    calculating ? calculatingText : '',
+    showsTime ? timeText : '',
+  );
+
   let right: React.ReactNode = null;
   if (calculating) {
     right = (
       <View style={styles.calculating} testID="compliance-card-calculating">
         <AppText appearance="micro" color={colors.primary} style={styles.calculatingText}>
-          {i18n.t('shipment_compliance_card.calculating')}
+          {calculatingText}
         </AppText>
         <Loading stroke={colors.primary} />
       </View>
@@ -82,7 +100,7 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
             <Badge key={index} type={complianceBadgeType(status)} style={styles.badge} />
           ))}
         </View>
-        {shipmentTime !== '' ? (
+        {showsTime ? (
           <AppText
             appearance="tiny_bold"
             color={isShipmentTimeBlocked ? colors.error : colors.faintText}
@@ -90,9 +108,7 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
             style={styles.time}
             testID="compliance-card-time"
           >
-            {shouldUseCustomFormattedShipmentTime
-              ? shipmentTime
-              : i18n.t('shipment_compliance_card.day_left', { text: shipmentTime.toLowerCase() })}
+            {timeText}
           </AppText>
         ) : null}
       </>
@@ -104,7 +120,7 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
     // a button only where it opens something; a card shown for information is not announced as one
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress && quoteReference !== '' ? quoteReference : undefined}
+      {...(onPress ? name : null)}
       disabled={!onPress}
       onPress={onPress}
       style={style}
@@ -131,9 +147,7 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
               numberOfLines={1}
               style={styles.rest}
             >
-              {isKib
-                ? i18n.t('shipments_screen.line_items_plural', { count: numberOfItems })
-                : client}
+              {secondText}
             </AppText>
           </View>
         </View>

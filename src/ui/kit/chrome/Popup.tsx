@@ -1,11 +1,20 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Close16 } from '@/ui/assets/icons/glyphs/Close16';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { TextLink, TextLinkType } from '@/ui/kit/buttons/TextLink';
+import { A11Y_LABELS, spokenName } from '@/ui/kit/a11y';
+import { generateStyles as generateLinkAppearance } from '@/ui/kit/buttons/TextLink';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 
 export type PopupProps = {
@@ -17,7 +26,10 @@ export type PopupProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A small dismissible banner that invites one action. */
+/**
+ * A small dismissible banner that invites one action. Its face and link are one control (both
+ * call the action), its close icon another beside it, and a screen reader hears it appear.
+ */
 export const Popup = memo(function PopupImpl({
   text,
   linkText,
@@ -27,25 +39,35 @@ export const Popup = memo(function PopupImpl({
   style,
 }: PopupProps) {
   const styles = useKitStyles(generateStyles);
+  const link = useKitStyles(generateLinkAppearance);
   const { theme } = useKitThemeContext();
-  const linkTextStyle = useKitStyles(generateLinkStyles);
+  const name = spokenName(text, linkText);
+  useEffect(() => {
+    // Android and the web hear the live region; iOS is told
+    if (Platform.OS === 'ios' && name !== '') {
+      AccessibilityInfo.announceForAccessibility(name);
+    }
+  }, [name]);
   return (
-    <TrapezeBackground
-      type={TrapezeBackgroundType.TopLeft}
-      size={theme.spacing.x1}
-      paddingHorizontal={theme.spacing.x2}
-      contentStyle={styles.content}
-      isPressable
-      onPress={onActionPress}
-      style={style}
-    >
-      <Text style={styles.text}>{text}</Text>
-      <TextLink
-        type={TextLinkType.Small}
-        text={linkText}
+    <View style={style} accessibilityLiveRegion="polite">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
         onPress={onActionPress}
-        textStyleFn={linkTextStyle}
-      />
+        testID="popup-action"
+      >
+        {({ pressed }) => (
+          <TrapezeBackground
+            type={TrapezeBackgroundType.TopLeft}
+            size={theme.spacing.x1}
+            paddingHorizontal={theme.spacing.x2}
+            contentStyle={styles.content}
+          >
+            <Text style={styles.text}>{text}</Text>
+            <Text style={[link.small, pressed ? styles.linkPressed : styles.link]}>{linkText}</Text>
+          </TrapezeBackground>
+        )}
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={closeAccessibilityLabel}
@@ -63,15 +85,9 @@ export const Popup = memo(function PopupImpl({
           />
         )}
       </Pressable>
-    </TrapezeBackground>
+    </View>
   );
 });
-
-function generateLinkStyles(theme: Theme) {
-  const normal = { color: theme.color.onSecondary };
-  const pressed = { color: ColorUtil.fade(theme.color.onSecondary, 0.5) };
-  return (isPressed: boolean) => (isPressed ? pressed : normal);
-}
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
@@ -82,6 +98,8 @@ export function generateStyles(theme: Theme) {
       marginBottom: theme.spacing.x05,
       marginRight: theme.spacing.x3,
     },
+    link: { color: theme.color.onSecondary },
+    linkPressed: { color: ColorUtil.fade(theme.color.onSecondary, 0.5) },
     close: { position: 'absolute', top: 0, right: 0, padding: theme.spacing.x1 },
   });
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { scaledFontSize } from '@/ui/kit/util/scale';
@@ -133,6 +133,21 @@ describe('pressable pieces', () => {
     expect(onActionPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('USE CALCULATOR'));
     expect(onActionPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Want a full quote?'));
+    expect(onActionPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('the popup is two stops side by side, its face with its link and its close icon, and is heard when it appears', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderKit(<Popup text="Want a full quote?" linkText="USE CALCULATOR" />);
+    const [face, close] = screen.getAllByRole('button');
+    expect(face!.props.accessibilityLabel).toBe('Want a full quote? USE CALCULATOR');
+    expect(close!.props.accessibilityLabel).toBe('Close');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(within(face!).queryByLabelText('Close')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' })).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Want a full quote? USE CALCULATOR');
+    announce.mockRestore();
   });
 
   it('the bottom panel shows its secondary button even with an empty text', () => {

@@ -39,7 +39,8 @@ export const Dialog = memo(function DialogImpl({
     <Modal visible={isOpen} animationType="slide">
       <ScreenView>
         <HeaderWithBack title={title} onBackPress={() => close(false)} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {/* its texts hold no control: the keyboard scrolls them with the area itself in focus */}
+        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
         <BottomButton text={buttonText} onPress={() => close(true)} />

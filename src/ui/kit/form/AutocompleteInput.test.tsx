@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { AutocompleteInput } from './AutocompleteInput';
@@ -50,6 +50,13 @@ describe('AutocompleteInput', () => {
       <AutocompleteInput text="ac" originalOptions={clients} onChangeText={onChangeText} />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.children)).toHaveLength(2);
+    // a list holds list items, each suggestion a button in its own
+    const host = (role: string) =>
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === role);
+    expect(host('list')).toHaveLength(1);
+    expect(host('listitem').map((item) => within(item).getAllByRole('button').length)).toEqual([
+      1, 1,
+    ]);
     expect(screen.getByText('Acme GmbH')).toBeTruthy();
     fireEvent.press(screen.getByText('ACME Ltd'));
     expect(onChangeText.mock.calls).toEqual([['ac'], ['ACME Ltd']]);

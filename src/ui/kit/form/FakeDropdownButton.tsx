@@ -4,6 +4,7 @@ import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme'
 import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import type { KitIcon } from '@/ui/kit/types';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { spokenName } from '@/ui/kit/a11y';
 import { FormControlComponent } from './FormControlComponent';
 import { fieldRuleColor } from './fieldRule';
 
@@ -36,7 +37,7 @@ export const FakeDropdownButton = memo(function FakeDropdownButtonImpl({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenName(label, value)}
         onPress={onPress}
         style={styles.row}
       >

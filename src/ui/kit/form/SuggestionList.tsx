@@ -24,18 +24,20 @@ export function SuggestionList<T>({
     return null;
   }
   return (
-    <View style={styles.list} accessibilityRole="list">
+    <View style={styles.list} role="list">
+      {/* a list holds list items: each suggestion is a button inside one */}
       {items.map((item) => (
-        <Pressable
-          key={keyOf(item)}
-          accessibilityRole="button"
-          onPress={() => onPick(item)}
-          style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
-        >
-          <Text numberOfLines={numberOfLines} style={styles.optionText}>
-            {textOf(item)}
-          </Text>
-        </Pressable>
+        <View key={keyOf(item)} role="listitem">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onPick(item)}
+            style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
+          >
+            <Text numberOfLines={numberOfLines} style={styles.optionText}>
+              {textOf(item)}
+            </Text>
+          </Pressable>
+        </View>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { BackgroundPattern, ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { Header } from '@/ui/kit/chrome/Header';
@@ -21,7 +22,7 @@ export const FullscreenLoader = memo(function FullscreenLoaderImpl({
         <Header LeftContent={Logo24Icon} />
         <View style={styles.body}>
           <BackgroundPattern />
-          <ActivityIndicator size="large" color={theme.color.primary} />
+          <Spinner color={theme.color.primary} />
         </View>
       </ScreenView>
     </View>

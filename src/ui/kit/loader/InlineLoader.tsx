@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { useKitThemeContext } from '@/ui/kit/kitTheme';
 
 /** A spinner in the middle of the space it is given. */
@@ -11,7 +12,7 @@ export const InlineLoader = memo(function InlineLoaderImpl({
   const { theme } = useKitThemeContext();
   return (
     <View style={[styles.root, style]} testID="inline-loader">
-      <ActivityIndicator size="large" color={theme.color.primary} />
+      <Spinner color={theme.color.primary} />
     </View>
   );
 });

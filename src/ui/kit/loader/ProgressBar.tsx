@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 
 export const ProgressBarThicknessEnum = { Normal: 0, Thin: 1 } as const;
@@ -10,6 +11,7 @@ export type ProgressBarProps = {
   progress: number;
   thickness?: ProgressBarThicknessEnum;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 };
 
 /** A step indicator: the done share in the accent colour, the rest in the disabled grey. */
@@ -17,6 +19,7 @@ export const ProgressBar = memo(function ProgressBarImpl({
   progress,
   thickness = ProgressBarThicknessEnum.Normal,
   style,
+  accessibilityLabel = A11Y_LABELS.progress,
 }: ProgressBarProps) {
   const styles = useKitStyles(generateStyles);
   const share = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
@@ -24,6 +27,7 @@ export const ProgressBar = memo(function ProgressBarImpl({
     <View
       style={[styles.row, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: share }}
     >
       {share > 0 ? (

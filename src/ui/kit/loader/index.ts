@@ -9,3 +9,5 @@ export { InlineLoader } from './InlineLoader';
 export { OverlayLoader } from './OverlayLoader';
 export { ProgressBar, ProgressBarThicknessEnum } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';

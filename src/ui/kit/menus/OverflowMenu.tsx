@@ -2,13 +2,25 @@ import React, {
   Children,
   isValidElement,
   memo,
+  useEffect,
   useImperativeHandle,
+  useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useStatusBarHeight } from '@/ui/kit/util/insets';
@@ -47,6 +59,8 @@ export type OverflowMenuProps = {
   children?: ReactNode;
   ref?: Ref<OpenHandle>;
   closeAccessibilityLabel?: string;
+  /** Told each time the menu opens or closes, so that its opener can say whether it is open. */
+  onOpenChange?: (isOpen: boolean) => void;
 };
 
 /** A small pop-up menu at the top right of the screen, opened through its handle. */
@@ -55,12 +69,20 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
   children,
   ref,
   closeAccessibilityLabel = A11Y_LABELS.closeMenu,
+  onOpenChange,
 }: OverflowMenuProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const [isOpen, setIsOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current !== isOpen) {
+      told.current = isOpen;
+      onOpenChange?.(isOpen);
+    }
+  }, [isOpen, onOpenChange]);
   if (!isOpen) {
     return null;
   }
@@ -71,8 +93,9 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
   return (
     <>
       <Pressable style={styles.layer} onPress={close} testID="overflow-menu-layer" />
-      <View style={[styles.box, { top: statusBarHeight }]} accessibilityRole="menu">
-        <View style={styles.items}>
+      {/* the menu holds its items only: its close control stands beside it */}
+      <View style={[styles.box, { top: statusBarHeight }]}>
+        <View style={styles.items} accessibilityRole="menu" testID="overflow-menu">
           {items.map((item, index) => (
             <React.Fragment key={item.key ?? index}>
               {index > 0 ? <View style={styles.divider} /> : null}
@@ -97,6 +120,58 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
         </Pressable>
       </View>
     </>
+  );
+});
+
+/** The opener of an overflow menu and whether the menu is open, kept together. */
+export function useOverflowMenu() {
+  const menu = useRef<OpenHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  return useMemo(
+    () => ({
+      menuProps: { ref: menu, onOpenChange: setIsOpen },
+      buttonProps: { menu, isExpanded: isOpen },
+    }),
+    [isOpen],
+  );
+}
+
+// on the web the button says that it opens a menu; a phone's screen reader hears it as a hint
+const OPENS_MENU =
+  Platform.OS === 'web'
+    ? ({ 'aria-haspopup': 'menu' } as object)
+    : { accessibilityHint: A11Y_LABELS.opensMenu };
+
+export type OverflowMenuButtonProps = {
+  menu: RefObject<OpenHandle | null>;
+  isExpanded: boolean;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The header icon that opens an overflow menu: a menu button, expanded while the menu is open. */
+export const OverflowMenuButton = memo(function OverflowMenuButtonImpl({
+  menu,
+  isExpanded,
+  children,
+  accessibilityLabel = A11Y_LABELS.menu,
+  style,
+  testID,
+}: OverflowMenuButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: isExpanded }}
+      {...OPENS_MENU}
+      onPress={() => menu.current?.open()}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 });
 

@@ -1,2 +1,12 @@
-export { OverflowMenu, OverflowMenuItem } from './OverflowMenu';
-export type { OverflowMenuProps, OverflowMenuItemProps, OpenHandle } from './OverflowMenu';
+export {
+  OverflowMenu,
+  OverflowMenuButton,
+  OverflowMenuItem,
+  useOverflowMenu,
+} from './OverflowMenu';
+export type {
+  OverflowMenuProps,
+  OverflowMenuButtonProps,
+  OverflowMenuItemProps,
+  OpenHandle,
+} from './OverflowMenu';

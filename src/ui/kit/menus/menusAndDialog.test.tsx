@@ -1,8 +1,14 @@
 import React, { createRef } from 'react';
 import { Modal, ScrollView, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
-import { OverflowMenu, OverflowMenuItem, type OpenHandle } from './OverflowMenu';
+import {
+  OverflowMenu,
+  OverflowMenuButton,
+  OverflowMenuItem,
+  useOverflowMenu,
+  type OpenHandle,
+} from './OverflowMenu';
 import { Dialog } from '@/ui/kit/dialog/Dialog';
 import { SectionedTabs, TabBar, spacingForScrolling } from '@/ui/kit/tabs/Tabs';
 
@@ -47,6 +53,47 @@ describe('OverflowMenu', () => {
     fireEvent.press(screen.getByLabelText('Close menu'));
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  function WithOpener() {
+    const menu = useOverflowMenu();
+    return (
+      <>
+        <OverflowMenuButton {...menu.buttonProps}>
+          <Text>icon</Text>
+        </OverflowMenuButton>
+        <OverflowMenu {...menu.menuProps}>
+          <OverflowMenuItem label="Share" onPress={jest.fn()} />
+        </OverflowMenu>
+      </>
+    );
+  }
+
+  it('its opener says that it opens a menu and whether the menu is open; the menu holds items only', () => {
+    renderKit(<WithOpener />);
+    const opener = screen.getByRole('button', { name: 'Menu' });
+    expect(opener.props.accessibilityState).toEqual({ expanded: false });
+    expect(opener.props.accessibilityHint).toBe('Opens a menu');
+
+    fireEvent.press(opener);
+    expect(screen.getByRole('button', { name: 'Menu' }).props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    const menu = screen.getByTestId('overflow-menu');
+    expect(menu.props.accessibilityRole).toBe('menu');
+    expect(within(menu).queryAllByRole('button')).toEqual([]);
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(1);
+
+    // the close control stands beside the menu, and closing collapses the opener again
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.getByRole('button', { name: 'Menu' }).props.accessibilityState).toEqual({
+      expanded: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
+    expect(screen.getByRole('button', { name: 'Menu' }).props.accessibilityState).toEqual({
+      expanded: false,
+    });
+  });
 });
 
 describe('Dialog', () => {
@@ -75,6 +122,11 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledWith(flag);
     expect(seenOpen).toEqual([true]);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('lets the keyboard reach and scroll a content of texts alone', () => {
+    setup();
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
   });
 });
 
@@ -107,6 +159,20 @@ describe('tabs', () => {
     expect(onTabChange).toHaveBeenCalledWith(2);
     expect(screen.queryByText('overview body')).toBeNull();
     expect(screen.getByText('costs body')).toBeTruthy();
+  });
+
+  it.each([
+    ['SectionedTabs', <SectionedTabs key="s" data={tabs} />],
+    ['TabBar', <TabBar key="t" tabs={tabs} selectedIndex={0} onSelect={jest.fn()} />],
+  ])('%s draws its tabs in a tab list, the selected one stated', (_, strip) => {
+    renderKit(strip);
+    const list = screen.getByTestId('tab-strip');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(
+      within(list)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityState),
+    ).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
   });
 
   it('SectionedTabs scrolls once to the selected tab when its place is first known', () => {

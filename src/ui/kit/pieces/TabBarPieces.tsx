@@ -9,7 +9,6 @@ import { Messages } from '@/ui/assets/icons/glyphs/Messages';
 import { PlaneTakeOff } from '@/ui/assets/icons/glyphs/PlaneTakeOff';
 import { Plus } from '@/ui/assets/icons/glyphs/Plus';
 import { QuoteNew } from '@/ui/assets/icons/glyphs/QuoteNew';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
 
 const TAB_ICONS = {
   [HomeNavigatorRoute.FEED]: Messages,
@@ -34,6 +33,18 @@ export const BottomTabBarTabIcon = memo(function BottomTabBarTabIconImpl({
   return <Icon stroke={isFocused ? theme.color.primary : theme.color.bottomTabLabel} />;
 });
 
+/**
+ * A touch area that screen readers and the keyboard pass over: the tab it lies in is the one stop
+ * that says what it does.
+ */
+const TOUCH_ONLY = {
+  accessible: false,
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null),
+} as const;
+
 /** The raised round button of the middle tab. */
 export const BottomTabBarNewQuoteIcon = memo(function BottomTabBarNewQuoteIconImpl() {
   const styles = useKitStyles(generateStyles);
@@ -41,10 +52,10 @@ export const BottomTabBarNewQuoteIcon = memo(function BottomTabBarNewQuoteIconIm
   const navigation = useNavigation();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={A11Y_LABELS.newQuote}
+      {...TOUCH_ONLY}
       onPress={() => navigation.navigate(HomeNavigatorRoute.NEW_QUOTE_REDIRECT as never)}
       style={({ pressed }) => [styles.raised, pressed ? styles.raisedPressed : null]}
+      testID="new-quote-raised-button"
     >
       <Plus width={24} height={24} stroke={theme.color.onPrimary} />
     </Pressable>
@@ -60,12 +71,7 @@ export const AndroidHomeNavigatorHalfCircleButton = memo(
     }
     return (
       <View style={styles.halfRow} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.newQuote}
-          onPress={onPress}
-          style={styles.half}
-        />
+        <Pressable {...TOUCH_ONLY} onPress={onPress} style={styles.half} />
       </View>
     );
   },

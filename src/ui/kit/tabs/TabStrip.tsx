@@ -55,6 +55,8 @@ export const TabStrip = memo(function TabStripImpl({
     <View style={styles.root}>
       <ScrollView
         ref={scroll}
+        accessibilityRole="tablist"
+        testID="tab-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}

@@ -11,6 +11,7 @@ import {
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
+import { chosenButtonState } from '@/ui/kit/a11y';
 
 export type ChipProps = {
   text: string;
@@ -32,7 +33,7 @@ export const Chip = memo(function ChipImpl({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       hitSlop={hitSlopFor(44, CHIP_HEIGHT)}
       onPress={onPress}
       style={({ pressed }) => [

@@ -117,6 +117,8 @@ describe('SelectorBlock', () => {
 });
 
 describe('ChipList', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('keeps the selection in the order chosen', () => {
     const onSelect = jest.fn();
     renderKit(<ChipList items={['A', 'B', 'C']} onSelect={onSelect} />);
@@ -124,6 +126,20 @@ describe('ChipList', () => {
     fireEvent.press(screen.getByText('B'));
     fireEvent.press(screen.getByText('A'));
     expect(onSelect.mock.calls).toEqual([[['A']], [['A', 'B']], [['B']]]);
+  });
+
+  it.each([
+    ['ios', { selected: true }, undefined],
+    ['web', {}, true],
+  ] as const)('states a chosen chip on %s', (os, state, pressed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderKit(<ChipList items={['A', 'B']} />);
+    fireEvent.press(screen.getByText('A'));
+    const [chosen, other] = screen.getAllByRole('button');
+    // on the web a button loses aria-selected: it says it is pressed instead
+    expect(chosen!.props.accessibilityState).toEqual(state);
+    expect(chosen!.props['aria-pressed']).toBe(pressed);
+    expect(other!.props['aria-pressed']).toBe(pressed === undefined ? undefined : false);
   });
 });
 

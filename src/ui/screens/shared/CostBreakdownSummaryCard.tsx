@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -9,6 +9,7 @@ import {
   CalculatingNote,
   Checkbox,
   CheckboxState,
+  Spinner,
   TextLink,
   TextLinkType,
 } from '@/ui/kit';
@@ -176,7 +177,7 @@ export const CostBreakdownSummaryCard = memo(function CostBreakdownSummaryCardIm
                   style={styles.checkbox}
                 />
                 {item.isValueLoading ? (
-                  <ActivityIndicator
+                  <Spinner
                     size="small"
                     color={theme.color.primary}
                     testID={`cost-row-${item.id}-loading`}

@@ -48,7 +48,7 @@ describe('LineItemCard', () => {
         expect(flat(amount.props.style).color).not.toBe(error);
       }
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit 1 line items added' }));
     expect(onEditClick).toHaveBeenCalledTimes(1);
     rerender(
       <FormatterContextProvider>

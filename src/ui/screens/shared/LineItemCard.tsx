@@ -2,7 +2,7 @@ import React, { Fragment, memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Money } from '@/domain/Money';
 import { LineItems, Pen } from '@/ui/assets/AssetsIndex';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, actionName } from '@/ui/kit/a11y';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -72,7 +72,10 @@ export const LineItemCard = memo(function LineItemCardImpl({
         {isEditDisabled ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={A11Y_LABELS.edit}
+            accessibilityLabel={actionName(
+              A11Y_LABELS.edit,
+              i18n.t('line_item_card.title', { value: data.length }),
+            )}
             hitSlop={hitSlopFor(24)}
             onPress={onEditClick}
           >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDeveloperContext } from '@/framework/developer/DeveloperContext';
 import { useMountEffect } from '@/framework/hooks';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -9,7 +9,7 @@ import { Close } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { AppInlineError, Logo24 } from '@/ui/kit/pieces';
-import { BottomButton, Header, ScreenView } from '@/ui/kit';
+import { BottomButton, Header, ScreenView, Spinner } from '@/ui/kit';
 import { AppText } from '@/ui/kit/text';
 import { generateStyles } from './OnboardingVideoScreen.styles';
 
@@ -97,7 +97,7 @@ function IntroductionVideo() {
             />
             {isLoading ? (
               <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator size="large" color={theme.color.primary} />
+                <Spinner color={theme.color.primary} />
               </View>
             ) : null}
           </>

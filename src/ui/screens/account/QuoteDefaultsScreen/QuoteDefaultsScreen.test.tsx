@@ -50,7 +50,7 @@ describe('the quote defaults view', () => {
     expect(view.getByRole('radio', { name: 'Lbs', checked: true })).toBeTruthy();
     fireEvent.press(view.getByRole('radio', { name: 'EOR compliance' }));
     expect(context.onServiceTypeSelect).toHaveBeenCalledWith({ text: 'EOR compliance', value: 1 });
-    fireEvent.press(view.getByRole('button', { name: 'Ship from Country' }));
+    fireEvent.press(view.getByRole('button', { name: 'Ship from Country, Netherlands' }));
     expect(context.onShipFromFakeDropdownPress).toHaveBeenCalled();
     expect(renderScreen(value(), true).queryByText('Service type')).toBeNull();
   });

@@ -63,7 +63,7 @@ describe('the line item mode selector', () => {
     await waitFor(() => expect(selector.stores().validations.didLoad).toBe(true));
     expect(services.miscDataService.getValidations).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByLabelText('Add manually'));
+    fireEvent.press(screen.getByLabelText(/^Add manually, /));
     expect(selector.navigation()).toMatchObject({
       focused: R.SELECTED_LINE_ITEMS,
       params: {

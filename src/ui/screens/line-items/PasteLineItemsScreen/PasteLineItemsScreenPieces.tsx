@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TableHeadCell, TableHeadCellId } from '@/data/utils';
 import { AllDone56, DragAndDrop56 } from '@/ui/assets/AssetsIndex';
+import { chosenButtonState } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { AppText, HighlighterText } from '@/ui/kit/text';
@@ -111,7 +112,7 @@ export function AvailableTableHeadCellButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={model.name}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       onPress={() => onPress(model)}
       style={({ pressed }) => [
         styles.headCellButton,

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { ShipmentOrders } from '@/domain/ShipmentOrders';
 import { useConfigContext } from '@/core/config/ConfigContext';
+import { contentLabel } from '@/ui/kit/a11y';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
@@ -89,10 +90,18 @@ const QuoteCard = memo(function QuoteCardImpl({
   const { formatMoney } = useFormatterContext();
   const { isKib } = useConfigContext();
   const contactName = order.clientContact.name;
+  const total = formatMoney(order.totalInvoiceAmount);
+  const lineItems = i18n.t('select_quote.line_items_plural', { count: order.numberOfLineItems });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={order.quoteReference}
+      {...contentLabel(
+        order.quoteReference,
+        total,
+        order.clientReference,
+        isKib ? '' : contactName,
+        lineItems,
+      )}
       onPress={() => onPress(order)}
       testID={`select-quote-card-${order.id}`}
     >
@@ -107,7 +116,7 @@ const QuoteCard = memo(function QuoteCardImpl({
           >
             {order.quoteReference}
           </AppText>
-          <AppText appearance="small_bold">{formatMoney(order.totalInvoiceAmount)}</AppText>
+          <AppText appearance="small_bold">{total}</AppText>
         </View>
         <View style={[styles.line, styles.secondLine]}>
           <View style={styles.references}>
@@ -126,7 +135,7 @@ const QuoteCard = memo(function QuoteCardImpl({
             ) : null}
           </View>
           <AppText appearance="micro_bold" color={theme.color.secondary}>
-            {i18n.t('select_quote.line_items_plural', { count: order.numberOfLineItems })}
+            {lineItems}
           </AppText>
         </View>
       </ElevatedCard>

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MultilineTextInput } from '@/ui/kit/form';
+import { Spinner } from '@/ui/kit/loader';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
@@ -88,7 +89,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
         ) : null}
       </View>
       {props.isSendMessageLoading ? (
-        <ActivityIndicator size="small" color={theme.color.secondary} style={styles.icon} />
+        <Spinner size="small" color={theme.color.secondary} style={styles.icon} />
       ) : (
         <Pressable
           testID="message-input-send"

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, View } from 'react-native';
 import type { User } from '@/domain';
 import { Check, Close, Plus } from '@/ui/assets/AssetsIndex';
+import { actionName } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -47,9 +48,16 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
       return <Check stroke={theme.color.success} testID={`tag-added-${user.id}`} />;
     }
     const tagged = taggedUsers.some((t) => t.id === user.id);
+    const text = i18n.t(
+      tagged
+        ? 'message_screen.tag_user_menu.remove_button'
+        : 'message_screen.tag_user_menu.add_button',
+    );
     return (
       <Pressable
         accessibilityRole="button"
+        // every row has one: each names the user it adds or removes
+        accessibilityLabel={actionName(text, `${user.firstName} ${user.lastName}`)}
         testID={`${tagged ? 'tag-remove' : 'tag-add'}-${user.id}`}
         onPress={() => (tagged ? onRemovePress(user) : onAddPress(user))}
         style={styles.button}
@@ -60,13 +68,7 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
           <Plus stroke={theme.color.secondary} width={16} height={16} />
         )}
         <AppText appearance="small_bold" color={theme.color.secondary}>
-          {i18n
-            .t(
-              tagged
-                ? 'message_screen.tag_user_menu.remove_button'
-                : 'message_screen.tag_user_menu.add_button',
-            )
-            .toUpperCase()}
+          {text.toUpperCase()}
         </AppText>
       </Pressable>
     );

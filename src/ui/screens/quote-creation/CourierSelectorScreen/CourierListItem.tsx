@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalCourierRate } from '@/domain';
 import { Check16 } from '@/ui/assets/AssetsIndex';
+import { chosenButtonState } from '@/ui/kit/a11y';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
@@ -28,7 +29,7 @@ export const CourierListItem = memo(function CourierListItemImpl({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       testID={`courier-card-${model.id}`}
       disabled={isSelected}
       onPress={onPress}

@@ -80,7 +80,7 @@ describe('FinalCostsScreen', () => {
     fireEvent.press(screen.getByText('FEE / COST EXPLANATION'));
     expect(screen.getByText('Cash Disbursement Fee')).toBeTruthy();
     fireEvent.press(screen.getByText('Noted'));
-    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByText('Reject quote'));
     expect(context.OnRejectOverflowMenuItemPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Accept quote'));

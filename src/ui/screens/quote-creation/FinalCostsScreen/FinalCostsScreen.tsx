@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { Navigation, Quotes, ShipmentsPending } from '@/ui/assets/AssetsIndex';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import {
@@ -14,10 +13,12 @@ import {
   MessageCardEnum,
   NoteCard,
   OverflowMenu,
+  OverflowMenuButton,
   OverflowMenuItem,
   ScreenView,
   TextLink,
   TextLinkType,
+  useOverflowMenu,
   type OpenHandle,
 } from '@/ui/kit';
 import { CostBreakdownSummaryCard } from '@/ui/screens/shared/CostBreakdownSummaryCard';
@@ -31,7 +32,7 @@ export function FinalCostsScreen() {
   const { i18n } = useI18nContext();
   const { VatStateOverlayComponent } = useVatRegistrationsStateContext();
   const context = useFinalCostsScreenContext();
-  const menu = useRef<OpenHandle>(null);
+  const menu = useOverflowMenu();
   const dialog = useRef<OpenHandle>(null);
 
   const errors = [
@@ -66,24 +67,19 @@ export function FinalCostsScreen() {
       <Header
         LeftContent={Logo24Icon}
         RightContent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={A11Y_LABELS.openMenu}
-            onPress={() => menu.current?.open()}
-            style={styles.menuButton}
-          >
+          <OverflowMenuButton {...menu.buttonProps} style={styles.menuButton}>
             <Navigation stroke={theme.color.headerIcon} />
-          </Pressable>
+          </OverflowMenuButton>
         }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ScreenTitle />
         <CostBreakdownSummaryCard
-          isCalculating={context.isCostBreakdownCalculating}
           Icon={Quotes}
           title={i18n.t('final_costs.costs')}
           unit="usd"
           formattedTotalText={context.costBreakdownFormattedTotalText}
+          isCalculating={context.isCostBreakdownCalculating}
           isProFormaQuote={context.isProFormaQuote}
           items={context.costBreakdownItems}
           checkedItemIds={context.checkedCostBreakdownItemIds}
@@ -128,7 +124,7 @@ export function FinalCostsScreen() {
         secondaryButtonText={i18n.t('final_costs.back_to_feed')}
         onSecondaryButtonPress={context.onBackToFeedButtonPress}
       />
-      <OverflowMenu ref={menu}>
+      <OverflowMenu {...menu.menuProps}>
         <OverflowMenuItem
           label={i18n.t('final_costs.share_quote')}
           onPress={context.onShareOverflowMenuItemPress}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeNavigatorRoute, RootNavigatorRoute, rootNavigationRef } from '@/core/navigation';
@@ -113,6 +113,24 @@ test('the new-quote tab empties the four quote stores, gives the tab bar back an
   await act(() => flush());
   expect(screen.getByTestId('feed-screen')).toBeTruthy();
   expect(rootStack().map((entry) => entry.name)).toEqual([RootNavigatorRoute.HOME]);
+});
+
+test('the new-quote tab is one stop for a screen reader, named by its label; its raised circle opens it too', async () => {
+  await renderHome();
+  await screen.findByTestId('feed-screen');
+  const tab = screen.getByTestId(`tab-${HomeNavigatorRoute.NEW_QUOTE_REDIRECT}`);
+  // the circle is drawn for the focused and the unfocused look alike: neither is a stop of its own
+  expect(screen.getAllByRole('button', { name: 'New quote' })).toEqual([tab]);
+  expect(screen.queryAllByLabelText('New quote')).toEqual([]);
+
+  fireEvent.press(
+    within(tab).getAllByTestId('new-quote-raised-button', { includeHiddenElements: true })[0]!,
+  );
+  await act(() => flush());
+  expect(rootStack().map((entry) => entry.name)).toEqual([
+    RootNavigatorRoute.HOME,
+    RootNavigatorRoute.NEW_QUOTE_SERVICE,
+  ]);
 });
 
 test.each([

@@ -82,7 +82,8 @@ describe('NewQuoteServiceScreen', () => {
     expect(given.onServiceTypeSelect).toHaveBeenCalledWith(
       expect.objectContaining({ value: LocalServiceType.Type.EOR }),
     );
-    fireEvent.press(screen.getByLabelText('Ship from'));
+    // the button says the country it shows, not its label alone
+    fireEvent.press(screen.getByLabelText('Ship from, Netherlands'));
     expect(given.onShipFromCountryPress).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(
       true,
@@ -120,7 +121,7 @@ describe('NewQuoteServiceScreen', () => {
     expect(screen.queryByText('Add registration now')).toBeNull();
     fireEvent.press(screen.getByTestId('vat-registration-edit'));
     expect(given.onVatRegistrationEditPress).toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Ship to'));
+    fireEvent.press(screen.getByLabelText('Ship to, Germany'));
     expect(given.onShipToCountryPress).toHaveBeenCalled();
   });
 

@@ -68,6 +68,20 @@ describe('ReviewQuoteScreen', () => {
     expect(given.onCalculateButtonPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names each pen by its card, so that each is told apart from the others', () => {
+    const given = draw({
+      serviceData: [
+        { title: 'Service type', value: 'IOR compliance' },
+        { title: 'Ship from', value: 'Netherlands' },
+      ],
+    });
+    expect(
+      screen.getAllByRole('button', { name: /^Edit/ }).map((pen) => pen.props.accessibilityLabel),
+    ).toEqual(['Edit Service type, Ship from', 'Edit Ship to', 'Edit Shipment value']);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Ship to' }));
+    expect(given.onShipToEditPress).toHaveBeenCalledTimes(1);
+  });
+
   it('in the second brand reads "Calculate quote" and holds it while the draft is not ready', () => {
     const given = draw({ isDataValid: false }, true);
     expect(screen.getByText('No line items added')).toBeTruthy();

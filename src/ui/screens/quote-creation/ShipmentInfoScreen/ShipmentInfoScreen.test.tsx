@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderView } from '@/core/testing/screenTestKit';
 import { ShipmentInfoScreen } from './ShipmentInfoScreen';
@@ -82,6 +83,32 @@ describe('ShipmentInfoScreen', () => {
     expect(given.onWeightCalculatorPopupActionPress).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(given.onDoneButtonPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // in a browser Tab goes from the field to the popup; a phone's screen reader hears it appear
+    ['in a browser', 'web', ['popup', 'Close', 'Kg', 'Lbs']],
+    ['on a phone', 'ios', ['Kg', 'Lbs', 'popup', 'Close']],
+  ] as const)('%s the stops after the weight field are %j', (_, os, after) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    draw({ isWeightCalculatorPopupVisible: true });
+    // the stops in the order of the tree: every control that a screen reader or Tab stops at
+    const stops = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole !== undefined || node.props.accessibilityLabel !== undefined),
+    );
+    const names = stops.map((node) =>
+      node.props.testID === 'popup-action'
+        ? 'popup'
+        : String(node.props.accessibilityLabel ?? node.props.children ?? ''),
+    );
+    const field = names.indexOf('Estimated chargable weight');
+    const next = names
+      .slice(field + 1)
+      .filter((name) => after.some((stop) => name.startsWith(stop)));
+    expect(next.slice(0, after.length)).toEqual(after);
+    jest.restoreAllMocks();
   });
 
   it('with line items and package groups shows their totals, read-only, and the pen to the calculator', () => {

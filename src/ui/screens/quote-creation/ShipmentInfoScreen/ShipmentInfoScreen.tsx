@@ -4,9 +4,10 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppFullscreenError } from '@/ui/kit/pieces';
 import { ProgressBar } from '@/ui/kit/loader';
-import { BottomButton, HeaderWithBack, Popup, ScreenView } from '@/ui/kit';
+import { BottomButton, HeaderWithBack, ScreenView } from '@/ui/kit';
 import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { ShipmentInfoCard } from './ShipmentInfoCard';
+import { popupFollowsField, WeightCalculatorPopup } from './WeightCalculatorPopup';
 import { generateStyles } from './ShipmentInfoScreen.styles';
 import { useShimpentInfoScreenContext } from './ShipmentInfoScreenContext';
 
@@ -40,15 +41,7 @@ export function ShipmentInfoScreen() {
           <ProgressBar progress={STEP_PROGRESS} style={styles.progress} />
           <ShipmentInfoCard />
         </ScrollView>
-        {context.isWeightCalculatorPopupVisible ? (
-          <Popup
-            text={i18n.t('shipment_info_card.want_a_full_accurate_quote')}
-            linkText={i18n.t('shipment_info_card.use_weight_calculator').toUpperCase()}
-            onActionPress={context.onWeightCalculatorPopupActionPress}
-            onClosePress={context.onWeightCalculatorPopupClosePress}
-            style={styles.popup}
-          />
-        ) : null}
+        {popupFollowsField() ? null : <WeightCalculatorPopup />}
       </View>
       <BottomButton
         text={i18n.t('common.done')}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { LocalFreightType, Money } from '@/domain';
 import { Check16 } from '@/ui/assets/AssetsIndex';
+import { chosenButtonState } from '@/ui/kit/a11y';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
@@ -43,7 +44,7 @@ export const ShipmentMethodSelectorItem = memo(function ShipmentMethodSelectorIt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...chosenButtonState(active)}
       testID={`shipment-method-${id}`}
       onPress={active ? undefined : () => onSelect(id)}
       style={[styles.tile, active ? styles.tileActive : null]}

@@ -1,15 +1,17 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { Navigation, Write } from '@/ui/assets/AssetsIndex';
 import {
   AppFullscreenError,
   HeaderWithBack,
   OverflowMenu,
+  OverflowMenuButton,
   OverflowMenuItem,
   ScreenView,
   SectionedTabs,
-  type OpenHandle,
+  useOverflowMenu,
 } from '@/ui/kit';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { QuoteDetailsOverviewTabContainer } from '@/ui/screens/quotes-and-shipments/QuoteDetailsOverviewTab';
@@ -25,7 +27,7 @@ export function QuoteDetailsScreen() {
   const colors = useKitStyles(generateStyleVariables);
   const { i18n } = useI18nContext();
   const context = useQuoteDetailsScreenContext();
-  const menu = useRef<OpenHandle>(null);
+  const menu = useOverflowMenu();
 
   const tabs = useMemo(
     () => [
@@ -55,19 +57,25 @@ export function QuoteDetailsScreen() {
         title={context.title}
         onBackPress={context.onBackButtonPress}
         RightContent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isMessages ? 'New message' : 'More'}
-            onPress={isMessages ? context.onNewMessageIconPress : () => menu.current?.open()}
-            style={styles.headerButton}
-            testID={isMessages ? 'quote-details-new-message' : 'quote-details-menu'}
-          >
-            {isMessages ? (
+          isMessages ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={A11Y_LABELS.newMessage}
+              onPress={context.onNewMessageIconPress}
+              style={styles.headerButton}
+              testID="quote-details-new-message"
+            >
               <Write stroke={colors.headerIcon} />
-            ) : (
+            </Pressable>
+          ) : (
+            <OverflowMenuButton
+              {...menu.buttonProps}
+              style={styles.headerButton}
+              testID="quote-details-menu"
+            >
               <Navigation stroke={colors.headerIcon} />
-            )}
-          </Pressable>
+            </OverflowMenuButton>
+          )
         }
       />
       <SectionedTabs
@@ -76,7 +84,7 @@ export function QuoteDetailsScreen() {
         onTabChange={context.onTabChange}
         style={styles.tabs}
       />
-      <OverflowMenu ref={menu} isLoading={context.isLoading}>
+      <OverflowMenu {...menu.menuProps} isLoading={context.isLoading}>
         <OverflowMenuItem
           label={i18n.t('quote_details.share_quote')}
           onPress={context.onShareOverflowMenuItemPress}

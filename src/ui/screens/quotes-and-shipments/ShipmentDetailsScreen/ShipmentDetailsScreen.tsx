@@ -1,13 +1,14 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { Navigation, Write } from '@/ui/assets/AssetsIndex';
 import {
   HeaderWithBack,
   OverflowMenu,
+  OverflowMenuButton,
   OverflowMenuItem,
   ScreenView,
   SectionedTabs,
-  type OpenHandle,
+  useOverflowMenu,
 } from '@/ui/kit';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -25,7 +26,7 @@ export function ShipmentDetailsScreen() {
   const colors = useKitStyles(generateStyleVariables);
   const { i18n } = useI18nContext();
   const context = useShipmentDetailsScreenContext();
-  const menu = useRef<OpenHandle>(null);
+  const menu = useOverflowMenu();
   const isMessagesTab = context.selectedTabIndex === MESSAGES_TAB;
   const { shipmentOrderIdFromNavigation, setMessageCount, resetMessageCount } = context;
   const messagesParent = useMemo(
@@ -58,19 +59,25 @@ export function ShipmentDetailsScreen() {
         title={context.title}
         onBackPress={context.onBackPress}
         RightContent={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isMessagesTab ? A11Y_LABELS.newMessage : A11Y_LABELS.openMenu}
-            onPress={isMessagesTab ? context.onNewMessageIconPress : () => menu.current?.open()}
-            style={styles.headerButton}
-            testID={isMessagesTab ? 'shipment-details-new-message' : 'shipment-details-menu'}
-          >
-            {isMessagesTab ? (
+          isMessagesTab ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={A11Y_LABELS.newMessage}
+              onPress={context.onNewMessageIconPress}
+              style={styles.headerButton}
+              testID="shipment-details-new-message"
+            >
               <Write stroke={colors.headerIcon} />
-            ) : (
+            </Pressable>
+          ) : (
+            <OverflowMenuButton
+              {...menu.buttonProps}
+              style={styles.headerButton}
+              testID="shipment-details-menu"
+            >
               <Navigation stroke={colors.headerIcon} />
-            )}
-          </Pressable>
+            </OverflowMenuButton>
+          )
         }
       />
       <SectionedTabs
@@ -79,7 +86,10 @@ export function ShipmentDetailsScreen() {
         onTabChange={context.onSelectedTabIndexChange}
         style={styles.tabs}
       />
-      <OverflowMenu ref={menu} isLoading={context.isInitialFetchLoading || context.isUpdateLoading}>
+      <OverflowMenu
+        {...menu.menuProps}
+        isLoading={context.isInitialFetchLoading || context.isUpdateLoading}
+      >
         <OverflowMenuItem
           label={i18n.t('shipment_details_screen.reuse_quote')}
           onPress={context.onReuseOverflowMenuItemPress}

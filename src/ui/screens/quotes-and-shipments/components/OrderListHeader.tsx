@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AppText, Header } from '@/ui/kit';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { Filter } from '@/ui/assets/AssetsIndex';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, spokenName } from '@/ui/kit/a11y';
 import {
   generateStyles,
   generateStyleVariables,
@@ -31,7 +31,8 @@ export function OrderListHeader({
       RightContent={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.filters}
+          // the badge's count is part of what the button says
+          accessibilityLabel={spokenName(A11Y_LABELS.filters, isFilterSet ? activeFilterCount : '')}
           onPress={onFilterPress}
           style={styles.filterButton}
           testID={`${testIDPrefix}-filter-button`}

@@ -48,7 +48,7 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
         <Pressable
           accessibilityRole="link"
           onPress={onReferencePress}
-          style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+          style={({ pressed }) => [styles.reference, pressed ? styles.pressed : undefined]}
           testID={`rollout-order-reference-${model.id}`}
         >
           <AppText appearance="normal_bold" color={colors.link} numberOfLines={1}>
@@ -77,13 +77,10 @@ export const RolloutDetailsShipmentOrderCard = memo(function RolloutDetailsShipm
   if (!isCheckboxVisible) {
     return <View testID={testID}>{card}</View>;
   }
+  // the whole card ticks the box for a finger or a pointer; a screen reader and the keyboard stop
+  // at the box and the reference, each a control of its own, not at a control holding both
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      onPress={toggle}
-      testID={testID}
-    >
+    <Pressable accessible={false} focusable={false} onPress={toggle} testID={testID}>
       {card}
     </Pressable>
   );
@@ -103,6 +100,8 @@ function generateStyles(theme: Theme) {
     right: { flex: 2, alignItems: 'flex-end', gap: theme.spacing.x05 },
     amount: { textAlign: 'right' },
     time: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
+    // as tall as the box beside it, so the reference is a target of its own size
+    reference: { minHeight: 24, justifyContent: 'center' },
     pressed: { opacity: 0.6 },
   });
 }
