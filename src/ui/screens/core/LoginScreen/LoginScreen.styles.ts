@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '@/ui/kit/kitTheme';
 
-// The welcome title is the one text at this size: its two faces are copies of the regular and
-// bold appearances with the size set.
+// The welcome title is the one text at this size: the view draws it in the regular and bold
+// appearances, and these styles set their size.
 const TITLE_SIZE = 32;
 
 export function generateStyles(theme: Theme) {
@@ -15,9 +15,9 @@ export function generateStyles(theme: Theme) {
       marginTop: theme.spacing.x10,
     },
     // eslint-disable-next-line no-restricted-syntax -- a one-off size on a copied appearance
-    title: { ...theme.text.normal, fontSize: TITLE_SIZE, marginTop: theme.spacing.x4 },
+    title: { fontSize: TITLE_SIZE, marginTop: theme.spacing.x4 },
     // eslint-disable-next-line no-restricted-syntax -- as above, in the bold face
-    titleBold: { ...theme.text.normal_bold, fontSize: TITLE_SIZE },
+    titleBold: { fontSize: TITLE_SIZE },
     loginAndRegister: {
       position: 'absolute',
       left: 0,

@@ -23,9 +23,11 @@ describe('the sign-in view', () => {
     expect(picture()).toBe(Images.LOGIN);
     expect(largeLogo()).not.toHaveLength(0);
     const title = screen.getByText(/^Welcome to the Plova/);
-    expect(flat(title.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Regular', fontSize: 32 });
+    // on the picture in the panel colour
+    const look = { fontSize: 32, color: '#ffffff' };
+    expect(flat(title.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Regular', ...look });
     const bold = screen.getByText('Plova Mobile Experience');
-    expect(flat(bold.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Bold', fontSize: 32 });
+    expect(flat(bold.props.style)).toMatchObject({ fontFamily: 'Ubuntu-Bold', ...look });
 
     fireEvent.press(screen.getByText('Log in'));
     expect(value.onLoginButtonPress).toHaveBeenCalledTimes(1);
