@@ -59,19 +59,30 @@ function keyOf([item]: LineItemWithQtyInput): string {
   return 'localId' in item && item.localId !== undefined ? item.localId : item.id;
 }
 
-/** Appends the pair with a local id that no pair in `list` has. */
-function appendWithUniqueId(
-  list: StoredLineItemWithQty[],
-  pair: LineItemWithQtyInput,
-): StoredLineItemWithQty[] {
-  const taken = new Set(list.map(([item]) => item.localId));
+/** The pair stored with a local id not in `taken`, which then holds it too. */
+function withUniqueId(taken: Set<string>, pair: LineItemWithQtyInput): StoredLineItemWithQty {
   const wanted = keyOf(pair);
   let localId = wanted;
   for (let n = 2; localId === '' || taken.has(localId); n += 1) {
     localId = `${wanted}#${n}`;
   }
+  taken.add(localId);
   const [item, quantity] = pair;
-  return [...list, [{ ...deepCopySerializable(item), localId }, quantity]];
+  return [{ ...deepCopySerializable(item), localId }, quantity];
+}
+
+/** Appends the pair with a local id that no pair in `list` has. */
+function appendWithUniqueId(
+  list: StoredLineItemWithQty[],
+  pair: LineItemWithQtyInput,
+): StoredLineItemWithQty[] {
+  return [...list, withUniqueId(new Set(list.map(([item]) => item.localId)), pair)];
+}
+
+/** The pairs with unique local ids, in one pass: a pasted table may hold thousands. */
+function withUniqueIds(pairs: LineItemWithQtyInput[]): StoredLineItemWithQty[] {
+  const taken = new Set<string>();
+  return pairs.map((pair) => withUniqueId(taken, pair));
 }
 
 function reducer(state: LinteItemState = initialState, action: Action): LinteItemState {
@@ -79,7 +90,7 @@ function reducer(state: LinteItemState = initialState, action: Action): LinteIte
     case '@LINE_ITEM/SET':
       return {
         ...state,
-        lineItemsWithQty: action.payload.lineItemsWithQty.reduce(appendWithUniqueId, []),
+        lineItemsWithQty: withUniqueIds(action.payload.lineItemsWithQty),
       };
     case '@LINE_ITEM/ADD':
       return {
