@@ -5,21 +5,24 @@
 //
 //   npm run bench:screens                       the first brand, N = 200 and 2000, 5 runs each
 //   RUNS=9 COUNTS=2000 BRANDS=kib npm run bench:screens
+//   PORT=8748 WEB_ROOT=/tmp/bench-mine npm run bench:screens    apart from another run
 //
-// Serves on 127.0.0.1:$PORT (app, default 8757) and $BARE_PORT (bare list, default 8758).
-// Figures: press -> first card painted for each tab (first and second press), cards mounted,
-// frames over 50 ms during a scripted scroll to the end, the JS heap after load; press -> next
-// screen painted for the wizard's forward steps and each details screen (first and second
-// opening). Medians and ratios go to the console and to .cache/bench/screens.json.
+// Builds the app and the bare list into one folder per brand under $WEB_ROOT (default
+// .cache/bench) and serves both on 127.0.0.1:$PORT (default 8757).
+// Figures: press -> first card painted for each tab (first and second press), the list's reply
+// in -> first card painted against the bare list given a saved copy of the same reply, cards
+// mounted, frames over 50 ms during a scripted scroll to the end, the JS heap after load; press
+// -> next screen painted for the wizard's forward steps and each details screen (first and
+// second opening). Medians and ratios go to the console and to $WEB_ROOT/screens.json.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, '.cache/bench');
+const out = process.env.WEB_ROOT ? resolve(process.env.WEB_ROOT) : join(root, '.cache/bench');
 
 if (process.argv[2] === 'build-web') {
   process.env.WEB_PAGES = process.argv[3];
@@ -27,7 +30,7 @@ if (process.argv[2] === 'build-web') {
   await build({
     configFile: join(root, 'vite.config.mts'),
     logLevel: 'warn',
-    build: { outDir: process.argv[4], emptyOutDir: true },
+    build: { outDir: process.argv[4], emptyOutDir: process.argv[5] !== 'add' },
   });
   process.exit(0);
 }
@@ -36,10 +39,13 @@ const RUNS = Math.max(1, Number(process.env.RUNS ?? 5));
 const COUNTS = (process.env.COUNTS ?? '200 2000').split(/[ ,]+/).filter(Boolean).map(Number);
 const BRANDS = (process.env.BRANDS ?? 'plova').split(/[ ,]+/).filter(Boolean);
 const PORT = Number(process.env.PORT ?? 8757);
-const BARE_PORT = Number(process.env.BARE_PORT ?? 8758);
 const USERS = { plova: 'anna@northwind.demo', kib: 'dara@harbor.demo' };
 const PASSWORD = 'demo-password';
 const LONG_FRAME_MS = 50;
+const LIST_REQUEST = 'SendAllClientSOs';
+const TABS = ['quotes', 'shipments'];
+/** Where a sitting in the app saves its tabs' list replies for the bare list to read. */
+const savedReply = (tab, n) => `bench-replies/${tab}-${n}.json`;
 
 const median = (xs) => {
   const s = xs.filter((x) => x !== undefined).sort((a, b) => a - b);
@@ -126,17 +132,28 @@ function pageProbe() {
     });
   w.__bench = {
     result: undefined,
+    pressedAt: undefined,
+    paintedAt: undefined,
+    /** From the end of the first reply from `name` after the press to the paint. */
+    replyToPaint(name) {
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes(name) && e.startTime >= w.__bench.pressedAt);
+      return reply === undefined ? undefined : w.__bench.paintedAt - reply.responseEnd;
+    },
     longFramesSince: (t) => longFrames.filter((f) => f.start >= t && f.duration > 50).length,
     arm(selector) {
       w.__bench.result = undefined;
       const onClick = (event) => {
         document.removeEventListener('click', onClick, true);
         const start = event.timeStamp;
+        w.__bench.pressedAt = start;
         const done = () => {
           observer.disconnect();
           requestAnimationFrame(() =>
             setTimeout(() => {
-              w.__bench.result = performance.now() - start;
+              w.__bench.paintedAt = performance.now();
+              w.__bench.result = w.__bench.paintedAt - start;
             }, 0),
           );
         };
@@ -206,11 +223,19 @@ const loadersGone = (page) =>
   });
 
 /** One sitting in the app: sign in, then the tabs' lists, the details screens and the wizard. */
-async function measureApp(browser, base, brand, n, withWizard) {
+async function measureApp(browser, base, webDir, brand, n, withWizard) {
   await post(new URL('__demo/reset', base));
   await post(new URL('__demo/bulk-orders', base), { username: USERS[brand], quotes: n, orders: n });
   const { context, page, cdp } = await newPage(browser);
   const r = {};
+  // the first list reply after each tab's first press, kept for the bare list
+  let capturing;
+  const replies = {};
+  page.on('response', (response) => {
+    if (capturing && !replies[capturing] && response.url().includes(LIST_REQUEST)) {
+      replies[capturing] = response.body();
+    }
+  });
   try {
     await page.addInitScript(() => localStorage.setItem('@1.0.2/didShowOnboarding', 'true'));
     await page.goto(base);
@@ -243,15 +268,28 @@ async function measureApp(browser, base, brand, n, withWizard) {
       ],
     ]) {
       const tabButton = page.getByTestId(tab);
+      capturing = key;
       r[`${key}First`] = await timedPress(page, tabButton, card);
+      capturing = undefined;
       // of which the list's own request, from its start to the reply's last byte
-      r[`${key}Fetch`] = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('SendAllClientSOs'))
-          .map((e) => e.responseEnd - e.startTime)
-          .pop(),
+      r[`${key}Fetch`] = await page.evaluate(
+        (name) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(name))
+            .map((e) => e.responseEnd - e.startTime)
+            .pop(),
+        LIST_REQUEST,
       );
+      r[`${key}ReplyToFirst`] = await page.evaluate(
+        (name) => window.__bench.replyToPaint(name),
+        LIST_REQUEST,
+      );
+      if (replies[key]) {
+        const file = join(webDir, savedReply(key, n));
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, await replies[key]);
+      }
       await settle(page);
       await feed.click();
       await settle(page);
@@ -297,6 +335,9 @@ async function measureApp(browser, base, brand, n, withWizard) {
   return r;
 }
 
+/** A field's button, named by its label alone or followed by its value ("Ship from, Germany"). */
+const fieldNamed = (label) => new RegExp(`^${label}(, .*)?$`);
+
 /**
  * The wizard's forward presses that need no form: the new-quote tab, the ship-from field, the
  * ship-to step and the shipment information; each opened, left with Back, and opened again.
@@ -329,7 +370,7 @@ async function measureWizard(page, brand) {
   );
   await twice(
     'ship from',
-    () => page.getByRole('button', { name: 'Ship from', exact: true }),
+    () => page.getByRole('button', { name: fieldNamed('Ship from') }),
     '[data-testid="ship-from-country-screen"]',
     service,
     true,
@@ -338,7 +379,7 @@ async function measureWizard(page, brand) {
     'ship to',
     () =>
       brand === 'kib'
-        ? page.getByRole('button', { name: 'Ship to', exact: true })
+        ? page.getByRole('button', { name: fieldNamed('Ship to') })
         : page.getByRole('button', { name: 'Next' }),
     '[data-testid="ship-to-countries-screen"]',
     service,
@@ -367,9 +408,30 @@ async function measureWizard(page, brand) {
   return steps;
 }
 
-async function measureBare(browser, bareBase, n) {
-  const { context, page, cdp } = await newPage(browser);
+/** The bare list of a tab's saved reply: fetched, parsed and listed on the press. */
+async function measureBareReply(browser, base, webDir, tab, n) {
+  if (!existsSync(join(webDir, savedReply(tab, n)))) {
+    return undefined;
+  }
+  const { context, page } = await newPage(browser);
+  try {
+    const address = `/${savedReply(tab, n)}`;
+    await page.goto(new URL(`bare-list.html?reply=${encodeURIComponent(address)}`, base).href);
+    const button = page.getByRole('button');
+    await button.waitFor();
+    await timedPress(page, button, '[data-testid^="bare-row-"]');
+    return await page.evaluate((name) => window.__bench.replyToPaint(name), address);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, bareBase, webDir, n) {
   const r = {};
+  for (const tab of TABS) {
+    r[`${tab}ReplyToFirst`] = await measureBareReply(browser, bareBase, webDir, tab, n);
+  }
+  const { context, page, cdp } = await newPage(browser);
   try {
     await page.goto(new URL(`bare-list.html?n=${n}`, bareBase).href);
     const button = page.getByRole('button');
@@ -399,19 +461,21 @@ const browser = await chromium.launch({
 });
 try {
   for (const brand of BRANDS) {
-    const appDir = join(out, brand, 'screens-app');
-    const bareDir = join(out, brand, 'screens-bare');
-    console.log(`== ${brand}: building the web app and the bare list`);
-    run(process.execPath, [fileURLToPath(import.meta.url), 'build-web', 'index', appDir], {
+    // one folder and one server for both pages, each page built alone as the app's build does
+    const webDir = join(out, brand, 'screens');
+    console.log(`== ${brand}: building the web app and the bare list into ${webDir}`);
+    run(process.execPath, [fileURLToPath(import.meta.url), 'build-web', 'index', webDir], {
       BRAND: brand,
     });
-    run(process.execPath, [fileURLToPath(import.meta.url), 'build-web', 'bare-list', bareDir], {
-      BRAND: brand,
-    });
-    const servers = [serve(appDir, PORT, brand), serve(bareDir, BARE_PORT, brand)];
+    run(
+      process.execPath,
+      [fileURLToPath(import.meta.url), 'build-web', 'bare-list', webDir, 'add'],
+      { BRAND: brand },
+    );
+    const servers = [serve(webDir, PORT, brand)];
     try {
       const base = `http://127.0.0.1:${PORT}/`;
-      const bareBase = `http://127.0.0.1:${BARE_PORT}/`;
+      const bareBase = base;
       await Promise.all([waitFor(base), waitFor(new URL('bare-list.html', bareBase).href)]);
       const byCount = {};
       for (const n of COUNTS) {
@@ -422,9 +486,9 @@ try {
           const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
           for (const which of order) {
             if (which === 'app') {
-              app.push(await measureApp(browser, base, brand, n, n === COUNTS[0]));
+              app.push(await measureApp(browser, base, webDir, brand, n, n === COUNTS[0]));
             } else {
-              bare.push(await measureBare(browser, bareBase, n));
+              bare.push(await measureBare(browser, bareBase, webDir, n));
             }
           }
         }
@@ -454,7 +518,7 @@ function summarise({ brand, byCount }) {
       heapMB: m(bare, 'heapMB'),
     };
     const tabs = {};
-    for (const tab of ['quotes', 'shipments']) {
+    for (const tab of TABS) {
       const t = {
         first: m(app, `${tab}First`),
         second: m(app, `${tab}Second`),
@@ -465,7 +529,10 @@ function summarise({ brand, byCount }) {
         maxLongFrames: Math.max(...app.map((x) => x[`${tab}LongFrames`])),
         detailsFirst: m(app, `${tab}DetailsFirst`),
         detailsSecond: m(app, `${tab}DetailsSecond`),
+        replyToFirst: m(app, `${tab}ReplyToFirst`),
+        bareReplyToFirst: m(bare, `${tab}ReplyToFirst`),
       };
+      t.replyRatio = ratio(t.replyToFirst, t.bareReplyToFirst);
       t.firstRatio = ratio(t.first, b.first);
       t.secondRatio = ratio(t.second, b.second);
       t.detailsRatio = ratio(t.detailsFirst, t.detailsSecond);
@@ -521,6 +588,11 @@ for (const s of summaries) {
           `${t.maxLongFrames}; goal 0: ${t.maxLongFrames === 0 ? 'met' : 'missed'})`,
       );
       console.log(
+        `      the list's reply in -> first card ${fmt(t.replyToFirst)}, the bare list given ` +
+          `the same reply ${fmt(t.bareReplyToFirst)} (${fmtRatio(t.replyRatio)}x; goal <= 2.0: ` +
+          `${t.replyRatio <= 2 ? 'met' : 'missed'})`,
+      );
+      console.log(
         `      details from a card: first ${fmt(t.detailsFirst)}, again ${fmt(t.detailsSecond)} ` +
           `(${fmtRatio(t.detailsRatio)}x; goal <= 1.5: ${t.detailsRatio <= 1.5 ? 'met' : 'missed'})`,
       );
@@ -547,3 +619,4 @@ for (const s of summaries) {
 }
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'screens.json'), JSON.stringify(summaries, null, 2));
+console.log(`\nwritten to ${join(out, 'screens.json')}`);
