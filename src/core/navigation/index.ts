@@ -19,6 +19,7 @@ export {
   screenComponent,
   preloadScreen,
   preloadWhenIdle,
+  whenIdle,
   useRouteParams,
   useOptionalRouteParams,
   type RouteWithParams,

@@ -122,7 +122,7 @@ export function preloadScreen(screen: ComponentType): Promise<unknown> {
 type IdleScheduler = (run: () => void) => void;
 
 // one task per idle period, so that the loads never stand in the way of a frame or a press
-const whenIdle: IdleScheduler = (run) => {
+export const whenIdle: IdleScheduler = (run) => {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
     .requestIdleCallback;
   if (typeof idle === 'function') {

@@ -76,6 +76,14 @@ function formatMoneyInEnglish(money: MoneyInput): string {
   return format.format(money.value);
 }
 
+/**
+ * Readies the engine's English number formatting for money: its first use in a session loads the
+ * engine's locale data (some milliseconds on the web), better spent while the app waits.
+ */
+export function prepareMoneyFormatting(): void {
+  formatMoneyInEnglish({ value: 0, currency: 'USD' });
+}
+
 /** The en-US currency form with one blank after its leading symbol and sign: "-$ 5.00". */
 export function formatMoney(money: MoneyInput): string {
   return formatMoneyInEnglish(money).replace(/^(\D+)/, '$1 ');

@@ -3,7 +3,8 @@ import { useAsyncAction, useChangeEffect, useMountEffect } from '@/framework/hoo
 import { ShipmentOrders } from '@/domain';
 import { useDataContext } from '@/data';
 import { useAuthStateContext, useResetQuoteStores } from '@/core/state';
-import { HomeNavigatorRoute, RootNavigatorRoute, useNavigator } from '@/core/navigation';
+import { HomeNavigatorRoute, RootNavigatorRoute, useNavigator, whenIdle } from '@/core/navigation';
+import { prepareMoneyFormatting } from '@/ui/kit/formatters';
 import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 
 export type OrderListTab<T extends string> = {
@@ -57,8 +58,12 @@ export function useOrderListTabs<T extends string>({
     fetchShipmentOrders();
   }, [fetchShipmentOrders]);
 
-  // once per mount: a home tab is mounted afresh each time it is chosen
-  useMountEffect(retryFetch);
+  // once per mount: a home tab is mounted afresh each time it is chosen; the cards' money texts
+  // are readied while the request is on its way rather than after its reply
+  useMountEffect(() => {
+    retryFetch();
+    whenIdle(prepareMoneyFormatting);
+  });
 
   const lists = useMemo(() => listsOf(shipmentOrders), [listsOf, shipmentOrders]);
 
