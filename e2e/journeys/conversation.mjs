@@ -106,10 +106,16 @@ await journey(
       .getByTestId('mention-menu')
       .getByText(`${OPERATIONS.first} ${OPERATIONS.last}`)
       .click();
-    await input.focus();
-    await input.press('Control+End');
-    await input.pressSequentially(' please confirm the slot.');
-    assert.match(await input.inputValue(), /@Priya Raman please confirm/);
+    // after the pick the composer has the focus back, the caret after the name: typing goes on
+    await page.getByTestId('mention-menu').waitFor({ state: 'detached' });
+    assert.equal(
+      await input.evaluate((el) => el === document.activeElement),
+      true,
+      'the composer has the focus after a pick',
+    );
+    await page.keyboard.type(' please confirm the slot.');
+    assert.match(await input.inputValue(), /@Priya Raman please confirm the slot\.$/);
+    await page.screenshot({ path: artifact('conversation-after-mention') });
 
     const chooser = async (file) => {
       const waiting = page.waitForEvent('filechooser');

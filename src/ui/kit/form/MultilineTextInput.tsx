@@ -1,8 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
+
+/** The field itself, for a caller that moves the focus into it. */
+export type MultilineTextInputHandle = TextInput;
 
 export type MultilineTextInputProps = {
   text: string;
@@ -13,6 +16,8 @@ export type MultilineTextInputProps = {
   maxVisibleLines: number;
   testID?: string;
   style?: StyleProp<TextStyle>;
+  /** For a caller that moves the focus into the field. */
+  inputRef?: Ref<MultilineTextInputHandle>;
 };
 
 /** A borderless text field of several lines in the tiny appearance, as a message composer has. */
@@ -24,6 +29,7 @@ export const MultilineTextInput = memo(function MultilineTextInputImpl({
   maxVisibleLines,
   testID = 'multiline-text-input',
   style,
+  inputRef,
 }: MultilineTextInputProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
@@ -31,6 +37,7 @@ export const MultilineTextInput = memo(function MultilineTextInputImpl({
   const lineHeight = theme.text.tiny.lineHeight ?? 17;
   return (
     <TextInput
+      ref={inputRef}
       testID={testID}
       multiline
       value={text}

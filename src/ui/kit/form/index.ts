@@ -13,4 +13,4 @@ export type { TextInputComponentProps } from './TextInputComponent';
 export { AutocompleteInput } from './AutocompleteInput';
 export type { AutocompleteInputProps } from './AutocompleteInput';
 export { MultilineTextInput } from './MultilineTextInput';
-export type { MultilineTextInputProps } from './MultilineTextInput';
+export type { MultilineTextInputHandle, MultilineTextInputProps } from './MultilineTextInput';

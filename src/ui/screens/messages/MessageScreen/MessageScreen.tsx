@@ -104,6 +104,7 @@ export function MessageScreen() {
           c.onSendMessagePress();
         }}
         onLayout={c.onComposerLayout}
+        focusRequest={c.composerFocusRequest}
       />
       <TagUserMenu
         isVisible={c.isTagUserMenuVisible}

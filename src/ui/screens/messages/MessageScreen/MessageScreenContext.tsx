@@ -52,6 +52,8 @@ export type MessageScreenContextValue = {
   subtitle: string | undefined;
   isTagUserMenuVisible: boolean;
   isMentionUserMenuVisible: boolean;
+  /** Grows with each picked mention: the composer then takes the focus, its caret at the end. */
+  composerFocusRequest: number;
   isChangeSubjectDialogVisible: boolean;
   isFirstDataFetch: boolean;
   isInitialDataLoading: boolean;
@@ -329,6 +331,7 @@ export function MessageScreenContextProvider({ children }: PropsWithChildren) {
     subtitle,
     isTagUserMenuVisible: composer.isTagUserMenuVisible,
     isMentionUserMenuVisible: composer.isMentionUserMenuVisible,
+    composerFocusRequest: composer.composerFocusRequest,
     isChangeSubjectDialogVisible,
     isFirstDataFetch,
     isInitialDataLoading,

@@ -41,9 +41,12 @@ describe('useComposer', () => {
     expect(composer().isMentionUserMenuVisible).toBe(true);
     await run((c) => c.onMessageChange('hi @Ma'));
     expect(composer().isMentionUserMenuVisible).toBe(true);
+    expect(composer().composerFocusRequest).toBe(0);
     await run((c) => c.onAddMentionedUserPress(maya));
     expect(composer().message).toBe('hi @Maya Okafor');
     expect(composer().isMentionUserMenuVisible).toBe(false);
+    // the menu's press took the focus: the pick asks for it back
+    expect(composer().composerFocusRequest).toBe(1);
     expect(composer().mentionedUsers).toEqual([maya]);
     await run((c) => c.onMessageChange('hi @Maya Okafor and '));
     expect(composer().mentionedUsers).toEqual([maya]);

@@ -27,6 +27,8 @@ export function useComposer() {
   const [attachments, setAttachments] = useState<MessageAttachment[]>([]);
   const [isTagUserMenuVisible, setTagUserMenuVisible] = useState(false);
   const [isMentionUserMenuVisible, setMentionUserMenuVisible] = useState(false);
+  // the menu's press took the focus: each pick hands it back to the composer
+  const [composerFocusRequest, setComposerFocusRequest] = useState(0);
 
   // a name picked in the menu counts only while it still stands in the text
   const mentionedUsers = useMemo(
@@ -47,6 +49,7 @@ export function useComposer() {
       setPickedMentions((list) => [...list, user]);
       setMessage(MentionUtil.withMention(message, user));
       setMentionUserMenuVisible(false);
+      setComposerFocusRequest((count) => count + 1);
     },
     [message],
   );
@@ -102,6 +105,7 @@ export function useComposer() {
     attachments,
     isTagUserMenuVisible,
     isMentionUserMenuVisible,
+    composerFocusRequest,
     // a failed pick or read attaches nothing and shows nothing: its error stays unshown
     isAddAttachmentLoading: pick.isRunning,
     setTaggedUsers,

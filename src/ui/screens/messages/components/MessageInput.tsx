@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Attachment, Close16, Send2 } from '@/ui/assets/AssetsIndex';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { MultilineTextInput } from '@/ui/kit/form';
+import { MultilineTextInput, type MultilineTextInputHandle } from '@/ui/kit/form';
 import { Spinner } from '@/ui/kit/loader';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -25,11 +25,42 @@ export type MessageInputProps = {
   onAttachmentPress: (attachment: MessageAttachment) => void;
   onSendIconPress: () => void;
   onLayout: (layout: LayoutRectangle) => void;
+  /** A change takes the focus into the text, its caret after the last character. */
+  focusRequest?: number;
 };
+
+type Selectable = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
+
+/** Focuses the field each time `request` grows, with the caret at the end of `text`. */
+function useFocusOnRequest(request: number, text: string) {
+  const input = useRef<MultilineTextInputHandle>(null);
+  const length = useRef(text.length);
+  length.current = text.length;
+  useEffect(() => {
+    const field = input.current;
+    if (request === 0 || field === null) {
+      return;
+    }
+    field.focus();
+    // a phone's field and a browser's text area name the same step differently
+    const selectable = field as unknown as Selectable;
+    const end = length.current;
+    if (selectable.setSelection) {
+      selectable.setSelection(end, end);
+    } else {
+      selectable.setSelectionRange?.(end, end);
+    }
+  }, [request]);
+  return input;
+}
 
 export const MessageInput = memo(function MessageInputImpl(props: MessageInputProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
+  const input = useFocusOnRequest(props.focusRequest ?? 0, props.message);
   const disabled =
     props.isInitialDataLoading ||
     props.isAddAttachmentLoading ||
@@ -50,6 +81,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
         <View style={styles.textArea}>
           <MultilineTextInput
             testID="message-input-text"
+            inputRef={input}
             text={props.message}
             placeholder={props.placeholder}
             editable={!disabled}
