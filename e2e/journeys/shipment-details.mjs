@@ -137,7 +137,17 @@ await journey(
       await page.getByText('Copied', { exact: true }).waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^https:\/\/track\.example\.com\/track\?q=TRK/);
-      await page.getByText(copied.replace('https://', ''), { exact: true }).waitFor();
+      const link = page.getByText(copied.replace('https://', ''), { exact: true });
+      await link.waitFor();
+      // the address stays clear of the copy icon beside it
+      const [linkBox, copyBox] = await Promise.all([
+        link.boundingBox(),
+        page.getByRole('button', { name: 'Copy' }).boundingBox(),
+      ]);
+      assert.ok(
+        linkBox.x + linkBox.width <= copyBox.x,
+        `the link (x ${linkBox.x}-${linkBox.x + linkBox.width}) runs under the copy icon (x ${copyBox.x})`,
+      );
       await page.screenshot({ path: artifact('shipment-details-share') });
       await page.getByLabel('E-mail address').fill('friend@example.com');
       await page.getByRole('button', { name: 'Send in e-mail' }).click();

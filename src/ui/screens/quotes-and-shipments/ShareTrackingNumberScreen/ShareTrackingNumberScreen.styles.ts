@@ -12,7 +12,8 @@ export function generateStyles(theme: Theme) {
     card: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x2 },
     cardText: { flex: 1, gap: theme.spacing.x1 },
     numberLine: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.x05 },
-    link: { alignSelf: 'flex-start' },
+    // the address wraps within the card's text column, clear of the copy icon
+    link: { alignSelf: 'flex-start', maxWidth: '100%' },
     closeButton: { padding: theme.spacing.x05 },
     toasts: {
       position: 'absolute',
