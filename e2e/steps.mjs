@@ -445,16 +445,29 @@ export async function expectTextsWhole(root, what) {
   }
 }
 
-/** Drags a swipe row's card to the left, with the mouse or a finger, until its actions show. */
+/**
+ * Drags a swipe row's card to the left, with the mouse or a finger, until its actions show. A
+ * finger swipes the row twice: open, back closed with a swipe to the right, and open again. A
+ * sideways pan must be the row's, not the browser's: the browser's pan to the right goes back a
+ * page, and one of its pans ends the row's gesture.
+ */
 export async function swipeOpen(page, entry, { by = 'mouse' } = {}) {
   const box = await entry.boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 24;
   if (by === 'touch') {
-    await touchAlong(
-      page,
-      Array.from({ length: 13 }, (_, step) => ({ x: x - step * 20, y: y + step })),
-    );
+    const address = page.url();
+    const leftwards = Array.from({ length: 13 }, (_, step) => ({ x: x - step * 20, y: y + step }));
+    const rightwards = Array.from({ length: 13 }, (_, step) => ({
+      x: box.x + 40 + step * 20,
+      y: y + step,
+    }));
+    await touchAlong(page, leftwards);
+    await touchAlong(page, rightwards);
+    await touchAlong(page, leftwards);
+    if (page.url() !== address) {
+      throw new Error(`a sideways swipe left the page: ${address} became ${page.url()}`);
+    }
     return;
   }
   await page.mouse.move(x, y);
