@@ -177,31 +177,31 @@ describe('push notifications', () => {
     ]);
   });
 
-  it('after a restore dispatches only the notification the user opened, and empties the holder', async () => {
+  it('after a restore dispatches the later of two kept messages as pressed, once, and empties the holder', async () => {
     const push = jest.spyOn(RootNavigationUtil, 'push');
-    const { view, messaging } = setUp();
+    const { view } = setUp();
     await signIn(view);
     remoteMessageDataContainer.setRemoteMessage({
-      data: { type: 'message_generic', subject: 'Hi', caseId: 'C-1' },
+      data: { type: 'message_generic', subject: 'First', caseId: 'C-1' },
     });
-    await act(async () => {
-      backgroundRemoteMessageEventEmitter.emit(HANDLE_REMOTE_MESSAGE_EVENT);
-      await flush();
-    });
-    expect(remoteMessageDataContainer.getRemoteMessage()).toBeNull();
-    expect(push).not.toHaveBeenCalled();
-
-    messaging.getInitialNotification.mockResolvedValueOnce({
-      data: { type: 'message_generic', subject: 'Opened', caseId: 'C-2' },
+    remoteMessageDataContainer.setRemoteMessage({
+      data: { type: 'message_generic', subject: 'Second', caseId: 'C-2' },
     });
     await act(async () => {
       backgroundRemoteMessageEventEmitter.emit(HANDLE_REMOTE_MESSAGE_EVENT);
       await flush(10);
     });
+    expect(remoteMessageDataContainer.getRemoteMessage()).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(
       '/message',
-      expect.objectContaining({ caseId: 'C-2', title: 'Opened' }),
+      expect.objectContaining({ caseId: 'C-2', title: 'Second' }),
     );
+
+    await act(async () => {
+      backgroundRemoteMessageEventEmitter.emit(HANDLE_REMOTE_MESSAGE_EVENT);
+      await flush(10);
+    });
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });

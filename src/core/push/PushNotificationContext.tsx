@@ -222,19 +222,14 @@ export function PushNotificationContextProvider({
     });
 
     const onKeptMessage = async () => {
-      const logger = h().pushLogger;
       const kept = remoteMessageDataContainer.getRemoteMessage();
-      logger.d('OnBackgroundMessageCallback', kept);
-      remoteMessageDataContainer.resetRemoteMessage();
-      // Only the notification that started the app is acted on, not every message that came.
-      try {
-        const opened = await messaging.getInitialNotification();
-        if (opened) {
-          await h().dispatch({ ...opened, userInteraction: true, foreground: false });
-        }
-      } catch (error) {
-        logger.w('Error during reading the opened notification', error);
+      h().pushLogger.d('OnBackgroundMessageCallback', kept);
+      if (!kept) {
+        return;
       }
+      // emptied first, so a second emission finds nothing
+      remoteMessageDataContainer.resetRemoteMessage();
+      await h().dispatch({ ...kept, userInteraction: true, foreground: false });
     };
     backgroundRemoteMessageEventEmitter.on(HANDLE_REMOTE_MESSAGE_EVENT, onKeptMessage);
 
