@@ -142,10 +142,14 @@ describe('applying filters', () => {
     ).toEqual([late.id, first.id]);
   });
 
-  it('matches clients by id, so a namesake does not slip in', () => {
+  it('matches clients by name ignoring case, whatever the contact id', () => {
     const mine = order({ clientContact: contact('C1', 'Ann Lee') });
-    const namesake = order({ clientContact: contact('C2', 'Ann Lee') });
-    expect(apply([mine, namesake], { clients: [contact('C1', 'ann lee')] })).toEqual([mine.id]);
+    const namesake = order({ clientContact: contact('C2', 'ANN LEE') });
+    const other = order({ clientContact: contact('C1', 'Ann Leeds') });
+    expect(apply([mine, namesake, other], { clients: [contact('C9', 'ann lee')] })).toEqual([
+      mine.id,
+      namesake.id,
+    ]);
   });
 
   it('looks for references by containment, letter case ignored', () => {

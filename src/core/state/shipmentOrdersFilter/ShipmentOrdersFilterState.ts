@@ -120,9 +120,8 @@ function applyFilters(
     });
   }
   if (!isEmpty(filters.clients)) {
-    // by id: two contacts may share a name
-    const ids = new Set(filters.clients.map((client) => client.id));
-    orders = orders.filter((order) => ids.has(order.clientContact.id));
+    const names = new Set(filters.clients.map((client) => lower(client.name)));
+    orders = orders.filter((order) => names.has(lower(order.clientContact.name)));
   }
   if (!isEmpty(filters.reference1)) {
     const wanted = lower(filters.reference1);
