@@ -208,13 +208,6 @@ const CASES: Case[] = [
     { Id: 'L1' },
   ],
   [
-    'QuoteDataService.createRollout',
-    (s) => s.quoteDataService.createRollout(PARAMS),
-    (list) => ({ ShipmentOrders: list }),
-    (result: { orders: unknown[] }) => result.orders,
-    ROLLOUT_ORDER,
-  ],
-  [
     'QuoteDataService.downloadCostEstimate',
     (s) => s.quoteDataService.downloadCostEstimate(PARAMS),
     whole,

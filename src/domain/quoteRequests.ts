@@ -109,8 +109,8 @@ export const KibQuote = {
       PickUpAddressId: optional(quote.pickUpAddressId),
       RegistrationID: optional(quote.registrationID),
       ShipmentOrder_Packages: quote.packages.map(PackageGroup.toRequest),
-      // the quote's own choice, which the shipping-method step made
-      preferredFreight: LocalFreightType.toRequest(quote.preferredFreight),
+      // always Air here: the shipping-method step sets the method on the created quote
+      preferredFreight: LocalFreightType.toRequest('Air'),
       FinalDelivieries: quote.deliveries.map(Delivery.toRequest),
     };
     return withoutAbsentKeys(request);

@@ -219,13 +219,13 @@ export const CreatedRollout = {
     return rollout.orders.map((order) => order.id);
   },
 
-  /** An order that cannot be read is left out and reported to `onSkip`. */
-  fromResponse(
-    response: CreateRolloutResponse | null | undefined,
-    onSkip?: OnSkip,
-  ): CreatedRollout {
+  /**
+   * An order that cannot be read fails the reading: left out, it would get no line items while
+   * the creation reports success.
+   */
+  fromResponse(response: CreateRolloutResponse | null | undefined): CreatedRollout {
     const r = requireResponse(response, 'CreatedRollout.fromResponse');
-    return { orders: readList(r.ShipmentOrders, CreatedRolloutOrder.fromResponse, onSkip) };
+    return { orders: (r.ShipmentOrders ?? []).map(CreatedRolloutOrder.fromResponse) };
   },
 };
 

@@ -73,11 +73,11 @@ describe('quote requests', () => {
     expect(Object.keys(request)).not.toContain('PickUpAddressId');
   });
 
-  it('writes a second-brand quote with its own freight choice, in the declared key order', () => {
+  it('writes a second-brand quote with Air whatever freight it holds, in the declared key order', () => {
     const request = KibQuote.toRequest({ ...kibQuote, registrationID: 'vat1' });
     expect(Object.keys(request)).toEqual(KibCreateQuoteRequestQuotesCodec.keys);
     expect(request).toMatchObject({
-      preferredFreight: 'Sea',
+      preferredFreight: 'Air',
       PONumber: 'R1',
       RegistrationID: 'vat1',
     });
@@ -147,24 +147,18 @@ describe('creation results', () => {
     expect(() => readQuote(overrides)).toThrow(new Error(message));
   });
 
-  it('reads a created rollout in reply order, skipping an order it cannot read', () => {
-    const onSkip = jest.fn();
-    const rollout = CreatedRollout.fromResponse(
-      CreateRolloutResponseFromJSON({
-        ShipmentOrders: [
-          { Id: 'so2', ShippingStatus: 'Roll-Out', CourierResponsibility: 'Plova' },
-          { Id: 'bad', ShippingStatus: 'Roll-Out' },
-          { Id: 'so1', ShippingStatus: 'Roll-Out', CourierResponsibility: 'Client' },
-        ],
-      }),
-      onSkip,
-    );
+  it('reads a created rollout in reply order, and fails on an order it cannot read', () => {
+    const read = (ShipmentOrders: Record<string, unknown>[]) =>
+      CreatedRollout.fromResponse(CreateRolloutResponseFromJSON({ ShipmentOrders }));
+    const so2 = { Id: 'so2', ShippingStatus: 'Roll-Out', CourierResponsibility: 'Plova' };
+    const so1 = { Id: 'so1', ShippingStatus: 'Roll-Out', CourierResponsibility: 'Client' };
+    const rollout = read([so2, so1]);
     expect(CreatedRollout.getShipmentOrderIds(rollout)).toEqual(['so2', 'so1']);
     expect(CreatedRollout.getShipmentOrderId(rollout)).toBe('so2');
-    expect(onSkip).toHaveBeenCalledWith(
+    expect(() => read([so2, { Id: 'bad', ShippingStatus: 'Roll-Out' }, so1])).toThrow(
       new Error('LocalCourierResponsibility.fromResponse has failed!'),
-      expect.anything(),
     );
+    expect(CreatedRollout.fromResponse(CreateRolloutResponseFromJSON({})).orders).toEqual([]);
   });
 
   it('gives "-1" for the order of a rollout without orders', () => {

@@ -26,23 +26,19 @@ import type {
 } from '@/protocol';
 import {
   AddedPart,
-  BuyerAccount,
-  CreatedQuoteAttribute,
+  CreatedQuote,
   CreatedRollout,
   FetchedFreight,
-  IORPriceList,
   LocalAttachment,
   LocalCourierRate,
   LocalCourierResponsibility,
   LocalLithiumBatteryType,
   LocalServiceType,
   LocalTypeOfGoods,
-  MapperUtil,
   PackageGroup,
   Part,
   Quote,
   SO,
-  type CreatedQuote,
 } from '@/data/domainModel';
 import type {
   AcceptQuoteParams,
@@ -68,21 +64,6 @@ const MAX_COURIER_RATES = 5;
 // The backend makes the cost-estimate document with 0 and hands it out with 1.
 const GENERATE_COST_ESTIMATE_IDENTIFIER = 0;
 const GET_COST_ESTIMATE_IDENTIFIER = 1;
-
-const EMPTY_ATTRIBUTE = { type: '', url: '' };
-const EMPTY_ACCOUNT = { id: '', name: '', attributes: EMPTY_ATTRIBUTE };
-
-/** A minor part of a reply that cannot be read takes its neutral value instead. */
-function readOr<T, R>(value: T | null | undefined, read: (value: T) => R, fallback: R): R {
-  if (isNullOrUndefined(value)) {
-    return fallback;
-  }
-  try {
-    return read(value);
-  } catch {
-    return fallback;
-  }
-}
 
 function mapToAcceptQuoteRequest(params: AcceptQuoteParams): AcceptQuoteRequest {
   return {
@@ -119,73 +100,15 @@ function mapToCreateQuoteRequest(params: CreateQuoteParams): CreateQuoteRequest 
 }
 
 /**
- * The backend has created the quote once it answers, so only the id is required: without it
- * the quote cannot be followed up. Any other part that is missing or unreadable takes its
- * neutral value, so that the caller does not create the quote a second time.
+ * Without the id the quote cannot be followed up. The attributes, service type, type of goods,
+ * buyer account and price list are required too: a quote read without them would be held with
+ * made-up values (an EOR quote as IOR).
  */
 function mapFromCreateQuoteResponse(response: CreateQuoteResponse): CreatedQuote {
   if (isNullOrUndefined(response.Id) || response.Id === '') {
     throw new Error('mapFromCreateQuoteResponse has failed: Id is not present!');
   }
-  return {
-    id: response.Id,
-    attributes: readOr(response.attributes, CreatedQuoteAttribute.fromResponse, EMPTY_ATTRIBUTE),
-    name: MapperUtil.mapStringValue(response.Name),
-    quoteReference: MapperUtil.mapStringValue(response.QRV_Quote_Reference__c),
-    buyerAccountId: MapperUtil.mapStringValue(response.Buyer_Account__c),
-    shipFromCountry: MapperUtil.mapStringValue(response.Ship_From_Country__c),
-    serviceType:
-      LocalServiceType.fromResponseWithOptional(response.Service_Type__c) ??
-      LocalServiceType.Type.IOR,
-    finalDeliveries: MapperUtil.mapNumberValue(response.Final_Deliveries_New__c),
-    shipmentValueInUSD: MapperUtil.mapNumberValue(response.Shipment_Value_USD__c),
-    typeOfGoods:
-      readOr(response.Type_of_Goods__c, LocalTypeOfGoods.fromResponse, undefined) ??
-      LocalTypeOfGoods.DEFAULT_LOCAL_TYPE_OF_GOODS,
-    hasBattery: response.Li_ion_Batteries__c === 'Yes',
-    packages: MapperUtil.mapNumberValue(response.of_packages__c),
-    chargebleWeight: MapperUtil.mapNumberValue(response.Chargeable_Weight__c),
-    IORFeeInUSD: MapperUtil.mapNumberValue(response.IOR_FEE_USD__c),
-    IORAndImportCompilanceFeeInUSD: MapperUtil.mapNumberValue(
-      response.IOR_and_Import_Compliance_Fee_USD_numb__c,
-    ),
-    taxRecoveryPremiumFee: MapperUtil.mapNumberValue(response.Tax_recovery_Premium_Fee__c),
-    EORAndExportCompilanceFeeInUSD: MapperUtil.mapNumberValue(
-      response.EOR_and_Export_Compliance_Fee_USD__c,
-    ),
-    handlingAndAdminFee: MapperUtil.mapNumberValue(response.Handling_and_Admin_Fee__c),
-    bankFees: MapperUtil.mapNumberValue(response.Bank_Fees__c),
-    quotedAdminFee: MapperUtil.mapNumberValue(response.Quoted_Admin_Fee__c),
-    quotedBankFee: MapperUtil.mapNumberValue(response.Quoted_Bank_Fee__c),
-    didCreateFirstInvoice: MapperUtil.mapBooleanValue(response.First_Invoice_Created__c),
-    didCreateTopUpInvoice: MapperUtil.mapBooleanValue(response.TopUp_Invoice_Created__c),
-    didPullCPAAndIOR: MapperUtil.mapBooleanValue(response.Pull_CPA_and_IOR_PL__c),
-    didCalculateTaxes: MapperUtil.mapBooleanValue(response.Taxes_Calculated__c),
-    rechargeLicenseCost: MapperUtil.mapNumberValue(response.Recharge_License_Cost__c),
-    totalInvoiceAmount: MapperUtil.mapNumberValue(response.xxxTotal_Invoice_Amount__c),
-    totalCustomsBrokerageCost: MapperUtil.mapNumberValue(response.Total_Customs_Brokerage_Cost__c),
-    totalRechargeHandlingCost: MapperUtil.mapNumberValue(response.Recharge_Handling_Costs__c),
-    totalClearanceCost: MapperUtil.mapNumberValue(response.Total_clearance_Costs__c),
-    rechargeTaxAndDuty: MapperUtil.mapNumberValue(response.Recharge_Tax_and_Duty__c),
-    rechargeTaxAndDutyOther: MapperUtil.mapNumberValue(response.Recharge_Tax_and_Duty_Other__c),
-    internationalDeliveryFee: MapperUtil.mapNumberValue(response.International_Delivery_Fee__c),
-    insuranceFeeInUSD: MapperUtil.mapNumberValue(response.Insurance_Fee_USD__c),
-    totalLicenseCost: MapperUtil.mapNumberValue(response.Total_License_Cost__c),
-    financeFee: MapperUtil.mapNumberValue(response.Finance_Fee__c),
-    miscellaneusFee: MapperUtil.mapNumberValue(response.Miscellaneous_Fee__c),
-    collectionAdministrationFee: MapperUtil.mapNumberValue(
-      response.Collection_Administration_Fee__c,
-    ),
-    totalInvoiceAmountExclTaxesAndDuties: MapperUtil.mapNumberValue(
-      response.Total_Invoice_Amount_Excl_Taxes_Duties__c,
-    ),
-    totalInclEstimatedDutiesAndTax: MapperUtil.mapNumberValue(
-      response.Total_including_estimated_duties_and_tax__c,
-    ),
-    rebateDue: MapperUtil.mapNumberValue(response.Rebate_Due__c),
-    buyerAccount: readOr(response.Buyer_Account__r, BuyerAccount.fromResponse, EMPTY_ACCOUNT),
-    IORPriceList: readOr(response.IOR_Price_List__r, IORPriceList.fromResponse, EMPTY_ACCOUNT),
-  };
+  return CreatedQuote.fromResponse(response);
 }
 
 function mapToCreateRolloutRequest(params: CreateRolloutParams): CreateRolloutRequest {
@@ -211,15 +134,11 @@ function mapToCreateRolloutRequest(params: CreateRolloutParams): CreateRolloutRe
   };
 }
 
-/** An order that cannot be read is left out: the others exist and still get their parts. */
-function mapFromCreateRolloutResponse(
-  response: CreateRolloutResponse,
-  onSkip?: OnSkip,
-): CreatedRollout {
+function mapFromCreateRolloutResponse(response: CreateRolloutResponse): CreatedRollout {
   if (isNullOrUndefined(response.ShipmentOrders)) {
     throw new Error('mapFromCreateRolloutResponse has failed: ShipmentOrders is not present!');
   }
-  return CreatedRollout.fromResponse(response, onSkip);
+  return CreatedRollout.fromResponse(response);
 }
 
 function mapToDownloadCostEstimateRequest(
@@ -283,13 +202,13 @@ function mapToGetCourierRatesRequest(params: GetCourierRatesParams): GetCourierR
   return { Accesstoken: params.accessToken, SOID: params.SOId, FRID: params.FRId };
 }
 
-/** The five cheapest rates, cheapest first: the backend's order says nothing about price. */
+/** The first five rates in the order sent, the later ones unread; the screens sort them. */
 function mapFromGetCourierRatesResponse(
   response: CourierRate[],
   onSkip?: OnSkip,
 ): LocalCourierRate[] {
-  const rates = LocalCourierRate.fromResponseList(response, onSkip);
-  return LocalCourierRate.sortByFinalRateAsc(rates).slice(0, MAX_COURIER_RATES);
+  // an absent list reads as no rates
+  return LocalCourierRate.fromResponseList(response?.slice(0, MAX_COURIER_RATES), onSkip);
 }
 
 function mapToSendFinalQuoteEmailRequest(

@@ -240,23 +240,40 @@ describe('createQuote', () => {
     expect(Object.keys(created)).toHaveLength(43);
   });
 
-  it('accepts a reply that has the id and nothing else, since the quote exists', async () => {
+  const required = {
+    Id: 'SO9',
+    attributes: { type: 'Shipment_Order__c', url: '/so/SO9' },
+    Service_Type__c: 'EOR',
+    Type_of_Goods__c: 'New',
+    Buyer_Account__r: account('B1'),
+    IOR_Price_List__r: account('PL1'),
+  };
+
+  it('fills the unmarked parts of a reply that has only the required keys', async () => {
     const { backend, service } = setup();
-    backend.replyWith({ Id: 'SO9', Buyer_Account__r: { Id: 'B1' } });
-    const created = await service.createQuote(params);
-    expect(created).toMatchObject({
+    backend.replyWith(required);
+    await expect(service.createQuote(params)).resolves.toMatchObject({
       id: 'SO9',
-      attributes: { type: '', url: '' },
       name: '',
-      serviceType: 0,
-      typeOfGoods: 'New',
+      serviceType: 1,
       hasBattery: false,
       finalDeliveries: -1,
       rebateDue: -1,
       didCalculateTaxes: false,
-      buyerAccount: { id: '', name: '', attributes: { type: '', url: '' } },
-      IORPriceList: { id: '', name: '', attributes: { type: '', url: '' } },
     });
+  });
+
+  it.each([
+    ['attributes', 'CreatedQuoteAttribute.fromResponse has failed!'],
+    ['Service_Type__c', 'LocalServiceType.fromResponse has failed!'],
+    ['Type_of_Goods__c', 'LocalTypeOfGoods.fromResponse has failed!'],
+    ['Buyer_Account__r', 'BuyerAccount.fromResponse has failed!'],
+    ['IOR_Price_List__r', 'IORPriceList.fromResponse has failed!'],
+  ])('fails the call on a reply without %s, with no stand-in value', async (key, message) => {
+    const { backend, service } = setup();
+    backend.replyWith({ ...required, [key]: undefined });
+    const failure = await service.createQuote(params).catch((e: unknown) => e);
+    expect(failure).toEqual({ type: DataErrorType.UNKNOWN, error: new Error(message) });
   });
 
   it.each([
@@ -266,7 +283,7 @@ describe('createQuote', () => {
     ['Yes', true],
   ])('reads batteries %p as %p', async (value, hasBattery) => {
     const { backend, service } = setup();
-    backend.replyWith({ Id: 'SO9', Li_ion_Batteries__c: value });
+    backend.replyWith({ ...required, Li_ion_Batteries__c: value });
     await expect(service.createQuote(params)).resolves.toMatchObject({ hasBattery });
   });
 
@@ -381,17 +398,16 @@ describe('createRollout', () => {
     ]);
   });
 
-  it('leaves out an unreadable order with a warning and keeps the others', async () => {
+  it('fails the call on an order it cannot read, so no order is left without its parts', async () => {
     const { backend, service } = setup();
     const withoutStatus: Partial<ReturnType<typeof order>> = order('SO2');
     delete withoutStatus.ShippingStatus;
     backend.replyWith({ ShipmentOrders: [order('SO1'), withoutStatus] });
-    const rollout = await service.createRollout(params);
-    expect(rollout.orders.map((o) => o.id)).toEqual(['SO1']);
-    expect(backend.lines.map((line) => [line.level, line.message])).toEqual([
-      ['debug', 'QuoteDataService.createRollout params'],
-      ['warning', 'QuoteDataService.createRollout skipped'],
-    ]);
+    const failure = await service.createRollout(params).catch((e: unknown) => e);
+    expect(failure).toEqual({
+      type: DataErrorType.UNKNOWN,
+      error: new Error('LocalShippingStatus.fromResponse has failed!'),
+    });
   });
 });
 
@@ -404,7 +420,7 @@ describe('getCourierRates', () => {
     Carrier_Name__c: `Carrier ${id}`,
   });
 
-  it('offers the five cheapest rates, cheapest first, whatever order the backend sends', async () => {
+  it('offers the first five rates in the order sent, the later ones unread', async () => {
     const { backend, service } = setup();
     backend.replyWith([
       rate('R1', 300),
@@ -414,28 +430,30 @@ describe('getCourierRates', () => {
       rate('R5', 95),
       rate('R6', 500),
       rate('R7', 60),
-      rate('R8', 200),
+      { Id: 'R8' },
     ]);
     const rates = await service.getCourierRates({ accessToken: T, SOId: 'SO1', FRId: 'FR1' });
     expect(wire(backend.requests[0]!.body)).toBe(
       wire({ Accesstoken: T, SOID: 'SO1', FRID: 'FR1' }),
     );
     expect(rates.map((r) => [r.id, r.finalRate.value])).toEqual([
-      ['R7', 60],
+      ['R1', 300],
+      ['R2', 120],
+      ['R3', -1],
       ['R4', 80],
       ['R5', 95],
-      ['R2', 120],
-      ['R8', 200],
     ]);
+    // the unreadable eighth rate is never read, so nothing is reported skipped
+    expect(backend.lines.map((line) => line.level)).toEqual(['debug']);
   });
 
   it.each([
     [
       [rate('R1', 20), rate('R2', 10)],
-      ['R2', 'R1'],
+      ['R1', 'R2'],
     ],
     [[], []],
-  ])('returns fewer than five as they are, sorted', async (reply, ids) => {
+  ])('returns fewer than five as they are, in the order sent', async (reply, ids) => {
     const { backend, service } = setup();
     backend.replyWith(reply);
     const rates = await service.getCourierRates({ accessToken: T, SOId: 'SO1', FRId: 'FR1' });
