@@ -2,12 +2,9 @@
  * @jest-environment ./jest/timezone-environment.js
  */
 import { parseIsoDate } from '@/framework/isoDate';
-import { defineRecord, t } from '@/protocol/runtime/codec';
 import { MapperUtil } from './MapperUtil';
 
 declare const setProcessTimeZone: (zone: string) => void;
-
-const Stamped = defineRecord('Stamped', { when: t.dateTime });
 
 describe('MapperUtil', () => {
   it.each([
@@ -54,22 +51,22 @@ describe('MapperUtil', () => {
       expect(MapperUtil.mapInvalidDateString(text)?.getTime()).toBe(expected);
     });
 
-    // one rule with the wire records' date-times: a time without an offset is local time, a
-    // date alone is midnight UTC
+    // a text without an offset, shorter than the 23 characters up to the milliseconds or not,
+    // is a UTC time wherever the device is; a date alone is midnight UTC
     describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('in %s', (zone) => {
       beforeAll(() => setProcessTimeZone(zone));
       afterAll(() => setProcessTimeZone('UTC'));
 
       it.each([
-        ['2023-05-04T10:11:12', () => new Date(2023, 4, 4, 10, 11, 12).getTime()],
-        ['2023-05-04T10:11:12.500', () => new Date(2023, 4, 4, 10, 11, 12, 500).getTime()],
-        ['2023-05-04', () => Date.UTC(2023, 4, 4)],
-        ['2023-05-04T10:11:12+0000', () => Date.UTC(2023, 4, 4, 10, 11, 12)],
-      ])('reads %s as the wire records do', (text, expected) => {
+        ['2023-05-04T10:11:12', Date.UTC(2023, 4, 4, 10, 11, 12)],
+        ['2023-05-04 10:11', Date.UTC(2023, 4, 4, 10, 11)],
+        ['2023-05-04T10:11:12.500', Date.UTC(2023, 4, 4, 10, 11, 12, 500)],
+        ['2023-05-04', Date.UTC(2023, 4, 4)],
+        ['2023-05-04T10:11:12+0000', Date.UTC(2023, 4, 4, 10, 11, 12)],
+        ['2023-05-04T10:11Z', Date.UTC(2023, 4, 4, 10, 11)],
+      ])('reads %s as UTC unless it says otherwise', (text, expected) => {
         expect(new Date(2023, 0, 1).getTimezoneOffset()).not.toBe(0);
-        const read = MapperUtil.mapInvalidDateString(text)?.getTime();
-        expect(read).toBe(expected());
-        expect(read).toBe(Stamped.fromJSON({ when: text }).when?.getTime());
+        expect(MapperUtil.mapInvalidDateString(text)?.getTime()).toBe(expected);
       });
     });
 

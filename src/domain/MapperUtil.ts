@@ -35,14 +35,16 @@ export const MapperUtil = {
   },
 
   /**
-   * A backend date-time text (such as "2023-05-04T10:11:12.000+0000") as a point in time, read
-   * as the wire records' dates are; any other text gives no value rather than an invalid date.
+   * A backend date-time text (such as "2023-05-04T10:11:12.000+0000") as a point in time; a
+   * text without an offset is a UTC time, one with an offset keeps it. Any other text gives no
+   * value rather than an invalid date.
    */
   mapInvalidDateString(value: string | null | undefined): Date | undefined {
     if (isNullOrUndefined(value) || value === '') {
       return undefined;
     }
-    return parseIsoDate(value);
+    // read with "Z" after it first: a text that already carries an offset does not read so
+    return parseIsoDate(`${value}Z`) ?? parseIsoDate(value);
   },
 
   mapStringArrayValue(value: string[] | null | undefined, trim: boolean = true): string[] {
