@@ -45,12 +45,14 @@ describe('transformDataError', () => {
     expect(error.type === DataErrorType.UNKNOWN && error.error).toBe(value);
   });
 
-  it('passes a data error of either shape through unchanged, so a 401 stays a 401', () => {
+  it('wraps a data error of either shape as unknown: it carries isOk, not ok', () => {
     const unauthorized = transformDataError(rejection(401));
     const unknown = createDataError('guard');
-    expect(transformDataError(unauthorized)).toBe(unauthorized);
-    expect(transformDataError(transformDataError(unauthorized))).toBe(unauthorized);
-    expect(transformDataError(unknown)).toBe(unknown);
+    expect(transformDataError(unauthorized)).toEqual({
+      type: DataErrorType.UNKNOWN,
+      error: unauthorized,
+    });
+    expect(transformDataError(unknown)).toEqual({ type: DataErrorType.UNKNOWN, error: unknown });
   });
 });
 

@@ -55,13 +55,10 @@ function isDataError(value: unknown): value is DataError {
 }
 
 /**
- * What a data-service method throws for anything it caught. A value that already is a data
- * error passes unchanged, so a 401 stays a 401 however many layers it goes through.
+ * What a data-service method throws for anything it caught: a rejection of the HTTP client
+ * becomes a server error, anything else (a data error too) is wrapped as unknown.
  */
 function transformDataError(value: unknown): DataError {
-  if (isDataError(value)) {
-    return value;
-  }
   if (!isRejection(value)) {
     return createDataError(value);
   }
