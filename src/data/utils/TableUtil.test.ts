@@ -35,8 +35,24 @@ describe('TableUtil: reading pasted text', () => {
       ValidationError.SAME_COLUMN_COUNT,
     ],
     ['a four-column table', table(['a\tb\tc\td', '1\t2\t3\t4']), null],
-    // an empty cell between two TABs keeps its column
-    ['an empty description', table(['a\tb\tc\td', '1\t\t3\t4']), null],
+    // a run of TABs is one separator: the empty cell between them vanishes
+    [
+      'an empty cell in a four-column row',
+      table(['a\tb\tc\td', '1\t\t3\t4']),
+      ValidationError.MIN_REQUIRED_COLUMNS,
+    ],
+    [
+      'an empty cell in a five-column row',
+      table(['a\tb\tc\td\te', '1\t\t3\t4\t5']),
+      ValidationError.SAME_COLUMN_COUNT,
+    ],
+    // a line of TABs alone is a row, of two empty cells
+    [
+      'a blank row',
+      table(['a\tb\tc\td', '1\t2\t3\t4', '\t\t\t']),
+      ValidationError.MIN_REQUIRED_COLUMNS,
+    ],
+    ['a cell of blanks', table(['a\tb\tc\td', '1\t \t3\t4']), null],
     ['a leading and a trailing empty cell', table(['a\tb\tc\td', '\t2\t3\t']), null],
     ['CRLF line ends', table(['a\tb\tc\td', '1\t2\t3\t4'], '\r\n'), null],
   ])('%s', (_, text, expected) => {
@@ -44,14 +60,8 @@ describe('TableUtil: reading pasted text', () => {
     expect(TableUtil.isClipboardContainsValidTableData(text, 4)).toBe(expected === null);
   });
 
-  it('reads CRLF and LF text alike, drops empty lines and keeps every cell in its column', () => {
-    const lines = [
-      'Part No\tDescription\tQty\tPrice',
-      'A-1\t\t2\t3.50',
-      '\t\t\t',
-      '',
-      'B-2\tBolt\t\t',
-    ];
+  it('reads CRLF and LF text alike, drops empty lines and keeps cells of blanks as empty', () => {
+    const lines = ['Part No\tDescription\tQty\tPrice', 'A-1\t \t2\t3.50', '', 'B-2\tBolt\t \t '];
     const expected: TableModel = {
       headRowCells: [
         cell(Id.PART_NUMBER),
@@ -223,7 +233,7 @@ describe('TableUtil.createLineItemsWithQtyFromTableData', () => {
     const text = table([
       'SKU\tDescription\tQty\tPrice\tHS\tCoO',
       'A-1\tCable, 2m\t1,000\t$1,234.50\t8544\tDE',
-      'B-2\t\t3\t\t\t',
+      'B-2\t \t3\t \t \t ',
     ]);
     let model = TableUtil.buildTableModelFromValidClipboard(text, SYNONYMS, kib);
     model = TableUtil.pairHeadRowCellInTableData(model, kib[4]!, 4);

@@ -43,17 +43,15 @@ function isTableHeadCell(cell: HeadRowCell | undefined): cell is TableHeadCell {
 // ---------------------------------------------------------------------------------------------
 // Rows and cells
 
-/**
- * The table rows of the text: its lines that hold a TAB. A line of nothing but TABs and blanks
- * is an empty line, as a blank spreadsheet row is.
- */
+/** The table rows of the text: its lines that hold a TAB, blank ones included. */
 function getRowsFromClipboard(text: string): string[] {
-  return text.split(/\n+/).filter((line) => line.includes('\t') && line.trim() !== '');
+  return text.split(/\n+/).filter((line) => line.includes('\t'));
 }
 
-// Every TAB ends a cell, so an empty cell keeps its column.
+// A run of TABs is one separator: an empty cell between two TABs leaves the row shorter, which
+// the column-count checks then refuse.
 function splitRow(row: string): string[] {
-  return row.split('\t');
+  return row.split(/\t+/);
 }
 
 /** A whole number in shortest form, or null when the text is no whole number. */

@@ -32,7 +32,7 @@ const table = (...rows: string[][]) => rows.map((cells) => cells.join('\t')).joi
 const PAIRED = table(
   ['SKU', 'Description', 'QTY', 'Price'],
   ['R-1', 'Router', '2', '1,234.56'],
-  ['S-2', 'Switch', '', '1.234,56'],
+  ['S-2', 'Switch', ' ', '1.234,56'],
 );
 
 function fakeServices(getTableHeaders = jest.fn(async () => SYNONYMS)) {
@@ -119,9 +119,15 @@ describe('pasting line items', () => {
     expect(state(paste)).toBe(ProgressState.NEEDS_CORRECTION);
   });
 
-  it('keeps the columns of a row with an empty middle cell', async () => {
+  it('refuses a row with an empty middle cell; a cell of blanks keeps its column', async () => {
     const paste = await renderPaste();
-    await pasteText(paste, table(['SKU', 'Description', 'Qty', 'Price'], ['R-1', '', '2', '3']));
+    const head = ['SKU', 'Description', 'Qty', 'Price'];
+    await pasteText(paste, table(head, ['R-1', '', '2', '3']));
+    expect(paste.value().clipboardValidationErrorMessage).toBe(
+      'Data on your clipboard is not suitable for pasting',
+    );
+    expect(state(paste)).toBe(ProgressState.INITIAL);
+    await pasteText(paste, table(head, ['R-1', ' ', '2', '3']));
     expect(paste.value().tableData.rows).toEqual([['R-1', '', '2', '3']]);
     expect(state(paste)).toBe(ProgressState.ALL_GOOD);
   });
