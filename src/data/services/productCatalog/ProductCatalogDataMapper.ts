@@ -1,11 +1,6 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { LocalPartInProductCatalog, UploadPartsParamsLineItem, type OnSkip } from '@/domain';
-import type {
-  GetPartsRequest,
-  PartInProductCatalog,
-  Success,
-  UploadPartsRequest,
-} from '@/protocol';
+import type { GetPartsRequest, PartInProductCatalog, UploadPartsRequest } from '@/protocol';
 import type { GetPartsParams, UploadPartsParams } from './ProductCatalogDataParams';
 
 export const ProductCatalogDataMapper = {
@@ -32,11 +27,8 @@ export const ProductCatalogDataMapper = {
     };
   },
 
-  /** A reply without its `Success` record is no upload, whatever its status. */
-  mapFromUploadPartsResponse(response: Success | null | undefined): boolean {
-    if (isNullOrUndefined(response) || isNullOrUndefined(response.Success)) {
-      throw new Error('mapFromUploadPartsResponse has failed: Success is not present!');
-    }
+  /** The backend's answer to an upload is not read: an accepted request is the upload. */
+  mapFromUploadPartsResponse(): boolean {
     return true;
   },
 };

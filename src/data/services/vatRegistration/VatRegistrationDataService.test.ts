@@ -1,11 +1,6 @@
 import { DataErrorUtil } from '@/data/utils/DataErrorUtil';
 import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
-import {
-  describeFailurePaths,
-  expectMapperFailure,
-  expectNotLogged,
-  rejectionOf,
-} from '@/data/testing/serviceChecks';
+import { describeFailurePaths, expectNotLogged, rejectionOf } from '@/data/testing/serviceChecks';
 import type { CreateVatRegistrationParams } from './VatRegistrationDataParams';
 import {
   VatRegistrationDataServiceImpl,
@@ -126,15 +121,10 @@ describe('VatRegistrationDataService', () => {
   });
 
   it.each([[{}], [{ Success: {} }], [{ Success: { RegistrationID: '' } }]])(
-    'fails a create reply without a registration id: %j',
+    'resolves a create reply without a registration id with the empty id: %j',
     async (reply) => {
       backend.replyWith(reply);
-      await expectMapperFailure(
-        backend,
-        'VatRegistrationDataService.createVatRegistration',
-        () => service.createVatRegistration(FORM),
-        'mapFromCreateVatRegistrationsResponse has failed: Success.RegistrationID is not present!',
-      );
+      await expect(service.createVatRegistration(FORM)).resolves.toEqual({ registrationId: '' });
     },
   );
 

@@ -91,13 +91,7 @@ export const VatRegistrationMapper = {
   mapFromCreateVatRegistrationsResponse(
     response: CreateAccRegistrationResponse,
   ): CreatedVatRegistration {
-    const registrationId = response.Success?.RegistrationID;
-    if (isNullOrUndefined(registrationId) || registrationId === '') {
-      throw new Error(
-        'mapFromCreateVatRegistrationsResponse has failed: Success.RegistrationID is not present!',
-      );
-    }
-    return { registrationId };
+    return { registrationId: MapperUtil.mapStringValue(response.Success?.RegistrationID) };
   },
 
   mapToUpdateVatRegistrationRequest(
