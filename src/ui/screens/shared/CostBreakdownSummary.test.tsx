@@ -244,10 +244,19 @@ describe('CostBreakdownSummaryCard', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it('shows an order being priced as the calculating note, without its rows or a total', () => {
+  it('shows an order being priced as the calculating note, without its figures or a total', () => {
     const items: CostBreakdownItem[] = [
       { id: 'adminFee', name: 'Admin fee', values: [0], type: 'default' },
       { id: 'insuranceFee', name: 'Liability Cover Fee', values: [0], type: 'checkbox' },
+      // a rate still being searched for holds no figure: it stays, with its search
+      {
+        id: 'plovaShipping',
+        name: 'Plova Shipping fee',
+        values: [0],
+        type: 'checkbox',
+        isValueLoading: true,
+        bottomText: 'Searching for the best rate.',
+      },
     ];
     draw(
       <CostBreakdownSummaryCard
@@ -264,6 +273,9 @@ describe('CostBreakdownSummaryCard', () => {
     );
     expect(screen.queryByTestId('cost-breakdown-total')).toBeNull();
     expect(screen.queryByText('Admin fee')).toBeNull();
+    expect(screen.queryByText('Liability Cover Fee')).toBeNull();
+    expect(screen.getByTestId('cost-row-plovaShipping-loading')).toBeTruthy();
+    expect(screen.getByText('Searching for the best rate.')).toBeTruthy();
     expect(screen.queryByText(/\$/)).toBeNull();
   });
 

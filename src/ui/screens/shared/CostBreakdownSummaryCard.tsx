@@ -28,7 +28,7 @@ export type CostBreakdownSummaryCardProps = {
   /** The total as the caller wrote it; absent, the card adds up the rows. */
   formattedTotalText?: string | null;
   isProFormaQuote?: boolean;
-  /** The order is being priced: the calculating note stands in place of its rows and total. */
+  /** The order is being priced: the calculating note stands in place of its figures. */
   isCalculating?: boolean;
   onCheckboxChange?: (id: string, isChecked: boolean) => void;
   onChangeShipmentProviderButtonPress?: () => void;
@@ -93,7 +93,8 @@ export function sumBreakdownItems(
 }
 
 const NO_IDS: readonly string[] = [];
-const NO_ITEMS: readonly CostBreakdownItem[] = [];
+// while the order is priced, only a row still searching for its rate shows: it holds no figure
+const isStillSearching = (item: CostBreakdownItem) => item.isValueLoading === true;
 const doNothing = () => {};
 
 /** The cost or time breakdown of an order: its rows, optional fees and a total. */
@@ -164,7 +165,7 @@ export const CostBreakdownSummaryCard = memo(function CostBreakdownSummaryCardIm
           ) : null}
         </AppText>
       </View>
-      {(isCalculating ? NO_ITEMS : items).map((item) => {
+      {(isCalculating ? items.filter(isStillSearching) : items).map((item) => {
         if (item.type === CostBreakdownItemType.Checkbox) {
           const isChecked = checkedItemIds.includes(item.id);
           return (
