@@ -838,10 +838,13 @@ test('a saved profile, picture and quote defaults read back; devices and trackin
     userDefaults: { ...held, serviceType: 1, packageWeightUnit: 1 },
   });
   expect(saved).toMatchObject({ serviceType: 1, packageWeightUnit: 1 });
+  // the chargeable weight is entered in the package unit; the stored chargeable unit stays
   expect(await d.profileDataService.getUserDefaults({ accountId: s.accountId })).toEqual({
     ...held,
     serviceType: 1,
     packageWeightUnit: 1,
+    weightUnit: 1,
+    chargeableWeightUnit: held.chargeableWeightUnit,
   });
 
   await d.pushNotificationDataService.registerDevice({

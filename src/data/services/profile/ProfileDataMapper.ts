@@ -79,7 +79,7 @@ export const ProfileDataMapper = {
     return withoutAbsent<UserDefaults>({
       id: entry.Id,
       defaultName: entry.DefaultName,
-      weightUnit: LocalWeightUnit.fromResponseWithOptional(entry.ChargeableWeightUnits),
+      weightUnit: LocalWeightUnit.fromResponseWithOptional(entry.PackageWeightUnits),
       clientAccount: entry.ClientAccount,
       currency: currencyOf(entry.Currency),
       hasLiIonBatteries: YesNo.fromResponseWithOptional(entry.LiionBatteries),
@@ -93,6 +93,7 @@ export const ProfileDataMapper = {
       defaultCurrency: currencyOf(entry.DefaultCurrency),
       defaultPickupAddress:
         pickupAddress === undefined ? undefined : LocalPickupAddress.fromResponse(pickupAddress),
+      chargeableWeightUnit: LocalWeightUnit.fromResponseWithOptional(entry.ChargeableWeightUnits),
     });
   },
 
@@ -214,6 +215,11 @@ export const ProfileDataMapper = {
     };
     take('id', stored.Id, (id) => id);
     take('weightUnit', stored.Chargeable_Weight_Units__c, LocalWeightUnit.fromResponseWithOptional);
+    take(
+      'chargeableWeightUnit',
+      stored.Chargeable_Weight_Units__c,
+      LocalWeightUnit.fromResponseWithOptional,
+    );
     take('hasLiIonBatteries', stored.Li_ion_Batteries__c, YesNo.fromResponseWithOptional);
     merged.orderType = LocalOrderType.fromResponse(stored.Order_Type__c);
     take(

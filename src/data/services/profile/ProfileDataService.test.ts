@@ -45,7 +45,7 @@ const address = (id: string, Country: string, Default: boolean) => ({
 const getUserDefaults = () => service.getUserDefaults({ accountId: 'acc-1' });
 
 describe('ProfileDataService.getUserDefaults', () => {
-  it('reads the "Final Quote" entry, its chargeable unit and its default pickup address', async () => {
+  it('reads the "Final Quote" entry, its units and its default pickup address', async () => {
     backend.replyWith({
       ClientDefaultvalues: [
         { Id: 'def-1', OrderType: 'Pro-forma Quote', ShipFromCountry: 'Germany' },
@@ -66,7 +66,8 @@ describe('ProfileDataService.getUserDefaults', () => {
     expect(defaults).toEqual({
       id: 'def-2',
       defaultName: 'Final',
-      weightUnit: 0,
+      // the chargeable weight is entered in the package unit; the stored one is kept apart
+      weightUnit: 1,
       clientAccount: 'acc-1',
       currency: 'EUR',
       hasLiIonBatteries: true,
@@ -78,6 +79,7 @@ describe('ProfileDataService.getUserDefaults', () => {
       shipFromCountry: 'Germany',
       defaultCurrency: 'GBP',
       defaultPickupAddress: expect.objectContaining({ id: 'p3', isDefault: true }),
+      chargeableWeightUnit: 0,
     });
     expect(defaults).not.toHaveProperty('serviceType');
   });
@@ -179,7 +181,13 @@ describe('ProfileDataService.updateUserDefaults', () => {
       },
     ]);
     const saved = await service.updateUserDefaults({ userDefaults: held });
-    expect(saved).toEqual({ ...held, weightUnit: 0, packageDimension: 1, serviceType: undefined });
+    expect(saved).toEqual({
+      ...held,
+      weightUnit: 0,
+      chargeableWeightUnit: 0,
+      packageDimension: 1,
+      serviceType: undefined,
+    });
     expect(saved).not.toHaveProperty('serviceType');
 
     backend.replyWith([{ Order_Type__c: 'Final Quote' }]);

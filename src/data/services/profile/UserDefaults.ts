@@ -11,7 +11,7 @@ import type {
 export interface UserDefaults {
   id?: string;
   defaultName?: string;
-  /** The unit of the estimated chargeable weight. */
+  /** The unit the estimated chargeable weight is entered in: the package weight unit. */
   weightUnit?: LocalWeightUnit;
   clientAccount?: string;
   currency?: LocalCurrencyCode;
@@ -25,4 +25,6 @@ export interface UserDefaults {
   shipFromCountry?: string;
   defaultCurrency?: LocalCurrencyCode;
   defaultPickupAddress?: LocalPickupAddress;
+  /** The chargeable weight unit as stored, kept apart so that a save sends it back unchanged. */
+  chargeableWeightUnit?: LocalWeightUnit;
 }

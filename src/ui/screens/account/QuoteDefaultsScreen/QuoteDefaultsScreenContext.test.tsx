@@ -84,7 +84,11 @@ describe('the quote defaults controller', () => {
   });
 
   it('sends the edited values with the ones it does not edit as loaded, then goes back', async () => {
-    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, userDefaults({ weightUnit: 1 }));
+    // as read: the package unit in both weight fields, the stored chargeable unit apart
+    const screen = await renderDefaults(
+      R.PROFILE_QUOTE_DEFAULTS,
+      userDefaults({ chargeableWeightUnit: LocalWeightUnit.Type.LBS }),
+    );
     await waitFor(() => expect(screen.value().shipFrom).toBe('Netherlands'));
     expect(screen.value()).toMatchObject({
       serviceType: LocalServiceType.Type.EOR,
@@ -100,10 +104,28 @@ describe('the quote defaults controller', () => {
     await waitFor(() => expect(screen.navigation().focused).toBe(R.SETTINGS));
     expect(screen.updateUserDefaults).toHaveBeenCalledWith({
       userDefaults: userDefaults({
-        weightUnit: 1,
+        weightUnit: LocalWeightUnit.Type.LBS,
+        chargeableWeightUnit: LocalWeightUnit.Type.LBS,
         packageWeightUnit: LocalWeightUnit.Type.LBS,
         packageDimension: LocalDimensionUnit.Type.INs,
       }),
+    });
+  });
+
+  it('sends the stored chargeable unit back, not the package unit read beside it', async () => {
+    const { KGs, LBS } = LocalWeightUnit.Type;
+    const stored = userDefaults({
+      weightUnit: LBS,
+      packageWeightUnit: LBS,
+      chargeableWeightUnit: KGs,
+    });
+    const screen = await renderDefaults(R.PROFILE_QUOTE_DEFAULTS, stored);
+    await waitFor(() => expect(screen.value().defaultWeightUnit).toBe(LBS));
+    act(() => screen.value().onBottomButtonPress());
+    await waitFor(() => expect(screen.updateUserDefaults).toHaveBeenCalled());
+    expect(screen.updateUserDefaults.mock.calls[0]![0].userDefaults).toMatchObject({
+      weightUnit: KGs,
+      packageWeightUnit: LBS,
     });
   });
 

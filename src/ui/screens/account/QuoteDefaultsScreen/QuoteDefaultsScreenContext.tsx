@@ -151,9 +151,11 @@ export function QuoteDefaultsScreenContextProvider({
   } = useAsyncAction(
     async (stored: UserDefaults) => {
       loader.show();
-      // the fields this screen does not edit go out as they were loaded
+      // the fields this screen does not edit go out as they were loaded; the chargeable unit is
+      // the stored one, not the package unit that was read into weightUnit
       const sent: UserDefaults = {
         ...stored,
+        weightUnit: stored.chargeableWeightUnit,
         packageDimension: dimensionUnit,
         packageWeightUnit: weightUnit,
         serviceType,

@@ -43,6 +43,7 @@ export function userDefaults(overrides: Partial<UserDefaults> = {}): UserDefault
     serviceType: 1,
     shipFromCountry: 'Netherlands',
     defaultCurrency: 'EUR',
+    chargeableWeightUnit: 0,
     ...overrides,
   };
 }
