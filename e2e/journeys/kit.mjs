@@ -127,12 +127,33 @@ await journey(
     );
     assert.notEqual(focus.rule, blurred, 'the focused field shows its accent rule');
 
-    // the headers and the compliance card show their texts whole
+    // a header's title and subtitle keep one line each: one longer than its place ends in an
+    // ellipsis, and none is cut any other way
     for (const header of await page.getByRole('heading').all()) {
-      if (!(await header.textContent()).includes('very long')) {
-        await expectTextsWhole(header, 'a header');
+      const texts = await header.evaluate((element) =>
+        [...element.querySelectorAll('*')]
+          .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+          .map((el) => {
+            const style = getComputedStyle(el);
+            return {
+              text: el.textContent,
+              isCut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+              isOneLineWithEllipsis:
+                style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+            };
+          }),
+      );
+      for (const { text, isCut, isOneLineWithEllipsis } of texts) {
+        assert.ok(
+          isOneLineWithEllipsis,
+          `the header text "${text}" is not one line with an ellipsis`,
+        );
+        if (text.includes('very long')) {
+          assert.ok(isCut, 'the very long title is not cut');
+        }
       }
     }
+    // the compliance card shows its texts whole
     await expectTextsWhole(page.getByTestId('kit-compliance-card'), 'the compliance card');
 
     // tabs with their counts fit their cells

@@ -1,4 +1,4 @@
-/* global document -- parts run inside the page */
+/* global document, getComputedStyle -- parts run inside the page */
 // Local VAT registrations of the second brand (from a quote that needs one and from the list in
 // the settings) with address suggestions kept to the chosen country; the insights tab's report
 // in both brands.
@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   expectRequests,
-  expectTextsWhole,
   failNext,
   loadersGone,
   openRoute,
@@ -94,7 +93,19 @@ async function vatRegistrationJourney(page) {
   await form(page).waitFor();
   await loadersGone(page);
   await page.getByText('Add local vat registration').waitFor();
-  await expectTextsWhole(form(page).getByRole('heading').first(), 'the VAT form header');
+  // the header title keeps one line: longer than its place, it ends in an ellipsis
+  const title = await form(page)
+    .getByRole('heading')
+    .first()
+    .getByText('Add local vat registration')
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      return { wrap: style.whiteSpace, end: style.textOverflow, lines: el.offsetHeight / size };
+    });
+  assert.equal(title.wrap, 'nowrap', 'the header title wraps');
+  assert.equal(title.end, 'ellipsis', 'the header title is not cut with an ellipsis');
+  assert.ok(title.lines < 2, `the header title takes ${title.lines} font sizes of height`);
   await field(page, 'shipToCountry').getByText('France').waitFor();
   // no error shows before the first press; the press shows them and disables the button
   assert.equal(await page.getByText('This field is required').count(), 0);
