@@ -4,10 +4,19 @@
 // second brand's missing VAT registration, and a failed load with its retry.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
-import { failNext, loadersGone, requestsTo, resetDemo, signIn, screenViews } from '../steps.mjs';
+import {
+  expectButtonDisabled,
+  failNext,
+  loadersGone,
+  requestsTo,
+  resetDemo,
+  signIn,
+  screenViews,
+} from '../steps.mjs';
 
 const isKib = brand === 'kib';
 const READS = ['/SODetails', '/SOAllRelatedInfo', '/FreightQuote'];
+const PART = 'Edge router, 8 ports';
 
 const entryByText = (page, text) =>
   page.locator('[data-testid^="quote-entry-"]').filter({ hasText: text }).first();
@@ -113,6 +122,37 @@ await journey(
       await page.waitForTimeout(300);
       assert.equal((await requestsTo('/updateShippingFees', 'POST')).length, 1);
     }
+
+    // 3b. a part's count changed: the order is priced again, and until a read has its amounts
+    // the quote tab shows the calculating note, no figures, and Accept waits
+    await tab(page, 'Overview').click();
+    await page.getByTestId('line-item-card').getByRole('button', { name: /^Edit/ }).click();
+    const hub = page.getByTestId('selected-line-items-screen');
+    await hub.waitFor();
+    await loadersGone(page);
+    const part = hub.getByTestId(/^add-item-card-/).filter({ hasText: PART });
+    await part.getByText(PART, { exact: true }).click();
+    await part.getByRole('button', { name: 'Plus' }).click();
+    await part.getByRole('button', { name: 'Save changes' }).click();
+    await hub.getByRole('button', { name: 'Review quote data' }).click();
+    await page.getByTestId('quote-details-overview-tab').waitFor();
+    await loadersGone(page);
+    await tab(page, 'Quote').click();
+    const quoteTab = page.getByTestId('quote-details-quote-tab');
+    // the costs card; the timeline card below it has its own total
+    const costCard = quoteTab.getByTestId('cost-breakdown-card').first();
+    await costCard.getByTestId('cost-breakdown-calculating').waitFor();
+    assert.equal(await costCard.getByTestId('cost-breakdown-total').count(), 0);
+    assert.equal(await costCard.getByText(/\$/).count(), 0, 'no figures while priced again');
+    await expectButtonDisabled(page, 'Accept quote', true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-details-priced-again') });
+    // the demo's calculation takes 5 s; the next re-read brings the amounts
+    await page.waitForTimeout(5_500);
+    await page.clock.runFor(10_000);
+    await costCard.getByTestId('cost-breakdown-total').waitFor();
+    assert.match(await costCard.getByTestId('cost-breakdown-total').innerText(), /^\$ [1-9]/);
+    await expectButtonDisabled(page, 'Accept quote', false);
 
     // 4. share: the document is generated, asked for 5 s later, and opened in a new page
     await chooseFromMenu(page, 'Share quote');
