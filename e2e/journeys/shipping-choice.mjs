@@ -112,13 +112,15 @@ if (brand === 'kib') {
       assert.equal(await page.getByText('North Sea Lines').count(), 0);
       await page.screenshot({ path: artifact('shipment-method-road') });
 
-      // 4. Air: the rates, cheapest first; a rate chosen shows its price in the Air tile
+      // 4. Air: the first five rates sent, cheapest first (the seeded sixth, cheaper still, is
+      // not offered); a rate chosen shows its price in the Air tile
       await page.getByTestId('shipment-method-Air').click();
-      await page.getByText('Kuehne + Nagel - $ 198.00').waitFor();
+      await page.getByText('DB Schenker - $ 260.00').waitFor();
+      assert.equal(await page.getByText(/Kuehne \+ Nagel/).count(), 0);
       const radios = page.getByRole('radio');
       assert.equal(await radios.count(), 5);
       await radios.nth(1).click();
-      await page.getByTestId('shipment-method-amount-Air').getByText('$ 260.00').waitFor();
+      await page.getByTestId('shipment-method-amount-Air').getByText('$ 301.00').waitFor();
       await page.screenshot({ path: artifact('shipment-method-rates'), fullPage: true });
 
       // 5. Final Costs: the order update, then the rate, then the final costs alone
@@ -175,11 +177,12 @@ if (brand === 'kib') {
     assert.deepEqual(open, ['/GetCourierrates'], open.join(', '));
     const cards = page.locator('[data-testid^="courier-card-"]');
     assert.equal(await cards.count(), 5);
-    // the seeded sixth rate is the cheapest: it is among the five, first
-    assert.match(await cards.first().innerText(), /Kuehne \+ Nagel[\s\S]*198\.00/);
+    // the first five rates sent, cheapest first: the seeded sixth, cheaper still, is not offered
+    assert.match(await cards.first().innerText(), /DB Schenker[\s\S]*260\.00/);
+    assert.equal(await page.getByText(/Kuehne \+ Nagel/).count(), 0);
     const chosen = page.getByText('Your courier', { exact: true });
     assert.equal(await chosen.count(), 1);
-    assert.match(await cards.nth(4).innerText(), /Your courier[\s\S]*DHL Express/);
+    assert.match(await cards.nth(3).innerText(), /Your courier[\s\S]*DHL Express/);
     await page.screenshot({ path: artifact('courier-selector') });
 
     await cards.first().click();
