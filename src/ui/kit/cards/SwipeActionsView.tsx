@@ -1,11 +1,23 @@
-import React, { memo, useCallback, useRef, useState, type PropsWithChildren } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
-
-type SwipeRowHandle = { closeRow: () => void };
+import {
+  SwipeRowActionsContext,
+  swipeRowAccessibilityActions,
+  useActionsOpenOnFocus,
+  type SwipeRowHandle,
+} from './swipeAccessibility';
 
 // the library's typings leave out the two children (back row, then front row) it takes
 const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
@@ -45,7 +57,11 @@ const noActions: readonly SwipeAction[] = [];
 const openWidth = (count: number, spacing: number) =>
   count === 0 ? 0 : count * SWIPE_ACTION_WIDTH + (count + 1) * spacing;
 
-/** A row that slides aside to show its action buttons; a pressed action closes the row. */
+/**
+ * A row that slides aside to show its action buttons; a pressed action closes the row. A screen
+ * reader offers the actions on the row's own pressable (`useSwipeRowActions`), and on the web the
+ * keyboard reaches the buttons, which slide the row open as they take the focus.
+ */
 export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   children,
   leftActions = noActions,
@@ -62,12 +78,24 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   // the actions are drawn from the row's first swipe on: a long list of closed rows draws none
   const [isUncovered, setUncovered] = useState(false);
   const onSwipeGestureBegan = useCallback(() => setUncovered(true), []);
+  const openOnFocus = useActionsOpenOnFocus(row);
+  const press = useRef(onActionPress);
+  press.current = onActionPress;
+  const accessibilityActions = useMemo(
+    () =>
+      swipeRowAccessibilityActions(
+        [...leftActions, ...rightActions].map((action) => ({ id: action.id, label: action.text })),
+        (id) => press.current?.(id),
+      ),
+    [leftActions, rightActions],
+  );
 
-  const renderActions = (actions: readonly SwipeAction[]) =>
+  const renderActions = (actions: readonly SwipeAction[], openValue: number) =>
     actions.map((action) => (
       <Pressable
         key={action.id}
         accessibilityRole="button"
+        {...openOnFocus(openValue)}
         onPress={() => {
           row.current?.closeRow();
           onActionPress?.(action.id);
@@ -105,15 +133,18 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
         swipeGestureBegan={onSwipeGestureBegan}
       >
         <View style={styles.back}>
-          {isUncovered ? (
+          {/* on the web the keyboard may reach them before any swipe */}
+          {isUncovered || Platform.OS === 'web' ? (
             <>
-              <View style={[styles.side, gap]}>{renderActions(leftActions)}</View>
-              <View style={[styles.side, gap]}>{renderActions(rightActions)}</View>
+              <View style={[styles.side, gap]}>{renderActions(leftActions, left)}</View>
+              <View style={[styles.side, gap]}>{renderActions(rightActions, -right)}</View>
             </>
           ) : null}
         </View>
         <View ref={front} style={swipeFrontStyle}>
-          {children}
+          <SwipeRowActionsContext.Provider value={accessibilityActions}>
+            {children}
+          </SwipeRowActionsContext.Provider>
         </View>
       </SwipeRow>
     </View>

@@ -1,5 +1,12 @@
-import React, { memo, type PropsWithChildren } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useRef, type PropsWithChildren } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
@@ -7,10 +14,20 @@ import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
+import {
+  swipeRowAccessibilityActions,
+  useActionsOpenOnFocus,
+  type SwipeRowHandle,
+} from './swipeAccessibility';
 
 // the library's typings leave out the two children (back row, then front row) it takes
 const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
-  PropsWithChildren<{ rightOpenValue: number; stopRightSwipe: number; disableRightSwipe: boolean }>
+  PropsWithChildren<{
+    ref?: React.Ref<SwipeRowHandle>;
+    rightOpenValue: number;
+    stopRightSwipe: number;
+    disableRightSwipe: boolean;
+  }>
 >;
 
 export type SwipeViewProps = PropsWithChildren<{
@@ -23,7 +40,11 @@ export type SwipeViewProps = PropsWithChildren<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** A row swiped to the left to reveal edit and delete actions. */
+/**
+ * A row swiped to the left to reveal edit and delete actions. A phone's screen reader offers them
+ * on the row itself; on the web the keyboard reaches the buttons, which slide the row open as they
+ * take the focus.
+ */
 export const SwipeView = memo(function SwipeViewImpl({
   children,
   rightOpenValue = 60,
@@ -38,6 +59,19 @@ export const SwipeView = memo(function SwipeViewImpl({
   const { theme } = useKitThemeContext();
   const front = useClickAfterDragDropped();
   const icon = theme.color.onPrimary;
+  const row = useRef<SwipeRowHandle>(null);
+  const focusOpens = useActionsOpenOnFocus(row)(-rightOpenValue);
+  const offered = isDelete
+    ? [{ id: 'delete', label: A11Y_LABELS.delete }]
+    : isEdit
+      ? [{ id: 'edit', label: A11Y_LABELS.edit }]
+      : [
+          { id: 'edit', label: A11Y_LABELS.edit },
+          { id: 'delete', label: A11Y_LABELS.delete },
+        ];
+  const rowActions = swipeRowAccessibilityActions(offered, (id) =>
+    id === 'edit' ? onEdit?.() : onDelete?.(),
+  );
   let back: React.ReactElement;
   if (isDelete) {
     back = (
@@ -45,6 +79,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={A11Y_LABELS.delete}
+          {...focusOpens}
           hitSlop={hitSlopFor(24)}
           onPress={onDelete}
         >
@@ -58,6 +93,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={A11Y_LABELS.edit}
+          {...focusOpens}
           hitSlop={hitSlopFor(24)}
           onPress={onEdit}
         >
@@ -71,6 +107,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={A11Y_LABELS.edit}
+          {...focusOpens}
           onPress={onEdit}
           style={({ pressed }) => [styles.stacked, pressed ? styles.editPressed : styles.edit]}
         >
@@ -79,6 +116,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={A11Y_LABELS.delete}
+          {...focusOpens}
           onPress={onDelete}
           style={[styles.stacked, styles.delete]}
         >
@@ -90,12 +128,19 @@ export const SwipeView = memo(function SwipeViewImpl({
   return (
     <View style={style}>
       <SwipeRow
+        ref={row}
         rightOpenValue={-rightOpenValue}
         stopRightSwipe={-(rightOpenValue + 20)}
         disableRightSwipe
       >
         <View style={[styles.back, rowBackstyle]}>{back}</View>
-        <View ref={front} style={swipeFrontStyle}>
+        {/* on a phone the row is one element for a screen reader, which offers its actions */}
+        <View
+          ref={front}
+          style={swipeFrontStyle}
+          accessible={Platform.OS !== 'web'}
+          {...rowActions}
+        >
           {children}
         </View>
       </SwipeRow>
