@@ -748,14 +748,10 @@ function NewPieces() {
 
 /** A menu opened once it is drawn, loading, to show both looks. */
 function OverflowMenuOpened({ handle }: { handle: React.RefObject<OpenHandle | null> }) {
+  // opened once: a menu closed on the page stays closed while the page draws again
+  useEffect(() => handle.current?.open(), [handle]);
   return (
-    <OverflowMenu
-      isLoading
-      ref={(h) => {
-        handle.current = h;
-        h?.open();
-      }}
-    >
+    <OverflowMenu isLoading ref={handle}>
       <OverflowMenuItem label="Share (loading)" onPress={noop} />
       <OverflowMenuItem label="Reject (loading)" onPress={noop} />
     </OverflowMenu>

@@ -1,4 +1,4 @@
-/* global getComputedStyle -- these run inside the page */
+/* global document, getComputedStyle -- these run inside the page */
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import {
@@ -37,6 +37,14 @@ await journey('the kit page shows every control', async (page) => {
   if (small.length > 0) {
     throw new Error(`icon-only controls without a label: ${small.join('\n')}`);
   }
+
+  // the menu shown open is modal: the page behind takes no focus until Escape closes it
+  const shownMenu = page.getByTestId('overflow-menu-modal');
+  assert.equal(await shownMenu.getAttribute('aria-modal'), 'true');
+  await page.getByPlaceholder('Client name').focus();
+  assert.ok(await shownMenu.evaluate((el) => el.contains(document.activeElement)));
+  await page.keyboard.press('Escape');
+  await page.getByText('Share (loading)').waitFor({ state: 'detached' });
 
   // suggestions from the typed text, a picked one filled in
   await page.getByPlaceholder('Client name').fill('acme');
@@ -104,6 +112,9 @@ await journey(
     await page.goto(`${base}kit.html?brand=${brand}`);
     await page.getByTestId('kit-page').waitFor();
     await page.waitForLoadState('networkidle');
+    // the menu shown open holds the focus until it is closed
+    await page.keyboard.press('Escape');
+    await page.getByText('Share (loading)').waitFor({ state: 'detached' });
 
     // a narrow field shows its value inside its card; a press into it does not press the card
     const card = page.getByTestId('kit-card-with-field');

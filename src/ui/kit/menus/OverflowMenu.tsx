@@ -28,6 +28,7 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { Close } from '@/ui/assets/icons/glyphs/Close';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
 
 /** What a caller may do with a control it opens. */
 export type OpenHandle = { open: () => void };
@@ -83,16 +84,27 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
       onOpenChange?.(isOpen);
     }
   }, [isOpen, onOpenChange]);
+  const close = () => setIsOpen(false);
+  const layer = useModalFocus(isOpen, { onEscape: close });
   if (!isOpen) {
     return null;
   }
-  const close = () => setIsOpen(false);
   const items = Children.toArray(children).filter(
     (child): child is ReactElement<OverflowMenuItemProps> => isValidElement(child),
   );
   return (
-    <>
-      <Pressable style={styles.layer} onPress={close} testID="overflow-menu-layer" />
+    <View
+      ref={layer}
+      style={styles.modal}
+      {...modalLayerProps(A11Y_LABELS.menu)}
+      testID="overflow-menu-modal"
+    >
+      <Pressable
+        {...MODAL_OVERLAY_PROPS}
+        style={styles.layer}
+        onPress={close}
+        testID="overflow-menu-layer"
+      />
       {/* the menu holds its items only: its close control stands beside it */}
       <View style={[styles.box, { top: statusBarHeight }]}>
         <View style={styles.items} accessibilityRole="menu" testID="overflow-menu">
@@ -119,7 +131,7 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
           <Close stroke={theme.color.secondary} />
         </Pressable>
       </View>
-    </>
+    </View>
   );
 });
 
@@ -178,6 +190,8 @@ export const OverflowMenuButton = memo(function OverflowMenuButtonImpl({
 export function generateStyles(theme: Theme) {
   const line = ColorUtil.alpha(theme.color.secondary, 0.12);
   return StyleSheet.create({
+    // the modal layer holds the press-to-close layer and the box, filling the parent as they do
+    modal: { ...ABSOLUTE_FILL, zIndex: 5, elevation: 5 },
     layer: { ...ABSOLUTE_FILL, backgroundColor: 'transparent', zIndex: 5, elevation: 5 },
     box: {
       position: 'absolute',

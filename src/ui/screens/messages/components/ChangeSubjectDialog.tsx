@@ -8,6 +8,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 export type ChangeSubjectDialogProps = {
@@ -31,6 +32,8 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
   // later changes of the initial subject do not reach what is being typed
   const [subject, setSubject] = useState(initialSubject);
   const { overlayOpacity, opacity, scale, isPresent } = useShowHideAnimation(isVisible, 250);
+  // Escape leaves the dialog as its close icon does
+  const layer = useModalFocus(isVisible, { onEscape: onCloseIconPress });
   // the subject being typed stays here while the dialog is out of the tree
   if (!isPresent) {
     return null;
@@ -43,9 +46,16 @@ export const ChangeSubjectDialog = memo(function ChangeSubjectDialogImpl({
       aria-hidden={!isVisible}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
-        <Pressable testID="subject-dialog-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
+        <Pressable
+          {...MODAL_OVERLAY_PROPS}
+          testID="subject-dialog-overlay"
+          style={ABSOLUTE_FILL}
+          onPress={onOverlayPress}
+        />
       </Animated.View>
       <Animated.View
+        ref={layer}
+        {...modalLayerProps(i18n.t('message_screen.change_subject_dialog.title'))}
         testID="subject-dialog"
         style={[styles.dialog, { opacity, transform: [{ scale }] }]}
       >

@@ -4,6 +4,8 @@ import type { User } from '@/domain';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
 import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
@@ -46,6 +48,12 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
     list.current?.scrollToOffset({ offset: 0, animated: false }),
   );
   const shown = useMemo(() => mentionCandidates(users, message), [users, message]);
+  // Escape leaves the menu as a press beside it does, back in the composer, where what is typed
+  // in the menu goes on
+  const layer = useModalFocus(isVisible, {
+    onEscape: onOverlayPress,
+    typingGoesToOpener: true,
+  });
   if (!isPresent) {
     return null;
   }
@@ -56,9 +64,16 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
       aria-hidden={!isVisible}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
-        <Pressable testID="mention-menu-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
+        <Pressable
+          {...MODAL_OVERLAY_PROPS}
+          testID="mention-menu-overlay"
+          style={ABSOLUTE_FILL}
+          onPress={onOverlayPress}
+        />
       </Animated.View>
       <Animated.View
+        ref={layer}
+        {...modalLayerProps(A11Y_LABELS.mentionMenu)}
         testID="mention-menu"
         style={[
           styles.menu,

@@ -7,6 +7,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
+import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
 import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
@@ -43,6 +44,8 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
       Keyboard.dismiss();
     }
   }, [isVisible]);
+  // Escape leaves the menu as a press beside it does
+  const layer = useModalFocus(isVisible, { onEscape: onOverlayPress });
   const action = (user: User) => {
     if (alreadyAddedUserIds.includes(user.id)) {
       return <Check stroke={theme.color.success} testID={`tag-added-${user.id}`} />;
@@ -83,9 +86,19 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
       aria-hidden={!isVisible}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
-        <Pressable testID="tag-menu-overlay" style={ABSOLUTE_FILL} onPress={onOverlayPress} />
+        <Pressable
+          {...MODAL_OVERLAY_PROPS}
+          testID="tag-menu-overlay"
+          style={ABSOLUTE_FILL}
+          onPress={onOverlayPress}
+        />
       </Animated.View>
-      <Animated.View testID="tag-menu" style={[styles.menu, { opacity, transform: [{ scale }] }]}>
+      <Animated.View
+        ref={layer}
+        {...modalLayerProps(i18n.t('message_screen.tag_user_menu.title'))}
+        testID="tag-menu"
+        style={[styles.menu, { opacity, transform: [{ scale }] }]}
+      >
         <FlatList
           ref={list}
           data={users}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { AccessibilityInfo, Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
@@ -150,11 +150,38 @@ describe('menus and the subject dialog once closed', () => {
       rerender(view(false));
       expect(screen.queryAllByRole('button')).toHaveLength(0);
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
       expect(screen.toJSON()).toBeNull();
 
       rerender(view(true));
       expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    ['tag menu', 'tag-menu', 'Add participants from your team'],
+    ['mention menu', 'mention-menu', 'Mention someone'],
+    ['subject dialog', 'subject-dialog', 'Type your subject'],
+  ] as const)(
+    'the %s is modal while shown, takes the focus and stands over an overlay that is no stop',
+    (name, testID, label) => {
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      const { rerender } = renderKit(views[name](false));
+      focus.mockClear();
+      rerender(views[name](true));
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        role: 'dialog',
+        accessibilityLabel: label,
+        accessibilityViewIsModal: true,
+        'aria-modal': true,
+      });
+      expect(focus.mock.calls.map((call) => call[1])).toEqual(['focus']);
+      expect(
+        screen.getByTestId(`${testID}-overlay`, { includeHiddenElements: true }).props,
+      ).toMatchObject({
+        accessible: false,
+        focusable: false,
+      });
     },
   );
 
