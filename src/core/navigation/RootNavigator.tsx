@@ -14,6 +14,7 @@ import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAnalyticsContext, useAppAnalyticsContext } from '@/core/analytics/AnalyticsIndex';
 import { pageAddress } from '@/platform/pageAddress';
 import { pressBackButton, rootNavigationRef } from './navigator';
+import { screenFocusKeeper } from './screenFocus';
 import { RootNavigatorRoute, type RootNavigatorParamList } from '@/domain/routes';
 import { HomeNavigatorRoute } from '@/domain/HomeNavigatorRoute';
 import { SplashScreenContainer } from '@/ui/screens/core/SplashScreen';
@@ -263,6 +264,15 @@ const NO_LOADS: readonly (() => Promise<unknown>)[] = [];
 // whose address would load the page anew. The address only names the open screen (see below).
 const NO_LINKING: LinkingOptions<RootNavigatorParamList> = { enabled: false, prefixes: [] };
 
+/** The keys of every route in the state, nested navigators' included. */
+function routeKeys(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    into.add(route.key);
+    routeKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
 function lastRouteName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
 }
@@ -314,6 +324,7 @@ export function RootNavigator({
   const { setPersistedNavigationState } = usePersistedNavigationState();
   const lastTrackedScreenName = useRef<string | undefined>(undefined);
   const stopIdleLoads = useRef<(() => void) | undefined>(undefined);
+  const keepScreenFocus = useRef(screenFocusKeeper()).current;
   useEffect(() => () => stopIdleLoads.current?.(), []);
 
   // only the flag's change starts this, with the values of that render
@@ -351,6 +362,7 @@ export function RootNavigator({
       // a tooltip belongs to the screen it points into
       TooltipUtil.hide();
       showInPageAddress();
+      keepScreenFocus(rootNavigationRef.getCurrentRoute()?.key, routeKeys(state));
       const focused = rootNavigationRef.getCurrentRoute()?.name;
       // the start's own work is done once the splash has handed over: the sign-in or the home
       // screen is drawn, and the routes' code can come while nothing else runs
@@ -376,6 +388,7 @@ export function RootNavigator({
       navigationLogger,
       trackScreenViewEvent,
       idleLoads,
+      keepScreenFocus,
     ],
   );
 

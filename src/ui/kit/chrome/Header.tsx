@@ -9,6 +9,7 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { screenTitleProps } from '@/ui/kit/util/screenTitle';
 
 export type HeaderProps = {
   title?: string;
@@ -40,7 +41,7 @@ export const Header = memo(function HeaderImpl({
       {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
       {MiddleContent ?? (
         <View style={styles.titleBlock}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} {...screenTitleProps}>
             {title}
           </Text>
           {subtitle !== undefined && subtitle !== null ? (
