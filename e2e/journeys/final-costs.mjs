@@ -118,16 +118,51 @@ if (brand === 'kib') {
       assert.ok(cover['/SODetails'] >= 1);
       const [update] = (await requestsTo('/updateShippingFees', 'POST')).slice(-1);
       assert.equal(update.body.liabilitycoverfee, true, JSON.stringify(update.body));
-      await page.getByText('FEE / COST EXPLANATION').click();
+      // by keyboard: the dialog takes the focus, and hands it back to its link once closed
+      const explanation = page
+        .getByText('FEE / COST EXPLANATION')
+        .locator('xpath=ancestor-or-self::*[@tabindex="0"][1]');
+      await explanation.focus();
+      await page.keyboard.press('Enter');
       await page.getByText('Cash Disbursement Fee').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
       await page.waitForTimeout(600);
       await page.screenshot({ path: artifact('final-costs-fee-dialog') });
-      await page.getByRole('button', { name: 'Noted' }).click();
+      const noted = page.getByRole('button', { name: 'Noted' });
+      for (let step = 0; step < 10; step += 1) {
+        if (await noted.evaluate((el) => el === document.activeElement)) {
+          break;
+        }
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]')),
+          'Tab stays inside the open dialog',
+        );
+      }
+      await page.keyboard.press('Enter');
       await page.getByText('Cash Disbursement Fee').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === 'FEE / COST EXPLANATION',
+      );
+
+      // the menu by keyboard: modal while open, Escape closes it back onto its button
+      const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      const menu = page.getByTestId('overflow-menu-modal');
+      await menu.waitFor();
+      assert.equal(await menu.getAttribute('aria-modal'), 'true');
+      assert.ok(
+        await menu.evaluate((el) => el.contains(document.activeElement)),
+        'focus in the menu',
+      );
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      assert.ok(await menuButton.evaluate((el) => el === document.activeElement), 'back on Menu');
 
       // 3. share: the estimate asked for, fetched 5 s later, opened in a new page
       const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await menuButton.click();
       await page.getByRole('menuitem', { name: 'Share quote' }).click();
       await eventually(
         async () => (await requestsTo('/QRVDownlodCostestimates', 'POST')).length >= 1,

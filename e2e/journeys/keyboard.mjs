@@ -1,0 +1,288 @@
+/* global document, getComputedStyle, innerHeight, localStorage, window -- parts run inside the page */
+// Keyboard alone: sign in; the quotes tab's swipe actions and a quote's menu; a shipment and its
+// tracking; a message with a tag and a mention; the first step of a new quote (the final costs'
+// menu and dialog by keyboard are in the final-costs journey). Every Tab lands on a visible focus, never on the
+// page's body; a new screen takes the focus on its title, a Back returns it to the opener, and the
+// menus keep it inside while open and hand it back when Escape closes them.
+import assert from 'node:assert/strict';
+import { artifact, base, brand, journey } from '../browser.mjs';
+import { DEMO_PASSWORD, USERS, resetDemo } from '../steps.mjs';
+
+/** What has the focus, and whether a user sees it. */
+async function focusState(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (el === null || el === document.body) {
+      return { onBody: true, name: 'the page body' };
+    }
+    const style = getComputedStyle(el);
+    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // the kit's fields draw their focus as their own border, and a frame shows its own page
+    const ownFocus = ['INPUT', 'TEXTAREA', 'IFRAME'].includes(el.tagName);
+    const box = el.getBoundingClientRect();
+    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    return {
+      onBody: false,
+      visible: (ringed || ownFocus) && onScreen,
+      name: `${el.tagName} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)}"`,
+      isTitle: el.matches('[data-screen-title], h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      text: el.textContent ?? '',
+    };
+  });
+}
+
+async function expectVisibleFocus(page, where) {
+  const state = await focusState(page);
+  assert.ok(!state.onBody, `${where}: the focus fell to the page body`);
+  assert.ok(state.visible, `${where}: the focus on ${state.name} is not visible`);
+  return state;
+}
+
+/** Tabs (or Shift+Tabs) until `target` has the focus, checking every stop on the way. */
+async function tabTo(page, target, { back = false, max = 60 } = {}) {
+  await target.first().waitFor({ state: 'attached' });
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // a swipe row slides open as its action takes the focus
+    await page.waitForTimeout(60);
+    const state = await expectVisibleFocus(page, `Tab ${step + 1} towards ${target}`);
+    if (await target.first().evaluate((el) => el === document.activeElement)) {
+      return state;
+    }
+  }
+  throw new Error(`${max} presses of Tab did not reach ${target}`);
+}
+
+async function isFocused(locator) {
+  return locator.evaluate(
+    (el) => el === document.activeElement || el.contains(document.activeElement),
+  );
+}
+
+/** A screen change leaves the focus on the new screen's title (after its code has come). */
+async function expectFocusOnTitle(page, title, where) {
+  await page
+    .waitForFunction(
+      (text) => {
+        const el = document.activeElement;
+        return (
+          el !== document.body &&
+          el.matches('[data-screen-title], h1, [role="heading"]') &&
+          (text === '' || el.textContent.includes(text))
+        );
+      },
+      title,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      const state = await focusState(page);
+      throw new Error(`${where}: the focus is on ${state.name}, not on the title "${title}"`);
+    });
+  await page.waitForTimeout(400);
+  await expectVisibleFocus(page, where);
+}
+
+const USER = { plova: 'ben@northwind.demo', kib: 'emil@harbor.demo' }[brand] ?? USERS.vetted;
+
+await journey('keyboard: every action reached, the focus always seen', async (page) => {
+  await resetDemo();
+  await page.addInitScript(() => {
+    if (window === window.top) {
+      localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+    }
+  });
+
+  // 1. sign in
+  await page.goto(base);
+  const logIn = page.getByRole('button', { name: 'Log in' });
+  await logIn.waitFor();
+  // the start page has no title: its one control takes the focus
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Log in', null, {
+    timeout: 5000,
+  });
+  await expectVisibleFocus(page, 'the start page');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login-flow-web-view').waitFor();
+  const form = page.frameLocator('iframe');
+  await form.locator('input[name="Username"]').waitFor();
+  // no title either: the focus goes to the hosted page, and Tab into its first field
+  await page.waitForFunction(() => document.activeElement?.tagName === 'IFRAME', null, {
+    timeout: 5000,
+  });
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await form.locator('input[name="Username"]').evaluate((el) => el === document.activeElement),
+  );
+  await page.keyboard.type(USER);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-navigator').waitFor();
+  await expectFocusOnTitle(page, '', 'the home tabs after the sign-in');
+  await page.screenshot({ path: artifact('keyboard-home') });
+
+  // 2. the quotes tab: a tab change moves the focus to the tab's screen
+  await tabTo(page, page.getByTestId('tab-/home/quotes'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quote-or-rollout-list').waitFor();
+  await expectFocusOnTitle(page, '', 'the quotes tab');
+
+  // the swipe actions of a row, each a stop that slides its row open
+  const rows = page.locator('[data-testid^="quote-row-"]');
+  await rows.first().waitFor();
+  const reuseRow = rows.filter({ has: page.getByRole('button', { name: 'Accept' }) }).first();
+  await tabTo(page, reuseRow.getByRole('button', { name: 'Accept' }));
+  await tabTo(page, reuseRow.getByRole('button', { name: 'Reuse' }));
+  const card = reuseRow.locator('[data-testid^="quote-entry-"]');
+  const shifted = await card.evaluate((el) => el.getBoundingClientRect().x);
+  assert.ok(shifted < 0, `the row slid open for its focused action (card at ${shifted})`);
+  await page.screenshot({ path: artifact('keyboard-swipe-action') });
+  // 3. a quote's details: its title takes the focus, its menu keeps it until Escape
+  await tabTo(page, card);
+  await page.waitForTimeout(600);
+  const cardShift = await card.evaluate((el) => el.getBoundingClientRect().x);
+  assert.ok(cardShift >= 0, 'the row closed once the focus left its actions');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quote-details-screen').waitFor();
+  await expectFocusOnTitle(page, '', 'the quote details');
+  const opener = page.locator('[data-testid="quote-details-menu"], [aria-label="More"]');
+  await tabTo(page, opener.first());
+  await page.keyboard.press('Enter');
+  const menu = page.getByTestId('overflow-menu-modal');
+  await menu.waitFor();
+  assert.equal(await menu.getAttribute('aria-modal'), 'true');
+  assert.ok(await isFocused(menu), 'the open menu has the focus');
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(menu), 'Tab stays inside the open menu');
+    await expectVisibleFocus(page, 'inside the menu');
+  }
+  await page.screenshot({ path: artifact('keyboard-overflow-menu') });
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  assert.ok(await isFocused(opener.first()), 'Escape hands the focus back to the menu button');
+
+  // Back returns the focus to the card that opened the details
+  await tabTo(page, page.getByRole('button', { name: 'Back' }).first(), { back: true });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quote-or-rollout-list').waitFor();
+  await page.waitForFunction(() =>
+    document.activeElement?.dataset.testid?.startsWith('quote-entry-'),
+  );
+  await expectVisibleFocus(page, 'back on the quotes tab');
+
+  // an incomplete quote's row offers its own action the same way
+  const incompleteTab = page.getByRole('tab', { name: /^Incomplete/ });
+  if ((await incompleteTab.count()) > 0) {
+    await tabTo(page, incompleteTab, { back: true });
+    await page.keyboard.press('Enter');
+  }
+  const addItems = rows.getByRole('button', { name: 'Add line items' }).first();
+  await tabTo(page, addItems, { max: 120 });
+  await page.waitForTimeout(400);
+  await expectVisibleFocus(page, 'Add line items');
+  await page.screenshot({ path: artifact('keyboard-add-line-items') });
+
+  // 4. a shipment and its tracking
+  await tabTo(page, page.getByTestId('tab-/home/shipments'), { max: 200 });
+  await page.keyboard.press('Enter');
+  await expectFocusOnTitle(page, '', 'the shipments tab');
+  // a single shipment under way, not a rollout's entry
+  await tabTo(page, page.getByRole('tab', { name: /^Tracking/ }));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('shipment-orders-list').waitFor();
+  const shipment = page
+    .locator('[data-testid^="shipment-entry-"]')
+    .filter({ hasNotText: 'countries' });
+  await tabTo(page, shipment.first());
+  await page.keyboard.press('Enter');
+  await page.getByTestId('shipment-overview-card').waitFor();
+  await expectFocusOnTitle(page, '', 'the shipment details');
+  await page.screenshot({ path: artifact('keyboard-shipment-details') });
+  const showDetails = page.getByRole('link', { name: 'Show details' });
+  await tabTo(page, showDetails.first());
+  await page.keyboard.press('Enter');
+  await page.getByTestId('shipment-tracking-details-screen').waitFor();
+  await expectFocusOnTitle(page, '', 'the tracking log');
+  await tabTo(page, page.getByRole('button', { name: 'Back' }).first(), { back: true });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Show details');
+  await expectVisibleFocus(page, 'back from the tracking log on its opener');
+
+  // 5. a message with a tag and a mention
+  await tabTo(page, page.getByRole('button', { name: 'Back' }).first(), { back: true });
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('tab-/home/feed'), { max: 200 });
+  await page.keyboard.press('Enter');
+  await expectFocusOnTitle(page, '', 'the feed');
+  await tabTo(page, page.getByRole('tab', { name: /^Messages/ }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('feed-new-message-button'), { back: true });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('subject-dialog');
+  await dialog.getByText('Type your subject').waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="subject-dialog"]')?.contains(document.activeElement),
+  );
+  await tabTo(page, page.getByTestId('subject-input'));
+  await page.keyboard.type('Keyboard only');
+  await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+
+  const tagIcon = page.getByTestId('message-tag-icon');
+  await tabTo(page, tagIcon);
+  await page.keyboard.press('Enter');
+  const tagMenu = page.getByTestId('tag-menu');
+  await tagMenu.waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tag-menu"]')?.contains(document.activeElement),
+  );
+  // the overlay is no stop: Tab goes round the menu's buttons alone
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(tagMenu), 'Tab stays inside the tag menu');
+    await expectVisibleFocus(page, 'inside the tag menu');
+  }
+  await tabTo(page, tagMenu.locator('[data-testid^="tag-add-"]').first());
+  await page.keyboard.press('Enter');
+  await tagMenu.locator('[data-testid^="tag-remove-"]').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artifact('keyboard-tag-menu') });
+  await page.keyboard.press('Escape');
+  await tagMenu.waitFor({ state: 'detached' });
+  assert.ok(await isFocused(tagIcon), 'Escape hands the focus back to the tag icon');
+
+  const input = page.getByTestId('message-input-text');
+  await tabTo(page, input);
+  await page.keyboard.type('Hello @');
+  const mentionMenu = page.getByTestId('mention-menu');
+  await mentionMenu.waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="mention-menu"]')?.contains(document.activeElement),
+  );
+  // what is typed in the menu goes on into the composer and narrows the menu
+  await page.keyboard.type('Pri');
+  assert.equal(await input.inputValue(), 'Hello @Pri');
+  assert.ok(await isFocused(input), 'typing goes on in the composer');
+  await page.keyboard.press('Tab');
+  assert.ok(await isFocused(mentionMenu), 'Tab from the composer goes into the open menu');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: artifact('keyboard-mention-menu') });
+  await page.keyboard.press('Enter');
+  await mentionMenu.waitFor({ state: 'detached' });
+  assert.match(await input.inputValue(), /^Hello @Priya Raman/);
+  assert.ok(await isFocused(input), 'the focus is back in the composer');
+  await tabTo(page, page.getByRole('button', { name: 'Send' }));
+  await expectVisibleFocus(page, 'the send button');
+
+  // 6. a new quote from "+": the wizard's first step takes the focus on its title
+  await tabTo(page, page.getByRole('button', { name: 'Back' }).first(), { back: true });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-navigator').waitFor();
+  await tabTo(page, page.getByTestId('tab-/home/new-quote-redirect'), { max: 200 });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('new-quote-service-screen').waitFor();
+  await expectFocusOnTitle(page, '', 'the first step of a new quote');
+  await page.screenshot({ path: artifact('keyboard-new-quote') });
+});
