@@ -156,6 +156,35 @@ await journey(
     // 2. the weight calculator from the popup; the defaults are asked for the first group only
     await page.getByLabel('Estimated chargable weight').click();
     await page.getByText('Want a 100% accurate quote?').waitFor();
+    // the popup floats just below the header, and its two stops come right after the field
+    const popup = page.getByTestId('popup-action');
+    const [face, back] = await Promise.all([
+      popup.boundingBox(),
+      page
+        .getByTestId('shipment-info-screen')
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .boundingBox(),
+    ]);
+    if (face.y < back.y + back.height || face.y > 200) {
+      throw new Error(`the popup ${JSON.stringify(face)} is not just below the header`);
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-shipment-info-popup') });
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+      });
+    const stops = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    const expected = [/^Want a 100% accurate quote\? USE WEIGHT CALCULATOR$/, /^Close$/, /Kg/];
+    if (!expected.every((pattern, i) => pattern.test(stops[i]))) {
+      throw new Error(`the stops after the weight field: ${JSON.stringify(stops)}`);
+    }
     await page.getByText('USE WEIGHT CALCULATOR').click();
     await page.getByTestId('weight-calculator-screen').waitFor();
     await page.getByText('Swipe to edit', { exact: true }).waitFor();

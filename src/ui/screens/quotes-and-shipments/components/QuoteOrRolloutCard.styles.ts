@@ -28,6 +28,9 @@ export function generateStyles(theme: Theme) {
     },
     right: { textAlign: 'right' },
     eta: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x05 },
+    fill: { flex: 1 },
+    // the card's own area lets a press through to the card's press behind it
+    passesPresses: { pointerEvents: 'box-none' },
   });
 }
 

@@ -159,6 +159,19 @@ describe('the quote and rollout cards', () => {
     expect(onItemActionPress).toHaveBeenCalledWith(Action.ADD_VAT_REGISTRATION, france);
   });
 
+  it("in the second brand, the VAT link stands beside the card's own button, not inside it", async () => {
+    const france = order('FR', { ...complete, destinationCountryLabel: 'France' });
+    const { onItemPress, onItemActionPress } = renderList([france], { flavour: 'KIB' });
+    await waitFor(() => card('FR').getByText('Add VAT registration'));
+    const button = card('FR').getByTestId('quote-card-press');
+    expect(button.props.accessibilityRole).toBe('button');
+    expect(button.props.accessibilityLabel).toMatch(/^#/);
+    expect(within(button).queryByText('Add VAT registration')).toBeNull();
+    fireEvent.press(button);
+    expect(onItemPress).toHaveBeenCalledWith(france);
+    expect(onItemActionPress).not.toHaveBeenCalled();
+  });
+
   it('in the second brand, a pending rollout lacking its registration keeps the narrow column for its calculating note', async () => {
     const pending = rolloutOf([
       order('P1', { ...complete, destinationCountryLabel: 'France', shippingStatus: 'RollOut' }),

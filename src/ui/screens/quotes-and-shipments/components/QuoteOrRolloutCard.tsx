@@ -7,6 +7,8 @@ import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useKitStyles } from '@/ui/kit/kitTheme';
+import { spokenName } from '@/ui/kit/a11y';
+import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { AppText, CalculatingNote, ElevatedCard, TextLink } from '@/ui/kit';
 import { Time16 } from '@/ui/assets/AssetsIndex';
 import { QuoteOrRolloutListItemAction } from './QuoteOrRolloutListItemAction';
@@ -147,42 +149,79 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
     );
   }
 
-  const rightColumn = isPending ? (
+  const topRight = isPending ? (
     calculatingNote
+  ) : isComplete && isCalculating ? (
+    calculatingNote
+  ) : isComplete || isExpired ? (
+    <AppText appearance="title_s" numberOfLines={1} style={styles.right}>
+      {formatMoney(total(model))}
+    </AppText>
+  ) : null;
+  const rightColumn = isPending ? (
+    topRight
   ) : (
     <>
-      {isComplete && isCalculating ? (
-        calculatingNote
-      ) : isComplete || isExpired ? (
-        <AppText appearance="title_s" numberOfLines={1} style={styles.right}>
-          {formatMoney(total(model))}
-        </AppText>
-      ) : null}
+      {/* with a link beside it, what the column shows lets a press through to the card */}
+      {showsVatLink && topRight !== null ? <View pointerEvents="none">{topRight}</View> : topRight}
       {bottomRight}
     </>
   );
 
+  const frame = [{ width: width - 2 * marginHorizontal, height, marginHorizontal }, style];
+  const card = (
+    <ElevatedCard
+      shadowVariant={2}
+      style={[styles.card, showsVatLink ? styles.passesPresses : null]}
+    >
+      <View style={styles.leftColumn} pointerEvents={showsVatLink ? 'none' : 'auto'}>
+        <AppText appearance="tiny_bold" color={colors.strongText} numberOfLines={1}>
+          {reference}
+        </AppText>
+        {secondLine}
+      </View>
+      <View
+        style={[styles.rightColumn, showsVatLink ? styles.rightColumnWide : null]}
+        pointerEvents={showsVatLink ? 'box-none' : 'auto'}
+        testID="quote-card-right-column"
+      >
+        {rightColumn}
+      </View>
+    </ElevatedCard>
+  );
+
+  if (showsVatLink) {
+    // the card holds a link: the card's own press lies behind what it shows, so that the link is
+    // a control beside the card's, not one inside it
+    return (
+      <View style={frame} testID={`quote-entry-${model.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenName(
+            reference,
+            isRollout
+              ? i18n.t('quote_list.poNumber', { value: model.name })
+              : model.clientReference,
+            isRollout ? '' : buyerName,
+          )}
+          onPress={() => onPress(model)}
+          style={ABSOLUTE_FILL}
+          testID="quote-card-press"
+        />
+        <View style={styles.fill} pointerEvents="box-none">
+          {card}
+        </View>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(model)}
-      style={[{ width: width - 2 * marginHorizontal, height, marginHorizontal }, style]}
+      style={frame}
       testID={`quote-entry-${model.id}`}
     >
-      <ElevatedCard shadowVariant={2} style={styles.card}>
-        <View style={styles.leftColumn}>
-          <AppText appearance="tiny_bold" color={colors.strongText} numberOfLines={1}>
-            {reference}
-          </AppText>
-          {secondLine}
-        </View>
-        <View
-          style={[styles.rightColumn, showsVatLink ? styles.rightColumnWide : null]}
-          testID="quote-card-right-column"
-        >
-          {rightColumn}
-        </View>
-      </ElevatedCard>
+      {card}
     </Pressable>
   );
 });
