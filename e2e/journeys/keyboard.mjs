@@ -6,7 +6,14 @@
 // menus keep it inside while open and hand it back when Escape closes them.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
-import { DEMO_PASSWORD, USERS, resetDemo } from '../steps.mjs';
+import {
+  DEMO_PASSWORD,
+  USERS,
+  loadersGone,
+  openShipmentInfo,
+  resetDemo,
+  signIn,
+} from '../steps.mjs';
 
 /** What has the focus, and whether a user sees it. */
 async function focusState(page) {
@@ -171,24 +178,25 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   );
   await expectVisibleFocus(page, 'back on the quotes tab');
 
-  // an incomplete quote's row offers its own action the same way
+  // an incomplete quote's row offers its own action the same way (the second brand lists no
+  // incomplete quotes)
   const incompleteTab = page.getByRole('tab', { name: /^Incomplete/ });
   if ((await incompleteTab.count()) > 0) {
     await tabTo(page, incompleteTab, { back: true });
     await page.keyboard.press('Enter');
+    const addItems = rows.getByRole('button', { name: 'Add line items' }).first();
+    await tabTo(page, addItems, { max: 120 });
+    await page.waitForTimeout(400);
+    await expectVisibleFocus(page, 'Add line items');
+    await page.screenshot({ path: artifact('keyboard-add-line-items') });
   }
-  const addItems = rows.getByRole('button', { name: 'Add line items' }).first();
-  await tabTo(page, addItems, { max: 120 });
-  await page.waitForTimeout(400);
-  await expectVisibleFocus(page, 'Add line items');
-  await page.screenshot({ path: artifact('keyboard-add-line-items') });
 
   // 4. a shipment and its tracking
   await tabTo(page, page.getByTestId('tab-/home/shipments'), { max: 200 });
   await page.keyboard.press('Enter');
   await expectFocusOnTitle(page, '', 'the shipments tab');
   // a single shipment under way, not a rollout's entry
-  await tabTo(page, page.getByRole('tab', { name: /^Tracking/ }));
+  await tabTo(page, page.getByRole('tab', { name: brand === 'kib' ? /^En-route/ : /^Tracking/ }));
   await page.keyboard.press('Enter');
   await page.getByTestId('shipment-orders-list').waitFor();
   const shipment = page
@@ -286,3 +294,61 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await expectFocusOnTitle(page, '', 'the first step of a new quote');
   await page.screenshot({ path: artifact('keyboard-new-quote') });
 });
+
+await journey(
+  'keyboard: the package groups are edited and deleted without a swipe',
+  async (page) => {
+    await resetDemo();
+    await signIn(page);
+    await openShipmentInfo(
+      page,
+      brand === 'kib'
+        ? { search: 'aus', shipTo: 'Australia' }
+        : { search: 'bra', shipTo: 'Brazil' },
+    );
+    await page.getByLabel('Estimated chargable weight').click();
+    await page.getByText('USE WEIGHT CALCULATOR').click();
+    await page.getByTestId('weight-calculator-screen').waitFor();
+    const form = page.getByTestId('weight-calculator-edit-screen');
+    const addGroup = async (weight) => {
+      await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).click();
+      await form.waitFor();
+      await loadersGone(page);
+      for (const [label, value] of [
+        ['Weight', weight],
+        ['Length', '10'],
+        ['Breadth', '10'],
+        ['Height', '10'],
+        ['Number of packages', '1'],
+      ]) {
+        await page.getByLabel(label, { exact: true }).fill(value);
+      }
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await page.getByTestId('weight-calculator-screen').waitFor();
+    };
+    await addGroup('4');
+    await addGroup('6');
+    await page.getByTestId('package-group-2').waitFor();
+
+    // the second group's Delete: a stop that slides the row open, then deletes it
+    const deletes = page.getByRole('button', { name: 'Delete', exact: true });
+    await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).focus();
+    await tabTo(page, deletes.nth(1), { back: true });
+    await page.waitForTimeout(400);
+    const card = await page.getByTestId('package-group-2').boundingBox();
+    const list = await page.getByTestId('weight-calculator-screen').boundingBox();
+    assert.ok(card.x - list.x <= 0, `the focused Delete slid its row open (card at ${card.x})`);
+    await page.screenshot({ path: artifact('keyboard-package-delete') });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('package-group-2').waitFor({ state: 'detached' });
+
+    // the one group left offers Edit alone, which opens its form
+    await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).focus();
+    await tabTo(page, page.getByRole('button', { name: 'Edit', exact: true }).first(), {
+      back: true,
+    });
+    await page.keyboard.press('Enter');
+    await form.getByText('Package group #1').waitFor();
+    await expectFocusOnTitle(page, '', 'the package group form');
+  },
+);
