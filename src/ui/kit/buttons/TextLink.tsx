@@ -68,7 +68,6 @@ export const TextLink = memo(function TextLinkImpl({
             <Text
               style={[
                 appearance,
-                styles.text,
                 { color: pressed ? colors.pressed : colors.normal },
                 isDisabled ? { color: colors.disabled } : null,
                 textStyleFn(pressed),
@@ -90,8 +89,6 @@ export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     gap: { width: theme.spacing.x05 },
-    // a long text (an address) wraps inside the link's box rather than running past it
-    text: { flexShrink: 1 },
     normal: { ...theme.text.reduced_bold },
     small: { ...theme.text.micro_bold },
   });

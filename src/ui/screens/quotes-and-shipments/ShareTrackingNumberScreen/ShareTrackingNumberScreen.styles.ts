@@ -14,6 +14,7 @@ export function generateStyles(theme: Theme) {
     numberLine: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.x05 },
     // the address wraps within the card's text column, clear of the copy icon
     link: { alignSelf: 'flex-start', maxWidth: '100%' },
+    linkText: { flexShrink: 1 },
     closeButton: { padding: theme.spacing.x05 },
     toasts: {
       position: 'absolute',

@@ -74,6 +74,7 @@ export function ShareTrackingNumberScreen() {
                   text={context.linkWithoutHttps}
                   onPress={context.linkToTracking}
                   style={styles.link}
+                  textStyle={styles.linkText}
                 />
               ) : null}
             </View>
