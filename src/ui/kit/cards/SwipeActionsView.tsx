@@ -84,7 +84,11 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   const accessibilityActions = useMemo(
     () =>
       swipeRowAccessibilityActions(
-        [...leftActions, ...rightActions].map((action) => ({ id: action.id, label: action.text })),
+        // a text drawn on two lines is one name
+        [...leftActions, ...rightActions].map((action) => ({
+          id: action.id,
+          label: action.text.replace(/\s+/g, ' '),
+        })),
         (id) => press.current?.(id),
       ),
     [leftActions, rightActions],

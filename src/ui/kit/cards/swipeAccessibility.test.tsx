@@ -23,7 +23,7 @@ describe('a screen reader offers a swipe row its actions without a swipe', () =>
     const onActionPress = jest.fn();
     renderKit(
       <SwipeActionsView
-        leftActions={[{ id: 'pin', text: 'Pin' }]}
+        leftActions={[{ id: 'pin', text: 'Pin\nto top' }]}
         rightActions={[
           { id: 'accept', text: 'Accept' },
           { id: 'reuse', text: 'Reuse', color: 'secondary' },
@@ -34,7 +34,7 @@ describe('a screen reader offers a swipe row its actions without a swipe', () =>
       </SwipeActionsView>,
     );
     const card = screen.getByTestId('row-card');
-    expect(actionNames(card)).toEqual(['pin:Pin', 'accept:Accept', 'reuse:Reuse']);
+    expect(actionNames(card)).toEqual(['pin:Pin to top', 'accept:Accept', 'reuse:Reuse']);
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'reuse' } });
     // an action the row does not have (a platform's own, say) runs nothing
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });

@@ -195,6 +195,22 @@ describe('the quote and rollout cards', () => {
     expect(onItemPress).toHaveBeenCalledWith(germany);
   });
 
+  it("offers a screen reader the row's actions on the card, without a swipe", () => {
+    const germany = order('DE', complete);
+    const japan = order('JP', incomplete);
+    const { onItemActionPress } = renderList([germany, japan]);
+    const offered = (id: string) =>
+      screen
+        .getByTestId(`quote-entry-${id}`)
+        .props.accessibilityActions?.map((a: { label: string }) => a.label);
+    expect(offered('DE')).toEqual(['Accept', 'Reuse']);
+    expect(offered('JP')).toEqual(['Add line items']);
+    fireEvent(screen.getByTestId('quote-entry-DE'), 'accessibilityAction', {
+      nativeEvent: { actionName: Action.REUSE },
+    });
+    expect(onItemActionPress).toHaveBeenCalledWith(Action.REUSE, germany);
+  });
+
   it.each<[string, ShipmentOrders, string]>([
     [
       'a range',

@@ -7,6 +7,7 @@ import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useKitStyles } from '@/ui/kit/kitTheme';
+import { useSwipeRowActions } from '@/ui/kit/cards/swipeAccessibility';
 import { spokenName } from '@/ui/kit/a11y';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { AppText, CalculatingNote, ElevatedCard, TextLink } from '@/ui/kit';
@@ -70,6 +71,8 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
   const { isKib } = useConfigContext();
+  // in a swipe row, a screen reader offers the row's actions on the card
+  const swipeRowActions = useSwipeRowActions();
   const { isVatRegistrationMissing } = useVatRegistrationsStateContext();
 
   const isRollout = ShipmentOrders.isRollout(model);
@@ -204,6 +207,7 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
               : model.clientReference,
             isRollout ? '' : buyerName,
           )}
+          {...swipeRowActions}
           onPress={() => onPress(model)}
           style={ABSOLUTE_FILL}
           testID="quote-card-press"
@@ -217,6 +221,7 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
   return (
     <Pressable
       accessibilityRole="button"
+      {...swipeRowActions}
       onPress={() => onPress(model)}
       style={frame}
       testID={`quote-entry-${model.id}`}
