@@ -1,7 +1,23 @@
 /* global MutationObserver, document, globalThis -- these run inside the page */
-// Every control a journey meets has a role and a name, by the browser's own accessibility tree.
-// The page is audited each time what it shows settles after a change, so every screen a journey
-// opens is looked at, not only the last one.
+// Every control a journey meets has a role and a name, by the browser's own accessibility tree,
+// and every screen passes axe-core's WCAG A and AA rules. The page is audited each time what it
+// shows settles after a change, so every screen a journey opens is looked at, not only the last.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Rules left out of the axe run, each with why. */
+export const AXE_EXCEPTIONS = {
+  'color-contrast':
+    "the brands' colours are fixed as they are, and several of their text and background pairs " +
+    'fall under 4.5:1',
+};
 
 // the roles of what can be pressed, typed into or chosen
 const CONTROL_ROLES = new Set([
@@ -34,43 +50,141 @@ function describeInPage() {
 }
 
 /**
+ * Runs axe-core on each frame of the page that shows a document, in a world of its own: the
+ * app's scripts never see it, and a journey that stops the page's clock does not stop it.
+ * Gives one line per element that breaks a rule.
+ */
+async function axeViolations(cdp, worlds) {
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  const frames = [];
+  const walk = (tree) => {
+    if (tree.frame.url.startsWith('http')) {
+      frames.push(tree.frame);
+    }
+    (tree.childFrames ?? []).forEach(walk);
+  };
+  walk(frameTree);
+  const lines = [];
+  for (const frame of frames) {
+    const run = async () => {
+      let contextId = worlds.get(frame.id);
+      if (contextId === undefined) {
+        ({ executionContextId: contextId } = await cdp.send('Page.createIsolatedWorld', {
+          frameId: frame.id,
+          worldName: 'axe-audit',
+        }));
+        await cdp.send('Runtime.evaluate', { expression: AXE_SOURCE, contextId });
+        worlds.set(frame.id, contextId);
+      }
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+        contextId,
+        awaitPromise: true,
+        returnByValue: true,
+        expression: `axe.run(document, ${JSON.stringify({
+          runOnly: { type: 'tag', values: AXE_TAGS },
+          rules: Object.fromEntries(
+            Object.keys(AXE_EXCEPTIONS).map((id) => [id, { enabled: false }]),
+          ),
+          iframes: false,
+          resultTypes: ['violations'],
+        })}).then((r) => r.violations.flatMap((v) => v.nodes.map((n) => {
+          const el = document.querySelector(n.target[0]);
+          const id = el?.closest('[data-testid]')?.getAttribute('data-testid');
+          const html = n.html.replace(/\\s+/g, ' ').replace(/ class="[^"]*"/g, '').slice(0, 160);
+          return v.id + ': ' + (id ? 'inside "' + id + '": ' : '') + html +
+            ' (' + n.failureSummary.replace(/\\s+/g, ' ') + ')';
+        })))`,
+      });
+      if (exceptionDetails) {
+        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      }
+      return result.value;
+    };
+    let found;
+    try {
+      found = await run();
+    } catch {
+      // the frame loaded anew since its world was made: make another once
+      worlds.delete(frame.id);
+      found = await run();
+    }
+    const where = frame.parentId ? ` (frame ${new URL(frame.url).pathname})` : '';
+    lines.push(...found.map((line) => `${line}${where}`));
+  }
+  return lines;
+}
+
+/**
  * Starts auditing `page` (before its first load); `check()` audits once more and throws with the
- * list of unnamed controls seen on any screen.
+ * list of unnamed controls and of axe-core's violations seen on any screen.
  */
 export async function auditControlNames(page) {
   const cdp = await page.context().newCDPSession(page);
   const found = new Map();
+  const violations = new Map();
+  const worlds = new Map();
   let closed = false;
+  let running;
+  let again = false;
 
+  async function auditOnce() {
+    const screen = new URL(page.url()).pathname + new URL(page.url()).search;
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    for (const node of nodes) {
+      const role = node.role?.value;
+      const name = String(node.name?.value ?? '').trim();
+      if (node.ignored || !CONTROL_ROLES.has(role) || name !== '' || !node.backendDOMNodeId) {
+        continue;
+      }
+      const { object } = await cdp.send('DOM.resolveNode', {
+        backendNodeId: node.backendDOMNodeId,
+      });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: describeInPage.toString(),
+        returnByValue: true,
+      });
+      const key = `${role} ${result.value}`;
+      if (!found.has(key)) {
+        found.set(key, screen);
+      }
+    }
+    // a screen still moving (a menu scaling in, a row sliding) is not settled: what it breaks
+    // counts only when it still breaks it a moment later
+    const first = await axeViolations(cdp, worlds);
+    if (first.length === 0) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS * 2));
+    const still = new Set(await axeViolations(cdp, worlds));
+    for (const line of first.filter((l) => still.has(l))) {
+      if (!violations.has(line)) {
+        violations.set(line, screen);
+      }
+    }
+  }
+
+  // one audit at a time (axe runs one at a time): a change meanwhile asks for one more after it
   async function audit() {
     if (closed) {
       return;
     }
-    try {
-      const screen = new URL(page.url()).pathname + new URL(page.url()).search;
-      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-      for (const node of nodes) {
-        const role = node.role?.value;
-        const name = String(node.name?.value ?? '').trim();
-        if (node.ignored || !CONTROL_ROLES.has(role) || name !== '' || !node.backendDOMNodeId) {
-          continue;
-        }
-        const { object } = await cdp.send('DOM.resolveNode', {
-          backendNodeId: node.backendDOMNodeId,
-        });
-        const { result } = await cdp.send('Runtime.callFunctionOn', {
-          objectId: object.objectId,
-          functionDeclaration: describeInPage.toString(),
-          returnByValue: true,
-        });
-        const key = `${role} ${result.value}`;
-        if (!found.has(key)) {
-          found.set(key, screen);
-        }
-      }
-    } catch {
-      // the page moved on (or closed) while it was being read: the next settle reads it again
+    if (running) {
+      again = true;
+      return running;
     }
+    running = (async () => {
+      do {
+        again = false;
+        try {
+          await auditOnce();
+        } catch {
+          // the page moved on (or closed) while it was being read: the next settle reads it again
+        }
+      } while (again && !closed);
+    })();
+    await running;
+    running = undefined;
   }
 
   // the page reports its changes; the audit runs once they stop, and at most a second after the
@@ -116,11 +230,20 @@ export async function auditControlNames(page) {
   return {
     async check() {
       clearTimeout(waiting);
+      await running;
       await audit();
       closed = true;
+      const failures = [];
       if (found.size > 0) {
         const lines = [...found].map(([control, screen]) => `  ${screen}: ${control}`);
-        throw new Error(`controls without a name:\n${lines.join('\n')}`);
+        failures.push(`controls without a name:\n${lines.join('\n')}`);
+      }
+      if (violations.size > 0) {
+        const lines = [...violations].map(([line, screen]) => `  ${screen}: ${line}`);
+        failures.push(`axe-core violations:\n${lines.join('\n')}`);
+      }
+      if (failures.length > 0) {
+        throw new Error(failures.join('\n'));
       }
     },
     stop() {

@@ -23,8 +23,9 @@ export const artifact = (name) => `e2e/artifacts/${brand}-${name}.png`;
 
 /**
  * Runs a journey in a fresh page; fails on any page error or console error, except console
- * errors that match one of `expectedErrors` (a journey that provokes a failure on purpose), and
- * on any control without a name on any screen the journey opened.
+ * errors that match one of `expectedErrors` (a journey that provokes a failure on purpose), on
+ * any control without a name and on any axe-core violation of the WCAG A and AA rules on any
+ * screen the journey opened (accessibility.mjs lists the rules left out, each with why).
  */
 export async function journey(name, body, { expectedErrors = [] } = {}) {
   const browser = await chromium.launch({
