@@ -99,6 +99,36 @@ describe('ShipmentOrders.fromResponse', () => {
     expect(() => read(overrides)).toThrow(new Error(message));
   });
 
+  it('gives a long list the date texts of the plain date reader, days shared or not', () => {
+    const days = [
+      new Date(Date.UTC(2026, 0, 25)),
+      new Date(Date.UTC(2026, 0, 25)),
+      new Date(Date.UTC(2026, 0, 26, 23, 30)),
+      new Date(NaN),
+      undefined,
+      new Date(Date.UTC(2026, 0, 25)),
+      new Date(Date.UTC(1999, 11, 31)),
+    ];
+    const wire = Array.from({ length: 300 }, (_, i) => ({
+      ...ShipmentOrderBaseFromJSON({ ...reply, Id: `a0S${i}` }),
+      Expiry_Date__c: days[i % days.length],
+      POD_Date__c: days[(i * 3) % days.length],
+      Cost_Estimate_Acceptance_Date__c: days[Math.floor(i / 5) % days.length],
+    }));
+    const texts = ShipmentOrders.fromResponseList(wire).map((order) => [
+      order.expireDate,
+      order.arrivalDate,
+      order.acceptanceDate,
+    ]);
+    expect(texts).toEqual(
+      wire.map((r) => [
+        MapperUtil.mapDateValue(r.Expiry_Date__c),
+        MapperUtil.mapDateValue(r.POD_Date__c),
+        MapperUtil.mapDateValue(r.Cost_Estimate_Acceptance_Date__c),
+      ]),
+    );
+  });
+
   it('skips and reports an order that cannot be read, keeping the others', () => {
     const onSkip = jest.fn();
     const list = ShipmentOrders.fromResponseList(

@@ -88,6 +88,31 @@ function createdDate(text: string | undefined): string | undefined {
   return date === undefined ? `${text.slice(0, 23)}Z` : date.toISOString();
 }
 
+/**
+ * One date field's texts, as `MapperUtil.mapDateValue` gives them. A long list's orders mostly
+ * share their days (expiry, acceptance), and making a date's text is costly: the text of the
+ * last point in time read is kept.
+ */
+function dateTextsOfOneField(): (value: Date | string | null | undefined) => string {
+  let lastTime: number | undefined;
+  let lastText = '';
+  return (value) => {
+    if (isNullOrUndefined(value) || typeof value === 'string') {
+      return MapperUtil.mapDateValue(value);
+    }
+    const time = value.getTime();
+    if (time !== lastTime) {
+      lastText = MapperUtil.mapDateValue(value);
+      lastTime = time;
+    }
+    return lastText;
+  };
+}
+
+const expireDateText = dateTextsOfOneField();
+const arrivalDateText = dateTextsOfOneField();
+const acceptanceDateText = dateTextsOfOneField();
+
 function byPlainCharacterCodes(a: string, b: string): number {
   if (a === b) {
     return 0;
@@ -274,12 +299,12 @@ export const ShipmentOrders = {
       invoicePayment: LocalRobotStatus.fromResponseWithOptional(r.Invoice_Payment__c),
       shipmentStatusNotes: MapperUtil.mapStringValue(r.Shipment_Status_Notes__c),
       shipFromCountryLabel: MapperUtil.mapStringValue(r.Ship_From_Country__c),
-      expireDate: MapperUtil.mapDateValue(r.Expiry_Date__c),
+      expireDate: expireDateText(r.Expiry_Date__c),
       shipmentTime: MapperUtil.mapStringValue(r.ETA__c),
       orderItems: [],
       createdDate: createdDate(r.CreatedDate),
-      arrivalDate: MapperUtil.mapDateValue(r.POD_Date__c),
-      acceptanceDate: MapperUtil.mapDateValue(r.Cost_Estimate_Acceptance_Date__c),
+      arrivalDate: arrivalDateText(r.POD_Date__c),
+      acceptanceDate: acceptanceDateText(r.Cost_Estimate_Acceptance_Date__c),
       etaDays: MapperUtil.mapStringValue(r.ETA_Days__c),
       etaDaysBusiness: MapperUtil.mapStringValue(r.ETA_Days_Business__c),
       etaFormula: MapperUtil.mapStringValue(r.ETA_Formula__c),
