@@ -9,6 +9,7 @@ import {
 } from './FullscreenLoaderContext';
 import { FullscreenLoader } from './FullscreenLoader';
 import { ProgressBar } from './ProgressBar';
+import { InlineLoader } from './InlineLoader';
 
 let loader: FullscreenLoaderContextValue;
 function Capture() {
@@ -69,5 +70,23 @@ describe('ProgressBar', () => {
     renderKit(<ProgressBar progress={progress} />);
     expect(screen.queryByTestId('progress-done') !== null).toBe(done);
     expect(screen.queryByTestId('progress-rest') !== null).toBe(rest);
+  });
+});
+
+describe('names of the waits', () => {
+  it.each([
+    ['a progress bar', <ProgressBar key="p" progress={60} />, 'progressbar', 'Progress'],
+    [
+      'a progress bar named by its caller',
+      <ProgressBar key="s" progress={20} accessibilityLabel="Shipment status" />,
+      'progressbar',
+      'Shipment status',
+    ],
+    ['an inline loader', <InlineLoader key="i" />, undefined, 'Loading'],
+    ['the full-screen loader', <FullscreenLoader key="f" isVisible />, undefined, 'Loading'],
+  ])('%s is named', (_, ui, role, name) => {
+    renderKit(ui);
+    const named = screen.getByLabelText(name);
+    expect(named.props.accessibilityRole).toBe(role);
   });
 });
