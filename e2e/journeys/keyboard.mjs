@@ -237,6 +237,8 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
+  // the dialog opened with its screen: the focus goes on to the screen's title
+  await expectFocusOnTitle(page, 'Keyboard only', 'the conversation once its subject is saved');
 
   const tagIcon = page.getByTestId('message-tag-icon');
   await tabTo(page, tagIcon);

@@ -1,14 +1,17 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { SCREEN_TITLE_SELECTOR } from './screenTitle';
 
 // what a browser's Tab key stops at (react-native-web draws its pressables as tabindex="0")
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
   'select:not([disabled]), [tabindex="0"]';
 
+const isShown = (node: Element) => node.isConnected && node.getClientRects().length > 0;
+
 function stopsIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (node) => node.getClientRects().length > 0 && node.getAttribute('aria-hidden') !== 'true',
+    (node) => isShown(node) && node.getAttribute('aria-hidden') !== 'true',
   );
 }
 
@@ -128,9 +131,15 @@ export function useModalFocus(
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
-      if (opener !== null && opener !== document.body && opener.isConnected) {
-        opener.focus();
+      // an opener gone meanwhile (a layer that opened with its screen): the screen's title
+      const back =
+        opener !== null && opener !== document.body && isShown(opener)
+          ? opener
+          : Array.from(document.querySelectorAll<HTMLElement>(SCREEN_TITLE_SELECTOR)).find(isShown);
+      if (back !== undefined && !back.hasAttribute('tabindex')) {
+        back.setAttribute('tabindex', '-1');
       }
+      back?.focus();
     };
   }, [isOpen]);
   return layer;
