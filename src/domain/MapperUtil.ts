@@ -1,6 +1,9 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { parseIsoDate } from '@/framework/isoDate';
 
+/** "Z", "+0000" or "+00:00" at the end of a date-time text. */
+const OFFSET_AT_END = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
 /** What every domain reader makes of an absent wire value. */
 export const MapperUtil = {
   mapIdValue(value: string | null | undefined): string {
@@ -43,8 +46,11 @@ export const MapperUtil = {
     if (isNullOrUndefined(value) || value === '') {
       return undefined;
     }
-    // read with "Z" after it first: a text that already carries an offset does not read so
-    return parseIsoDate(`${value}Z`) ?? parseIsoDate(value);
+    // a text that carries its offset is read as it is (most do: a long list reads thousands);
+    // one without is read with "Z" after it
+    return OFFSET_AT_END.test(value)
+      ? parseIsoDate(value)
+      : (parseIsoDate(`${value}Z`) ?? parseIsoDate(value));
   },
 
   mapStringArrayValue(value: string[] | null | undefined, trim: boolean = true): string[] {
