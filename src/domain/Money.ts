@@ -16,6 +16,9 @@ function isSet(money: Money): boolean {
 export const Money = {
   INITIAL_MONEY_VALUE,
 
+  /** Whether the amount is set (not the -1 that marks an unset one). */
+  isSet,
+
   /** An unset amount stays unset, whatever the factor. */
   multipleWithNumber(money: Money, factor: number): Money {
     return {

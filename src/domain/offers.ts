@@ -48,7 +48,7 @@ export interface LocalCourierRate {
 }
 
 function isPriced(rate: LocalCourierRate): boolean {
-  return rate.finalRate.value !== Money.INITIAL_MONEY_VALUE;
+  return Money.isSet(rate.finalRate);
 }
 
 export const LocalCourierRate = {

@@ -48,7 +48,6 @@ export type CostBreakdownInput = {
 };
 
 const positive = (money: Money) => money.value > 0;
-const isSet = (money: Money) => money.value !== Money.INITIAL_MONEY_VALUE;
 
 /**
  * The total of a quote's cost card: with line items the total including tax and duty, else the
@@ -65,7 +64,7 @@ export function quoteCostTotalOf(details: ShipmentOrderDetails): Money[] | undef
   } else {
     total = [details.totalInvoiceAmount];
   }
-  return total.every(isSet) ? total : undefined;
+  return total.every(Money.isSet) ? total : undefined;
 }
 
 /** The order's costs are not there yet: its cards show the calculating note and accept waits. */

@@ -37,7 +37,7 @@ function totalOf(rows: readonly LineItemCardRow[]): Money {
   if (first === undefined) {
     return Money.fromValueWithDefaultCurrency(0);
   }
-  const set = rows.filter((row) => row.total.value !== Money.INITIAL_MONEY_VALUE);
+  const set = rows.filter((row) => Money.isSet(row.total));
   return {
     value:
       set.length === 0

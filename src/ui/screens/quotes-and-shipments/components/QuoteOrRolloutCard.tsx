@@ -25,10 +25,9 @@ export type QuoteOrRolloutCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const isSet = (money: Money) => money.value !== Money.INITIAL_MONEY_VALUE;
 const hasRange = (entry: ShipmentOrders) =>
-  isSet(entry.totalCostRangeMin) &&
-  isSet(entry.totalCostRangeMax) &&
+  Money.isSet(entry.totalCostRangeMin) &&
+  Money.isSet(entry.totalCostRangeMax) &&
   entry.totalCostRangeMin.value !== entry.totalCostRangeMax.value;
 
 /** The quotes of an entry: a rollout's own, or the single quote itself. */
@@ -37,8 +36,8 @@ const quotesOf = (entry: ShipmentOrders) =>
 
 /** A quote the backend is still pricing (again): it has neither an invoice total nor a range. */
 const isBeingPriced = (quote: ShipmentOrders) =>
-  !isSet(quote.totalInvoiceAmount) &&
-  !(isSet(quote.totalCostRangeMin) && isSet(quote.totalCostRangeMax));
+  !Money.isSet(quote.totalInvoiceAmount) &&
+  !(Money.isSet(quote.totalCostRangeMin) && Money.isSet(quote.totalCostRangeMax));
 
 function total(entry: ShipmentOrders): Money {
   return Money.sum(...quotesOf(entry).map((quote) => quote.totalInvoiceAmount));
