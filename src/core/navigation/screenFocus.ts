@@ -1,15 +1,13 @@
 import { Platform } from 'react-native';
-import { SCREEN_TITLE_SELECTOR } from '@/ui/kit/util/screenTitle';
+import { focusableByScript, isShownOnPage, shownScreenTitles } from '@/ui/kit/util/screenTitle';
 
 // a screen whose code is still coming draws its title later: looked for until then
 const TITLE_WAIT_MS = 3000;
 // a screen without a title or header has been drawn by then
 const UNTITLED_AFTER_MS = 800;
 
-const isShown = (node: Element) => node.getClientRects().length > 0;
-
 const shown = (selector: string) =>
-  Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(isShown);
+  Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(isShownOnPage);
 
 /**
  * The shown screen's title, else its header (a header with the logo alone); else, once the screen
@@ -18,15 +16,12 @@ const shown = (selector: string) =>
  */
 function shownTitle(orFirstControl: boolean): HTMLElement | undefined {
   const title =
-    shown(SCREEN_TITLE_SELECTOR).find((node) => (node.textContent ?? '').trim() !== '') ??
+    shownScreenTitles().find((node) => (node.textContent ?? '').trim() !== '') ??
     shown('h1, h2, h3, h4, h5, h6, [role="heading"]')[0];
   if (title === undefined) {
     return orFirstControl ? shown('button, input, iframe, [tabindex="0"]')[0] : undefined;
   }
-  if (!title.hasAttribute('tabindex')) {
-    title.setAttribute('tabindex', '-1');
-  }
-  return title;
+  return focusableByScript(title);
 }
 
 /**
@@ -65,7 +60,7 @@ export function screenFocusKeeper(): (focusedKey: string | undefined, keys: Set<
       const active = document.activeElement;
       if (active === document.body || active === null || active === left) {
         target =
-          opener !== undefined && opener.isConnected && isShown(opener)
+          opener !== undefined && isShownOnPage(opener)
             ? opener
             : shownTitle(Date.now() - start > UNTITLED_AFTER_MS);
         target?.focus();

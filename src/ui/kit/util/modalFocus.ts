@@ -1,17 +1,15 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
-import { SCREEN_TITLE_SELECTOR } from './screenTitle';
+import { focusableByScript, isShownOnPage, shownScreenTitles } from './screenTitle';
 
 // what a browser's Tab key stops at (react-native-web draws its pressables as tabindex="0")
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
   'select:not([disabled]), [tabindex="0"]';
 
-const isShown = (node: Element) => node.isConnected && node.getClientRects().length > 0;
-
 function stopsIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (node) => isShown(node) && node.getAttribute('aria-hidden') !== 'true',
+    (node) => isShownOnPage(node) && node.getAttribute('aria-hidden') !== 'true',
   );
 }
 
@@ -133,13 +131,12 @@ export function useModalFocus(
       document.removeEventListener('focusin', onFocusIn, true);
       // an opener gone meanwhile (a layer that opened with its screen): the screen's title
       const back =
-        opener !== null && opener !== document.body && isShown(opener)
+        opener !== null && opener !== document.body && isShownOnPage(opener)
           ? opener
-          : Array.from(document.querySelectorAll<HTMLElement>(SCREEN_TITLE_SELECTOR)).find(isShown);
-      if (back !== undefined && !back.hasAttribute('tabindex')) {
-        back.setAttribute('tabindex', '-1');
+          : shownScreenTitles()[0];
+      if (back !== undefined) {
+        focusableByScript(back).focus();
       }
-      back?.focus();
     };
   }, [isOpen]);
   return layer;
