@@ -3,21 +3,23 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 PORT=${PORT:-8730}
-mkdir -p e2e/artifacts
+# ARTIFACTS keeps the screenshots and server logs of two runs side by side apart
+export ARTIFACTS=${ARTIFACTS:-e2e/artifacts}
+mkdir -p "$ARTIFACTS"
 passed=0
 failed=0
 for brand in ${BRANDS:-plova kib}; do
   BRAND=$brand bash scripts/build-web.sh || { failed=$((failed + 1)); continue; }
-  BRAND=$brand PORT=$PORT node node_modules/tsx/dist/cli.mjs demo-backend/main.ts > "e2e/artifacts/server-$brand.log" 2>&1 &
+  BRAND=$brand PORT=$PORT node node_modules/tsx/dist/cli.mjs demo-backend/main.ts > "$ARTIFACTS/server-$brand.log" 2>&1 &
   server=$!
   # ready once it says it listens; a port taken by another server would answer in its place
   for _ in $(seq 1 100); do
-    grep -q 'Demo backend and web app' "e2e/artifacts/server-$brand.log" && break
+    grep -q 'Demo backend and web app' "$ARTIFACTS/server-$brand.log" && break
     kill -0 "$server" 2>/dev/null || break
     sleep 0.2
   done
-  if ! grep -q 'Demo backend and web app' "e2e/artifacts/server-$brand.log"; then
-    echo "FAILED: the demo backend did not start on port $PORT ($brand): see e2e/artifacts/server-$brand.log"
+  if ! grep -q 'Demo backend and web app' "$ARTIFACTS/server-$brand.log"; then
+    echo "FAILED: the demo backend did not start on port $PORT ($brand): see $ARTIFACTS/server-$brand.log"
     failed=$((failed + 1))
     kill "$server" 2>/dev/null
     wait "$server" 2>/dev/null
