@@ -1,6 +1,6 @@
 import type { Tracking } from '@/protocol';
 import { MapperUtil } from './MapperUtil';
-import { compareNewestFirst, readDateTime, readList, requireResponse, timeOf } from './readers';
+import { compareNewestFirst, readList, requireResponse, timeOf } from './readers';
 import { LocalTrackingUpdate } from './shippingStatusEnumerations';
 import type { OnSkip } from './skipInvalid';
 
@@ -31,7 +31,8 @@ export const LocalTracking = {
       quoteReference: MapperUtil.mapStringValue(order?.QRV_Quote_Reference__c),
       mappedStatus: MapperUtil.mapStringValue(r.Mapped_Status__c),
       clientReference: MapperUtil.mapStringValue(order?.Client_Reference__c),
-      dateTime: readDateTime(r.Date_Time__c),
+      // read up to its milliseconds, a text without an offset as UTC
+      dateTime: MapperUtil.mapInvalidDateString(r.Date_Time__c) ?? null,
       typeOfUpdate: LocalTrackingUpdate.fromResponseWithInitial(r.Type_of_Update__c),
       clientContactId: MapperUtil.mapStringValue(order?.Client_Contact_for_this_Shipment__c),
       description: MapperUtil.mapStringValue(r.Description__c),

@@ -1,5 +1,5 @@
 import { isNullOrUndefined } from '@/framework/checks';
-import { MapperUtil } from './MapperUtil';
+import { parseIsoDate } from '@/framework/isoDate';
 import { skipInvalid, type OnSkip } from './skipInvalid';
 
 /** The record a reader was given; a reader given nothing fails with its own name. */
@@ -38,9 +38,13 @@ export function timeOf(date: Date | null | undefined): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
-/** A date-time text as a point in time; an absent, empty or unreadable text gives null. */
+/**
+ * A date-time text as a point in time, read as the wire records' reader reads theirs (no offset
+ * is a local time), so these times compare with the posts' and tasks'; an absent, empty or
+ * unreadable text gives null.
+ */
 export function readDateTime(text: string | null | undefined): Date | null {
-  return MapperUtil.mapInvalidDateString(text) ?? null;
+  return isNullOrUndefined(text) || text === '' ? null : (parseIsoDate(text, 'utc') ?? null);
 }
 
 /** The later of the given points in time, or null when none is present. */
