@@ -19,7 +19,8 @@ function neutral(unit: LocalIntervalUnit): LocalInterval {
 export const LocalInterval = {
   /**
    * "7 business days" is 7 to 7, "3-5 days", "2 - 4" and "10 to 12 days" are ranges (decimals
-   * allowed, bounds put in order); anything else, such as "N/A", "1-2-3" or "3-", is 0 to 0.
+   * allowed; a reversed range such as "5-3" stays from 5 to 3); anything else, such as "N/A",
+   * "1-2-3" or "3-", is 0 to 0.
    */
   fromResponse(unit: LocalIntervalUnit, text: string | null | undefined): LocalInterval {
     if (isNullOrUndefined(text)) {
@@ -44,9 +45,7 @@ export const LocalInterval = {
       if (!SEPARATOR.test(between)) {
         return neutral(unit);
       }
-      const a = Number(first[0]);
-      const b = Number(second[0]);
-      return { from: Math.min(a, b), to: Math.max(a, b), unit };
+      return { from: Number(first[0]), to: Number(second[0]), unit };
     }
     return neutral(unit);
   },

@@ -136,7 +136,9 @@ describe('LocalInterval.fromResponse', () => {
     ['2 - 4', 2, 4],
     ['10 to 12 days', 10, 12],
     ['1.5-2', 1.5, 2],
-    ['5-3', 3, 5],
+    // a reversed range is kept as the backend wrote it
+    ['5-3', 5, 3],
+    ['12 to 10 days', 12, 10],
     ['Up to 4 Days', 4, 4],
     ['1-2-3', 0, 0],
     ['N/A', 0, 0],
