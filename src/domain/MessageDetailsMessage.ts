@@ -27,21 +27,29 @@ function item(
   authorId: string,
   users: readonly UsersDetails[],
   clientUserId: string,
-): MessageDetailsMessage {
-  return {
+): MessageDetailsMessage[] {
+  // a message whose author the directory lacks is not shown
+  const user = UsersDetails.findAuthor(users, authorId);
+  if (user === undefined) {
+    return [];
+  }
+  const message: MessageDetailsMessage = {
     id,
     body: body === '' ? null : body,
     attachments,
     date,
-    // an author the directory lacks still shows, with an empty name
-    user: UsersDetails.findAuthor(users, authorId),
+    user,
     isCreatedByClient: authorId === clientUserId,
     isPending: false,
   };
+  return [message];
 }
 
 export const MessageDetailsMessage = {
-  /** Posts and replies as one list, oldest first; undated items last in their given order. */
+  /**
+   * Posts and replies of known authors as one list, oldest first; undated items last in their
+   * given order.
+   */
   createListFromFeedOnCaseAndFeedOnCaseReplies(
     feeds: readonly FeedOnCase[],
     replies: readonly FeedOnCaseReply[],
@@ -49,7 +57,7 @@ export const MessageDetailsMessage = {
     clientUserId: string,
   ): MessageDetailsMessage[] {
     const items = [
-      ...feeds.map((f) =>
+      ...feeds.flatMap((f) =>
         item(
           f.id,
           f.body,
@@ -60,7 +68,7 @@ export const MessageDetailsMessage = {
           clientUserId,
         ),
       ),
-      ...replies.map((r) =>
+      ...replies.flatMap((r) =>
         item(r.id, r.body, r.contentDocumentIds, r.createdDate, r.createdById, users, clientUserId),
       ),
     ].filter((m) => m.body !== null || m.attachments.length > 0);

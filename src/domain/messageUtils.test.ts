@@ -138,7 +138,7 @@ describe('ParticipantListUtil.getGroupedUsers', () => {
 });
 
 describe('MessageDetailsMessage.createListFromFeedOnCaseAndFeedOnCaseReplies', () => {
-  it('orders posts and replies by date, drops empty ones and keeps unknown authors', () => {
+  it('orders posts and replies by date and drops empty ones and those of unknown authors', () => {
     const list = MessageDetailsMessage.createListFromFeedOnCaseAndFeedOnCaseReplies(
       [
         feed('p-undated', 'me', 'undated first', null),
@@ -155,15 +155,8 @@ describe('MessageDetailsMessage.createListFromFeedOnCaseAndFeedOnCaseReplies', (
       [details('me', 'Anna Jansen'), details('staff', 'Maya Okafor')],
       'me',
     );
-    expect(list.map((m) => m.id)).toEqual([
-      'p-doc',
-      'r-unknown',
-      'p-new',
-      'p-undated',
-      'r-undated',
-    ]);
+    expect(list.map((m) => m.id)).toEqual(['p-doc', 'p-new', 'p-undated', 'r-undated']);
     expect(list[0]).toMatchObject({ body: null, isCreatedByClient: true, isPending: false });
-    expect(list[1]!.user).toMatchObject({ id: 'stranger', fullName: '' });
-    expect(list[2]).toMatchObject({ isCreatedByClient: false, user: { fullName: 'Maya Okafor' } });
+    expect(list[1]).toMatchObject({ isCreatedByClient: false, user: { fullName: 'Maya Okafor' } });
   });
 });

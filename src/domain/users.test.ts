@@ -83,14 +83,10 @@ describe('User', () => {
 });
 
 describe('UsersDetails.findAuthor', () => {
-  it('gives a stand-in for an author the directory does not know, so the message still shows', () => {
+  it('gives the entry of a known author and none for one the directory does not know', () => {
     const known = UsersDetails.fromResponse({ Id: 'u1', Name: 'Ann Lee' });
     expect(UsersDetails.findAuthor([known], 'u1')).toBe(known);
-    expect(UsersDetails.findAuthor([known], 'u9')).toMatchObject({
-      id: 'u9',
-      fullName: '',
-      fullPhotoUrl: '',
-    });
+    expect(UsersDetails.findAuthor([known], 'u9')).toBeUndefined();
   });
 });
 

@@ -130,7 +130,7 @@ export const UsersDetails = {
     };
   },
 
-  /** Stands in for an author the directory does not know, so that the message still shows. */
+  /** An entry that knows nothing but the id. */
   createUnknownAuthor(id: string): UsersDetails {
     return {
       id,
@@ -151,11 +151,9 @@ export const UsersDetails = {
     };
   },
 
-  /** The directory entry of a message's author, or a stand-in when the directory has none. */
-  findAuthor(directory: readonly UsersDetails[], authorId: string): UsersDetails {
-    return (
-      directory.find((entry) => entry.id === authorId) ?? UsersDetails.createUnknownAuthor(authorId)
-    );
+  /** The directory entry of a message's author; none when the directory has no entry. */
+  findAuthor(directory: readonly UsersDetails[], authorId: string): UsersDetails | undefined {
+    return directory.find((entry) => entry.id === authorId);
   },
 };
 
