@@ -6,7 +6,7 @@ import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { fieldRuleColor } from './fieldRule';
-import { useFieldName } from './fieldLabel';
+import { useFieldErrorProps, useFieldName } from './fieldLabel';
 
 type PickerValue = string | number;
 
@@ -55,6 +55,8 @@ function Picker2Field<T>({
   const styles = useKitStyles(generateStyles);
   const disabled = isDisabled || items.length === 0;
   const name = useFieldName(accessibilityLabel, placeholder);
+  // a disabled picker beside the field in error (the shipment value's currency) is not at fault
+  const errorProps = useFieldErrorProps(disabled ? true : undefined);
   const current = selectedItem === undefined ? undefined : valueExtractor(selectedItem);
   const onValueChange = useCallback(
     (value: PickerValue) => {
@@ -75,6 +77,7 @@ function Picker2Field<T>({
       <View style={styles.field}>
         <Picker
           accessibilityLabel={name}
+          {...errorProps}
           enabled={!disabled}
           selectedValue={current ?? placeholder}
           onValueChange={onValueChange}
@@ -85,7 +88,7 @@ function Picker2Field<T>({
             <Picker.Item
               label={placeholder}
               value={placeholder}
-              color={ColorUtil.fade(styles.picker.color, 0.8)}
+              color={styles.placeholderText.color}
             />
           ) : null}
           {items.map((item) => (
@@ -130,6 +133,7 @@ export function generateStyles(theme: Theme) {
       backgroundColor: 'transparent',
       borderWidth: 0,
     },
+    placeholderText: { color: ColorUtil.fade(theme.color.secondaryDark, 0.8) },
     disabledText: { color: theme.color.disabled },
     arrowColor: { color: theme.color.primary },
     arrow: { position: 'absolute', right: theme.spacing.x1, top: 10 },
