@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { brandTheme } from '@/ui/kit/theme/brandTheme';
 import { DateRangePickerInput } from './DateRangePickerInput';
@@ -43,21 +43,29 @@ describe('DateRangePickerInput', () => {
     expect(screen.queryByTestId('calendar')).toBeNull();
   });
 
-  it.each([
-    ['a press on the dark layer', () => fireEvent.press(screen.getByTestId('calendar-overlay'))],
-    [
-      'the hardware back button',
-      () => fireEvent(screen.getByTestId('calendar-overlay').parent!.parent!, 'requestClose'),
-    ],
-  ])('%s closes the calendar without a report', (_, close) => {
+  it('a press on the dark layer closes the calendar without a report', () => {
     const onDateChange = jest.fn();
     renderKit(<DateRangePickerInput placeholder="Any date" onDateChange={onDateChange} />);
     fireEvent.press(screen.getByLabelText('Choose dates'));
     pressDay(12);
-    close();
+    fireEvent.press(screen.getByTestId('calendar-overlay'));
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(onDateChange).not.toHaveBeenCalled();
     expect(screen.getByText('Any date')).toBeTruthy();
+  });
+
+  it('gives the hardware back button no handler of its own: the calendar stays', () => {
+    const onDateChange = jest.fn();
+    const view = renderKit(
+      <DateRangePickerInput placeholder="Any date" onDateChange={onDateChange} />,
+    );
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    pressDay(12);
+    const [modal] = view.UNSAFE_root.findAll((node) => node.type === Modal);
+    expect(modal?.props.onRequestClose).toBeUndefined();
+    fireEvent(screen.getByTestId('calendar-overlay').parent!.parent!, 'requestClose');
+    expect(screen.getByTestId('calendar')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
   });
 
   it('draws its month arrows and its days in the brand colour and type', () => {

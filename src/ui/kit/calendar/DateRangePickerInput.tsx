@@ -70,7 +70,8 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
       >
         <DateIcon width={24} height={24} stroke={vars.calendarIconColor} />
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={close} animationType="fade">
+      {/* the back button's effect on the open calendar is left to the platform */}
+      <Modal transparent visible={isOpen} animationType="fade">
         <Pressable style={styles.overlay} onPress={close} testID="calendar-overlay">
           {isOpen ? (
             <Pressable style={styles.calendar} onPress={() => {}} testID="calendar">
