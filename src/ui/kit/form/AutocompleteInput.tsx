@@ -60,7 +60,8 @@ export const AutocompleteInput = memo(function AutocompleteInputImpl({
         placeholder={placeholder}
         keyboardType={keyboardType}
         editable={editable}
-        isValid={isValid}
+        // a text its own check accepts may still be in error by its frame's word
+        isValid={isValid ? undefined : false}
         onBlur={() => setIsTouched(true)}
         onSubmitEditing={() => setIsOffering(false)}
         testID="autocomplete-input"

@@ -1,8 +1,15 @@
-import React, { memo, type PropsWithChildren, type ReactElement, type Ref } from 'react';
+import React, {
+  memo,
+  useId,
+  useMemo,
+  type PropsWithChildren,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
-import { FieldLabelContext } from './fieldLabel';
+import { FieldFrameContext, type FieldFrame } from './fieldLabel';
 
 export type FormControlComponentProps = PropsWithChildren<{
   icon?: ReactElement | null;
@@ -36,6 +43,13 @@ export const FormControlComponent = memo(function FormControlComponentImpl({
   const styles = useKitStyles(generateStyles);
   const hasDescription = typeof description === 'string' && description !== '';
   const indent = icon && applyLeftMargin ? styles.indent : null;
+  const hintId = useId();
+  // the fields inside state the error shown under them, pointing at its text
+  const errorText = !isValid && hint !== undefined && hint !== '' ? hint : undefined;
+  const frame = useMemo<FieldFrame>(
+    () => ({ label, error: errorText === undefined ? undefined : { text: errorText, id: hintId } }),
+    [label, errorText, hintId],
+  );
   return (
     <View ref={innerRef} style={style}>
       <View style={[styles.header, hasDescription ? null : styles.headerGap]}>
@@ -60,9 +74,11 @@ export const FormControlComponent = memo(function FormControlComponentImpl({
       </View>
       {hasDescription ? <Text style={styles.description}>{description}</Text> : null}
       <View style={[styles.control, indent]}>
-        <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
+        <FieldFrameContext.Provider value={frame}>{children}</FieldFrameContext.Provider>
       </View>
-      <Text style={[styles.hint, indent, isValid ? null : styles.error]}>{hint ?? ''}</Text>
+      <Text nativeID={hintId} style={[styles.hint, indent, isValid ? null : styles.error]}>
+        {hint ?? ''}
+      </Text>
     </View>
   );
 });

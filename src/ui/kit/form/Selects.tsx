@@ -5,7 +5,7 @@ import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import { ArrowUp } from '@/ui/assets/icons/glyphs/ArrowUp';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { fieldRuleColor } from './fieldRule';
-import { useFieldName } from './fieldLabel';
+import { useFieldErrorProps, useFieldName } from './fieldLabel';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 
 type CommonSelectProps = {
@@ -48,10 +48,12 @@ const SelectField = memo(function SelectFieldImpl({
   const hasSelection = text !== undefined;
   // the text shown names the field, unless there is none before a value is picked
   const name = useFieldName(hasSelection ? text : placeholderText);
+  const errorProps = useFieldErrorProps();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
+      {...errorProps}
       accessibilityState={{ disabled: isDisabled, expanded: isSelectorVisible }}
       disabled={isDisabled}
       onPress={onPress}

@@ -14,14 +14,17 @@ import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useClicksKeptInside } from '@/ui/kit/util/webClicks';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
-import { useFieldName } from './fieldLabel';
+import { useFieldErrorProps, useFieldName } from './fieldLabel';
 
 export type TextInputComponentProps = {
   text?: string;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** Drawn on an error rule when false; left out, the field takes its frame's word. */
   isValid?: boolean;
+  /** The error the caller shows beside the field itself, not in its frame's hint. */
+  errorText?: string;
   placeholder?: string;
   accessibilityLabel?: string;
   onFocus?: () => void;
@@ -39,7 +42,8 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
   onChangeText,
   keyboardType,
   editable = true,
-  isValid = true,
+  isValid,
+  errorText,
   placeholder,
   accessibilityLabel,
   onFocus,
@@ -54,10 +58,11 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
   const { theme } = useKitThemeContext();
   const [isFocused, setIsFocused] = useState(false);
   const name = useFieldName(accessibilityLabel, placeholder);
+  const errorProps = useFieldErrorProps(isValid, errorText);
   const frame = useRef<View>(null);
   useClicksKeptInside(frame);
   let rule = null;
-  if (!isValid) {
+  if (isValid === false) {
     rule = styles.invalid;
   } else if (isFocused && editable) {
     rule = styles.focused;
@@ -68,6 +73,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
         ref={inputRef}
         testID={testID}
         accessibilityLabel={name}
+        {...errorProps}
         value={text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}

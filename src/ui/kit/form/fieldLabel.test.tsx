@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { AutocompleteInput } from './AutocompleteInput';
@@ -52,4 +53,75 @@ describe('a field in a labelled frame', () => {
 it('a search field with no placeholder is still called a search field', () => {
   renderKit(<SearchInput text="" />);
   expect(screen.getByLabelText('Search')).toBeTruthy();
+});
+
+describe('a field in error', () => {
+  const MIN = 'This value must be greater than 0';
+  afterEach(() => jest.restoreAllMocks());
+  const frameInError = (field: ReactElement) => (
+    <FormControlComponent label="Shipment value" hint={MIN} isValid={false}>
+      {field}
+    </FormControlComponent>
+  );
+  const textField = <TextInputComponent text="-500" isValid={false} testID="field" />;
+  const cases: [string, ReactElement, () => ReturnType<typeof screen.getByTestId>][] = [
+    ['a text field', frameInError(textField), () => screen.getByTestId('field')],
+    [
+      'an autocomplete field that its own check accepts',
+      frameInError(<AutocompleteInput text="Acme" validator={() => true} />),
+      () => screen.getByTestId('autocomplete-input'),
+    ],
+    [
+      'a select',
+      frameInError(<SingleSelect<string> />),
+      () => screen.getByRole('button', { name: 'Shipment value' }),
+    ],
+    [
+      'a field showing its own error beside it',
+      <FormControlComponent label="Project name">
+        <TextInputComponent isValid={false} errorText={MIN} testID="field" />
+      </FormControlComponent>,
+      () => screen.getByTestId('field'),
+    ],
+  ];
+
+  it.each(cases)('%s says so on a phone, the error as its hint', (_kind, ui, field) => {
+    renderKit(ui);
+    expect(field().props.accessibilityHint).toBe(MIN);
+  });
+
+  it.each(cases)('%s is invalid in a browser, described by the error shown', (_kind, ui, field) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(ui);
+    const props = field().props;
+    expect(props['aria-invalid']).toBe(true);
+    if (props['aria-describedby'] === undefined) {
+      expect(props.accessibilityHint).toBe(MIN);
+    } else {
+      const shown = screen.getByText(MIN);
+      expect(props['aria-describedby']).toBe(shown.props.nativeID);
+    }
+  });
+
+  it('says nothing once valid, nor for a disabled picker beside the field in error', () => {
+    renderKit(
+      <>
+        <FormControlComponent label="Shipment value" hint="" isValid>
+          <TextInputComponent text="500" testID="valid" />
+        </FormControlComponent>
+        {frameInError(
+          <Picker2<string>
+            items={['USD']}
+            selectedItem="USD"
+            valueExtractor={String}
+            labelExtractor={String}
+            isDisabled
+            accessibilityLabel="Currency"
+          />,
+        )}
+      </>,
+    );
+    expect(screen.getByTestId('valid').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText('Currency').props.accessibilityHint).toBeUndefined();
+  });
 });

@@ -105,6 +105,7 @@ export function WeightCalculatorEditScreen() {
                     onChangeText={onChange}
                     keyboardType="decimal-pad"
                     isValid={error === ''}
+                    errorText={error}
                     accessibilityLabel={i18n.t(`weight_calculator.${name}`)}
                     testID={`package-${name}-input`}
                   />

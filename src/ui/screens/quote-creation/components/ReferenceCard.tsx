@@ -69,6 +69,7 @@ export const ReferenceCard = memo(function ReferenceCardImpl({
           text={reference1}
           onChangeText={onReference1Change}
           isValid={!reference1ErrorText}
+          errorText={reference1ErrorText}
           accessibilityLabel={i18n.t('references.project_name')}
           testID="reference1-input"
         />
@@ -97,6 +98,7 @@ export const ReferenceCard = memo(function ReferenceCardImpl({
             text={reference2}
             onChangeText={onReference2Change}
             isValid={!reference2ErrorText}
+            errorText={reference2ErrorText}
             accessibilityLabel={i18n.t('references.client_reference_2')}
             testID="reference2-input"
           />
