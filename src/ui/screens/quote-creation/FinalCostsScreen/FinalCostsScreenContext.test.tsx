@@ -124,10 +124,10 @@ describe('the final costs title and primary button', () => {
     // items, VAT missing (second brand), title, button, where the press leads
     [2, false, 'Quote #00107 to Germany', 'Accept quote', 'accept'],
     [0, false, 'Cost Range #00107 to Germany', 'Add line items', R.LINE_ITEM_MODE_SELECTOR],
-    [-1, false, 'Cost Range #00107 to Germany', 'Add line items', R.LINE_ITEM_MODE_SELECTOR],
+    [-1, false, 'Quote #00107 to Germany', 'Accept quote', 'accept'],
     [2, true, 'Quote #00107 to Germany', 'Add VAT registration', R.VAT_REGISTRATION],
     [0, true, 'Cost Range #00107 to Germany', 'Add VAT registration', R.VAT_REGISTRATION],
-    [-1, true, 'Cost Range #00107 to Germany', 'Add VAT registration', R.VAT_REGISTRATION],
+    [-1, true, 'Quote #00107 to Germany', 'Add VAT registration', R.VAT_REGISTRATION],
   ] as const;
   it.each(rows.flatMap((row) => [true, false].map((vetted) => [...row, vetted] as const)))(
     'items %d, VAT missing %s: %s, "%s", leads to %s (vetted %s)',
@@ -148,7 +148,8 @@ describe('the final costs title and primary button', () => {
         button,
         !vetted,
       ]);
-      expect(value.isFinalCostsWarningVisible).toBe(items <= 0);
+      expect(value.isFinalCostsWarningVisible).toBe(items === 0);
+      expect(value.isMarketingTextVisible).toBe(items === 0);
       act(() => screen.value().onPrimaryButtonPress());
       await screen.settle();
       if (leads === 'accept') {

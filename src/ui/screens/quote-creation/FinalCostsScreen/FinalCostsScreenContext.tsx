@@ -320,7 +320,8 @@ export function FinalCostsScreenContextProvider({ children }: PropsWithChildren)
     },
   );
 
-  const hasLineItems = ShipmentOrderDetails.canAcceptQuoteOrRollout(order);
+  // the title, warnings and button test the count against 0 alone; the cost total has its own test
+  const hasLineItems = order.numberOfLineItems !== 0;
   const isVatMissing = isKib && vat.isVatRegistrationMissing(order.destinationCountryLabel);
   const primaryAction = finalCostsPrimaryAction(hasLineItems, isVatMissing);
 
