@@ -307,17 +307,20 @@ describe('saving the shipping method', () => {
     expect(screen.navigation().names).toEqual([R.FINAL_COSTS]);
   });
 
-  it('Air without a rate stays disabled from a cost origin, and a press sends nothing', async () => {
+  it('Air without a rate is enabled from a cost origin, yet a press sends and shows nothing', async () => {
     const { fakes } = services();
     fakes.quoteDataService.getCourierRates.mockResolvedValue([rate('A', 300)]);
     const screen = renderMethod(fakes);
     await screen.settle();
     expect(screen.value().selectedCourierRateId).toBeUndefined();
-    expect(screen.value().isBottomButtonLabelDisabled).toBe(true);
+    expect(screen.value().isBottomButtonLabelDisabled).toBe(false);
     act(() => screen.value().onBottomButtonPress());
     await screen.settle();
     expect(fakes.shipmentOrderDataService.updateShipmentOrder.mock.calls.length).toBe(0);
+    expect(fakes.quoteDataService.updateCourierRates.mock.calls.length).toBe(0);
     expect(screen.value().hasUpdateOrderError).toBe(false);
+    expect(screen.value().isInitialFetchLoading).toBe(false);
+    expect(screen.navigation().names).toEqual([R.SHIPMENT_METHOD]);
   });
 
   it('a failed save shows inline; Retry sends both calls again', async () => {

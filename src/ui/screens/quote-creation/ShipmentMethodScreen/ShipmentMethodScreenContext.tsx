@@ -302,17 +302,14 @@ export function ShipmentMethodScreenContextProvider({ children }: PropsWithChild
   };
   const isBusy = !firstLoadStarted.current || firstLoad.isRunning || save.isRunning;
 
-  const isAirWithoutRate = selectedMethod === AIR && selectedRateId === undefined;
-
   const value: ShipmentMethodScreenContextValue = {
     isCourierRatesLoading: isOptionsLoading,
     courierRates,
     selectedCourierRateId: selectedRateId,
     selectedMethod,
     thirdPartCouriers: providers,
-    // Air needs a rate before anything can be saved, from every origin
-    isBottomButtonLabelDisabled:
-      isOptionsLoading || isBusy || (!isChanged && !isCostOrigin) || isAirWithoutRate,
+    // Air without a rate is refused on press (onSave), not by disabling the button
+    isBottomButtonLabelDisabled: isOptionsLoading || isBusy || (!isChanged && !isCostOrigin),
     isInitialFetchLoading: isBusy,
     preferredShipmentMethods: offeredMethods,
     hasInitialFetchError: firstLoad.error !== undefined,
