@@ -114,13 +114,6 @@ const CASES: Case[] = [
     { Id: 'FR1' },
   ],
   [
-    'CasesDataService.attachCaseDocuments',
-    (s) => s.casesDataService.attachCaseDocuments(PARAMS),
-    whole,
-    same,
-    { Id: 'D1', ContentDocumentId: 'CD1' },
-  ],
-  [
     'CountriesDataService.getAllCountries',
     (s) => s.countriesDataService.getAllCountries(PARAMS),
     whole,
@@ -143,32 +136,11 @@ const CASES: Case[] = [
     true,
   ],
   [
-    'KibQuoteDataService.addOrEditKibLineItems',
-    (s) => s.kibQuoteDataService.addOrEditKibLineItems(PARAMS),
-    whole,
-    same,
-    { Id: 'L1' },
-  ],
-  [
     'KibQuoteDataService.getThirdPartyCouriers',
     (s) => s.kibQuoteDataService.getThirdPartyCouriers(PARAMS),
     (list) => ({ ServiceProviders: list }),
     same,
     { Id: 'TP1' },
-  ],
-  [
-    'MiscDataService.getValidations',
-    (s) => s.miscDataService.getValidations(),
-    (list) => ({ CountyValidations: list }),
-    same,
-    { Id: 'V1' },
-  ],
-  [
-    'MiscDataService.getCurrencyConvertion',
-    (s) => s.miscDataService.getCurrencyConvertion(PARAMS),
-    (list) => ({ CurrencyConvertion: list }),
-    same,
-    RATE,
   ],
   ...(
     [
@@ -199,13 +171,6 @@ const CASES: Case[] = [
     whole,
     same,
     { Id: 'U2' },
-  ],
-  [
-    'QuoteDataService.addParts',
-    (s) => s.quoteDataService.addParts(PARAMS),
-    whole,
-    same,
-    { Id: 'L1' },
   ],
   [
     'QuoteDataService.downloadCostEstimate',
@@ -253,13 +218,6 @@ const CASES: Case[] = [
     ROLLOUT_ORDER,
   ],
   [
-    'ShipmentOrderPackageDataService.createShipmentOrderPackages',
-    (s) => s.shipmentOrderPackageDataService.createShipmentOrderPackages(PARAMS),
-    whole,
-    same,
-    { Id: 'PK1' },
-  ],
-  [
     'TasksDataService.getTasks',
     (s) => s.tasksDataService.getTasks(PARAMS),
     (list) => ({ Tasks: list }),
@@ -296,6 +254,53 @@ const CASES: Case[] = [
   ],
 ];
 
+// Lists no screen shows, whose every element the caller relies on (an uploaded file's id goes
+// into the message): one element that cannot be read fails the call.
+const WHOLE_LISTS: Case[] = [
+  [
+    'CasesDataService.attachCaseDocuments',
+    (s) => s.casesDataService.attachCaseDocuments(PARAMS),
+    whole,
+    same,
+    { Id: 'D1', ContentDocumentId: 'CD1' },
+  ],
+  [
+    'KibQuoteDataService.addOrEditKibLineItems',
+    (s) => s.kibQuoteDataService.addOrEditKibLineItems(PARAMS),
+    whole,
+    same,
+    { Id: 'L1' },
+  ],
+  [
+    'MiscDataService.getValidations',
+    (s) => s.miscDataService.getValidations(),
+    (list) => ({ CountyValidations: list }),
+    same,
+    { Id: 'V1' },
+  ],
+  [
+    'MiscDataService.getCurrencyConvertion',
+    (s) => s.miscDataService.getCurrencyConvertion(PARAMS),
+    (list) => ({ CurrencyConvertion: list }),
+    same,
+    RATE,
+  ],
+  [
+    'QuoteDataService.addParts',
+    (s) => s.quoteDataService.addParts(PARAMS),
+    whole,
+    same,
+    { Id: 'L1' },
+  ],
+  [
+    'ShipmentOrderPackageDataService.createShipmentOrderPackages',
+    (s) => s.shipmentOrderPackageDataService.createShipmentOrderPackages(PARAMS),
+    whole,
+    same,
+    { Id: 'PK1' },
+  ],
+];
+
 function servicesOver(backend: RecordingBackend, isKib: boolean): DataContextValue {
   const api = backend as unknown as ApiContextValue;
   return createDataContextBuilder()({ api, logger: backend.logger, isKib });
@@ -313,5 +318,27 @@ describe('a list reply with one unreadable element', () => {
     expect(warnings.map((line) => line.message)).toEqual([`${name} skipped`]);
     expect(warnings[0]!.values[1]).toBeNull();
     expect(backend.lines.some((line) => line.level === 'error')).toBe(false);
+  });
+});
+
+describe('a list reply that must be read whole, with one unreadable element', () => {
+  it.each(WHOLE_LISTS)('%s fails the call', async (...row: Case) => {
+    const [name, call, reply, , element] = row;
+    const backend = createRecordingBackend();
+    backend.replyWith(reply([element, null, element]));
+    await expect(call(servicesOver(backend, false))).rejects.toMatchObject({
+      type: 'DATA_ERROR_TYPE_UNKNOWN',
+    });
+    expect(backend.lines.filter((line) => line.level === 'warning')).toEqual([]);
+    expect(backend.lines.filter((line) => line.level === 'error').map((l) => l.message)).toEqual([
+      `${name} error`,
+    ]);
+  });
+
+  it.each(WHOLE_LISTS)('%s reads every readable element', async (...row: Case) => {
+    const [, call, reply, read, element] = row;
+    const backend = createRecordingBackend();
+    backend.replyWith(reply([element, element]));
+    expect(read((await call(servicesOver(backend, false))) as never)).toHaveLength(2);
   });
 });

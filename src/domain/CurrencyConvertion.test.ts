@@ -21,15 +21,13 @@ describe('CurrencyConvertion', () => {
     );
   });
 
-  it('leaves a rate without a code out of the list and keeps the others', () => {
-    const onSkip = jest.fn();
-    const rates = CurrencyConvertion.fromResponseList(
-      [{ Conversion_Rate: 1.08, ISO_Code: 'EUR' }, { Conversion_Rate: 2 }, { ISO_Code: 'USD' }],
-      onSkip,
-    );
-    expect(rates.map((rate) => rate.currencyCode)).toEqual(['EUR', 'USD']);
-    expect(onSkip).toHaveBeenCalledWith(new Error('LocalCurrencyCode.fromResponse has failed!'), {
-      Conversion_Rate: 2,
-    });
+  it('fails the list on a rate without a code', () => {
+    expect(() =>
+      CurrencyConvertion.fromResponseList([
+        { Conversion_Rate: 1.08, ISO_Code: 'EUR' },
+        { Conversion_Rate: 2 },
+        { ISO_Code: 'USD' },
+      ]),
+    ).toThrow(new Error('LocalCurrencyCode.fromResponse has failed!'));
   });
 });

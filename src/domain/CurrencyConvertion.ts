@@ -1,7 +1,7 @@
 import { isNullOrUndefined } from '@/framework/checks';
 import { LocalCurrencyCode } from './LocalCurrencyCode';
 import { MapperUtil } from './MapperUtil';
-import { skipInvalid, type OnSkip } from './skipInvalid';
+import { readEvery } from './readers';
 
 /** The wire `CurrencyConvertionResponseCurrencyConvertion`: one rate. */
 export type CurrencyConvertionResponse = {
@@ -29,11 +29,10 @@ export const CurrencyConvertion = {
     };
   },
 
-  /** The rates; a rate that cannot be read is left out and reported to `onSkip`. */
+  /** The rates; one that cannot be read fails the list. */
   fromResponseList(
     response: readonly (CurrencyConvertionResponse | null | undefined)[],
-    onSkip?: OnSkip,
   ): CurrencyConvertion[] {
-    return skipInvalid(response, CurrencyConvertion.fromResponse, onSkip);
+    return readEvery(response, CurrencyConvertion.fromResponse);
   },
 };

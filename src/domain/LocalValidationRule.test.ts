@@ -78,13 +78,14 @@ describe('LocalValidationRule', () => {
     );
   });
 
-  it('skips a rule it cannot read and keeps the others in order', () => {
-    const onSkip = jest.fn();
-    const rules = LocalValidationRule.fromResponseList(
-      [{ Shipto_Country: 'BR' }, undefined, { Shipto_Country: 'AR' }],
-      onSkip,
-    );
+  it('reads the rules in order and fails the list on a rule it cannot read', () => {
+    const rules = LocalValidationRule.fromResponseList([
+      { Shipto_Country: 'BR' },
+      { Shipto_Country: 'AR' },
+    ]);
     expect(rules.map((rule) => rule.shipToCountry)).toEqual(['BR', 'AR']);
-    expect(onSkip).toHaveBeenCalledTimes(1);
+    expect(() =>
+      LocalValidationRule.fromResponseList([{ Shipto_Country: 'BR' }, undefined]),
+    ).toThrow();
   });
 });

@@ -6,7 +6,7 @@ import {
 } from './accountEnumerations';
 import { MapperUtil } from './MapperUtil';
 import { LocalServiceType } from './quoteEnumerations';
-import { skipInvalid, type OnSkip } from './skipInvalid';
+import { readEvery } from './readers';
 
 /** The wire `ValidationRule`, as far as the app reads it. */
 export type ValidationRuleResponse = {
@@ -97,11 +97,10 @@ export const LocalValidationRule = {
     };
   },
 
-  /** The rules in the backend's order; a rule that cannot be read is left out and reported. */
+  /** The rules in the backend's order; one that cannot be read fails the list. */
   fromResponseList(
     response: readonly (ValidationRuleResponse | null | undefined)[],
-    onSkip?: OnSkip,
   ): LocalValidationRule[] {
-    return skipInvalid(response, LocalValidationRule.fromResponse, onSkip);
+    return readEvery(response, LocalValidationRule.fromResponse);
   },
 };

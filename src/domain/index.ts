@@ -29,7 +29,7 @@ export * from './ShipmentOrders';
 export * from './shippingStatusEnumerations';
 export type { OnSkip } from './skipInvalid';
 export { skipInvalid } from './skipInvalid';
-export { readList } from './readers';
+export { readEvery, readList } from './readers';
 export * from './tasks';
 export * from './unitEnumerations';
 export * from './users';

@@ -20,7 +20,7 @@ import {
   LocalServiceType,
   LocalTypeOfGoods,
 } from './quoteEnumerations';
-import { readList, requireResponse } from './readers';
+import { readEvery, readList, requireResponse } from './readers';
 import { LocalShippingStatus } from './shippingStatusEnumerations';
 import type { OnSkip } from './skipInvalid';
 
@@ -264,12 +264,11 @@ export const AddedPart = {
     };
   },
 
-  /** The add-parts reply; an item that cannot be read is left out and reported to `onSkip`. */
+  /** The add-parts reply; an item that cannot be read fails the list. */
   fromResponseList(
     response: readonly (AddPartsResponseItem | null | undefined)[] | null | undefined,
-    onSkip?: OnSkip,
   ): AddedPart[] {
-    return readList(response, AddedPart.fromResponse, onSkip);
+    return readEvery(response, AddedPart.fromResponse);
   },
 };
 

@@ -19,6 +19,17 @@ export function readList<T, R>(
   return isNullOrUndefined(list) ? [] : skipInvalid(list, read, onSkip);
 }
 
+/**
+ * Reads a reply list that may be absent, every element of it: one that cannot be read fails the
+ * read. For lists whose every element the caller relies on.
+ */
+export function readEvery<T, R>(
+  list: readonly T[] | null | undefined,
+  read: (element: T) => R,
+): R[] {
+  return isNullOrUndefined(list) ? [] : list.map((element) => read(element));
+}
+
 export function textAfterLast(text: string, separator: string): string {
   const at = text.lastIndexOf(separator);
   return at < 0 ? text : text.slice(at + separator.length);

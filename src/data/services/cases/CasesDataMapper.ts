@@ -4,7 +4,7 @@ import {
   FeedOnCaseReply,
   LocalCase,
   LocalCaseDetails,
-  readList,
+  readEvery,
   type OnSkip,
 } from '@/domain';
 import {
@@ -119,10 +119,10 @@ export const CasesDataMapper = {
     return { Accesstoken: params.accessToken, Atts: params.attachments.map(toFile) };
   },
 
+  /** Every uploaded file's id goes into the message: one that cannot be read fails the call. */
   mapFromAttachCaseDocumentsResponse(
     response: AttachCaseDocumentResponseItem[],
-    onSkip?: OnSkip,
   ): AttachedCaseDocument[] {
-    return readList(response, AttachedCaseDocument.fromResponse, onSkip);
+    return readEvery(response, AttachedCaseDocument.fromResponse);
   },
 };

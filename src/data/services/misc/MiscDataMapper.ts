@@ -26,17 +26,14 @@ import type {
 } from './MiscDataParams';
 
 export const MiscDataMapper = {
-  mapFromGetValidationsResponse(
-    response: ValidationsResponse,
-    onSkip?: OnSkip,
-  ): LocalValidationRule[] {
+  mapFromGetValidationsResponse(response: ValidationsResponse): LocalValidationRule[] {
     const rules = response?.CountyValidations;
     if (isNullOrUndefined(rules)) {
       throw new Error(
         'mapFromGetValidationsResponse has failed: response.CountyValidations is not present!',
       );
     }
-    return LocalValidationRule.fromResponseList(rules, onSkip);
+    return LocalValidationRule.fromResponseList(rules);
   },
 
   mapToGetCurrencyConvertionRequest(
@@ -52,7 +49,6 @@ export const MiscDataMapper = {
 
   mapFromGetCurrencyConvertionResponse(
     response: CurrencyConvertionResponse | null | undefined,
-    onSkip?: OnSkip,
   ): CurrencyConvertion[] {
     const mapper = 'mapFromGetCurrencyConvertionResponse has failed';
     if (isNullOrUndefined(response)) {
@@ -65,12 +61,7 @@ export const MiscDataMapper = {
     if (rates.length === 0) {
       throw new Error(`${mapper}: response.CurrencyConvertion is empty!`);
     }
-    const read = CurrencyConvertion.fromResponseList(rates, onSkip);
-    // as with an empty reply, no rate at all is a failure rather than an empty list
-    if (read.length === 0) {
-      throw new Error(`${mapper}: no rate in response.CurrencyConvertion could be read!`);
-    }
-    return read;
+    return CurrencyConvertion.fromResponseList(rates);
   },
 
   mapFromGetTableHeadersResponse(response: TableHeadersResponse | null | undefined): TableHeaders {

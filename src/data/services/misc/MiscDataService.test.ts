@@ -84,9 +84,10 @@ describe('MiscDataService', () => {
       { CurrencyConvertion: [] },
       'mapFromGetCurrencyConvertionResponse has failed: response.CurrencyConvertion is empty!',
     ],
+    // one rate without its code fails the reply, the readable ones with it
     [
-      { CurrencyConvertion: [{ Conversion_Rate: 1 }] },
-      'mapFromGetCurrencyConvertionResponse has failed: no rate in response.CurrencyConvertion could be read!',
+      { CurrencyConvertion: [{ Conversion_Rate: 1.08, ISO_Code: 'EUR' }, { Conversion_Rate: 1 }] },
+      'LocalCurrencyCode.fromResponse has failed!',
     ],
   ])('fails the conversion reply %j', async (reply, message) => {
     backend.replyWith(reply);

@@ -1,7 +1,7 @@
 import type { Logger } from '@/framework/developer/Logger';
 import type { MiscApi } from '@/protocol';
 import { failedDataCall } from '@/data/services/failedDataCall';
-import { exchange, reportSkipped } from '@/data/services/runDataCall';
+import { exchange } from '@/data/services/runDataCall';
 import { MiscDataMapper as M } from './MiscDataMapper';
 import type {
   GetBiTokenParams,
@@ -22,10 +22,7 @@ export class MiscDataServiceImpl {
     const name = `${PREFIX}.getValidations`;
     try {
       this.logger.d(name);
-      return M.mapFromGetValidationsResponse(
-        await this.api.getValidations(),
-        reportSkipped(this.logger, name),
-      );
+      return M.mapFromGetValidationsResponse(await this.api.getValidations());
     } catch (caught) {
       throw failedDataCall(this.logger, name, caught);
     }

@@ -85,8 +85,8 @@ function mapToAddPartsRequest(params: AddPartsParams): AddPartsRequest {
   };
 }
 
-function mapFromAddPartsResponse(response: AddPartsResponseItem[], onSkip?: OnSkip): AddedPart[] {
-  return AddedPart.fromResponseList(response, onSkip);
+function mapFromAddPartsResponse(response: AddPartsResponseItem[]): AddedPart[] {
+  return AddedPart.fromResponseList(response);
 }
 
 function mapToCreateQuoteRequest(params: CreateQuoteParams): CreateQuoteRequest {

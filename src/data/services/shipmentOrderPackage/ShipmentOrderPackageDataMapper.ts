@@ -4,7 +4,7 @@ import type {
   ShipmentOrderPackage,
   UpdateShipmentOrderPackages,
 } from '@/protocol';
-import { PackageGroup, readList, type OnSkip } from '@/data/domainModel';
+import { PackageGroup, readEvery } from '@/data/domainModel';
 import type {
   CreateShipmentOrderPackagesParams,
   DeleteShipmentOrderPackagesParams,
@@ -26,9 +26,8 @@ function mapToCreateShipmentOrderPackagesRequest(
 
 function mapFromCreateShipmentOrderPackagesResponse(
   response: ShipmentOrderPackage[],
-  onSkip?: OnSkip,
 ): PackageGroup[] {
-  return readList(response, PackageGroup.fromResponse, onSkip);
+  return readEvery(response, PackageGroup.fromResponse);
 }
 
 // The backend knows a stored row by its id alone; the shipment order is not sent.
