@@ -48,10 +48,11 @@ function decodeQueryPart(part: string): string {
 
 /**
  * The query's keys and values, decoded. A repeated key keeps its last value; a key
- * without "=" maps to the empty text. The fragment is not part of the query.
+ * without "=" maps to null, so it reads apart from "key=" (the empty text). The fragment
+ * is not part of the query.
  */
-export function getQueryParamsFromUrl(address: string): Record<string, string> {
-  const params: Record<string, string> = {};
+export function getQueryParamsFromUrl(address: string): Record<string, string | null> {
+  const params: Record<string, string | null> = {};
   const start = address.indexOf('?');
   if (start < 0) {
     return params;
@@ -67,7 +68,7 @@ export function getQueryParamsFromUrl(address: string): Record<string, string> {
     }
     const eq = pair.indexOf('=');
     const key = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
-    const value = eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
+    const value = eq < 0 ? null : decodeQueryPart(pair.slice(eq + 1));
     params[key] = value;
   }
   return params;

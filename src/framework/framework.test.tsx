@@ -74,9 +74,9 @@ describe('checks', () => {
   it('reads query parameters, decoded, with the last of repeated keys and no fragment', () => {
     expect(
       getQueryParamsFromUrl(
-        'https://x.test/cb?AccountID=a%2Fb&Actoken=t+1&UserID=u&UserID=v&flag#frag',
+        'https://x.test/cb?AccountID=a%2Fb&Actoken=t+1&UserID=u&UserID=v&flag&empty=#frag',
       ),
-    ).toEqual({ AccountID: 'a/b', Actoken: 't 1', UserID: 'v', flag: '' });
+    ).toEqual({ AccountID: 'a/b', Actoken: 't 1', UserID: 'v', flag: null, empty: '' });
     expect(getQueryParamsFromUrl('https://x.test/cb')).toEqual({});
   });
 

@@ -74,7 +74,8 @@ describe('readLoginFlowCallback', () => {
     ],
     ['AccountID=A&UserID=U', { errors: ['Actoken is missing!'] }],
     ['', { errors: ['AccountID is missing!', 'Actoken is missing!', 'UserID is missing!'] }],
-    ['UserID=&AccountID=A&Actoken=B', { errors: ['Value for UserID is missing!'] }],
+    ['UserID=&AccountID=A&Actoken=B', { result: { accountId: 'A', bearerToken: 'B', userId: '' } }],
+    ['UserID&AccountID=A&Actoken=B', { errors: ['Value for UserID is missing!'] }],
     ['Actoken&AccountID=A', { errors: ['UserID is missing!', 'Value for Actoken is missing!'] }],
   ])('?%s', (query, expected) => {
     expect(readLoginFlowCallback(`${CALLBACK}?${query}`)).toEqual(expected);

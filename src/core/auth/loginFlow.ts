@@ -1,4 +1,4 @@
-import { getQueryParamsFromUrl } from '@/framework/checks';
+import { getQueryParamsFromUrl, getStringProperty } from '@/framework/checks';
 import { isOpenableOutsideAddress, parseAddress } from '@/platform/outsideAddress';
 
 export const LoginFlowCallbackQueryKey = {
@@ -50,7 +50,7 @@ export function allowsSignInWebViewLoad(request: { url: string }, isDemoBuild?: 
   return isOpenableOutsideAddress(request.url, isDemoBuild);
 }
 
-/** The callback's three values, or the messages for what is missing (an empty value counts). */
+/** The callback's three values, or the messages for what is missing (an empty value is a value). */
 export function readLoginFlowCallback(
   address: string,
 ): { result: LoginFlowCallbackResult } | { errors: string[] } {
@@ -63,7 +63,7 @@ export function readLoginFlowCallback(
     }
   }
   for (const key of keys) {
-    if (EXPECTED_KEYS.includes(key) && query[key] === '') {
+    if (EXPECTED_KEYS.includes(key) && getStringProperty(query, key) === undefined) {
       errors.push(`Value for ${key} is missing!`);
     }
   }
@@ -72,9 +72,9 @@ export function readLoginFlowCallback(
   }
   return {
     result: {
-      accountId: query[LoginFlowCallbackQueryKey.ACCOUNT_ID]!,
-      bearerToken: query[LoginFlowCallbackQueryKey.BEARER_TOKEN]!,
-      userId: query[LoginFlowCallbackQueryKey.USER_ID]!,
+      accountId: getStringProperty(query, LoginFlowCallbackQueryKey.ACCOUNT_ID) ?? '',
+      bearerToken: getStringProperty(query, LoginFlowCallbackQueryKey.BEARER_TOKEN) ?? '',
+      userId: getStringProperty(query, LoginFlowCallbackQueryKey.USER_ID) ?? '',
     },
   };
 }

@@ -86,10 +86,10 @@ describe('the web sign-in controller', () => {
     expect(screen.navigation().focused).toBe(RootNavigatorRoute.ONBOARDING_QUOTE_DEFAULTS);
   });
 
-  it('reports a callback with an empty value as a failed sign-in and sets no token', async () => {
+  it('reports a callback with a key but no value as a failed sign-in and sets no token', async () => {
     const { calls, screen } = setUp();
     await screen.settle();
-    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID=&Actoken=t&UserID=u`)));
+    act(() => screen.value().onLoad(load(`${CALLBACK}?AccountID&Actoken=t&UserID=u`)));
     await screen.settle();
     expect(Alert.alert).toHaveBeenCalledWith('Plova', 'Value for AccountID is missing!');
     expect(screen.stores().api.bearerToken).toBeUndefined();
