@@ -54,6 +54,19 @@ describe('DateRangePickerInput', () => {
     expect(screen.getByText('Any date')).toBeTruthy();
   });
 
+  it('its press-to-close layer and the press catcher under the calendar are no stops', () => {
+    renderKit(<DateRangePickerInput placeholder="Any date" />);
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    for (const testID of ['calendar-overlay', 'calendar']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        accessible: false,
+        focusable: false,
+      });
+    }
+    // the calendar's own parts stay reachable
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
+  });
+
   it('gives the hardware back button no handler of its own: the calendar stays', () => {
     const onDateChange = jest.fn();
     const view = renderKit(

@@ -13,6 +13,7 @@ import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Date as DateIcon } from '@/ui/assets/icons/glyphs/Date';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { MODAL_OVERLAY_PROPS } from '@/ui/kit/util/modalFocus';
 import { DateRangePicker } from './DateRangePicker';
 
 export type DateRangePickerInputRange = { from: string; to: string };
@@ -72,9 +73,21 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
       </Pressable>
       {/* the back button's effect on the open calendar is left to the platform */}
       <Modal transparent visible={isOpen} animationType="fade">
-        <Pressable style={styles.overlay} onPress={close} testID="calendar-overlay">
+        {/* both presses are the pointer's alone: a screen reader stops at the calendar's own parts */}
+        <Pressable
+          {...MODAL_OVERLAY_PROPS}
+          style={styles.overlay}
+          onPress={close}
+          testID="calendar-overlay"
+        >
           {isOpen ? (
-            <Pressable style={styles.calendar} onPress={() => {}} testID="calendar">
+            // keeps a press on the calendar from closing it
+            <Pressable
+              {...MODAL_OVERLAY_PROPS}
+              style={styles.calendar}
+              onPress={() => {}}
+              testID="calendar"
+            >
               <DateRangePicker
                 initialRange={DateRangePickerInputRange.asList(range)}
                 theme={vars}

@@ -52,7 +52,8 @@ export const ButtonCard = memo(function ButtonCardImpl({
     >
       {shadowImage && !isDisabled ? (
         <View style={styles.glow} pointerEvents="none" testID="button-card-glow">
-          <Image source={shadowImage} />
+          {/* a glow of the brand colour, inverted with the card it lights */}
+          <Image accessibilityIgnoresInvertColors={false} source={shadowImage} />
         </View>
       ) : null}
       <TrapezeBackground

@@ -5,5 +5,13 @@ export type CoverImageProps = { source: ImageSourcePropType };
 
 /** A decorative picture that covers its parent's box, cropped to keep its proportions. */
 export const CoverImage = memo(function CoverImageImpl({ source }: CoverImageProps) {
-  return <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return (
+    <Image
+      // a picture, not drawn colours: iOS's Smart Invert would show it as a negative
+      accessibilityIgnoresInvertColors
+      source={source}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+    />
+  );
 });

@@ -50,7 +50,7 @@ export const MessageListItemCard = memo(function MessageListItemCardImpl({
       <ElevatedCard shadowVariant={1} style={[styles.card, style]}>
         <View style={styles.avatar} pointerEvents="none">
           {userImage ? (
-            <Image source={userImage} style={styles.image} />
+            <Image accessibilityIgnoresInvertColors source={userImage} style={styles.image} />
           ) : (
             <MessageListItemPlaceholder width={AVATAR} height={AVATAR} />
           )}

@@ -36,6 +36,7 @@ export function UploadProfilePictureScreen() {
   return (
     <ScreenView testID="upload-profile-picture-screen">
       <OnboardingHeader
+        screenName={i18n.t('upload_profile_picture.title')}
         onBackPress={context.onBackPress}
         onSkipPress={context.isSkipVisible ? context.onSkipPress : undefined}
       />
@@ -49,6 +50,7 @@ export function UploadProfilePictureScreen() {
           </AppText>
           {context.pickedImage ? (
             <Image
+              accessibilityIgnoresInvertColors
               source={{ uri: context.pickedImage.uri }}
               resizeMode="contain"
               style={styles.picture}

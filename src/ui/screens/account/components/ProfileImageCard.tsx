@@ -30,6 +30,7 @@ export const ProfileImageCard = memo(function ProfileImageCardImpl({
         <View style={styles.placeholder} testID="profile-image-placeholder" />
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           source={image}
           resizeMode="contain"
           style={styles.picture}

@@ -57,7 +57,12 @@ export const LineItemExplanationScreen = routeScreen(
           <AppText appearance="title_l" style={styles.subtitle}>
             {i18n.t('line_item_explanation.subtitle')}
           </AppText>
-          <Image source={LineItemExplanationImage} resizeMode="stretch" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={LineItemExplanationImage}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
           {STEPS.map((step, index) => (
             <View key={step.pieces[0]} style={[styles.step, index > 0 && styles.stepGap]}>
               <AppText appearance="title_l" color={theme.color.primary} style={styles.number}>

@@ -18,7 +18,9 @@ export const UserAvatar = memo(function UserAvatarImpl({
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[round, { backgroundColor: theme.color.disabled, overflow: 'hidden' }]}>
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={round} /> : null}
+      {uri ? (
+        <Image accessibilityIgnoresInvertColors source={{ uri }} resizeMode="cover" style={round} />
+      ) : null}
     </View>
   );
 });
