@@ -132,7 +132,7 @@ describe('push notifications', () => {
     );
   });
 
-  it('shows a foreground message only with a session, keeping its own id, title and text', async () => {
+  it('shows a foreground message only with a session, its data fields set last at the top level', async () => {
     const { view, listeners, notifications } = setUp();
     const message: RemoteMessage = {
       notification: { title: 'Quote ready', body: 'Q-1 is ready' },
@@ -145,11 +145,22 @@ describe('push notifications', () => {
     await act(() => listeners.message!(message));
     await act(() => listeners.message!({ data: { type: 'progress_update_quote' } }));
     expect(notifications.show).toHaveBeenCalledTimes(1);
-    expect(notifications.show).toHaveBeenCalledWith({
-      id: '1700000000000',
-      title: 'Quote ready',
-      message: 'Q-1 is ready',
-      data: { type: 'progress_update_quote', id: 'spoof', title: 'spoof', message: 'spoof' },
+    const data = { type: 'progress_update_quote', id: 'spoof', title: 'spoof', message: 'spoof' };
+    expect(notifications.show).toHaveBeenCalledWith({ data, ...data });
+
+    await act(() =>
+      listeners.message!({
+        messageId: 'm-1',
+        notification: { title: 'Shipped' },
+        data: { a: 'b' },
+      }),
+    );
+    expect(notifications.show).toHaveBeenLastCalledWith({
+      id: 'm-1',
+      title: 'Shipped',
+      message: '',
+      data: { a: 'b' },
+      a: 'b',
     });
   });
 
@@ -175,6 +186,18 @@ describe('push notifications', () => {
       { routeName: '/home' },
       expect.objectContaining({ routeName: '/shipment-details' }),
     ]);
+  });
+
+  it('leaves a message opened while the app stayed alive in the holder, undispatched', async () => {
+    const push = jest.spyOn(RootNavigationUtil, 'push');
+    const { view, messaging } = setUp();
+    await signIn(view);
+    const kept: RemoteMessage = { data: { type: 'message_generic', subject: 'S', caseId: 'C-1' } };
+    remoteMessageDataContainer.setRemoteMessage(kept);
+    await act(() => flush(10));
+    expect(messaging.onNotificationOpenedApp).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(remoteMessageDataContainer.getRemoteMessage()).toEqual(kept);
   });
 
   it('after a restore dispatches the later of two kept messages as pressed, once, and empties the holder', async () => {

@@ -43,12 +43,13 @@ export type DispatchedNotification = Record<string, unknown> & {
 
 /**
  * The local notification for a message received in the foreground, or none for a data-only
- * message. The data stays attached as it came; it never replaces the identifier, title or text.
+ * message. Every data field is also a top-level field, set last, so the service's data decides
+ * over the identifier, title and text when it names them.
  */
 export function localNotificationFromMessage(
   message: RemoteMessage,
   now: number,
-): LocalNotification | undefined {
+): (LocalNotification & Record<string, unknown>) | undefined {
   if (!message.notification) {
     return undefined;
   }
@@ -58,6 +59,7 @@ export function localNotificationFromMessage(
     title: message.notification.title,
     message: message.notification.body ?? '',
     data: data as LocalNotification['data'],
+    ...data,
   };
 }
 
@@ -216,11 +218,8 @@ export function PushNotificationContextProvider({
       }
     });
 
-    // Opened from the background while the app stayed alive: the user chose this one.
-    const endOpened = messaging.onNotificationOpenedApp((message: RemoteMessage) => {
-      h().dispatch({ ...message, userInteraction: true, foreground: false });
-    });
-
+    // A notification opened while the app stayed alive is not dispatched: its message waits in
+    // the holder for the next start-up that restores a session.
     const onKeptMessage = async () => {
       const kept = remoteMessageDataContainer.getRemoteMessage();
       h().pushLogger.d('OnBackgroundMessageCallback', kept);
@@ -237,7 +236,6 @@ export function PushNotificationContextProvider({
       endNotifications();
       endTokenRefresh();
       endForegroundMessages();
-      endOpened();
       backgroundRemoteMessageEventEmitter.off(HANDLE_REMOTE_MESSAGE_EVENT, onKeptMessage);
     };
   }, [messaging, notifications]);
