@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
+import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
 import { AutocompleteInput } from './AutocompleteInput';
 import { matchingOptions } from './autocomplete';
 
@@ -41,6 +42,7 @@ describe('AutocompleteInput', () => {
   const rule = () => flat(screen.getByTestId('autocomplete-input-frame').props.style);
 
   it('offers matches while typing, and a picked one is reported as text and closes the list', () => {
+    const focus = spyOnFocus();
     const onChangeText = jest.fn();
     const view = renderKit(
       <AutocompleteInput text="" originalOptions={clients} onChangeText={onChangeText} />,
@@ -60,6 +62,8 @@ describe('AutocompleteInput', () => {
     expect(screen.getByText('Acme GmbH')).toBeTruthy();
     fireEvent.press(screen.getByText('ACME Ltd'));
     expect(onChangeText.mock.calls).toEqual([['ac'], ['ACME Ltd']]);
+    // the picked suggestion is gone: the field keeps the focus
+    expect(focus.testIds()).toEqual(['autocomplete-input']);
     view.rerender(
       <AutocompleteInput text="ACME Ltd" originalOptions={clients} onChangeText={onChangeText} />,
     );

@@ -1,5 +1,12 @@
-import React, { memo, useMemo, useState } from 'react';
-import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useMemo, useRef, useState } from 'react';
+import {
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 import { TextInputComponent } from './TextInputComponent';
 import { SuggestionList } from './SuggestionList';
 import { matchingOptions } from './autocomplete';
@@ -36,6 +43,7 @@ export const AutocompleteInput = memo(function AutocompleteInputImpl({
 }: AutocompleteInputProps) {
   const [isOffering, setIsOffering] = useState(false);
   const [isTouched, setIsTouched] = useState(false);
+  const input = useRef<TextInput>(null);
   const suggestions = useMemo(
     () => (isOffering ? matchingOptions(text, originalOptions) : []),
     [isOffering, text, originalOptions],
@@ -48,6 +56,8 @@ export const AutocompleteInput = memo(function AutocompleteInputImpl({
     onChangeText?.(next);
   };
   const pick = (option: string) => {
+    // the picked suggestion goes with the list: the field it filled keeps the focus
+    moveFocusTo(input.current);
     setIsOffering(false);
     onChangeText?.(option);
   };
@@ -65,6 +75,7 @@ export const AutocompleteInput = memo(function AutocompleteInputImpl({
         onBlur={() => setIsTouched(true)}
         onSubmitEditing={() => setIsOffering(false)}
         testID="autocomplete-input"
+        inputRef={input}
       />
       <SuggestionList items={suggestions} keyOf={identity} textOf={identity} onPick={pick} />
     </View>

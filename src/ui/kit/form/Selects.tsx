@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ArrowDown } from '@/ui/assets/icons/glyphs/ArrowDown';
 import { ArrowUp } from '@/ui/assets/icons/glyphs/ArrowUp';
@@ -13,6 +20,8 @@ type CommonSelectProps = {
   isSelectorVisible?: boolean;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** The field itself, for a caller that hands the focus back to it. */
+  fieldRef?: Ref<View>;
 };
 
 export type MultiSelectProps<T> = CommonSelectProps & {
@@ -40,6 +49,7 @@ const SelectField = memo(function SelectFieldImpl({
   isSelectorVisible = false,
   onPress,
   isDisabled = false,
+  fieldRef,
   style,
 }: SelectFieldProps) {
   const styles = useKitStyles(generateStyles);
@@ -51,6 +61,7 @@ const SelectField = memo(function SelectFieldImpl({
   const errorProps = useFieldErrorProps();
   return (
     <Pressable
+      ref={fieldRef}
       accessibilityRole="button"
       accessibilityLabel={name}
       {...errorProps}

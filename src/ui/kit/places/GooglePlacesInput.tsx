@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { TextInputComponent } from '@/ui/kit/form/TextInputComponent';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 import { SuggestionList } from '@/ui/kit/form/SuggestionList';
 import {
   fetchAddress,
@@ -50,6 +51,7 @@ export const GooglePlacesInput = memo(function GooglePlacesInputImpl({
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   // only the reply to the latest request is shown
   const latest = useRef(0);
+  const input = useRef<TextInput>(null);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -82,6 +84,8 @@ export const GooglePlacesInput = memo(function GooglePlacesInputImpl({
   };
 
   const pick = async (suggestion: PlaceSuggestion) => {
+    // the picked suggestion goes with the list: the address field keeps the focus
+    moveFocusTo(input.current);
     latest.current += 1;
     setTyped(undefined);
     setSuggestions([]);
@@ -106,6 +110,7 @@ export const GooglePlacesInput = memo(function GooglePlacesInputImpl({
         isValid={isValid}
         onSubmitEditing={() => setTyped(undefined)}
         testID="places-input"
+        inputRef={input}
       />
       <SuggestionList
         items={suggestions}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
 import { GooglePlacesInput, PLACES_TYPING_PAUSE_MS } from './GooglePlacesInput';
 import {
   addressFromReply,
@@ -238,6 +239,7 @@ describe('GooglePlacesInput', () => {
     });
     const onChangeText = jest.fn();
     const onAutocomplete = jest.fn();
+    const focus = spyOnFocus();
     renderKit(
       <GooglePlacesInput
         apiKey={KEY}
@@ -259,6 +261,8 @@ describe('GooglePlacesInput', () => {
     );
     expect(onChangeText.mock.calls).toEqual([['12 Ma'], ['12 Mai']]);
     expect(screen.queryByText('12 Main Street, Berlin, Germany')).toBeNull();
+    // the picked suggestion is gone: the address field keeps the focus
+    expect(focus.testIds()).toEqual(['places-input']);
   });
 
   it('offers nothing after a reply that is not JSON', async () => {

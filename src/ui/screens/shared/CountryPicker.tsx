@@ -1,10 +1,12 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { BottomButton, HeaderWithBack, Portal, ShowMoreItems, SingleSelect } from '@/ui/kit';
 import { CountrySelectorCard } from '@/ui/screens/shared/CountrySelectorCard';
+import { modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 
 export type CountryPickerProps = {
   /** With the picked country on "Done", or with nothing when none is picked. */
@@ -45,6 +47,26 @@ export const CountryPicker = memo(function CountryPickerImpl({
   const [isOpen, setIsOpen] = useState(false);
   const [picked, setPicked] = useState<LocalCountry[]>([]);
   const current = useMemo(() => currentCountryOf(value, countries), [value, countries]);
+  const field = useRef<View>(null);
+  const close = useCallback(() => setIsOpen(false), []);
+  // the list is drawn in a portal, a render after it opens: the focus goes in once it is there
+  const [isShown, setIsShown] = useState(false);
+  const layer = useModalFocus(isOpen && isShown, { onEscape: close });
+  const layerRef = useCallback(
+    (node: View | null) => {
+      layer.current = node;
+      setIsShown(node !== null);
+    },
+    [layer],
+  );
+  // a browser's focus goes back to what opened the list by itself; a screen reader's is sent
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !isOpen && Platform.OS !== 'web') {
+      moveFocusTo(field.current);
+    }
+    wasOpen.current = isOpen;
+  }, [isOpen]);
 
   useEffect(() => {
     setPicked(current === undefined ? [] : [current]);
@@ -57,16 +79,18 @@ export const CountryPicker = memo(function CountryPickerImpl({
         textExtractor={(country: LocalCountry) => country.label}
         isSelectorVisible={isOpen}
         onPress={() => setIsOpen(true)}
+        fieldRef={field}
         style={styles.field}
       />
       {isOpen ? (
         <Portal>
           <View
+            ref={layerRef}
             style={styles.screen}
             testID="country-picker"
-            accessibilityLabel={accessibilityLabel}
+            {...modalLayerProps(accessibilityLabel ?? title)}
           >
-            <HeaderWithBack title={title} onBackPress={() => setIsOpen(false)} />
+            <HeaderWithBack title={title} onBackPress={close} />
             <CountrySelectorCard
               countries={countries}
               selectedCountries={picked}
@@ -86,7 +110,7 @@ export const CountryPicker = memo(function CountryPickerImpl({
               <BottomButton
                 text={i18n.t('common.done')}
                 onPress={() => {
-                  setIsOpen(false);
+                  close();
                   onSelect(picked[0]);
                 }}
                 style={styles.button}

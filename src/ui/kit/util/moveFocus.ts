@@ -1,0 +1,35 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+import { focusableByScript } from './screenTitle';
+
+/** Anything drawn that a ref points at: a view, a text field, a pressable. */
+type Drawn = object | null | undefined;
+
+/**
+ * Puts the focus on a control that is drawn: the keyboard's in a browser, the screen reader's on a
+ * phone (a phone's own keyboard is left as it is). Used where an action takes away the control
+ * that had it (a picked suggestion, a closed picker), which would leave it on the page's body.
+ */
+export function moveFocusTo(target: Drawn): void {
+  if (target === null || target === undefined) {
+    return;
+  }
+  if (Platform.OS === 'web') {
+    const node = target as HTMLElement;
+    if (typeof node.focus !== 'function') {
+      return;
+    }
+    // a card or a title is no keyboard stop, yet it takes the focus from a script
+    if (typeof node.hasAttribute === 'function' && !isFocusableAsItIs(node)) {
+      focusableByScript(node);
+    }
+    node.focus();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
+}
+
+const NATIVELY_FOCUSABLE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/;
+
+function isFocusableAsItIs(node: HTMLElement): boolean {
+  return NATIVELY_FOCUSABLE.test(node.tagName) || node.hasAttribute('tabindex');
+}
