@@ -16,7 +16,8 @@ export const SendMessageDataMapper = {
   mapToSendMessageRequest(params: SendMessageParams): SendMessageApiParams {
     const ids = params.contentDocumentIds;
     return {
-      communityId: params.communityId,
+      // an absent id is passed on for the client to refuse, never made into a text
+      communityId: params.communityId as string,
       sendMessageRequest: {
         feedElementType: params.feedElementType,
         visibility: params.visibility,
@@ -35,7 +36,7 @@ export const SendMessageDataMapper = {
   mapToSendReplyRequest(params: SendReplyParams): SendReplyApiParams {
     const [first] = params.contentDocumentIds;
     return {
-      communityId: params.communityId,
+      communityId: params.communityId as string,
       caseFeedId: params.caseFeedId,
       sendReplyRequest: {
         body: { messageSegments: params.messageSegments.map(toWireSegment) },

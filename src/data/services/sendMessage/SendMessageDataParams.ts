@@ -7,7 +7,8 @@ export type { MessageSegment };
 export type SendMessageParams = {
   feedElementType: string;
   visibility: string;
-  communityId: string;
+  /** Absent in a build without one: the feed client refuses the call before sending. */
+  communityId: string | undefined;
   /** The case's or task's id. */
   subjectId: string;
   messageSegments: MessageSegment[];
@@ -17,7 +18,7 @@ export type SendMessageParams = {
 
 /** A comment on a feed element. */
 export type SendReplyParams = {
-  communityId: string;
+  communityId: string | undefined;
   caseFeedId: string;
   messageSegments: MessageSegment[];
   /** A comment carries one attachment: only the first id is sent. */

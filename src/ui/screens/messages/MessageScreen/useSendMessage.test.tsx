@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { RootNavigatorRoute } from '@/core/navigation';
 import { renderController } from '@/core/testing/screenTestKit';
 import { flush } from '@/core/testing/coreTestKit';
+import { createRecordingBackend } from '@/data/testing/recordingBackend';
+import { SendMessageDataServiceImpl } from '@/data/services/sendMessage/SendMessageDataServiceImpl';
 import { details, user } from '@/ui/screens/messages/components/messageFixtures';
 import type { Composer, MessageAttachment } from './useComposer';
 import { useSendMessage, type ConversationRecord, type SendMessageInput } from './useSendMessage';
@@ -31,10 +33,21 @@ function services() {
   };
 }
 
-type Options = { record: ConversationRecord; isTask?: boolean; newestFeedId?: string };
+type Options = {
+  record: ConversationRecord;
+  isTask?: boolean;
+  newestFeedId?: string;
+  config?: Record<string, string>;
+  data?: ReturnType<typeof services>;
+};
 
-async function mount({ record, isTask = false, newestFeedId }: Options) {
-  const data = services();
+async function mount({
+  record,
+  isTask = false,
+  newestFeedId,
+  config = { SEND_MESSAGE_COMMUNITY_ID: 'com-1' },
+  data = services(),
+}: Options) {
   const composer = {
     message: 'hello',
     taggedUsers: [maya],
@@ -68,7 +81,7 @@ async function mount({ record, isTask = false, newestFeedId }: Options) {
     useValue: () => latest!,
     stack: [{ name: RootNavigatorRoute.MESSAGE }],
     services: data as never,
-    config: { SEND_MESSAGE_COMMUNITY_ID: 'com-1' },
+    config,
     prepare: ({ auth }) => {
       auth.setAccessToken('tok');
       auth.setAccountId('acc');
@@ -161,6 +174,33 @@ describe('useSendMessage', () => {
     expect(data.sendMessageDataService.sendMessage).not.toHaveBeenCalled();
     expect(events.pausePolling).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a new post', undefined],
+    ['a comment', 'p-9'],
+  ])(
+    'without a community id sends %s nowhere and fails as unknown',
+    async (_what, newestFeedId) => {
+      const feed = createRecordingBackend();
+      const data = services();
+      const sending = new SendMessageDataServiceImpl(feed.sendMessageApi, feed.logger);
+      Object.assign(data, { sendMessageDataService: sending });
+      const { composer, events, send, press } = await mount({
+        record: { caseId: 'c-1', isNewCase: false },
+        newestFeedId,
+        config: {},
+        data,
+      });
+      await press((s) => s.onSendMessagePress());
+      expect(feed.requests).toEqual([]);
+      expect(send().caseReply.error).toMatchObject({
+        type: 'DATA_ERROR_TYPE_UNKNOWN',
+        error: { name: 'RequiredError', field: 'communityId' },
+      });
+      expect(composer.clear).not.toHaveBeenCalled();
+      expect(events.onSent).not.toHaveBeenCalled();
+    },
+  );
 
   it('tags the standby of an absent addressee and says so', async () => {
     const { data, composer, events, press } = await mount({

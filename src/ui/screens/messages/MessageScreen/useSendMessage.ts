@@ -48,7 +48,8 @@ export function useSendMessage(input: SendMessageInput) {
   const { i18n } = useI18nContext();
   const [pendingItem, setPendingItem] = useState<MessageDetailsMessage | undefined>();
   const { composer, record } = input;
-  const communityId = sendMessageCommunityId ?? '';
+  // a build without one sends nothing: the feed client refuses an absent id
+  const communityId = sendMessageCommunityId;
 
   /** The text to send, with the standby users of addressees who are out of office. */
   const withAutoTags = (): string => {
