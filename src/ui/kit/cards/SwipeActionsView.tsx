@@ -11,7 +11,9 @@ import {
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
-import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
+import { actionName } from '@/ui/kit/a11y';
+import { useClickAfterDragDropped } from './swipeFront';
+import { keepsRowPress, SwipeFront } from './SwipeFront';
 import {
   SwipeRowActionsContext,
   swipeRowAccessibilityActions,
@@ -43,6 +45,8 @@ export type SwipeAction = {
 export type SwipeActionsViewProps = PropsWithChildren<{
   leftActions?: readonly SwipeAction[];
   rightActions?: readonly SwipeAction[];
+  /** What the row stands for: each action button is named by its text and this, as every row has them. */
+  rowName?: string;
   /** Space between the actions and at the row's outer edge. */
   actionsHorizontalSpacing?: number;
   onActionPress?: (id: string) => void;
@@ -66,6 +70,7 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   children,
   leftActions = noActions,
   rightActions = noActions,
+  rowName,
   actionsHorizontalSpacing = 0,
   onActionPress,
   style,
@@ -99,6 +104,7 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
       <Pressable
         key={action.id}
         accessibilityRole="button"
+        accessibilityLabel={actionName(action.text.replace(/\s+/g, ' '), rowName)}
         {...openOnFocus(openValue)}
         onPress={() => {
           row.current?.closeRow();
@@ -145,11 +151,11 @@ export const SwipeActionsView = memo(function SwipeActionsViewImpl({
             </>
           ) : null}
         </View>
-        <View ref={front} style={swipeFrontStyle}>
+        <SwipeFront ref={front} onPress={keepsRowPress}>
           <SwipeRowActionsContext.Provider value={accessibilityActions}>
             {children}
           </SwipeRowActionsContext.Provider>
-        </View>
+        </SwipeFront>
       </SwipeRow>
     </View>
   );

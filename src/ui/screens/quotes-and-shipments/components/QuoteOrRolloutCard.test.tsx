@@ -160,12 +160,17 @@ describe('the quote and rollout cards', () => {
   });
 
   it("in the second brand, the VAT link stands beside the card's own button, not inside it", async () => {
-    const france = order('FR', { ...complete, destinationCountryLabel: 'France' });
+    const france = order('FR', {
+      ...complete,
+      destinationCountryLabel: 'France',
+      totalInvoiceAmount: usd(900),
+    });
     const { onItemPress, onItemActionPress } = renderList([france], { flavour: 'KIB' });
     await waitFor(() => card('FR').getByText('Add VAT registration'));
     const button = card('FR').getByTestId('quote-card-press');
     expect(button.props.accessibilityRole).toBe('button');
-    expect(button.props.accessibilityLabel).toMatch(/^#/);
+    // the button stands for all the card shows beside the link, its amount too
+    expect(button.props.accessibilityLabel).toMatch(/^#FR\b.*, \$ 900\.00$/);
     expect(within(button).queryByText('Add VAT registration')).toBeNull();
     fireEvent.press(button);
     expect(onItemPress).toHaveBeenCalledWith(france);
@@ -193,6 +198,17 @@ describe('the quote and rollout cards', () => {
     expect(screen.getAllByText('Accept')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('quote-entry-DE'));
     expect(onItemPress).toHaveBeenCalledWith(germany);
+  });
+
+  it('names each action of a row by its row, as every row has the same ones', () => {
+    renderList([order('DE', complete), order('JP', incomplete), order('FR', expired)]);
+    swipeAll();
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(
+      expect.arrayContaining(['Accept #DE', 'Reuse #DE', 'Add line items #JP', 'Reuse #FR']),
+    );
+    expect(names).not.toContain('Accept');
+    expect(names).not.toContain('Reuse');
   });
 
   it("offers a screen reader the row's actions on the card, without a swipe", () => {

@@ -205,6 +205,12 @@ export const QuoteOrRolloutCard = memo(function QuoteOrRolloutCardImpl({
               ? i18n.t('quote_list.poNumber', { value: model.name })
               : model.clientReference,
             isRollout ? '' : buyerName,
+            // what the right column shows above the link: the amount, or that it is being priced
+            isComplete && isCalculating
+              ? i18n.t('quote_list.calculating')
+              : isComplete || isExpired
+                ? formatMoney(total(model))
+                : '',
           )}
           {...swipeRowActions}
           onPress={() => onPress(model)}

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ShipmentOrders } from '@/domain';
+import { ShipmentOrders } from '@/domain';
 import { SwipeActionsView } from '@/ui/kit';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { QuoteOrRolloutCard } from './QuoteOrRolloutCard';
@@ -38,6 +38,11 @@ export const SwipeQuoteOrRolloutCard = memo(function SwipeQuoteOrRolloutCardImpl
     <View style={{ width, height }} testID={`quote-row-${model.id}`}>
       <SwipeActionsView
         rightActions={rightActions}
+        rowName={
+          ShipmentOrders.isRollout(model)
+            ? ShipmentOrders.getRolloutQuoteReference(model)
+            : model.quoteReference
+        }
         actionsHorizontalSpacing={marginHorizontal}
         onActionPress={onSwipeActionPress}
       >
