@@ -71,20 +71,15 @@ function error(
   return onPress ? { ...built, onPress } : built;
 }
 
-/** A rule's country list: entries trimmed, empty ones dropped ("China, India" names India). */
+/** A rule's country list: split at every comma, entries as they stand ("China, India" names " India"). */
 function countryList(conditionValue: string): string[] {
-  return conditionValue
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
+  return conditionValue.split(',');
 }
 
-const DECIMAL = /^(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?$/;
-
-/** The whole decimal of the text ("500.5", "1,000"); none when the text is not a number. */
+/** The whole number the text starts with, in base 10 ("500.5" and "500 USD" give 500); none without one. */
 function parseThreshold(conditionValue: string): number | undefined {
-  const text = conditionValue.trim();
-  return DECIMAL.test(text) ? Number(text.replace(/,/g, '')) : undefined;
+  const threshold = parseInt(conditionValue, 10);
+  return Number.isNaN(threshold) ? undefined : threshold;
 }
 
 const sideOf = (rule: LocalValidationRule, serviceType: LocalServiceType) =>

@@ -106,28 +106,17 @@ export function ValidationsStateContextProvider({ children }: PropsWithChildren)
     [state],
   );
 
-  // one verification request at a time: taps while one is pending are ignored
-  const verifying = useRef(false);
   const latest = useRef({ toast, i18n });
   latest.current = { toast, i18n };
   const verifyAccount = useCallback(() => {
-    if (verifying.current) {
-      return;
-    }
-    verifying.current = true;
-    onboardingDataService
-      .verifyAccount({ accessToken, accountId, contactId })
-      .then(
-        () =>
-          latest.current.toast.success(
-            latest.current.i18n.t('unvetted_account.verify_request_submitted'),
-            { numberOfLines: 0 },
-          ),
-        () => latest.current.toast.error(latest.current.i18n.t('error.general')),
-      )
-      .finally(() => {
-        verifying.current = false;
-      });
+    onboardingDataService.verifyAccount({ accessToken, accountId, contactId }).then(
+      () =>
+        latest.current.toast.success(
+          latest.current.i18n.t('unvetted_account.verify_request_submitted'),
+          { numberOfLines: 0 },
+        ),
+      () => latest.current.toast.error(latest.current.i18n.t('error.general')),
+    );
   }, [onboardingDataService, accessToken, accountId, contactId]);
 
   const getMaxShipToCountriesForUnvettedUserError = useCallback(
