@@ -18,7 +18,6 @@ const CATALOG_LINK = isKib ? 'Product listing' : 'Manage catalog';
 const UPLOAD_FILE = 'Upload file';
 const SENT = 'Your product catalog file has been sent to our compliance team for processing';
 const WRONG_TYPE = 'The type of the file is not allowed';
-const TOO_LARGE = 'The file is too large. Files can be up to 5 MB.';
 const CSV = Buffer.from('number;description;price\nNEW-100;Rack shelf;19\nNEW-200;Fan tray;33\n');
 
 /** Settings, from the feed's settings icon once the feed has one, else through the route. */
@@ -121,7 +120,7 @@ await journey(
     await page.getByText('Rack shelf').waitFor();
     await page.getByText('Fan tray').waitFor();
 
-    // 3. the bottom button leads to the upload too; a PDF and an oversized file are refused
+    // 3. the bottom button leads to the upload too; a PDF is refused, a large file is sent
     await page
       .getByRole('button', { name: isKib ? 'Upload your product Catalogue' : 'Add a new file' })
       .click();
@@ -134,18 +133,21 @@ await journey(
     await page.getByText(WRONG_TYPE).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('catalog-upload-wrong-type') });
-    const big = Buffer.alloc(5 * 1024 * 1024 + 1, 'a');
+    const big = Buffer.alloc(6 * 1024 * 1024, 'a');
     await choose(page, { name: 'huge.csv', mimeType: 'text/csv', buffer: big });
-    await page.getByText(TOO_LARGE).waitFor();
+    await page.getByText(SENT).waitFor();
+    await loadersGone(page);
     // the next press hid the warning whose timer ran
     await page.getByText(WRONG_TYPE).waitFor({ state: 'hidden' });
+    const [, large] = await expectRequests('/QRVAddProductCatelog', 'POST', 2);
+    assert.equal(large.body.LineItems[0].filename, 'huge.csv');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: artifact('catalog-upload-too-large') });
+    await page.screenshot({ path: artifact('catalog-upload-large') });
     // an empty file is refused unread, and its toast has a text
     await choose(page, { name: 'empty.csv', mimeType: 'text/csv', buffer: Buffer.alloc(0) });
     await page.getByText('An error occured with the file').waitFor();
     assert.equal(await page.getByText('undefined', { exact: true }).count(), 0);
-    await expectRequests('/QRVAddProductCatelog', 'POST', 1);
+    await expectRequests('/QRVAddProductCatelog', 'POST', 2);
 
     // a failed upload shows the error view; the retry sends the same file again
     await failNext('uploadParts', 500);
@@ -155,9 +157,9 @@ await journey(
     await page.screenshot({ path: artifact('catalog-upload-error') });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText(SENT).waitFor();
-    const retried = await expectRequests('/QRVAddProductCatelog', 'POST', 3);
-    assert.deepEqual(retried[2].body.LineItems, retried[1].body.LineItems);
-    assert.equal(retried[2].body.LineItems[0].filename, 'again.csv');
+    const retried = await expectRequests('/QRVAddProductCatelog', 'POST', 4);
+    assert.deepEqual(retried[3].body.LineItems, retried[2].body.LineItems);
+    assert.equal(retried[3].body.LineItems[0].filename, 'again.csv');
 
     // the account manager: a new case conversation
     await page.getByRole('button', { name: 'Contact Account Manager' }).click();

@@ -32,8 +32,7 @@ export type ConfigContextValue = {
     inToCmConvertRatio: number;
     lbsToKgConvertRatio: number;
   };
-  /** `maxFileSizeBytes`: a catalog file above this many bytes is refused before it is read. */
-  catalogConfig: { maxNumberOfLineItemsPerFile: number; maxFileSizeBytes: number };
+  catalogConfig: { maxNumberOfLineItemsPerFile: number };
   /** A file above this many bytes is refused before it is read into memory. */
   messageConfig: { maxAttachmentSizeBytes: number };
   maxNumberOfQuotes: number;
@@ -95,7 +94,7 @@ export function createConfig(
       lbsToKgConvertRatio: LBS_TO_KG_CONVERT_RATIO,
     },
     // the file travels as base64 (a third more) and the backend takes bodies up to 12 MiB
-    catalogConfig: { maxNumberOfLineItemsPerFile: 100, maxFileSizeBytes: 5 * 1024 * 1024 },
+    catalogConfig: { maxNumberOfLineItemsPerFile: 100 },
     messageConfig: { maxAttachmentSizeBytes: 10 * 1024 * 1024 },
     maxNumberOfQuotes: 10,
     maxNumberOfCountries: 5,

@@ -39,9 +39,9 @@ function leaves(node: CatalogueNode, path: string[] = []): [string[], string][] 
 describe('the English catalogue', () => {
   const allLeaves = leaves(en);
 
-  it('holds 591 texts in 61 groups, and the general error text', () => {
+  it('holds 590 texts in 61 groups, and the general error text', () => {
     expect(Object.keys(en)).toHaveLength(62);
-    expect(allLeaves).toHaveLength(591);
+    expect(allLeaves).toHaveLength(590);
     expect(en.error.general).toBe('An error occured');
   });
 

@@ -516,7 +516,6 @@ export const en = {
     upload_file: 'Upload file',
     contact_account_manager: 'Contact Account Manager',
     warning_picked_file_invalid_type: 'The type of the file is not allowed',
-    warning_picked_file_too_large: 'The file is too large. Files can be up to {{sizeInMb}} MB.',
     error_picked_file: 'An error occured with the file',
     success_picked_file_upload:
       'Your product catalog file has been sent to our compliance team for processing',

@@ -150,16 +150,6 @@ describe('the catalog upload controller', () => {
       { ...csv, name: 'parts.numbers', mimeType: 'application/x-iwork-numbers-sffnumbers' },
       { warning: 'The type of the file is not allowed' },
     ],
-    [
-      'a CSV one byte over 5 MB',
-      { ...csv, size: 5 * MB + 1 },
-      { warning: 'The file is too large. Files can be up to 5 MB.' },
-    ],
-    [
-      'a CSV of unknown size',
-      { ...csv, size: null },
-      { warning: 'The file is too large. Files can be up to 5 MB.' },
-    ],
     ['an empty CSV', { ...csv, size: 0 }, { error: 'An error occured with the file' }],
     ['a picker failure', new Error('no picker'), { error: 'An error occured with the file' }],
   ])('reads and sends nothing for %s', async (_case, document, shownToast) => {
@@ -179,12 +169,34 @@ describe('the catalog upload controller', () => {
     }).toEqual(shownToast);
   });
 
-  it('takes a file of exactly 5 MB, and shows an unreadable file as the error toast', async () => {
+  it.each([
+    ['a large one', 64 * MB],
+    ['one whose size the picker does not report', null],
+  ])('sends a file of any size unchanged: %s', async (_case, size) => {
+    const uploadParts = jest.fn(async () => true);
+    const screen = renderUpload(uploadParts);
+    await screen.settle();
+    readMock.mockResolvedValueOnce('bGFyZ2U=');
+    picks({ ...csv, size });
+    await press(screen);
+    expect(readMock).toHaveBeenCalledWith('file:///c.csv');
+    expect(uploadParts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        lineItems: [{ name: 'parts.csv', type: MediaUtil.MimeType.CSV, body: 'bGFyZ2U=' }],
+      }),
+    );
+    expect(screen.value()).toMatchObject({
+      isWarningToastVisible: false,
+      isSuccessToastVisible: true,
+    });
+  });
+
+  it('shows an unreadable file as the error toast; the next pick is sent', async () => {
     const uploadParts = jest.fn(async () => true);
     const screen = renderUpload(uploadParts);
     await screen.settle();
     readMock.mockRejectedValueOnce(new Error('gone'));
-    picks({ ...csv, size: 5 * MB }, { ...csv, size: 5 * MB });
+    picks(csv, csv);
     await press(screen);
     expect(screen.value()).toMatchObject({
       isErrorToastVisible: true,

@@ -116,16 +116,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
         setIsUploadButtonDisabled(false);
         return;
       }
-      // the whole file is held in memory as base64 text and sent in one body
-      if (file.size === null || file.size > catalogConfig.maxFileSizeBytes) {
-        showWarning(
-          i18n.t('product_catalog_upload_screen.warning_picked_file_too_large', {
-            sizeInMb: Math.floor(catalogConfig.maxFileSizeBytes / (1024 * 1024)),
-          }),
-        );
-        setIsUploadButtonDisabled(false);
-        return;
-      }
+      // the file goes to the service as it is, whatever its size; the service judges it
       const content = await MediaUtil.readFile(file.uri);
       if (!isMounted()) {
         return;
@@ -144,7 +135,7 @@ export function ProductCatalogUploadScreenContextProvider({ children }: PropsWit
       showError(i18n.t('product_catalog_upload_screen.error_picked_file'));
       setIsUploadButtonDisabled(false);
     }
-  }, [hideTimedToasts, isMounted, showError, showWarning, i18n, catalogConfig]);
+  }, [hideTimedToasts, isMounted, showError, showWarning, i18n]);
 
   const {
     run: upload,
