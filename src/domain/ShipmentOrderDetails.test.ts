@@ -115,11 +115,21 @@ describe('ShipmentOrderDetails.fromResponse', () => {
     expect(() => read(overrides)).toThrow(new Error(message));
   });
 
-  it('cuts the id from the reference at the last " to ", and accepts only with line items', () => {
-    expect(ShipmentOrderDetails.getIdFromQuoteReference(read())).toBe('Q-77 to Bosnia');
+  it.each([
+    ['Q-77 to Bosnia to Herzegovina', 'Q-77 to Bosnia'],
+    // an export quote names where it leaves from
+    ['#00048 from France', '#00048'],
+    ['#00048 from Ivory Coast from Abidjan', '#00048 from Ivory Coast'],
+    // " to " decides where both appear
+    ['#00048 from France to Spain', '#00048 from France'],
+    ['Q-77', ''],
+  ])('cuts the id from the reference %p as %p', (reference, id) => {
     expect(
-      ShipmentOrderDetails.getIdFromQuoteReference(read({ QRV_Quote_Reference__c: 'Q-77' })),
-    ).toBe('');
+      ShipmentOrderDetails.getIdFromQuoteReference(read({ QRV_Quote_Reference__c: reference })),
+    ).toBe(id);
+  });
+
+  it('knows an expired quote, and accepts only with line items', () => {
     expect(ShipmentOrderDetails.isQuoteOrRolloutExpired(read())).toBe(true);
     expect(
       [undefined, 0, 1].map((n) =>

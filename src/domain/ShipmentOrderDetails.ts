@@ -252,10 +252,15 @@ export const ShipmentOrderDetails = {
     return textAfterLast(MapperUtil.mapStringValue(response.Name), '-');
   },
 
-  /** The reference before its last " to " (the destination follows it). */
+  /**
+   * The reference before its last " to " (the destination follows it); an export quote's
+   * reference names its origin instead, after its last " from ".
+   */
   getIdFromQuoteReference(details: ShipmentOrderDetails): string {
-    const at = details.quoteReference.lastIndexOf(' to ');
-    return at < 0 ? '' : details.quoteReference.slice(0, at);
+    const reference = details.quoteReference;
+    const to = reference.lastIndexOf(' to ');
+    const at = to < 0 ? reference.lastIndexOf(' from ') : to;
+    return at < 0 ? '' : reference.slice(0, at);
   },
 
   isQuoteOrRolloutExpired(details: ShipmentOrderDetails): boolean {
