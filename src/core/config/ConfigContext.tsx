@@ -93,7 +93,6 @@ export function createConfig(
       inToCmConvertRatio: IN_TO_CM_CONVERT_RATIO,
       lbsToKgConvertRatio: LBS_TO_KG_CONVERT_RATIO,
     },
-    // the file travels as base64 (a third more) and the backend takes bodies up to 12 MiB
     catalogConfig: { maxNumberOfLineItemsPerFile: 100 },
     messageConfig: { maxAttachmentSizeBytes: 10 * 1024 * 1024 },
     maxNumberOfQuotes: 10,
