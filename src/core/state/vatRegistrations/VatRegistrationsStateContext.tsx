@@ -109,8 +109,8 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     VatRegistrationState.initialState,
     'vat-registrations',
   );
-  // overlapping fetches: loading lasts until the last one ends
-  const [fetchesInFlight, setFetchesInFlight] = useState(0);
+  // a flag, not a count: of overlapping fetches the first one to end clears it
+  const [isLoading, setIsLoading] = useState(false);
   const isMounted = useIsMounted();
   const latestState = useRef(state);
   latestState.current = state;
@@ -144,7 +144,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     }
     const { ActionCreator } = VatRegistrationState;
     dispatch(ActionCreator.setError(undefined));
-    setFetchesInFlight((count) => count + 1);
+    setIsLoading(true);
     try {
       const [registrations, countries] = await Promise.all([
         vatRegistrationDataService.getVatRegistrations({ accountId, accessToken }),
@@ -160,7 +160,7 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
       }
     } finally {
       if (isMounted()) {
-        setFetchesInFlight((count) => count - 1);
+        setIsLoading(false);
       }
     }
   }, [
@@ -178,7 +178,6 @@ export function VatRegistrationsStateContextProvider({ children }: PropsWithChil
     [state.fetched, fetchAllVatRegistrations],
   );
 
-  const isLoading = fetchesInFlight > 0;
   const overlay = useMemo(
     () => ({
       isLoading,
