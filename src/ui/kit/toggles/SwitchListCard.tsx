@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { spokenName } from '@/ui/kit/a11y';
 import { Switch } from './Switch';
 
 export type SwitchListCardItem = {
@@ -38,7 +39,8 @@ export const SwitchListCard = memo(function SwitchListCardImpl({
             {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
           </View>
           <Switch
-            accessibilityLabel={item.text}
+            // two cards may hold the same choice (push and e-mail): the card's title tells them apart
+            accessibilityLabel={spokenName(item.text, title)}
             isEnabledInitially={item.enabled}
             isDisabled={item.isSwitchDisabled}
             onChange={(value) => onItemChange?.(value, item.id)}

@@ -10,6 +10,7 @@ import { RadioButton } from './RadioButton';
 import { SelectorBlock } from './SelectorBlock';
 import { ChipList } from './Chips';
 import { Switch } from './Switch';
+import { SwitchListCard } from './SwitchListCard';
 
 const { color } = DEFAULT_LIGHT_THEME;
 
@@ -170,5 +171,23 @@ describe('Switch', () => {
       trackOff: ColorUtil.fade(color.primary, 0.6),
     };
     expect(screen.UNSAFE_getByType(NativeSwitch).props.trackColor.true).toBe(colours[track]);
+  });
+});
+
+describe('SwitchListCard', () => {
+  it("names each switch by its choice and the card's title, as two cards may offer the same choice", () => {
+    const items = [{ id: 'minor', text: 'Minor shipment updates', enabled: false }];
+    renderKit(
+      <>
+        <SwitchListCard title="Push notifications" items={items} />
+        <SwitchListCard title="E-mail notifications" items={items} />
+        <SwitchListCard items={[{ id: 'other', text: 'New tasks', enabled: true }]} />
+      </>,
+    );
+    expect(screen.getAllByRole('switch').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Minor shipment updates, Push notifications',
+      'Minor shipment updates, E-mail notifications',
+      'New tasks',
+    ]);
   });
 });
