@@ -16,6 +16,8 @@ export type CourierListItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const doNothing = () => {};
+
 export const CourierListItem = memo(function CourierListItemImpl({
   model,
   isSelected,
@@ -31,8 +33,8 @@ export const CourierListItem = memo(function CourierListItemImpl({
       accessibilityRole="button"
       {...chosenButtonState(isSelected)}
       testID={`courier-card-${model.id}`}
-      disabled={isSelected}
-      onPress={onPress}
+      // a disabled button drops the focus it holds: the chosen card stays a stop, its press a no-op
+      onPress={isSelected ? doNothing : onPress}
       style={[styles.pressable, style]}
     >
       <ElevatedCard
