@@ -23,3 +23,9 @@ export function item(
     quantity,
   ];
 }
+
+/**
+ * Finds the parts of a quantity stepper that a phone's screen reader does not hear on their own
+ * (it adjusts the stepper as a whole), as a finger taps them.
+ */
+export const TAPPED = { includeHiddenElements: true } as const;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import { createdQuote, type FakeDataServices } from '@/core/testing/storeTestKit';
 import { renderController, type TestStores } from '@/core/testing/screenTestKit';
-import { item } from '@/ui/screens/shared/lineItemTestKit';
+import { TAPPED, item } from '@/ui/screens/shared/lineItemTestKit';
 import { SelectFromCatalogScreen } from './SelectFromCatalogScreen';
 import {
   SelectFromCatalogScreenContextProvider,
@@ -85,7 +85,7 @@ describe('the catalog', () => {
     fireEvent.press(card('C2').getByLabelText('Open'));
     expect(card('C2').getByText('Add line item')).toBeDisabled();
     for (let i = 0; i < 3; i += 1) {
-      fireEvent.press(card('C2').getByLabelText('Plus'));
+      fireEvent.press(card('C2').getByLabelText('Plus', TAPPED));
     }
     fireEvent.press(card('C2').getByText('Add line item'));
 
@@ -103,7 +103,7 @@ describe('the catalog', () => {
     fireEvent.press(screen.getByLabelText('Router'));
     // the card counts from the stored 2 at the stored $ 7, not from the catalog's 0 at $ 10
     expect(card('C1').getByLabelText('Unit price').props.value).toBe('7');
-    fireEvent.press(card('C1').getByLabelText('Plus'));
+    fireEvent.press(card('C1').getByLabelText('Plus', TAPPED));
     fireEvent.press(card('C1').getByText('Save changes'));
     expect(stored(catalog.stores())).toEqual(['C1:3×7']);
 

@@ -1,15 +1,16 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Minus, Plus } from '@/ui/assets/AssetsIndex';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { TextInputComponent } from '@/ui/kit';
-import { IconButton } from './IconButton';
+import { QuantityStepper } from './QuantityStepper';
 
 export type ActionRightColumnProps = {
   count: number;
+  /** What the count is, as a screen reader names the stepper. */
+  countName: string;
   value: string;
   valueError: string;
   currencyCode: string;
@@ -22,6 +23,7 @@ export type ActionRightColumnProps = {
 /** The count stepper over the unit price field of a line-item card. */
 export const ActionRightColumn = memo(function ActionRightColumnImpl({
   count,
+  countName,
   value,
   valueError,
   currencyCode,
@@ -38,18 +40,13 @@ export const ActionRightColumn = memo(function ActionRightColumnImpl({
   return (
     // taps here edit the item; they must not fold the card
     <View style={[styles.column, style]} onStartShouldSetResponder={() => true}>
-      <View style={styles.stepper}>
-        <IconButton
-          icon={Minus}
-          disabled={count <= 1}
-          onPress={onMinusButtonPress}
-          accessibilityLabel="Minus"
-        />
-        <AppText appearance="normal_bold" testID="item-count">
-          {String(count)}
-        </AppText>
-        <IconButton icon={Plus} onPress={onPlusButtonPress} accessibilityLabel="Plus" />
-      </View>
+      <QuantityStepper
+        count={count}
+        name={countName}
+        onMinusPress={onMinusButtonPress}
+        onPlusPress={onPlusButtonPress}
+        countTestID="item-count"
+      />
       <View style={styles.price}>
         <AppText appearance="normal">{formatCurrencyCode(currencyCode)}</AppText>
         <TextInputComponent
@@ -83,12 +80,6 @@ function generateStyleVariables(theme: Theme) {
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     column: { alignItems: 'flex-end' },
-    stepper: {
-      width: 136,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
     price: {
       flexDirection: 'row',
       alignItems: 'center',

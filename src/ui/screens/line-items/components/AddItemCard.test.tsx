@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { testWrapper } from '@/core/testing/coreTestKit';
 import { AddItemCard } from './AddItemCard';
 import { AddItemCardType } from './AddItemCardType';
-import { item } from '@/ui/screens/shared/lineItemTestKit';
+import { TAPPED, item } from '@/ui/screens/shared/lineItemTestKit';
 
 function renderCard(price: number) {
   const onAdd = jest.fn();
@@ -30,7 +31,7 @@ describe('the catalog card', () => {
     expect(price).toHaveDisplayValue('');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(screen.getByText('Add line item')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
     expect(screen.getByText('Add line item')).toBeDisabled();
     fireEvent.changeText(price, '0');
     expect(screen.getByText(MIN)).toBeTruthy();
@@ -43,7 +44,7 @@ describe('the catalog card', () => {
 
   it('cancel after a bad price restores the part price without a message', () => {
     renderCard(4.5);
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
     fireEvent.changeText(screen.getByLabelText('Unit price'), '1.505');
     expect(screen.getByText('Value must contain at most 2 fractional digits')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
@@ -76,9 +77,85 @@ describe('the card of a stored item', () => {
     expect(screen.getByTestId('item-count')).toHaveTextContent('0');
     expect(screen.getByLabelText('Unit price')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Unit price').props.editable).not.toBe(false);
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
     fireEvent.changeText(screen.getByLabelText('Unit price'), '7,25');
     fireEvent.press(screen.getByText('Save changes'));
     expect(onSave).toHaveBeenCalledWith(expect.anything(), 1, 7.25);
   });
+});
+
+describe('what a screen reader and the keyboard are given', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderSaved() {
+    render(
+      <AddItemCard
+        data={item('R1', 2, 3, { description: 'Patch cable' })}
+        type={AddItemCardType.SELECTED}
+        isSelected
+        onSaveLineItemButtonPress={jest.fn()}
+      />,
+      { wrapper: testWrapper({ flavour: 'PLOVA' }) },
+    );
+    return () => screen.getByRole('button', { name: 'Patch cable' });
+  }
+
+  it('the card is a button that states whether it is open, and holds none of its controls', () => {
+    const cardButton = renderSaved();
+    expect(cardButton()).toBeCollapsed();
+    fireEvent.press(cardButton());
+    expect(cardButton()).toBeExpanded();
+    for (const inside of [
+      within(cardButton()).queryByLabelText('Unit price'),
+      within(cardButton()).queryByText('Remove item'),
+      within(cardButton()).queryByText('Save changes'),
+      within(cardButton()).queryByRole('adjustable'),
+    ]) {
+      expect(inside).toBeNull();
+    }
+    expect(screen.getByLabelText('Unit price')).toBeTruthy();
+  });
+
+  it('on a phone the count is one adjustable control that holds its value', () => {
+    const cardButton = renderSaved();
+    fireEvent.press(cardButton());
+    const stepper = screen.getByRole('adjustable', { name: 'Quantity of Patch cable' });
+    expect(stepper.props.accessibilityValue).toEqual({ text: '3' });
+    // the buttons are heard through the stepper, not on their own
+    expect(screen.queryByLabelText('Plus')).toBeNull();
+    const act = (actionName: string) =>
+      fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName } });
+    act('increment');
+    expect(screen.getByTestId('item-count')).toHaveTextContent('4');
+    act('decrement');
+    act('decrement');
+    act('decrement');
+    act('decrement');
+    // the decrement stops at 1 as the minus button does
+    expect(screen.getByTestId('item-count')).toHaveTextContent('1');
+  });
+
+  it("in a browser the stepper's buttons name the count they change and its value", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const cardButton = renderSaved();
+    fireEvent.press(cardButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Plus, Quantity of Patch cable: 3' }));
+    expect(screen.getByRole('button', { name: 'Minus, Quantity of Patch cable: 4' })).toBeTruthy();
+  });
+
+  it.each(['Save changes', 'Remove item'])(
+    'after "%s" folds the card the focus is on the card, not lost with the button',
+    (button) => {
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      const cardButton = renderSaved();
+      focus.mockClear();
+      fireEvent.press(cardButton());
+      fireEvent.press(screen.getByLabelText('Plus', TAPPED));
+      fireEvent.press(screen.getByText(button));
+      expect(screen.queryByText(button)).toBeNull();
+      const [node, kind] = focus.mock.calls.at(-1) ?? [];
+      expect(kind).toBe('focus');
+      expect((node as unknown as { props: object }).props).toEqual(cardButton().props);
+    },
+  );
 });

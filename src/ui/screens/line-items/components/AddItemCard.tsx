@@ -1,5 +1,13 @@
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
 import { ArrowDown, Check16 } from '@/ui/assets/AssetsIndex';
 import { useValidatorContext } from '@/ui/kit/validators';
@@ -63,6 +71,19 @@ export const AddItemCard = memo(function AddItemCardImpl({
   const [priceError, setPriceError] = useState(initialPriceError);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
+  const toggle = useRef<View>(null);
+  // a button of the card folded it and went with the fold: the focus goes to the card
+  const isFocusDue = useRef(false);
+  useEffect(() => {
+    if (!isExpanded && isFocusDue.current) {
+      isFocusDue.current = false;
+      focusOn(toggle.current);
+    }
+  }, [isExpanded]);
+  const foldAndKeepFocus = () => {
+    isFocusDue.current = true;
+    setIsExpanded(false);
+  };
 
   const onPriceChange = (text: string) => {
     const normalised = normaliseUnitPriceText(text);
@@ -82,7 +103,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
         ? onSaveLineItemButtonPress
         : onAddLineItemButtonPress;
     onPress?.(data, count, unitPriceValue(priceText));
-    setIsExpanded(false);
+    foldAndKeepFocus();
   };
   const onSecondaryPress = () => {
     setIsChanged(false);
@@ -93,7 +114,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
       setPriceText(initialPriceText);
       setPriceError(initialPriceError);
     }
-    setIsExpanded(false);
+    foldAndKeepFocus();
   };
 
   const isMainDisabled = count === 0 || !isChanged || priceError !== '';
@@ -102,6 +123,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
     right = (
       <ActionRightColumn
         count={count}
+        countName={`Quantity of ${part.partDescription}`}
         value={priceText}
         valueError={priceError}
         currencyCode={part.unitPrice.currency}
@@ -118,7 +140,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
     );
   } else if (isSelected) {
     right = (
-      <View style={styles.added}>
+      <View style={[styles.added, styles.passesTaps]}>
         <Check16 width={16} height={16} stroke={variables.successColor} />
         <AppText appearance="small_bold" color={variables.successColor} style={styles.upper}>
           {i18n.t('line_item_selector.added')}
@@ -131,53 +153,69 @@ export const AddItemCard = memo(function AddItemCardImpl({
     );
   }
 
+  // The card is the button that folds it, drawn under what it shows; its own controls lie on
+  // top as siblings, never inside it. Taps on its texts and empty space reach the button.
   return (
     <View style={style} testID={`add-item-card-${part.id}`}>
-      <Pressable
-        onPress={() => setIsExpanded((expanded) => !expanded)}
-        accessibilityLabel={part.partDescription}
+      <ElevatedCard
+        style={[styles.card, hasError ? styles.cardWithError : null, styles.passesOwnTaps]}
       >
-        <ElevatedCard style={[styles.card, hasError ? styles.cardWithError : null]}>
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <AppText appearance="small_bold">{part.partDescription}</AppText>
-              <AddItemCardDetails
-                lineItem={part}
-                qty={storedCount}
-                detailed={type === AddItemCardType.SELECTED && !isExpanded}
-                wraps={isExpanded}
-              />
-            </View>
-            {right}
+        <Pressable
+          ref={toggle}
+          onPress={() => setIsExpanded((expanded) => !expanded)}
+          accessibilityRole="button"
+          accessibilityLabel={part.partDescription}
+          accessibilityState={{ expanded: isExpanded }}
+          style={styles.toggle}
+          testID="add-item-card-toggle"
+        />
+        <View style={[styles.row, styles.passesOwnTaps]}>
+          <View style={[styles.texts, styles.passesTaps]}>
+            <AppText appearance="small_bold">{part.partDescription}</AppText>
+            <AddItemCardDetails
+              lineItem={part}
+              qty={storedCount}
+              detailed={type === AddItemCardType.SELECTED && !isExpanded}
+              wraps={isExpanded}
+            />
           </View>
-          {isExpanded ? (
-            <View style={styles.buttons}>
-              <CardTextButton
-                text={i18n.t(
-                  isSelected ? 'select_from_catalog_screen.remove_item' : 'common.cancel',
-                )}
-                color={variables.primaryColor}
-                onPress={onSecondaryPress}
-              />
-              <CardTextButton
-                text={i18n.t(
-                  isSelected
-                    ? 'line_item_selector.save_changes'
-                    : 'line_item_selector.add_line_item',
-                )}
-                color={variables.primaryColor}
-                disabledColor={variables.disabledColor}
-                isDisabled={isMainDisabled}
-                onPress={onMainPress}
-              />
-            </View>
-          ) : null}
-        </ElevatedCard>
-      </Pressable>
+          {right}
+        </View>
+        {isExpanded ? (
+          <View style={[styles.buttons, styles.passesOwnTaps]}>
+            <CardTextButton
+              text={i18n.t(isSelected ? 'select_from_catalog_screen.remove_item' : 'common.cancel')}
+              color={variables.primaryColor}
+              onPress={onSecondaryPress}
+            />
+            <CardTextButton
+              text={i18n.t(
+                isSelected ? 'line_item_selector.save_changes' : 'line_item_selector.add_line_item',
+              )}
+              color={variables.primaryColor}
+              disabledColor={variables.disabledColor}
+              isDisabled={isMainDisabled}
+              onPress={onMainPress}
+            />
+          </View>
+        ) : null}
+      </ElevatedCard>
       {isExpanded ? <View style={styles.underline} /> : null}
     </View>
   );
 });
+
+/** Hands a control the focus: the keyboard's in a browser, the screen reader's on a phone. */
+function focusOn(node: View | null) {
+  if (node === null) {
+    return;
+  }
+  if (Platform.OS === 'web') {
+    (node as unknown as HTMLElement).focus();
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  }
+}
 
 function generateStyleVariables(theme: Theme) {
   return {
@@ -190,6 +228,9 @@ function generateStyleVariables(theme: Theme) {
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     card: { padding: theme.spacing.x2, borderWidth: 1, borderColor: theme.color.transparent },
+    toggle: { ...StyleSheet.absoluteFill, borderRadius: theme.borderRadius.x4 },
+    passesTaps: { pointerEvents: 'none' },
+    passesOwnTaps: { pointerEvents: 'box-none' },
     cardWithError: { borderColor: theme.color.error },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.x2 },
     texts: { flex: 1, gap: theme.spacing.x05 },

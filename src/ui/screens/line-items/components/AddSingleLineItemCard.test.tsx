@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { testWrapper } from '@/core/testing/coreTestKit';
 import { AddSingleLineItemCard } from './AddSingleLineItemCard';
+import { TAPPED } from '@/ui/screens/shared/lineItemTestKit';
 
 const JAPAN: LocalCountry = {
   id: 'Japan',
@@ -58,17 +59,24 @@ describe('the manual line item card', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), ' Router ');
     fireEvent.changeText(screen.getByLabelText('Product Code'), 'R-1');
     fireEvent.changeText(price(), '12,5');
-    const minus = screen.getByLabelText('Minus');
+    const minus = screen.getByLabelText('Minus', TAPPED);
     expect(minus).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Plus'));
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
     fireEvent.press(minus);
     fireEvent.press(minus);
     fireEvent.press(minus);
     expect(screen.getByTestId('quantity')).toHaveTextContent('1');
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText('Plus', TAPPED));
     fireEvent.press(screen.getByText('Save changes'));
     expect(onSave).toHaveBeenCalledWith(' Router ', 'R-1', 12.5, '', undefined, 2);
+  });
+
+  it('gives a phone its quantity as one adjustable control named by the field', () => {
+    renderCard();
+    const stepper = screen.getByRole('adjustable', { name: 'Quantity' });
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(stepper.props.accessibilityValue).toEqual({ text: '2' });
   });
 
   it('keeps "Save changes" disabled for a blank description or a bad price', () => {

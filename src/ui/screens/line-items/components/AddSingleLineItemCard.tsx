@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
-import { Minus, Plus } from '@/ui/assets/AssetsIndex';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -10,7 +9,7 @@ import { useValidatorContext } from '@/ui/kit/validators';
 import { ElevatedCard, FormControlComponent, TextInputComponent } from '@/ui/kit';
 import { CardTextButton } from './CardTextButton';
 import { CountryPicker } from '@/ui/screens/shared/CountryPicker';
-import { IconButton } from './IconButton';
+import { QuantityStepper } from './QuantityStepper';
 import { normaliseUnitPriceText, unitPriceError, unitPriceValue } from './unitPrice';
 
 export type AddSingleLineItemCardProps = {
@@ -122,22 +121,13 @@ export const AddSingleLineItemCard = memo(function AddSingleLineItemCardImpl({
           label={label('add_single_line_item_card.quantity_label')}
           style={styles.field}
         >
-          <View style={styles.stepper}>
-            <IconButton
-              icon={Minus}
-              disabled={quantity <= 1}
-              onPress={() => setQuantity((q) => Math.max(q - 1, 1))}
-              accessibilityLabel="Minus"
-            />
-            <AppText appearance="normal_bold" testID="quantity">
-              {String(quantity)}
-            </AppText>
-            <IconButton
-              icon={Plus}
-              onPress={() => setQuantity((q) => q + 1)}
-              accessibilityLabel="Plus"
-            />
-          </View>
+          <QuantityStepper
+            count={quantity}
+            name={label('add_single_line_item_card.quantity_label')}
+            onMinusPress={() => setQuantity((q) => Math.max(q - 1, 1))}
+            onPlusPress={() => setQuantity((q) => q + 1)}
+            countTestID="quantity"
+          />
         </FormControlComponent>
         <View style={styles.buttons}>
           <CardTextButton
@@ -182,12 +172,6 @@ function generateStyles(theme: Theme) {
     field: { marginBottom: theme.spacing.x2 },
     priceRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.x1 },
     grow: { flex: 1 },
-    stepper: {
-      width: 136,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
     buttons: { flexDirection: 'row', justifyContent: 'space-between' },
     underline: {
       alignSelf: 'center',
