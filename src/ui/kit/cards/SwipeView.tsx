@@ -13,7 +13,8 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { swipeFrontStyle, useClickAfterDragDropped } from './swipeFront';
+import { useClickAfterDragDropped } from './swipeFront';
+import { keepsRowPress, SwipeFront } from './SwipeFront';
 import {
   swipeRowAccessibilityActions,
   useActionsOpenOnFocus,
@@ -135,14 +136,14 @@ export const SwipeView = memo(function SwipeViewImpl({
       >
         <View style={[styles.back, rowBackstyle]}>{back}</View>
         {/* on a phone the row is one element for a screen reader, which offers its actions */}
-        <View
+        <SwipeFront
           ref={front}
-          style={swipeFrontStyle}
+          onPress={keepsRowPress}
           accessible={Platform.OS !== 'web'}
           {...rowActions}
         >
           {children}
-        </View>
+        </SwipeFront>
       </SwipeRow>
     </View>
   );
