@@ -54,7 +54,6 @@ export function RolloutQuoteSelectorQuoteTab() {
       <RolloutDetailsShipmentOrderList
         shipmentOrders={context.shipmentOrders}
         selectedShipmentOrderIds={context.selectedShipmentOrderIds}
-        expiredShipmentOrderIds={context.expiredShipmentOrderIds}
         formattedTotalText={context.formattedTotalText}
         isPending={context.isPending}
         isIncomplete={context.isIncomplete}

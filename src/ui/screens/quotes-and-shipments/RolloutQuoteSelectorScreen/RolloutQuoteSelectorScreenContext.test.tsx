@@ -51,6 +51,7 @@ function renderSelector({
   isComplete = true,
   shouldNavigateToAddLineItems = false,
   vetted = true,
+  flavour = 'PLOVA',
   addParts = jest.fn(async () => []),
   acceptQuote = jest.fn(async () => true),
   getRolloutDetails = jest.fn(async () => rollout(orders)),
@@ -59,6 +60,7 @@ function renderSelector({
   isComplete?: boolean;
   shouldNavigateToAddLineItems?: boolean;
   vetted?: boolean;
+  flavour?: 'PLOVA' | 'KIB';
   addParts?: jest.Mock;
   acceptQuote?: jest.Mock;
   getRolloutDetails?: jest.Mock;
@@ -84,6 +86,7 @@ function renderSelector({
       shipmentOrderDataService: { getRolloutDetails },
       quoteDataService: { addParts, acceptQuote },
     },
+    flavour,
     prepare: signedIn(vetted),
   });
   return { screen, getRolloutDetails, addParts, acceptQuote };
@@ -249,23 +252,35 @@ describe('rollout quote selector: accepting', () => {
   it.each([
     ['all orders with items, vetted', [order('A'), order('B')], true, false],
     ['an order without items', [order('A'), order('B', { numberOfLineItems: 0 })], true, true],
-    ['an expired order', [order('A'), order('B', { expiryDate: past })], true, true],
-    ['an unvetted account', [order('A'), order('B')], false, true],
+    ['no orders', [], true, true],
+    ['an expired order', [order('A'), order('B', { expiryDate: past })], true, false],
+    ['an unvetted account', [order('A'), order('B')], false, false],
   ])('accept all with %s', async (_, orders, vetted, disabled) => {
-    const { screen } = renderSelector({ orders, vetted });
-    await screen.settle();
-    expect(screen.value().isAcceptAllButtonDisabled).toBe(disabled);
+    for (const flavour of ['PLOVA', 'KIB'] as const) {
+      const { screen } = renderSelector({ orders, vetted, flavour });
+      await screen.settle();
+      expect([flavour, screen.value().isAcceptAllButtonDisabled]).toEqual([flavour, disabled]);
+      screen.view.unmount();
+    }
   });
 
-  it('gives an expired quote no tick and keeps an unvetted account from accepting a selection', async () => {
-    const { screen } = renderSelector({
-      orders: [order('A'), order('B', { expiryDate: past })],
-      vetted: false,
-    });
+  it('lets an unvetted account tick and accept an expired quote, and accept all in list order', async () => {
+    const orders = [order('A', { expiryDate: past }), order('B')];
+    const { screen, acceptQuote } = renderSelector({ orders, vetted: false, flavour: 'KIB' });
     await screen.settle();
-    expect(screen.value().expiredShipmentOrderIds).toEqual(['B']);
-    act(() => screen.value().onItemPress(screen.value().shipmentOrders[0]!, true));
-    expect(screen.value().isAcceptSelectedButtonDisabled).toBe(true);
+    act(() => screen.value().onItemPress(orders[0]!, true));
+    expect(screen.value().isAcceptSelectedButtonDisabled).toBe(false);
+    act(() => screen.value().onAcceptSelectedButtonPress());
+    await screen.settle();
+    expect(acceptQuote).toHaveBeenLastCalledWith(expect.objectContaining({ items: [{ id: 'A' }] }));
+
+    const all = renderSelector({ orders, vetted: false, flavour: 'KIB' });
+    await all.screen.settle();
+    act(() => all.screen.value().onAcceptAllButtonPress());
+    await all.screen.settle();
+    expect(all.acceptQuote).toHaveBeenCalledWith(
+      expect.objectContaining({ items: [{ id: 'A' }, { id: 'B' }] }),
+    );
   });
 
   it('sends the ticked ids in one request and opens the rollout form for several', async () => {

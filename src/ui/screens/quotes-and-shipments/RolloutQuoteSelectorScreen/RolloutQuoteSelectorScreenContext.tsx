@@ -10,12 +10,7 @@ import {
   type RolloutDetails,
 } from '@/domain';
 import { useDataContext } from '@/data';
-import { useConfigContext } from '@/core/config/ConfigContext';
-import {
-  useAuthStateContext,
-  useLineItemStateContext,
-  useVatRegistrationsStateContext,
-} from '@/core/state';
+import { useAuthStateContext, useLineItemStateContext } from '@/core/state';
 import {
   HomeNavigatorRoute,
   MessageNavigationParamsType,
@@ -30,12 +25,7 @@ import {
 } from '@/core/navigation';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useFormatterContext } from '@/ui/kit/formatters';
-import {
-  costRangeTotalText,
-  invoiceTotalText,
-  isOrderBeingPriced,
-  isOrderExpired,
-} from '@/domain/rolloutTotals';
+import { costRangeTotalText, invoiceTotalText, isOrderBeingPriced } from '@/domain/rolloutTotals';
 import { RE_READ_INTERVAL_MS } from '@/framework/timings';
 
 export type RolloutQuoteSelectorTab = { type: 'quote' | 'messages'; title: string; count?: number };
@@ -48,8 +38,6 @@ export type RolloutQuoteSelectorScreenContextValue = {
   /** Some quotes are still being priced: no amounts yet, nothing can be accepted. */
   isCalculating: boolean;
   selectedShipmentOrderIds: string[];
-  /** Orders past their expiry date: they can no longer be accepted. */
-  expiredShipmentOrderIds: string[];
   title: string;
   selectedTabIndex: number;
   isLoading: boolean;
@@ -92,11 +80,9 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const { isFocused } = useNavigationState();
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
-  const { isKib } = useConfigContext();
   const { shipmentOrderDataService, quoteDataService } = useDataContext();
-  const { accessToken, accountId, vettedAccount } = useAuthStateContext();
+  const { accessToken, accountId } = useAuthStateContext();
   const lineItems = useLineItemStateContext();
-  const { fetchAllVatRegistrations, isVatRegistrationMissing } = useVatRegistrationsStateContext();
 
   const [rollout, setRollout] = useState<RolloutDetails | undefined>();
   const [selectedShipmentOrderIds, setSelectedIds] = useState<string[]>([]);
@@ -153,7 +139,6 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
 
   useMountEffect(() => {
     runInitialFetch();
-    fetchAllVatRegistrations().catch(() => {});
   });
 
   const postAccept = useCallback(
@@ -306,22 +291,15 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
     [navigator],
   );
 
-  const expiredShipmentOrderIds = useMemo(() => {
-    const now = new Date();
-    return shipmentOrders.filter((order) => isOrderExpired(order, now)).map((order) => order.id);
-  }, [shipmentOrders]);
-
   const onAcceptAllButtonPress = useCallback(() => {
     acceptIds.current = shipmentOrders.map((order) => order.id);
     runAccept();
   }, [shipmentOrders, runAccept]);
 
   const onAcceptSelectedButtonPress = useCallback(() => {
-    acceptIds.current = selectedShipmentOrderIds.filter(
-      (id) => !expiredShipmentOrderIds.includes(id),
-    );
+    acceptIds.current = selectedShipmentOrderIds;
     runAccept();
-  }, [selectedShipmentOrderIds, expiredShipmentOrderIds, runAccept]);
+  }, [selectedShipmentOrderIds, runAccept]);
 
   const setMessageCount = useCallback((count: number) => setMessageCountState(count), []);
   const resetMessageCount = useCallback(() => setMessageCountState(undefined), []);
@@ -333,20 +311,15 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
   const isLoading = isInitialFetchLoading || isAcceptLoading || addParts.isRunning;
   const isPending =
     shipmentOrders.length > 0 && !shipmentOrders.some(RolloutDetailsShipmentOrder.hasLineItems);
-  // as quote details: an unvetted account, or in the second brand a missing registration, accepts nothing
-  const isAcceptForbidden =
-    !vettedAccount ||
-    (isKib && (rollout?.destinations ?? []).some((country) => isVatRegistrationMissing(country)));
   const isComplete = params.isComplete || hasAddedParts;
   const isAcceptAllButtonDisabled =
     isLoading ||
     isCalculating ||
-    isAcceptForbidden ||
     shipmentOrders.length === 0 ||
-    shipmentOrders.some((order) => !RolloutDetailsShipmentOrder.hasLineItems(order)) ||
-    expiredShipmentOrderIds.length > 0;
+    shipmentOrders.some((order) => !RolloutDetailsShipmentOrder.hasLineItems(order));
+  // neither the account's vetting nor a registration holds the buttons: the backend decides
   const isAcceptSelectedButtonDisabled =
-    isLoading || isCalculating || isAcceptForbidden || selectedShipmentOrderIds.length === 0;
+    isLoading || isCalculating || selectedShipmentOrderIds.length === 0;
 
   const formattedTotalText = useMemo(
     () =>
@@ -378,7 +351,6 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
       isIncomplete: !isComplete,
       isCalculating,
       selectedShipmentOrderIds,
-      expiredShipmentOrderIds,
       title: rolloutReference,
       selectedTabIndex,
       isLoading,
@@ -413,7 +385,6 @@ export function RolloutQuoteSelectorScreenContextProvider({ children }: PropsWit
       isComplete,
       isCalculating,
       selectedShipmentOrderIds,
-      expiredShipmentOrderIds,
       rolloutReference,
       selectedTabIndex,
       isLoading,

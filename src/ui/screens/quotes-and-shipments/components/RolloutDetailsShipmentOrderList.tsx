@@ -10,8 +10,6 @@ import { isOrderBeingPriced } from '@/domain/rolloutTotals';
 export type RolloutDetailsShipmentOrderListProps = {
   shipmentOrders: readonly RolloutDetailsShipmentOrder[];
   selectedShipmentOrderIds: readonly string[];
-  /** Expired quotes can no longer be ticked. */
-  expiredShipmentOrderIds?: readonly string[];
   formattedTotalText: string;
   isPending: boolean;
   isIncomplete: boolean;
@@ -36,7 +34,6 @@ const separatorStyle = StyleSheet.create({ gap: { height: 16 } });
 export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipmentOrderListImpl({
   shipmentOrders,
   selectedShipmentOrderIds,
-  expiredShipmentOrderIds = [],
   formattedTotalText,
   isPending,
   isIncomplete,
@@ -59,11 +56,7 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
         isIncomplete={isOrderIncomplete ? isOrderIncomplete(item) : isIncomplete}
         isSelected={selectedShipmentOrderIds.includes(item.id)}
         isCalculating={isCalculating && isOrderBeingPriced(item)}
-        isCheckboxVisible={
-          !areCheckboxesHidden &&
-          item.numberOfLineItems > 0 &&
-          !expiredShipmentOrderIds.includes(item.id)
-        }
+        isCheckboxVisible={!areCheckboxesHidden && item.numberOfLineItems > 0}
         onPress={(next) => onItemPress?.(item, next)}
         onReferencePress={() => onItemReferencePress(item)}
       />
@@ -74,7 +67,6 @@ export const RolloutDetailsShipmentOrderList = memo(function RolloutDetailsShipm
       isCalculating,
       selectedShipmentOrderIds,
       areCheckboxesHidden,
-      expiredShipmentOrderIds,
       onItemPress,
       onItemReferencePress,
     ],
