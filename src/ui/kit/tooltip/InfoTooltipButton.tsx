@@ -2,7 +2,7 @@ import React, { memo, useRef } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitThemeContext } from '@/ui/kit/kitTheme';
 import { Info16 } from '@/ui/assets/icons/glyphs/Info16';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, spokenName } from '@/ui/kit/a11y';
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { TooltipUtil, type MeasurableRef, type TooltipVariant } from './TooltipUtil';
@@ -15,6 +15,8 @@ export type InfoTooltipButtonProps = {
   parentRef?: MeasurableRef;
   variant?: TooltipVariant;
   position?: TooltipPosition;
+  /** What the mark tells about (its field's label), so that two marks of a form differ by name. */
+  about?: string;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -26,7 +28,8 @@ export const InfoTooltipButton = memo(function InfoTooltipButtonImpl({
   parentRef,
   variant = 'secondary',
   position,
-  accessibilityLabel = A11Y_LABELS.information,
+  about,
+  accessibilityLabel = spokenName(A11Y_LABELS.information, about),
   testID,
   style,
 }: InfoTooltipButtonProps) {

@@ -116,6 +116,7 @@ export const ShipmentInfoCard = memo(function ShipmentInfoCardImpl({
           labelIcon={
             <InfoTooltipButton
               text={i18n.t('shipment_info_card.number_of_final_locations_tooltip_text')}
+              about={locationsLabel}
               parentRef={card}
               testID="final-locations-info"
             />
@@ -140,6 +141,7 @@ export const ShipmentInfoCard = memo(function ShipmentInfoCardImpl({
         labelIcon={
           <InfoTooltipButton
             text={i18n.t('shipment_info_card.estimated_chargable_weight_tooltip_text')}
+            about={weightLabel}
             parentRef={card}
             testID="chargeable-weight-info"
           />

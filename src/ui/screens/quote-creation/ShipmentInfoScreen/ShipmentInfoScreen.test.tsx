@@ -79,6 +79,15 @@ describe('ShipmentInfoScreen', () => {
     expect(screen.getByText(/Refurbished goods may not be shipped into Brazil/)).toBeTruthy();
     expect(screen.getByText('Do you ship second hand or refurbished goods?')).toBeTruthy();
     expect(screen.getByLabelText('Number of final locations')).toBeTruthy();
+    // each information mark says which field it tells about
+    expect(
+      ['final-locations-info', 'chargeable-weight-info'].map(
+        (testID) => screen.getByTestId(testID).props.accessibilityLabel,
+      ),
+    ).toEqual([
+      'More information, Number of final locations',
+      'More information, Estimated chargable weight',
+    ]);
     fireEvent.press(screen.getByText('USE WEIGHT CALCULATOR'));
     expect(given.onWeightCalculatorPopupActionPress).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
