@@ -105,7 +105,10 @@ function postOf(ctx: Context<unknown>, id: string): DemoPost {
   return post;
 }
 
-/** A message's segments as the feed stores them: rich text, mentions by name. */
+/**
+ * A message's segments as the feed stores them: a text segment's markup kept as it came (the app
+ * writes a line break as "<br>"), mentions by name.
+ */
 function renderSegments(state: DemoState, segments: R.MessageSegment[] | undefined): string {
   if (!segments || segments.length === 0) {
     throw badRequest('body.messageSegments must hold at least one segment');
@@ -116,7 +119,7 @@ function renderSegments(state: DemoState, segments: R.MessageSegment[] | undefin
         const who = personName(state, need(s.id, 'id'));
         return who ? `<b>@${escape(who.first)} ${escape(who.last)}</b>` : '';
       }
-      return escape(s.text ?? '');
+      return s.text ?? '';
     })
     .join('');
   return `<p>${html}</p>`;

@@ -14,6 +14,7 @@ import { createDataContextBuilder, type DataContextValue } from '@/data/DataCont
 import { isDuplicateVatRegistrationError } from '@/data/services/vatRegistration/VatRegistrationDataServiceImpl';
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 import { Flavour, LocalTracking, UserDetails, type PackageGroup, type Quote } from '@/domain';
+import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
 import { createLogger } from '@/framework/developer/Logger';
 import { announce, createDemo, type Demo } from './demo';
 import { FEED_BASE, MAIN_BASE } from './operations';
@@ -747,7 +748,7 @@ test('a sent message and its reply appear in their conversation; participants ar
   });
   const readCase = () => d.casesDataService.getCaseDetails({ accessToken, caseId });
   const [post] = (await readCase()).feeds;
-  expect(post!.body).toBe('<p>Hi &lt;there&gt; <b>@Maya Okafor</b></p>');
+  expect(post!.body).toBe('<p>Hi <there> <b>@Maya Okafor</b></p>');
   expect(post!.contentDocumentIds[0]!.documentId).toBe(doc!.contentDocumentId);
   await d.sendMessageDataService.sendReply({
     communityId: COMMUNITY_ID,
@@ -761,6 +762,30 @@ test('a sent message and its reply appear in their conversation; participants ar
     caseFeedId: post!.id,
   });
   expect(replies.map((r) => r.body)).toEqual([expect.stringContaining('Again')]);
+
+  // a line break goes out as the feed's markup and comes back as markup, not as its text
+  const lines = MessageSegmentUtil.getMessageSegments([], 'first line\nsecond line');
+  await d.sendMessageDataService.sendReply({
+    communityId: COMMUNITY_ID,
+    caseFeedId: post!.id,
+    messageSegments: lines,
+    contentDocumentIds: [],
+  });
+  await d.sendMessageDataService.sendMessage({
+    feedElementType: 'FeedItem',
+    visibility: 'AllUsers',
+    communityId: COMMUNITY_ID,
+    subjectId: caseId,
+    messageSegments: lines,
+    contentDocumentIds: [],
+  });
+  const withBreak = '<p>first line<br>second line</p>';
+  expect((await readCase()).feeds.map((f) => f.body)).toContain(withBreak);
+  const [, reply] = await d.casesDataService.getCaseFeedReplies({
+    accessToken,
+    caseFeedId: post!.id,
+  });
+  expect(reply!.body).toBe(withBreak);
 
   await d.casesDataService.updateClientViewedTime({ accessToken, recordId: caseId });
   await d.casesDataService.updateCase({
