@@ -21,7 +21,6 @@ export function generateStyles(theme: Theme) {
     newItemLabel: { marginLeft: theme.spacing.x1 },
     item: {
       margin: theme.spacing.x2,
-      marginTop: 0,
       padding: theme.spacing.x2,
       backgroundColor: theme.color.onPrimary,
       borderRadius: theme.borderRadius.x1,

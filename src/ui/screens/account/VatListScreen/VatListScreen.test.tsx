@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { LocalVatRegistration } from '@/domain';
 import { RootNavigatorRoute as R } from '@/core/navigation';
 import type { FakeDataServices } from '@/core/testing/storeTestKit';
@@ -99,5 +100,21 @@ describe('the VAT registration list view', () => {
     expect(screen.getByText('FR40303265045')).toBeTruthy();
     fireEvent.press(screen.getByText('Harbor GmbH'));
     expect(value.onVatItemPress).toHaveBeenCalledWith(GERMANY_REGISTRATION);
+  });
+
+  it('keeps 16 around and inside every row, so the rows stand 32 apart', () => {
+    show({ vatListItems: [GERMANY_REGISTRATION, FRANCE] });
+    for (const row of [
+      screen.getByTestId('vat-list-add'),
+      ...screen.getAllByTestId('vat-list-item'),
+    ]) {
+      const style = StyleSheet.flatten(row.props.style);
+      const side = (edge: 'Top' | 'Bottom' | 'Left' | 'Right') =>
+        style[`margin${edge}`] ??
+        (edge === 'Top' || edge === 'Bottom' ? style.marginVertical : style.marginHorizontal) ??
+        style.margin;
+      expect([side('Top'), side('Bottom'), side('Left'), side('Right')]).toEqual([16, 16, 16, 16]);
+      expect(style.padding).toBe(16);
+    }
   });
 });
