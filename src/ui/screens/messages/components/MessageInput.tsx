@@ -7,6 +7,7 @@ import { Spinner } from '@/ui/kit/loader';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 import type { MessageAttachment } from '@/ui/screens/messages/MessageScreen/MessageScreenContext';
 
 export const MAX_VISIBLE_LINES = 5;
@@ -69,6 +70,13 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
   const sendDisabled =
     (props.message.length === 0 && props.attachments.length === 0) || props.noAddress || disabled;
   const attachDisabled = disabled || props.attachments.length > 0;
+  // attach, a file's chip and send are disabled or gone once pressed: the composer takes the focus
+  const thenToText =
+    (action: () => void): (() => void) =>
+    () => {
+      action();
+      moveFocusTo(input.current);
+    };
   const iconColor = (off: boolean) =>
     off ? ColorUtil.fade(theme.color.textPrimary, 0.6) : theme.color.secondary;
   return (
@@ -94,7 +102,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
             accessibilityRole="button"
             accessibilityLabel={A11Y_LABELS.attachFile}
             disabled={attachDisabled}
-            onPress={props.onAddAttachmentIconPress}
+            onPress={thenToText(props.onAddAttachmentIconPress)}
             style={styles.icon}
           >
             <Attachment stroke={iconColor(attachDisabled)} />
@@ -108,7 +116,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
                 testID="message-input-attachment"
                 accessibilityRole="button"
                 disabled={disabled}
-                onPress={() => props.onAttachmentPress(attachment)}
+                onPress={thenToText(() => props.onAttachmentPress(attachment))}
                 style={styles.chip}
               >
                 <AppText appearance="small" numberOfLines={1}>
@@ -129,7 +137,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
           accessibilityLabel={A11Y_LABELS.send}
           accessibilityState={{ disabled: sendDisabled }}
           disabled={sendDisabled}
-          onPress={props.onSendIconPress}
+          onPress={thenToText(props.onSendIconPress)}
           style={styles.icon}
         >
           <Send2 stroke={iconColor(sendDisabled)} />

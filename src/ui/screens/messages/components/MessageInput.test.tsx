@@ -1,0 +1,35 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderKit } from '@/ui/kit/testing/renderKit';
+import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
+import { MessageInput, type MessageInputProps } from './MessageInput';
+
+const base: MessageInputProps = {
+  message: 'hi',
+  placeholder: 'Type a message',
+  attachments: [{ uri: 'f', fileName: 'a.pdf', mimeType: 'application/pdf', content: 'x' }],
+  isInitialDataLoading: false,
+  isAddAttachmentLoading: false,
+  isSendMessageLoading: false,
+  noAddress: false,
+  hasError: false,
+  onMessageChange: jest.fn(),
+  onAddAttachmentIconPress: jest.fn(),
+  onAttachmentPress: jest.fn(),
+  onSendIconPress: jest.fn(),
+  onLayout: jest.fn(),
+};
+
+// each of them is disabled or gone once pressed, which would leave the focus nowhere
+it.each([
+  ['attach', { attachments: [] }, 'message-input-attach', 'onAddAttachmentIconPress'],
+  ['a file’s chip', {}, 'message-input-attachment', 'onAttachmentPress'],
+  ['send', {}, 'message-input-send', 'onSendIconPress'],
+] as const)('%s does its part and hands the focus to the text', (_name, over, testID, action) => {
+  const props = { ...base, ...over, [action]: jest.fn() };
+  const focus = spyOnFocus();
+  renderKit(<MessageInput {...props} />);
+  fireEvent.press(screen.getByTestId(testID));
+  expect(props[action]).toHaveBeenCalledTimes(1);
+  expect(focus.testIds()).toEqual(['message-input-text']);
+});
