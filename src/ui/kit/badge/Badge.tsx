@@ -58,6 +58,8 @@ export const Badge = memo(function BadgeImpl({
     <View
       testID="badge"
       accessible={accessibilityLabel !== undefined}
+      // named, it is a picture of its status: its sign is one image, not shapes of its own
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.badge,

@@ -31,10 +31,25 @@ describe('ShipmentComplianceCard', () => {
     expect(screen.getByTestId('compliance-card-divider')).toBeTruthy();
     fireEvent.press(screen.getByText('#00101 to Japan'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    // named by all it shows, as the cards beside it are
+    // named by all it shows, as the cards beside it are, its badges' statuses in words too
     expect(
-      screen.getByRole('button', { name: '#00101 to Japan, PO-1, Anna Jansen, 5 days left' }),
+      screen.getByRole('button', {
+        name:
+          '#00101 to Japan, PO-1, Anna Jansen, Customs compliance: Approved, ' +
+          'Shipping documents: Plova in progress, Pick-up coordination: Blocking, ' +
+          'Invoice payment, 5 days left',
+      }),
     ).toBeTruthy();
+  });
+
+  it('names each badge by its step and status where the card is no button', () => {
+    renderKit(<ShipmentComplianceCard {...PROPS} />, { kib: true });
+    expect(screen.getAllByRole('image').map((badge) => badge.props.accessibilityLabel)).toEqual([
+      'Customs compliance: Approved',
+      'Shipping documents: Kib in progress',
+      'Pick-up coordination: Blocking',
+      'Invoice payment',
+    ]);
   });
 
   it('is no button when it opens nothing', () => {

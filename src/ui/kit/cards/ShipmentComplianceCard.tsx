@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalRobotStatus } from '@/domain';
 import { useConfigContext } from '@/core/config/ConfigContext';
-import { useI18nContext } from '@/ui/kit/i18n';
+import { useI18nContext, type TextKey } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ElevatedCard } from '@/ui/kit/chrome/ElevatedCard';
@@ -28,6 +28,20 @@ export type ShipmentComplianceCardProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+// the steps the badges stand for, in the order of `statuses`
+const COMPLIANCE_STEPS = [
+  'shipment_details_screen.compliance_states.customs_compliance',
+  'shipment_details_screen.compliance_states.shipping_documents',
+  'shipment_details_screen.compliance_states.pick_up_coordination',
+  'shipment_details_screen.compliance_states.invoice_payment',
+] as const satisfies readonly TextKey[];
+
+const COMPLIANCE_STATUS_TEXTS: Record<LocalRobotStatus, TextKey> = {
+  Done: 'shipment_details_screen.compliance_status.done',
+  'In progress': 'shipment_details_screen.compliance_status.in_progress',
+  Blocked: 'shipment_details_screen.compliance_status.blocked',
 };
 
 /** The badge of one compliance step; a step without a state is disabled. */
@@ -73,12 +87,21 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
     ? shipmentTime
     : i18n.t('shipment_compliance_card.day_left', { text: shipmentTime.toLowerCase() });
   const showsTime = !calculating && !isRollout && shipmentTime !== '';
+  const showsBadges = !calculating && !isRollout;
+  // a badge shows its status by a sign alone: in words, its step and its status
+  const badgeNames = statuses.map((status, index) => {
+    const step = COMPLIANCE_STEPS[index];
+    const stepText = step === undefined ? '' : i18n.t(step).replace(/\s+/g, ' ');
+    const statusText = status ? i18n.t(COMPLIANCE_STATUS_TEXTS[status]) : '';
+    return [stepText, statusText].filter((text) => text !== '').join(': ');
+  });
   // the card's name says what it shows, as its neighbours' do
   const name = contentLabel(
     quoteReference,
     projectName,
     secondText,
     calculating ? calculatingText : '',
+    ...(showsBadges ? badgeNames : []),
     showsTime ? timeText : '',
   );
 
@@ -92,12 +115,17 @@ export const ShipmentComplianceCard = memo(function ShipmentComplianceCardImpl({
         <Loading stroke={colors.primary} />
       </View>
     );
-  } else if (!isRollout) {
+  } else if (showsBadges) {
     right = (
       <>
         <View style={styles.badges}>
           {statuses.map((status, index) => (
-            <Badge key={index} type={complianceBadgeType(status)} style={styles.badge} />
+            <Badge
+              key={index}
+              type={complianceBadgeType(status)}
+              accessibilityLabel={badgeNames[index]}
+              style={styles.badge}
+            />
           ))}
         </View>
         {showsTime ? (
