@@ -21,11 +21,12 @@ const base: MessageInputProps = {
 };
 
 // each of them is disabled or gone once pressed, which would leave the focus nowhere
-it.each([
+type Action = 'onAddAttachmentIconPress' | 'onAttachmentPress' | 'onSendIconPress';
+it.each<[string, Partial<MessageInputProps>, string, Action]>([
   ['attach', { attachments: [] }, 'message-input-attach', 'onAddAttachmentIconPress'],
   ['a file’s chip', {}, 'message-input-attachment', 'onAttachmentPress'],
   ['send', {}, 'message-input-send', 'onSendIconPress'],
-] as const)('%s does its part and hands the focus to the text', (_name, over, testID, action) => {
+])('%s does its part and hands the focus to the text', (_name, over, testID, action) => {
   const props = { ...base, ...over, [action]: jest.fn() };
   const focus = spyOnFocus();
   renderKit(<MessageInput {...props} />);
