@@ -1,10 +1,18 @@
-import React, { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import React, {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
 import { BottomButton } from '@/ui/kit/buttons/PrimaryButton';
 import type { OpenHandle } from '@/ui/kit/menus/OverflowMenu';
+import { hideAllBut, pageLevelBox } from '@/ui/kit/util/hideBehind';
 
 export type DialogProps = {
   isVisibleDefault?: boolean;
@@ -18,6 +26,20 @@ export type DialogProps = {
 
 const doNothing = () => {};
 
+/**
+ * In a browser the modal page is drawn beside the app, which stays in the accessibility tree
+ * unless told: while the page that holds `inside` is open, all the rest is inert. It is back as
+ * soon as the dialog closes, before the page's slide out ends and its focus goes back.
+ */
+function useRestOfPageHidden(isOpen: boolean, inside: ScrollView | null) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isOpen || inside === null) {
+      return undefined;
+    }
+    return hideAllBut([pageLevelBox(inside as unknown as Element)]);
+  }, [isOpen, inside]);
+}
+
 /** A full-screen modal page with a back header, scrolling content and one bottom button. */
 export const Dialog = memo(function DialogImpl({
   isVisibleDefault = false,
@@ -29,6 +51,8 @@ export const Dialog = memo(function DialogImpl({
 }: DialogProps) {
   const styles = useKitStyles(generateStyles);
   const [isOpen, setIsOpen] = useState(isVisibleDefault);
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  useRestOfPageHidden(isOpen, scroll);
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
   const close = (confirmed: boolean) => {
     onClose(confirmed);
@@ -40,7 +64,12 @@ export const Dialog = memo(function DialogImpl({
       <ScreenView>
         <HeaderWithBack title={title} onBackPress={() => close(false)} />
         {/* its texts hold no control: the keyboard scrolls them with the area itself in focus */}
-        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          ref={setScroll}
+          focusable
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
           {children}
         </ScrollView>
         <BottomButton text={buttonText} onPress={() => close(true)} />

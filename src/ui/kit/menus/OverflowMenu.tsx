@@ -107,7 +107,12 @@ export const OverflowMenu = memo(function OverflowMenuImpl({
       />
       {/* the menu holds its items only: its close control stands beside it */}
       <View style={[styles.box, { top: statusBarHeight }]}>
-        <View style={styles.items} accessibilityRole="menu" testID="overflow-menu">
+        <View
+          style={styles.items}
+          accessibilityRole="menu"
+          accessibilityLabel={A11Y_LABELS.menu}
+          testID="overflow-menu"
+        >
           {items.map((item, index) => (
             <React.Fragment key={item.key ?? index}>
               {index > 0 ? <View style={styles.divider} /> : null}

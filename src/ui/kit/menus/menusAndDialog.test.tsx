@@ -80,6 +80,7 @@ describe('OverflowMenu', () => {
     });
     const menu = screen.getByTestId('overflow-menu');
     expect(menu.props.accessibilityRole).toBe('menu');
+    expect(menu.props.accessibilityLabel).toBe('Menu');
     expect(within(menu).queryAllByRole('button')).toEqual([]);
     expect(within(menu).getAllByRole('menuitem')).toHaveLength(1);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 import { focusableByScript, isShownOnPage, shownScreenTitles } from './screenTitle';
+import { hideAllBut } from './hideBehind';
 
 // what a browser's Tab key stops at (react-native-web draws its pressables as tabindex="0")
 const TABBABLE =
@@ -28,6 +29,15 @@ export function modalLayerProps(label: string) {
 }
 
 /**
+ * The props of the outermost box of a modal layer drawn over its screen, when that box holds more
+ * than the layer (its overlay): what lies beside it is the screen, which a screen reader leaves
+ * while the layer is open.
+ */
+export const MODAL_ROOT_PROPS = (
+  Platform.OS === 'web' ? { dataSet: { modalRoot: 'true' } } : { accessibilityViewIsModal: true }
+) as object;
+
+/**
  * A pressable overlay under a modal layer, which closes it on a press: no stop of the keyboard
  * or of a screen reader, as the layer has its own close control (or Escape) for them.
  */
@@ -51,8 +61,9 @@ export type ModalFocusOptions = {
 /**
  * While `isOpen`, the focus belongs to the layer the returned ref is given to: it moves into it
  * (the screen reader's on a phone, the keyboard's on the web), and on the web Tab and Shift+Tab go
- * round inside it and Escape runs `onEscape` when given. Once closed, the focus goes back to
- * what held it when the layer opened.
+ * round inside it and Escape runs `onEscape` when given, and the rest of the page is inert: out of
+ * the accessibility tree, as a phone's screen reader leaves what lies beside a modal view. Once
+ * closed, the focus goes back to what held it when the layer opened.
  */
 export function useModalFocus(
   isOpen: boolean,
@@ -78,6 +89,10 @@ export function useModalFocus(
       return undefined;
     }
     const opener = document.activeElement as HTMLElement | null;
+    const root = box.closest('[data-modal-root]') ?? box;
+    // the opener whose text the layer offers to stays in reach, beside the layer
+    const keepsOpener = typingGoes.current && opener !== null && opener !== document.body;
+    const showAll = hideAllBut(keepsOpener ? [root, opener] : [root]);
     let backwards = false;
     const enter = (atEnd: boolean) => {
       const stops = stopsIn(box);
@@ -129,6 +144,8 @@ export function useModalFocus(
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      // what was behind is back before the focus is handed to it
+      showAll();
       // an opener gone meanwhile (a layer that opened with its screen): the screen's title
       const back =
         opener !== null && opener !== document.body && isShownOnPage(opener)

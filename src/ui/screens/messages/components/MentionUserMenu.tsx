@@ -5,7 +5,12 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
+import {
+  MODAL_OVERLAY_PROPS,
+  MODAL_ROOT_PROPS,
+  modalLayerProps,
+  useModalFocus,
+} from '@/ui/kit/util/modalFocus';
 import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
@@ -62,6 +67,7 @@ export const MentionUserMenu = memo(function MentionUserMenuImpl({
       style={ABSOLUTE_FILL}
       pointerEvents={isVisible ? 'box-none' : 'none'}
       aria-hidden={!isVisible}
+      {...(isVisible ? MODAL_ROOT_PROPS : {})}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable

@@ -7,7 +7,12 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
-import { MODAL_OVERLAY_PROPS, modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
+import {
+  MODAL_OVERLAY_PROPS,
+  MODAL_ROOT_PROPS,
+  modalLayerProps,
+  useModalFocus,
+} from '@/ui/kit/util/modalFocus';
 import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
@@ -84,6 +89,7 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
       style={ABSOLUTE_FILL}
       pointerEvents={isVisible ? 'box-none' : 'none'}
       aria-hidden={!isVisible}
+      {...(isVisible ? MODAL_ROOT_PROPS : {})}
     >
       <Animated.View style={[ABSOLUTE_FILL, styles.overlay, { opacity: overlayOpacity }]}>
         <Pressable
