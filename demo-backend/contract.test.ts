@@ -641,6 +641,55 @@ test('the commands on a quote read back: parts, fees, freight, courier, estimate
   expect(relations.parts.map((p) => p.number)).toEqual(['N']);
 });
 
+test.each(['anna@northwind.demo', 'dara@harbor.demo'])(
+  "%s: a seeded quote's courier fee is its selected rate, its transit time its freight method's",
+  async (username) => {
+    const s = await signIn(username);
+    const { d, accessToken } = s;
+    const quote = (await allOrdersOf(s)).find(
+      (o) => o.quoteAndShippingStatus === 'QuoteCompleteOrIncomplete',
+    )!;
+    const SOId = quote.id;
+    const { freightId: FRId } = await d.quoteDataService.getFreight({
+      accessToken,
+      shipmentOrderId: SOId,
+    });
+    const rates = await d.quoteDataService.getCourierRates({ accessToken, SOId, FRId });
+    const selected = rates.filter((r) => r.status === 'Selected');
+    expect(selected).toHaveLength(1);
+    const fee = async () => {
+      const details = await detailsOf(s, SOId);
+      const freight = await d.quoteDataService.getFreight({ accessToken, shipmentOrderId: SOId });
+      return [details.internationalDeliveryFee.value, freight.internationalDeliveryFee.value];
+    };
+    expect(await fee()).toEqual([selected[0]!.finalRate.value, selected[0]!.finalRate.value]);
+    await d.quoteDataService.updateCourierRates({
+      accessToken,
+      CRId: rates[3]!.id,
+      status: 'Selected',
+    });
+    expect(await fee()).toEqual([rates[3]!.finalRate.value, rates[3]!.finalRate.value]);
+
+    const transit = async () => {
+      const details = await detailsOf(s, SOId);
+      return [details.transitTime, details.estimatedTransitTimeFormula];
+    };
+    expect(await transit()).toEqual(['3-5 days', '3-5 days']);
+    for (const [method, days] of [
+      ['Road', '6-9 days'],
+      ['Sea', '25-35 days'],
+    ] as const) {
+      await d.shipmentOrderDataService.updateShipmentOrder({
+        accessToken,
+        soId: SOId,
+        clientNotes: '',
+        preferredFreight: method,
+      });
+      expect(await transit()).toEqual([days, days]);
+    }
+  },
+);
+
 test('the freight status switch: calculated freights offer the courier change until a reset', async () => {
   const s = await signIn('anna@northwind.demo');
   const quote = (await allOrdersOf(s)).find(

@@ -78,6 +78,20 @@ export type Costs = {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+/** The rate marked "Selected" among the order's courier rates, if any. */
+const selectedRate = (order: DemoOrder) =>
+  order.courierRates.find((r) => r.status === 'Selected')?.rate;
+
+const TRANSIT_TIME: Record<DemoOrder['preferredFreight'], string> = {
+  Air: '3-5 days',
+  Road: '6-9 days',
+  Sea: '25-35 days',
+};
+
+/** The transit time of the order's chosen freight method, as the method tiles give it. */
+const transitTimeOf = (order: DemoOrder) =>
+  TRANSIT_TIME[order.preferredFreight] ?? TRANSIT_TIME.Air;
+
 /**
  * The cost breakdown of an order: a fixed formula of its value and weight. The totals are the
  * sums of the rows the app shows: excluding taxes every fee, including them the tax and duty on
@@ -87,10 +101,11 @@ export function costsOf(order: DemoOrder): Costs {
   const v = order.valueUSD;
   const ior = order.serviceType === 'IOR' ? round(Math.max(250, v * 0.02)) : 0;
   const eor = order.serviceType === 'EOR' ? round(Math.max(200, v * 0.015)) : 0;
-  // the courier fee is for air freight; by road or sea the card says it is not included
+  // the courier fee is for air freight; by road or sea the card says it is not included. It is
+  // the selected courier rate whenever one is, so the fee and the rate shown chosen agree.
   const international =
     order.shippingFee && order.preferredFreight === 'Air'
-      ? (order.chosenCourierRate ?? round(60 + order.weightKg * 7.5))
+      ? (selectedRate(order) ?? round(60 + order.weightKg * 7.5))
       : 0;
   const insurance = order.liabilityCover ? round(v * 0.005) : 0;
   const parts = {
@@ -284,9 +299,9 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     CPA_v2_0__r: {
       Id: order.cpaId,
       ETA_Disclaimer__c: 'Times are estimates from the moment the goods are ready.',
-      Estimated_Transit_Time__c: '3-5 days',
-      Estimate_Road_Transit_Time__c: '6-9 days',
-      Estimate_Sea_Transit_Time__c: '25-35 days',
+      Estimated_Transit_Time__c: TRANSIT_TIME.Air,
+      Estimate_Road_Transit_Time__c: TRANSIT_TIME.Road,
+      Estimate_Sea_Transit_Time__c: TRANSIT_TIME.Sea,
     },
     RolloutName__c: state.rollouts.find((r) => r.id === order.rolloutId)?.name,
     Service_Type__c: order.serviceType,
@@ -316,7 +331,7 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     Potential_Liability_cover_fee_USD__c: costs?.liabilityOffer,
     Insurance_Fee_USD__c: costs?.insurance,
     Compliance_Process__c: '2-3 business days',
-    Estimate_Transit_Time__c: '3-5 days',
+    Estimate_Transit_Time__c: transitTimeOf(order),
     Estimate_Customs_Clearance_time__c: '1-2 business days',
     Estimate_Final_Delivery_Time__c: '1-2 business days',
     ETA_Formula__c: base.ETA_Formula__c,
@@ -339,7 +354,7 @@ export function shipmentOrder(order: DemoOrder, state: DemoState): ShipmentOrder
     QRV_Shipping_Status__c: base.QRV_Shipping_Status__c,
     Portal_Tracking_Number__c: order.trackingNumber,
     Preferred_Freight_method__c: order.preferredFreight,
-    Estimate_Transit_Time_Formula__c: '3-5 days',
+    Estimate_Transit_Time_Formula__c: transitTimeOf(order),
     // split only once line items are known; before that the tax range stands for both
     Total_Duties_and_Other_Taxes_Excl_VAT__c: order.parts.length > 0 ? costs?.duties : undefined,
     Total_VAT_GST_with_buffer__c: order.parts.length > 0 ? costs?.vat : undefined,
@@ -563,7 +578,7 @@ export function rolloutRecord(rollout: DemoRollout, state: DemoState): Rollout {
           AccountName: account?.name,
           Name: orderName(o, state),
           InternationalDeliveryFee: costs?.international,
-          EstimateTransitTimeFormula: '3-5 days',
+          EstimateTransitTimeFormula: transitTimeOf(o),
           EstimateCustomsClearanceTimeFormula: '1-2 business days',
           TotalInvoiceAmount: costs?.total,
           TotalCostRangeMax: costs?.max,

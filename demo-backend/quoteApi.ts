@@ -341,9 +341,6 @@ export function addQuoteOperations(ops: Operations): void {
       for (const rate of order.courierRates) {
         if (rate.id === id) {
           rate.status = status as R.CourierRateStatus;
-          if (status === 'Selected') {
-            order.chosenCourierRate = rate.rate;
-          }
         } else if (status === 'Selected' && rate.status === 'Selected') {
           rate.status = 'Created';
         }

@@ -100,8 +100,6 @@ export type DemoOrder = {
   pickupAddressId?: string;
   freightId: string;
   courierRates: DemoCourierRate[];
-  /** The rate the user chose for the international courier; the fee follows it once chosen. */
-  chosenCourierRate?: number;
   shippingFee: boolean;
   liabilityCover: boolean;
   cpaId: string;
