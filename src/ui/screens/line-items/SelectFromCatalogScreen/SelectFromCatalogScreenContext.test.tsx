@@ -82,7 +82,7 @@ describe('the catalog', () => {
       primaryButtonText: 'Proceed to review',
     });
 
-    fireEvent.press(card('C2').getByLabelText('Open'));
+    fireEvent.press(card('C2').getByLabelText(/^Open /));
     expect(card('C2').getByText('Add line item')).toBeDisabled();
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(card('C2').getByLabelText('Plus', TAPPED));

@@ -16,7 +16,8 @@ function renderCard(price: number) {
     />,
     { wrapper: testWrapper({ flavour: 'PLOVA' }) },
   );
-  fireEvent.press(screen.getByLabelText('Open'));
+  // each card of the list has its opener, named by its part
+  fireEvent.press(screen.getByLabelText('Open Item C1'));
   return onAdd;
 }
 
@@ -48,7 +49,7 @@ describe('the catalog card', () => {
     fireEvent.changeText(screen.getByLabelText('Unit price'), '1.505');
     expect(screen.getByText('Value must contain at most 2 fractional digits')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByLabelText('Open'));
+    fireEvent.press(screen.getByLabelText('Open Item C1'));
     expect(screen.getByLabelText('Unit price')).toHaveDisplayValue('4.5');
     expect(screen.getByTestId('item-count')).toHaveTextContent('0');
     expect(screen.queryByText('Value must contain at most 2 fractional digits')).toBeNull();

@@ -15,6 +15,7 @@ import { toPlainDecimal } from '@/ui/kit/validators/validators';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
+import { actionName } from '@/ui/kit/a11y';
 import { ElevatedCard } from '@/ui/kit';
 import { ActionRightColumn } from './ActionRightColumn';
 import { AddItemCardDetails } from './AddItemCardDetails';
@@ -149,7 +150,12 @@ export const AddItemCard = memo(function AddItemCardImpl({
     );
   } else {
     right = (
-      <IconButton icon={ArrowDown} onPress={() => setIsExpanded(true)} accessibilityLabel="Open" />
+      <IconButton
+        icon={ArrowDown}
+        onPress={() => setIsExpanded(true)}
+        // every card of the list has one: its part tells them apart
+        accessibilityLabel={actionName('Open', part.partDescription)}
+      />
     );
   }
 
