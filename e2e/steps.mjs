@@ -244,9 +244,9 @@ export async function fillShipmentInfo(
 ) {
   await page.getByLabel(brand === 'kib' ? 'Import value' : 'Shipment value').fill(value);
   if (brand !== 'kib') {
-    await page.getByLabel('Number of final locations').fill(locations);
+    await page.getByLabel('Number of final locations', { exact: true }).fill(locations);
   }
-  await page.getByLabel('Estimated chargable weight').fill(weight);
+  await page.getByLabel('Estimated chargable weight', { exact: true }).fill(weight);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
 }
