@@ -45,6 +45,8 @@ describe.each([
       expect(page).not.toContain(name);
     }
     expect(page).toContain(`background:${primary}`);
+    // a screen reader reads the page in the language it is written in
+    expect(page).toMatch(/^<!doctype html><html lang="en">/);
     // the way back to the app's start screen leaves the frame the page is shown in
     expect(page).toContain('<a href="/" target="_top">Back to the start</a>');
   });
