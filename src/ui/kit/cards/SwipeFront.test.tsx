@@ -26,10 +26,14 @@ const rows = [
 describe("a swipe row's front", () => {
   it.each(rows)('%s: every keyboard stop is a named control', (_, row) => {
     renderKit(row);
-    // a browser makes a focusable pressable a Tab stop
-    const stops = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.focusable === true,
-    );
+    // a browser makes every pressable and touchable a Tab stop unless its tabIndex is -1
+    const stops = screen.UNSAFE_root.findAll((node) => {
+      const type = node.type as { displayName?: string; name?: string };
+      return (
+        ['Pressable', 'TouchableOpacity'].includes(type.displayName ?? type.name ?? '') &&
+        node.props.tabIndex !== -1
+      );
+    });
     expect(stops.length).toBeGreaterThan(0);
     for (const stop of stops) {
       expect([stop.props.accessibilityRole, stop.props.accessibilityLabel]).toEqual([

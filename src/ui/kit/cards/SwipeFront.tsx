@@ -26,7 +26,9 @@ export const SwipeFront = forwardRef<View, SwipeFrontProps>(function SwipeFrontI
     <Pressable
       ref={ref}
       accessible={accessible}
+      // a phone's keyboard honours the one, a browser the other
       focusable={false}
+      tabIndex={-1}
       style={swipeFrontStyle}
       {...rest}
     >
