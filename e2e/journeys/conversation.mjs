@@ -211,7 +211,7 @@ await journey(
     await eventually(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
     await eventually(async () => opened.length === 1);
     // the title with its subtitle: both whole, the title clear of the panel's top edge
-    const header = page.getByRole('heading').first();
+    const header = page.getByTestId('screen-header').first();
     await page.getByTestId('header-subtitle').waitFor();
     await expectTextsWhole(header, 'the conversation header');
     const [panel, title] = await Promise.all([

@@ -95,7 +95,7 @@ async function vatRegistrationJourney(page) {
   await page.getByText('Add local vat registration').waitFor();
   // the header title keeps one line: longer than its place, it ends in an ellipsis
   const title = await form(page)
-    .getByRole('heading')
+    .getByTestId('screen-header')
     .first()
     .getByText('Add local vat registration')
     .evaluate((el) => {

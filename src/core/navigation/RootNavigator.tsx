@@ -306,6 +306,8 @@ function showInPageAddress(): void {
   });
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false };
+
 export function RootNavigator({
   initialRouteName,
   screens = ROOT_SCREEN_COMPONENTS,
@@ -397,6 +399,8 @@ export function RootNavigator({
       <NavigationContainer
         ref={rootNavigationRef}
         linking={NO_LINKING}
+        // the page's title is the shown screen's name (from its header), not the route's path
+        documentTitle={NO_DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

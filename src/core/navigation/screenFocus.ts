@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { focusableByScript, isShownOnPage, shownScreenTitles } from '@/ui/kit/util/screenTitle';
+import {
+  focusableByScript,
+  isShownOnPage,
+  showTitleInPage,
+  shownScreenTitles,
+} from '@/ui/kit/util/screenTitle';
 
 // a screen whose code is still coming draws its title later: looked for until then
 const TITLE_WAIT_MS = 3000;
@@ -15,9 +20,7 @@ const shown = (selector: string) =>
  * becomes focusable from script alone.
  */
 function shownTitle(orFirstControl: boolean): HTMLElement | undefined {
-  const title =
-    shownScreenTitles().find((node) => (node.textContent ?? '').trim() !== '') ??
-    shown('h1, h2, h3, h4, h5, h6, [role="heading"]')[0];
+  const title = shownScreenTitles()[0] ?? shown('h1, h2, h3, h4, h5, h6, [role="heading"]')[0];
   if (title === undefined) {
     return orFirstControl ? shown('button, input, iframe, [tabindex="0"]')[0] : undefined;
   }
@@ -57,6 +60,7 @@ export function screenFocusKeeper(): (focusedKey: string | undefined, keys: Set<
     let target: HTMLElement | undefined;
     // watched for a while: a title drawn first by a passing state (a loader) may leave again
     const look = () => {
+      showTitleInPage();
       const active = document.activeElement;
       if (active === document.body || active === null || active === left) {
         target =

@@ -23,6 +23,11 @@ export const A11Y_LABELS = {
   menu: 'Menu',
   mentionMenu: 'Mention someone',
   opensMenu: 'Opens a menu',
+  // the names of screens whose header shows the logo alone
+  finalCosts: 'Final costs',
+  shipmentIsLive: 'Shipment is live',
+  rolloutCreated: 'Roll-out created',
+  shippingServiceRemoval: 'Remove shipping service',
 } as const;
 
 /**

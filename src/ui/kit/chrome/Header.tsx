@@ -1,5 +1,13 @@
 import React, { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { ArrowLeft } from '@/ui/assets/icons/glyphs/ArrowLeft';
 import { HeaderMaskedBgPatternImage } from '@/ui/assets/images/HeaderMaskedBgPatternImage';
@@ -9,10 +17,15 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { CoverImage } from '@/ui/kit/pieces/CoverImage';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
-import { screenTitleProps } from '@/ui/kit/util/screenTitle';
+import { screenTitleProps, useTitleInPage } from '@/ui/kit/util/screenTitle';
 
 export type HeaderProps = {
   title?: string;
+  /**
+   * The screen's name where the header shows no title (a logo header): the logo (the middle
+   * piece, else the left one) is the heading by this name.
+   */
+  screenName?: string;
   subtitle?: string | null;
   LeftContent?: ReactElement | null;
   MiddleContent?: ReactElement | null;
@@ -25,6 +38,7 @@ const HEADER_SLANT = 16;
 /** The screen header on a panel with a slanted bottom-right corner. */
 export const Header = memo(function HeaderImpl({
   title,
+  screenName,
   subtitle,
   LeftContent,
   MiddleContent,
@@ -35,33 +49,73 @@ export const Header = memo(function HeaderImpl({
   const { theme } = useKitThemeContext();
   const statusBarHeight = useStatusBarHeight();
   const rowHeight = theme.sizing.headerHeight - HEADER_SLANT;
+  const hasTitle = title !== undefined && title !== '';
+  // the heading holds the screen's name alone: the header's buttons stand beside it
+  const logoName = hasTitle ? undefined : screenName;
+  useTitleInPage(hasTitle ? title : logoName);
+  const asHeading = (piece: ReactElement) => (
+    <View accessible accessibilityRole="header" accessibilityLabel={logoName} {...screenTitleProps}>
+      {piece}
+    </View>
+  );
+  const left = LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />;
+  const headingIsLeft = logoName !== undefined && MiddleContent == null && LeftContent != null;
+  const middle =
+    MiddleContent != null ? (
+      logoName !== undefined ? (
+        asHeading(MiddleContent)
+      ) : (
+        MiddleContent
+      )
+    ) : (
+      <View style={styles.titleBlock}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          {...(hasTitle ? { accessibilityRole: 'header' as const, ...screenTitleProps } : {})}
+        >
+          {title}
+        </Text>
+        {subtitle !== undefined && subtitle !== null ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.subtitle}
+            testID="header-subtitle"
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    );
+  const right = RightContent ?? (
+    <View style={styles.placeholder} testID="header-right-placeholder" />
+  );
+  // in a browser the heading comes first in the page, so that Tab goes from the screen's title
+  // (where a screen change puts the focus) to the header's buttons and then the screen; the flex
+  // order keeps the row as drawn
+  const titleFirst = Platform.OS === 'web' && !headingIsLeft;
   // at least the row's height; a title with a subtitle in screen-scaled type may need more
   const row = (
     <View style={[styles.row, { minHeight: rowHeight }]}>
-      {LeftContent ?? <View style={styles.placeholder} testID="header-left-placeholder" />}
-      {MiddleContent ?? (
-        <View style={styles.titleBlock}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} {...screenTitleProps}>
-            {title}
-          </Text>
-          {subtitle !== undefined && subtitle !== null ? (
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.subtitle}
-              testID="header-subtitle"
-            >
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
+      {titleFirst ? (
+        <>
+          <View style={[styles.middleSlot, WEB_ORDER.middle]}>{middle}</View>
+          <View style={WEB_ORDER.left}>{left}</View>
+        </>
+      ) : (
+        <>
+          {headingIsLeft ? asHeading(left) : left}
+          {middle}
+        </>
       )}
-      {RightContent ?? <View style={styles.placeholder} testID="header-right-placeholder" />}
+      {titleFirst ? <View style={WEB_ORDER.right}>{right}</View> : right}
     </View>
   );
   return (
     <View
-      accessibilityRole="header"
+      testID="screen-header"
       style={[
         styles.outer,
         { height: theme.sizing.headerHeight + statusBarHeight - HEADER_SLANT },
@@ -84,6 +138,13 @@ export const Header = memo(function HeaderImpl({
     </View>
   );
 });
+
+// the browser's flex order (no such style on a phone, where the page order is the drawn one)
+const WEB_ORDER = {
+  left: { order: 0 },
+  middle: { order: 1 },
+  right: { order: 2 },
+} as unknown as Record<'left' | 'middle' | 'right', ViewStyle>;
 
 export type HeaderWithBackProps = HeaderProps & {
   onBackPress?: () => void;
@@ -136,6 +197,14 @@ export function generateStyles(theme: Theme) {
       justifyContent: 'space-between',
     },
     placeholder: { width: 24 },
+    // the middle piece's box where the page order differs from the drawn one
+    middleSlot: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+    },
     // clear of the panel's top edge also when a subtitle makes the block taller than the row
     titleBlock: {
       flex: 1,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
@@ -30,7 +30,7 @@ describe('Header', () => {
     // its type keeps the screen-scaled size: no shrinking to fit
     expect(title.props.adjustsFontSizeToFit).toBeUndefined();
     expect(flat(title.props.style).fontSize).toBe(scaledFontSize(16));
-    const box = flat(screen.UNSAFE_getByProps({ accessibilityRole: 'header' }).props.style);
+    const box = flat(screen.getByTestId('screen-header').props.style);
     // the status bar is 0 high under the test insets
     expect(box.height).toBe(DEFAULT_LIGHT_THEME.sizing.headerHeight - 16);
     expect(box.minHeight).toBeUndefined();
@@ -58,6 +58,71 @@ describe('Header', () => {
     expect(screen.getByText('middle')).toBeTruthy();
     expect(screen.queryByText('t')).toBeNull();
     expect(screen.queryByText('s')).toBeNull();
+  });
+
+  describe('its heading holds the screen name alone, the buttons stand beside it', () => {
+    const button = (name: string) => (
+      <Pressable accessibilityRole="button" accessibilityLabel={name}>
+        <Text>icon</Text>
+      </Pressable>
+    );
+    it.each([
+      ['a title', <HeaderWithBack title="Service" RightContent={button('Filters')} />, 'Service'],
+      [
+        'a logo on the left',
+        <Header
+          LeftContent={<Text>logo</Text>}
+          screenName="Feed"
+          RightContent={button('Settings')}
+        />,
+        'Feed',
+      ],
+      [
+        'a logo in the middle',
+        <HeaderWithBack
+          MiddleContent={<Text>logo</Text>}
+          screenName="Set your quote defaults"
+          RightContent={button('Skip')}
+        />,
+        'Set your quote defaults',
+      ],
+      // a name is for a header without a title: the shown title wins
+      ['a title and a name', <Header title="Quote" screenName="Other" />, 'Quote'],
+    ])('%s', (_, header, name) => {
+      renderKit(header);
+      const headings = screen.getAllByRole('header');
+      expect(headings).toHaveLength(1);
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+      expect(within(headings[0]!).queryByRole('button')).toBeNull();
+    });
+
+    it('a logo header without a name has no heading', () => {
+      renderKit(<Header LeftContent={<Text>logo</Text>} />);
+      expect(screen.queryByRole('header')).toBeNull();
+    });
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it('puts the heading before the back arrow in the page, drawn after it still', () => {
+      renderKit(<HeaderWithBack title="Service" />);
+      const heading = screen.getByRole('header', { name: 'Service' });
+      const back = screen.getByRole('button', { name: 'Back' });
+      const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+      expect(hosts.indexOf(heading)).toBeLessThan(hosts.indexOf(back));
+      type Node = { parent: Node | null; props: { style?: unknown } };
+      const drawnAt = (node: Node | null): number =>
+        node === null
+          ? Number.NaN
+          : ((flat(node.props.style as never).order ?? drawnAt(node.parent)) as number);
+      expect(drawnAt(back)).toBeLessThan(drawnAt(heading));
+    });
   });
 
   it('HeaderWithBack ignores a left piece and reports the back press', () => {

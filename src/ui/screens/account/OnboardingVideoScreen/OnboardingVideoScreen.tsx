@@ -48,6 +48,7 @@ function IntroductionVideo() {
   return (
     <ScreenView testID="onboarding-video-screen">
       <Header
+        screenName={i18n.t('onboarding_video_screen.title')}
         MiddleContent={
           <View style={styles.logo}>
             <Logo24 />

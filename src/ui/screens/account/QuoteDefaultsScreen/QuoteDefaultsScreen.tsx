@@ -40,6 +40,7 @@ export function QuoteDefaultsScreen() {
         />
       ) : (
         <OnboardingHeader
+          screenName={i18n.t('onboarding_quote_defaults_screen.title')}
           onBackPress={context.onBackButtonPress}
           onSkipPress={context.isSkipVisible ? context.onSkipButtonPress : undefined}
         />

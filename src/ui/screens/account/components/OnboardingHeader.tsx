@@ -9,6 +9,8 @@ import { Logo24 } from '@/ui/kit/pieces';
 import { AppText } from '@/ui/kit/text';
 
 export type OnboardingHeaderProps = {
+  /** The step's name, said by the logo in the middle. */
+  screenName: string;
   onBackPress: () => void;
   /** Offered when given: "Skip" with an arrow on the right. */
   onSkipPress?: () => void;
@@ -16,6 +18,7 @@ export type OnboardingHeaderProps = {
 
 /** The onboarding steps' header: back, the brand logo in the middle, and "Skip". */
 export const OnboardingHeader = memo(function OnboardingHeaderImpl({
+  screenName,
   onBackPress,
   onSkipPress,
 }: OnboardingHeaderProps) {
@@ -26,6 +29,7 @@ export const OnboardingHeader = memo(function OnboardingHeaderImpl({
   return (
     <HeaderWithBack
       onBackPress={onBackPress}
+      screenName={screenName}
       MiddleContent={
         <View style={styles.middle}>
           <Logo24 isKib={isKib} />

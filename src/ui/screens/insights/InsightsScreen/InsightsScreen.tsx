@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { WebView } from '@/platform/webView';
+import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { AppInlineError, AndroidHomeNavigatorHalfCircleButton, Header, ScreenView } from '@/ui/kit';
 import { InlineLoader } from '@/ui/kit/loader';
@@ -11,6 +12,7 @@ import { allowsInsightsWebViewLoad, INSIGHTS_WEB_VIEW_ORIGINS } from '@/domain/P
 export function InsightsScreen() {
   const styles = useKitStyles(generateStyles);
   const { Logo24Icon } = useKitThemeContext();
+  const { i18n } = useI18nContext();
   const context = useInsightsScreenContext();
 
   let content;
@@ -39,7 +41,7 @@ export function InsightsScreen() {
 
   return (
     <ScreenView testID="insights-screen">
-      <Header LeftContent={Logo24Icon} />
+      <Header LeftContent={Logo24Icon} screenName={i18n.t('home_screen.bottom_tab_bar.insights')} />
       <View style={styles.content}>{content}</View>
       <AndroidHomeNavigatorHalfCircleButton onPress={context.onNewQuoteButtonPress} />
     </ScreenView>

@@ -39,6 +39,7 @@ export function FeedScreen() {
     <ScreenView testID="feed-screen">
       <Header
         LeftContent={Logo24Icon}
+        screenName={i18n.t('home_screen.bottom_tab_bar.feed')}
         RightContent={
           <Pressable
             accessibilityRole="button"

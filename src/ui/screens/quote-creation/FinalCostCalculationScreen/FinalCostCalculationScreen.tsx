@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { CalculateCostAnimation, CalculateCostKibAnimation } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { AppFullscreenError, AppText, Header, MessageCard, ScreenView } from '@/ui/kit';
@@ -27,7 +28,7 @@ export function FinalCostCalculationScreen() {
   }
   return (
     <ScreenView testID="final-cost-calculation-screen">
-      <Header LeftContent={Logo24Icon} />
+      <Header LeftContent={Logo24Icon} screenName={A11Y_LABELS.finalCosts} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.animation}>
           <AnimationPlayer

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { Navigation, Quotes, ShipmentsPending } from '@/ui/assets/AssetsIndex';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import {
@@ -66,6 +67,7 @@ export function FinalCostsScreen() {
     <ScreenView testID="final-costs-screen">
       <Header
         LeftContent={Logo24Icon}
+        screenName={A11Y_LABELS.finalCosts}
         RightContent={
           <OverflowMenuButton {...menu.buttonProps} style={styles.menuButton}>
             <Navigation stroke={theme.color.headerIcon} />

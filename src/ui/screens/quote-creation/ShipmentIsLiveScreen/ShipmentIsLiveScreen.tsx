@@ -36,6 +36,7 @@ export function ShipmentIsLiveScreen() {
     <ScreenView testID="shipment-is-live-screen">
       <Header
         LeftContent={Logo24Icon}
+        screenName={A11Y_LABELS.shipmentIsLive}
         RightContent={
           <Pressable
             accessibilityRole="button"

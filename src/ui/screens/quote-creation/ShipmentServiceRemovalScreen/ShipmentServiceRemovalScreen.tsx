@@ -58,6 +58,7 @@ export function ShipmentServiceRemovalScreen() {
     <ScreenView testID="shipment-service-removal-screen">
       <Header
         LeftContent={Logo24Icon}
+        screenName={A11Y_LABELS.shippingServiceRemoval}
         RightContent={
           <Pressable
             accessibilityRole="button"

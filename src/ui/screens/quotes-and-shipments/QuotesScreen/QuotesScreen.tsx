@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { useVatRegistrationsStateContext } from '@/core/state';
+import { useI18nContext } from '@/ui/kit/i18n';
 import { OrderListScreen } from '@/ui/screens/quotes-and-shipments/components/OrderListScreen';
 import {
   useQuotesScreenContext,
@@ -24,6 +25,7 @@ function tabEntries(context: QuotesScreenContextValue, type: QuotesTabType) {
 export function QuotesScreen() {
   const { VatStateOverlayComponent } = useVatRegistrationsStateContext();
   const context = useQuotesScreenContext();
+  const { i18n } = useI18nContext();
 
   const renderTab = useCallback(
     (type: QuotesTabType) => (
@@ -37,6 +39,7 @@ export function QuotesScreen() {
 
   return (
     <OrderListScreen
+      screenName={i18n.t('home_screen.bottom_tab_bar.quotes')}
       testIDPrefix="quotes"
       tabs={context.quotesTabs}
       selectedTabIndex={context.selectedTabIndex}

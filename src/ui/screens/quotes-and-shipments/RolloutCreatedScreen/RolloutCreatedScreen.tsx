@@ -24,6 +24,7 @@ export function RolloutCreatedScreen() {
     <ScreenView testID="rollout-created-screen">
       <Header
         LeftContent={Logo24Icon}
+        screenName={A11Y_LABELS.rolloutCreated}
         RightContent={
           <Pressable
             accessibilityRole="button"

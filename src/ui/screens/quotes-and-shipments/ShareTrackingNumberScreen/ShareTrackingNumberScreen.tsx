@@ -31,6 +31,7 @@ export function ShareTrackingNumberScreen() {
     <ScreenView testID="share-tracking-number-screen" shouldUseKeyboardAvoidingView>
       <Header
         LeftContent={Logo24Icon}
+        screenName={i18n.t('shipment_tracking_number_screen.title')}
         RightContent={
           <Pressable
             accessibilityRole="button"

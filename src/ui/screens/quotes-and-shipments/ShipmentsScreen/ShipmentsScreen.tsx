@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { useI18nContext } from '@/ui/kit/i18n';
 import { OrderListScreen } from '@/ui/screens/quotes-and-shipments/components/OrderListScreen';
 import {
   useShipmentsScreenContext,
@@ -24,6 +25,7 @@ function tabEntries(context: ShipmentsScreenContextValue, type: ShipmentsTabType
 
 export function ShipmentsScreen() {
   const context = useShipmentsScreenContext();
+  const { i18n } = useI18nContext();
 
   const renderTab = useCallback(
     (type: ShipmentsTabType) => (
@@ -37,6 +39,7 @@ export function ShipmentsScreen() {
 
   return (
     <OrderListScreen
+      screenName={i18n.t('home_screen.bottom_tab_bar.shipments')}
       testIDPrefix="shipments"
       tabs={context.shipmentsTabs}
       selectedTabIndex={context.selectedTabIndex}

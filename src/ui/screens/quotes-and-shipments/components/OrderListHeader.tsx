@@ -11,11 +11,14 @@ import {
 
 /** The header of both order lists: the logo, and the filter button with its count of set filters. */
 export function OrderListHeader({
+  screenName,
   testIDPrefix,
   isFilterSet,
   activeFilterCount,
   onFilterPress,
 }: {
+  /** What the header's logo says for the screen. */
+  screenName: string;
   /** "quotes" or "shipments": the button and badge are found by it. */
   testIDPrefix: string;
   isFilterSet: boolean;
@@ -28,6 +31,7 @@ export function OrderListHeader({
   return (
     <Header
       LeftContent={Logo24Icon}
+      screenName={screenName}
       RightContent={
         <Pressable
           accessibilityRole="button"

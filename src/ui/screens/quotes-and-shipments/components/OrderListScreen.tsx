@@ -12,6 +12,8 @@ import {
 } from './ShipmentsOrQuotesTabContext';
 
 export type OrderListScreenProps<T extends string> = PropsWithChildren<{
+  /** The screen's name, said by the header's logo. */
+  screenName: string;
   /** "quotes" or "shipments": the screen, its filter button and badge are found by it. */
   testIDPrefix: string;
   tabs: OrderListTab<T>[];
@@ -27,6 +29,7 @@ export type OrderListScreenProps<T extends string> = PropsWithChildren<{
 
 /** Both order lists: the header with the filters, the tabs, and the raised new-quote button. */
 export function OrderListScreen<T extends string>({
+  screenName,
   testIDPrefix,
   tabs,
   selectedTabIndex,
@@ -55,6 +58,7 @@ export function OrderListScreen<T extends string>({
   return (
     <ScreenView testID={`${testIDPrefix}-screen`}>
       <OrderListHeader
+        screenName={screenName}
         testIDPrefix={testIDPrefix}
         isFilterSet={isFilterSet}
         activeFilterCount={activeFilterCount}
