@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,6 +25,8 @@ export type TextLinkProps = {
   textStyleFn?: (pressed: boolean) => StyleProp<TextStyle>;
   LeftIcon?: KitIcon;
   RightIcon?: KitIcon;
+  /** The link itself, for a caller that moves the focus to it. */
+  linkRef?: Ref<View>;
 };
 
 const noStyles = () => null;
@@ -40,6 +42,7 @@ export const TextLink = memo(function TextLinkImpl({
   textStyleFn = noStyles,
   LeftIcon,
   RightIcon,
+  linkRef,
 }: TextLinkProps) {
   const styles = useKitStyles(generateStyles);
   const colors = useKitStyles(generateStyleVariables);
@@ -48,6 +51,7 @@ export const TextLink = memo(function TextLinkImpl({
   const slop = type === TextLinkType.Small ? 14 : 10;
   return (
     <Pressable
+      ref={linkRef}
       accessibilityRole="link"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

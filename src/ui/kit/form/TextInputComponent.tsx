@@ -16,6 +16,9 @@ import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
 import { fieldRuleColor } from './fieldRule';
 import { useFieldErrorProps, useFieldName } from './fieldLabel';
 
+/** The field itself, for a caller that moves the focus into it. */
+export type TextInputComponentHandle = TextInput;
+
 export type TextInputComponentProps = {
   text?: string;
   onChangeText?: (text: string) => void;

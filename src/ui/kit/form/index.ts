@@ -9,7 +9,7 @@ export type { MultiSelectProps, SingleSelectProps } from './Selects';
 export { Picker2 } from './Picker2';
 export type { Picker2Props } from './Picker2';
 export { TextInputComponent } from './TextInputComponent';
-export type { TextInputComponentProps } from './TextInputComponent';
+export type { TextInputComponentHandle, TextInputComponentProps } from './TextInputComponent';
 export { AutocompleteInput } from './AutocompleteInput';
 export type { AutocompleteInputProps } from './AutocompleteInput';
 export { MultilineTextInput } from './MultilineTextInput';

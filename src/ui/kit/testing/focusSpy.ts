@@ -1,5 +1,8 @@
-// Test helper: where the screen reader's focus was sent, each control by its test id or its name.
+// Test helper: where the screen reader's focus was sent, each control by its test id, else its
+// name, else its role.
 import { AccessibilityInfo } from 'react-native';
+
+type Described = { testID?: string; accessibilityLabel?: string; accessibilityRole?: string };
 
 export function spyOnFocus(): { testIds: () => (string | undefined)[] } {
   const spy = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
@@ -9,9 +12,8 @@ export function spyOnFocus(): { testIds: () => (string | undefined)[] } {
       spy.mock.calls
         .filter(([, event]) => event === 'focus')
         .map(([node]) => {
-          const props = (node as { props?: { testID?: string; accessibilityLabel?: string } })
-            ?.props;
-          return props?.testID ?? props?.accessibilityLabel;
+          const props = (node as { props?: Described } | null)?.props;
+          return props?.testID ?? props?.accessibilityLabel ?? props?.accessibilityRole;
         }),
   };
 }

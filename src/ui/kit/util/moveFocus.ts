@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { focusableByScript } from './screenTitle';
 
@@ -32,4 +33,24 @@ const NATIVELY_FOCUSABLE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/;
 
 function isFocusableAsItIs(node: HTMLElement): boolean {
   return NATIVELY_FOCUSABLE.test(node.tagName) || node.hasAttribute('tabindex');
+}
+
+/**
+ * For a control that swaps itself for others ("Add a note" for the note's field, and back): once
+ * `isSwapped` turns true the focus goes to `swappedIn`, once it turns false again to `original`.
+ * Nothing moves on the first draw.
+ */
+export function useFocusFollowsSwap(
+  isSwapped: boolean,
+  swappedIn: RefObject<Drawn>,
+  original: RefObject<Drawn>,
+): void {
+  const was = useRef(isSwapped);
+  useEffect(() => {
+    if (was.current === isSwapped) {
+      return;
+    }
+    was.current = isSwapped;
+    moveFocusTo((isSwapped ? swappedIn : original).current);
+  }, [isSwapped, swappedIn, original]);
 }

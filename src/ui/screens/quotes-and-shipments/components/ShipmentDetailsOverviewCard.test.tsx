@@ -9,6 +9,7 @@ import type {
 } from '@/domain';
 import { shipmentOrderDetails, shipmentOrderRelations } from '@/core/testing/storeTestKit';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { TooltipUtil } from '@/ui/kit/tooltip';
@@ -43,7 +44,7 @@ function renderCard(
   kib = false,
 ) {
   const actions = handlers();
-  renderKit(
+  const card = (isClientNotesEditable: boolean) => (
     <FormatterContextProvider>
       <ShipmentDetailsOverviewCard
         shipmentOrderDetails={shipmentOrderDetails({
@@ -55,13 +56,13 @@ function renderCard(
         })}
         shipmentOrderRelations={shipmentOrderRelations(relations)}
         clientNotes=""
-        isClientNotesEditable={false}
+        isClientNotesEditable={isClientNotesEditable}
         {...actions}
       />
-    </FormatterContextProvider>,
-    { kib },
+    </FormatterContextProvider>
   );
-  return actions;
+  const view = renderKit(card(false), { kib });
+  return { ...actions, editNotes: (isEditable: boolean) => view.rerender(card(isEditable)) };
 }
 
 const statusText = () => screen.getByTestId('overview-status').props.children;
@@ -205,5 +206,16 @@ describe('the shipment overview card', () => {
     renderCard({ shippingStatus: 'PODReceived' }, { finalDeliveries: [delivery('F1')] });
     expect(screen.queryByTestId('overview-documents')).toBeNull();
     expect(actions.onInvoiceIconPress).not.toHaveBeenCalled();
+  });
+
+  it('"Add a note" hands the focus to the note’s field, and the field back to "Add a note"', () => {
+    const { editNotes } = renderCard({});
+    const focus = spyOnFocus();
+    editNotes(true);
+    expect(focus.testIds()).toEqual(['overview-notes-input']);
+    editNotes(false);
+    // the card's one link that has no name of its own but its text
+    expect(focus.testIds()).toEqual(['overview-notes-input', 'link']);
+    expect(screen.getByRole('link', { name: 'Add a note' })).toBeTruthy();
   });
 });

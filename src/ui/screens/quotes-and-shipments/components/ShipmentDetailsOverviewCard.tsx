@@ -41,6 +41,8 @@ import {
   getTooltipPosition,
   statusLine,
 } from './shipmentStatus';
+import type { TextInputComponentHandle } from '@/ui/kit/form';
+import { useFocusFollowsSwap } from '@/ui/kit/util/moveFocus';
 import { TrackingProgress } from './TrackingProgress';
 import { generateStyles, generateStyleVariables } from './ShipmentDetailsOverviewCard.styles';
 
@@ -95,6 +97,10 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
   const badge1 = useRef<View>(null);
   const badge2 = useRef<View>(null);
   const badge3 = useRef<View>(null);
+  // "Add a note" gives way to the note's field and comes back: the focus goes with them
+  const notesField = useRef<TextInputComponentHandle>(null);
+  const addNoteLink = useRef<View>(null);
+  useFocusFollowsSwap(props.isClientNotesEditable, notesField, addNoteLink);
   const badgeRefs = [badge0, badge1, badge2, badge3];
 
   const status = details.shippingStatus;
@@ -332,6 +338,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
         {props.isClientNotesEditable ? (
           <>
             <TextInputComponent
+              inputRef={notesField}
               text={props.clientNotes}
               onChangeText={props.onClientNotesChange}
               accessibilityLabel={i18n.t('shipment_details_screen.your_notes')}
@@ -353,6 +360,7 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
                 : props.clientNotes}
             </AppText>
             <TextLink
+              linkRef={addNoteLink}
               text={i18n.t('shipment_details_screen.add_note')}
               onPress={props.onAddClientNotesButtonPress}
               style={styles.centred}
