@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FormatterContextProvider } from '@/ui/kit/formatters';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme/themes';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
-import { LineItemCard, type LineItemCardRow } from './LineItemCard';
+import { LineItemCard, LineItemsScrollView, type LineItemCardRow } from './LineItemCard';
 
 const row = (
   title: string,
@@ -56,5 +56,19 @@ describe('LineItemCard', () => {
       </FormatterContextProvider>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('of thousands of items draws the first rows only, with the count and total of all', () => {
+    const rows = Array.from({ length: 3000 }, (_, i) => row(`Part ${i}`, 2.5, 2));
+    draw(
+      <LineItemsScrollView>
+        <LineItemCard data={rows} isEditDisabled />
+      </LineItemsScrollView>,
+    );
+    expect(screen.getByText('3000 line items added')).toBeTruthy();
+    expect(screen.getByTestId('line-item-card-total')).toHaveTextContent('$ 15,000.00');
+    expect(screen.getByText('Part 0')).toBeTruthy();
+    expect(screen.queryAllByText(/^Part \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Part 2999')).toBeNull();
   });
 });

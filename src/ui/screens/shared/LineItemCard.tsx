@@ -1,5 +1,13 @@
-import React, { Fragment, memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, type PropsWithChildren } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Money } from '@/domain/Money';
 import { LineItems, Pen } from '@/ui/assets/AssetsIndex';
 import { A11Y_LABELS, actionName } from '@/ui/kit/a11y';
@@ -60,6 +68,13 @@ export const LineItemCard = memo(function LineItemCardImpl({
   const { i18n } = useI18nContext();
   const { formatMoney } = useFormatterContext();
   const total = useMemo(() => totalOf(data), [data]);
+  const last = data.length - 1;
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<LineItemCardRow>) => (
+      <LineItemRow row={item} isLast={index === last} />
+    ),
+    [last],
+  );
   return (
     <View style={[styles.card, style]} testID="line-item-card">
       <View style={styles.header}>
@@ -93,36 +108,91 @@ export const LineItemCard = memo(function LineItemCardImpl({
           {formatMoney(total)}
         </AppText>
       </View>
-      {data.map((row, index) => (
-        <Fragment key={`${index}-${row.title}`}>
-          <View style={index < data.length - 1 ? styles.ruled : null}>
-            <AppText appearance="small_bold" style={styles.title}>
-              {row.title}
-            </AppText>
-            <View style={[styles.spread, styles.wrap]}>
-              <View style={styles.row}>
-                <AppText appearance="small" color={colors.prefix} style={styles.gap}>
-                  {i18n.t('line_item_card.price')}
-                </AppText>
-                <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
-                  {formatMoney(row.value)}
-                </AppText>
-                <View style={styles.divider} />
-                <AppText appearance="small" color={colors.prefix} style={styles.gap}>
-                  {i18n.t('line_item_card.quantity')}
-                </AppText>
-                <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
-                  {String(row.quantity)}
-                </AppText>
-              </View>
-              <AppText appearance="small_bold">{formatMoney(row.total)}</AppText>
-            </View>
-          </View>
-        </Fragment>
-      ))}
+      {/* a quote may hold thousands of items: their rows are drawn as they come into view */}
+      <FlatList
+        data={data}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        initialNumToRender={ROWS_AT_FIRST}
+        maxToRenderPerBatch={ROWS_AT_FIRST}
+        windowSize={5}
+        scrollEnabled={false}
+        testID="line-item-card-rows"
+      />
     </View>
   );
 });
+
+// about two screens of rows; those further down follow as the screen scrolls
+const ROWS_AT_FIRST = 20;
+
+const rowKey = (row: LineItemCardRow, index: number) => `${index}-${row.title}`;
+
+type LineItemRowProps = { row: LineItemCardRow; isLast: boolean };
+
+const LineItemRow = memo(function LineItemRowImpl({ row, isLast }: LineItemRowProps) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  const { i18n } = useI18nContext();
+  const { formatMoney } = useFormatterContext();
+  return (
+    <View style={isLast ? null : styles.ruled}>
+      <AppText appearance="small_bold" style={styles.title}>
+        {row.title}
+      </AppText>
+      <View style={[styles.spread, styles.wrap]}>
+        <View style={styles.row}>
+          <AppText appearance="small" color={colors.prefix} style={styles.gap}>
+            {i18n.t('line_item_card.price')}
+          </AppText>
+          <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
+            {formatMoney(row.value)}
+          </AppText>
+          <View style={styles.divider} />
+          <AppText appearance="small" color={colors.prefix} style={styles.gap}>
+            {i18n.t('line_item_card.quantity')}
+          </AppText>
+          <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
+            {String(row.quantity)}
+          </AppText>
+        </View>
+        <AppText appearance="small_bold">{formatMoney(row.total)}</AppText>
+      </View>
+    </View>
+  );
+});
+
+export type LineItemsScrollViewProps = PropsWithChildren<{
+  style?: StyleProp<ViewStyle>;
+  /** The layout of what it holds, as a scroll view's content container. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}>;
+
+const NO_ENTRIES: readonly never[] = [];
+const renderNothing = () => null;
+
+/**
+ * A screen's scrolling column for a `LineItemCard` among other cards. A plain scroll view would
+ * have the card draw every row at once; within this one the card's rows follow the scrolling.
+ */
+export function LineItemsScrollView({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: LineItemsScrollViewProps) {
+  return (
+    <FlatList
+      data={NO_ENTRIES}
+      renderItem={renderNothing}
+      ListHeaderComponent={<>{children}</>}
+      ListHeaderComponentStyle={contentContainerStyle}
+      style={style}
+      testID={testID}
+    />
+  );
+}
 
 export function generateStyles(theme: Theme) {
   const rule = ColorUtil.alpha(theme.color.secondaryDark, 0.16);

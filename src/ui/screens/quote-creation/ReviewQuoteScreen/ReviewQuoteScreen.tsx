@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useVatRegistrationsStateContext } from '@/core/state';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
@@ -11,7 +11,7 @@ import {
   ScreenView,
   Toast,
 } from '@/ui/kit';
-import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
+import { LineItemCard, LineItemsScrollView } from '@/ui/screens/shared/LineItemCard';
 import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { NoLineItemsCard } from './NoLineItemsCard';
 import { generateStyles } from './ReviewQuoteScreen.styles';
@@ -44,7 +44,7 @@ export function ReviewQuoteScreen() {
         title={i18n.t('review_quote_data.title')}
         onBackPress={context.onBackButtonPress}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <LineItemsScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ValidationErrorList errors={context.validationsErrors} hasTrailingSpacer />
         {context.shouldShowTypeOfGoodsSelector ? (
           <>
@@ -90,7 +90,7 @@ export function ReviewQuoteScreen() {
         ) : (
           <NoLineItemsCard onAddLineItemsPress={context.onAddLineItemsPress} />
         )}
-      </ScrollView>
+      </LineItemsScrollView>
       <BottomButton
         text={i18n.t(
           context.hasLineItems || context.isKib

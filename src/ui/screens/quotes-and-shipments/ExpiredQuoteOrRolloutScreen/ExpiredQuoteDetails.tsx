@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { EditableCard, MessageCard, MessageCardEnum } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
+import { LineItemCard, LineItemsScrollView } from '@/ui/screens/shared/LineItemCard';
 import { generateStyles } from './ExpiredQuoteOrRolloutScreen.styles';
 import { useExpiredQuoteOrRolloutScreenContext } from './ExpiredQuoteOrRolloutScreenContext';
 
@@ -19,7 +18,7 @@ export function ExpiredQuoteDetails() {
     context.referencesData,
   ];
   return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="expired-quote-details">
+    <LineItemsScrollView contentContainerStyle={styles.scroll} testID="expired-quote-details">
       <MessageCard
         type={MessageCardEnum.INFO}
         title={i18n.t('expired_quote_message_card.title')}
@@ -31,6 +30,6 @@ export function ExpiredQuoteDetails() {
         rows.length === 0 ? null : <EditableCard key={index} data={rows} isEditDisabled />,
       )}
       <LineItemCard data={context.lineItemData} isEditDisabled />
-    </ScrollView>
+    </LineItemsScrollView>
   );
 }

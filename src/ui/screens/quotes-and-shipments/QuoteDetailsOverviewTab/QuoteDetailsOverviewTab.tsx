@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { LineItems } from '@/ui/assets/AssetsIndex';
 import {
   AppInlineError,
@@ -12,7 +12,7 @@ import {
 } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
+import { LineItemCard, LineItemsScrollView } from '@/ui/screens/shared/LineItemCard';
 import { useQuoteDetailsScreenContext } from '@/ui/screens/quotes-and-shipments/QuoteDetailsScreen/QuoteDetailsScreenContext';
 import { generateStyles, generateStyleVariables } from './QuoteDetailsOverviewTab.styles';
 import { useQuoteDetailsOverviewTabContext } from './QuoteDetailsOverviewTabContext';
@@ -41,7 +41,7 @@ export function QuoteDetailsOverviewTab() {
   }
   return (
     <View style={styles.fill} testID="quote-details-overview-tab">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <LineItemsScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <EditableCard data={context.serviceData} isEditDisabled style={styles.card} />
         {context.isKib ? null : (
           <EditableCard data={context.shipToData} isEditDisabled style={styles.card} />
@@ -87,7 +87,7 @@ export function QuoteDetailsOverviewTab() {
             style={styles.card}
           />
         ) : null}
-      </ScrollView>
+      </LineItemsScrollView>
       <BottomButton
         text={i18n.t('quote_details.accept_quote')}
         isDisabled={screen.isAcceptButtonDisabled}

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { AppFullscreenError, EditableCard, HeaderWithBack, ScreenView } from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
-import { LineItemCard } from '@/ui/screens/shared/LineItemCard';
+import { LineItemCard, LineItemsScrollView } from '@/ui/screens/shared/LineItemCard';
 import { generateStyles } from './ReviewShipmentDataScreen.styles';
 import { useReviewShipmentDataScreenContext } from './ReviewShipmentDataScreenContext';
 
@@ -27,14 +26,14 @@ export function ReviewShipmentDataScreen() {
         title={i18n.t('review_shipment_data_screen.title')}
         onBackPress={context.onBackButtonPress}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <LineItemsScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <EditableCard data={context.serviceData} isEditDisabled />
         <EditableCard data={context.shipToData} isEditDisabled />
         <EditableCard data={context.shipmentData} isEditDisabled />
         {isKib ? null : <EditableCard data={context.referencesData} isEditDisabled />}
         <LineItemCard data={context.lineItemData} isEditDisabled />
         {isKib ? <EditableCard data={context.shippingMethodData} isEditDisabled /> : null}
-      </ScrollView>
+      </LineItemsScrollView>
     </ScreenView>
   );
 }
