@@ -145,14 +145,14 @@ await journey('the line items', async (page) => {
   const hubCard = hub(page)
     .getByTestId(/^add-item-card-/)
     .filter({ hasText: PART });
-  await hubCard.getByText(PART, { exact: true }).click();
+  await tapOn(page, hubCard.getByText(PART, { exact: true }));
   const hubPrice = hubCard.getByLabel('Unit price', { exact: true });
   await expectValueShownInside(hubPrice, hubCard, 'the hub unit price');
   await hubPrice.click();
   await hubCard.getByRole('button', { name: 'Plus' }).waitFor();
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('line-items-hub-catalog-card') });
-  await hubCard.getByText(PART, { exact: true }).click();
+  await tapOn(page, hubCard.getByText(PART, { exact: true }));
   await hubCard.getByRole('button', { name: 'Plus' }).waitFor({ state: 'detached' });
   await expectText(hub(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectNoRuleError(page);
@@ -162,7 +162,7 @@ await journey('the line items', async (page) => {
   await catalog(page).waitFor();
   await loadersGone(page);
   await partCard(page).getByText('Added').waitFor();
-  await partCard(page).getByText(PART, { exact: true }).click();
+  await tapOn(page, partCard(page).getByText(PART, { exact: true }));
   await expectText(partCard(page).getByTestId('item-count'), '1', 'the stored count');
   const storedPrice = await partCard(page).getByLabel('Unit price').inputValue();
   if (storedPrice !== '1250') {
@@ -171,6 +171,14 @@ await journey('the line items', async (page) => {
   await partCard(page).getByRole('button', { name: 'Plus' }).click();
   await partCard(page).getByRole('button', { name: 'Save changes' }).click();
   await partCard(page).getByText('Added').waitFor();
+  // the button went with the fold: the focus is on the card, which says it is closed
+  const focused = await page.evaluate(() => {
+    const node = document.activeElement;
+    return `${node?.getAttribute('aria-label')} ${node?.getAttribute('aria-expanded')}`;
+  });
+  if (focused !== `${PART} false`) {
+    throw new Error(`after "Save changes" the focus is on "${focused}"`);
+  }
   await expectText(catalog(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectText(catalog(page).getByTestId('line-items-total'), '$ 2,537.50', 'the total');
   await back(page, catalog(page));
@@ -206,3 +214,12 @@ await journey('the line items', async (page) => {
     await page.getByTestId('review-quote-screen').waitFor();
   }
 });
+
+/** A tap where the locator is drawn: a card's texts pass a tap on to the card beneath them. */
+async function tapOn(page, locator) {
+  const box = await locator.boundingBox();
+  if (box === null) {
+    throw new Error('nothing to tap on');
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

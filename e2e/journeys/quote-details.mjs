@@ -131,7 +131,7 @@ await journey(
     await hub.waitFor();
     await loadersGone(page);
     const part = hub.getByTestId(/^add-item-card-/).filter({ hasText: PART });
-    await part.getByText(PART, { exact: true }).click();
+    await part.getByRole('button', { name: PART, exact: true }).click();
     await part.getByRole('button', { name: 'Plus' }).click();
     await part.getByRole('button', { name: 'Save changes' }).click();
     await hub.getByRole('button', { name: 'Review quote data' }).click();
