@@ -134,7 +134,7 @@ await journey(
     await swipeOpen(page, swiped);
     await page
       .getByTestId(`quote-row-${swipedId}`)
-      .getByRole('button', { name: /^Add\s+line items$/ })
+      .getByRole('button', { name: /^Add\s+line items\b/ })
       .click();
     await page.getByTestId('line-item-mode-selector-screen').waitFor();
     await loadersGone(page);
