@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useBottomSafeAreaInset } from '@/ui/kit/util/insets';
@@ -9,6 +16,8 @@ export type PrimaryButtonProps = {
   onPress?: () => void;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button itself, for a caller that moves the focus to it. */
+  buttonRef?: Ref<View>;
 };
 
 /** The filled main button. */
@@ -17,10 +26,12 @@ export const PrimaryButton = memo(function PrimaryButtonImpl({
   onPress,
   isDisabled = false,
   style,
+  buttonRef,
 }: PrimaryButtonProps) {
   const styles = useKitStyles(generateStyles);
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
@@ -45,11 +56,13 @@ export const BottomButton = memo(function BottomButtonImpl({
   onPress,
   isDisabled = false,
   style,
+  buttonRef,
 }: PrimaryButtonProps) {
   const styles = useKitStyles(generateStyles);
   const bottomInset = useBottomSafeAreaInset();
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ABSOLUTE_FILL } from '@/ui/kit/util/fill';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
@@ -6,6 +6,7 @@ import { Error88 } from '@/ui/assets/icons/glyphs/Error88';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
 import { BottomButton, PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { useFocusLeftOnBody } from '@/ui/kit/util/moveFocus';
 
 export type InlineErrorProps = {
   errorTitleText?: string;
@@ -23,6 +24,9 @@ export const InlineError = memo(function InlineErrorImpl({
 }: InlineErrorProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
+  // drawn in place of what held the focus (a list, a form): its retry takes it
+  const retry = useRef<View>(null);
+  useFocusLeftOnBody(retry);
   return (
     <View style={styles.inline} testID="inline-error">
       <View style={styles.column}>
@@ -31,7 +35,12 @@ export const InlineError = memo(function InlineErrorImpl({
           {errorTitleText}
         </Text>
         <Text style={[styles.description, styles.gapAbove]}>{errorDescriptionText}</Text>
-        <PrimaryButton text={buttonText} onPress={onButtonPress} style={styles.button} />
+        <PrimaryButton
+          text={buttonText}
+          onPress={onButtonPress}
+          style={styles.button}
+          buttonRef={retry}
+        />
       </View>
     </View>
   );
@@ -53,6 +62,8 @@ export const FullscreenError = memo(function FullscreenErrorImpl({
 }: FullscreenErrorProps) {
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
+  const retry = useRef<View>(null);
+  useFocusLeftOnBody(retry);
   return (
     <ScreenView testID="fullscreen-error">
       <HeaderWithBack title={title} onBackPress={onBackPress} />
@@ -65,7 +76,7 @@ export const FullscreenError = memo(function FullscreenErrorImpl({
           <Text style={[styles.description, styles.gapAbove]}>{errorDescriptionText}</Text>
         </View>
       </View>
-      <BottomButton text={buttonText} onPress={onButtonPress} />
+      <BottomButton text={buttonText} onPress={onButtonPress} buttonRef={retry} />
     </ScreenView>
   );
 });

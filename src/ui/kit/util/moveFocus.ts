@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { focusableByScript } from './screenTitle';
+import { focusableByScript, isShownOnPage } from './screenTitle';
 
 /** Anything drawn that a ref points at: a view, a text field, a pressable. */
 type Drawn = object | null | undefined;
@@ -53,4 +53,37 @@ export function useFocusFollowsSwap(
     was.current = isSwapped;
     moveFocusTo((isSwapped ? swappedIn : original).current);
   }, [isSwapped, swappedIn, original]);
+}
+
+/**
+ * A press that fails a form's check disables the button it was pressed with, which drops a
+ * browser's focus: each time `failures` grows, the first shown field that states an error (see
+ * `useFieldErrorProps`) takes it. A phone's screen reader stays on the disabled button.
+ */
+export function useFocusOnFirstFieldInError(failures: number): void {
+  useEffect(() => {
+    if (failures === 0 || Platform.OS !== 'web') {
+      return;
+    }
+    const field = Array.from(document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')).find(
+      isShownOnPage,
+    );
+    moveFocusTo(field);
+  }, [failures]);
+}
+
+/**
+ * A view drawn in place of the one that had a browser's focus (an error in place of a form or a
+ * list) takes the focus the removed one left on the page's body, on `target`.
+ */
+export function useFocusLeftOnBody(target: RefObject<Drawn>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      moveFocusTo(target.current);
+    }
+  }, [target]);
 }

@@ -24,6 +24,7 @@ import {
   ScreenView,
   TextInputComponent,
 } from '@/ui/kit';
+import { useFocusOnFirstFieldInError } from '@/ui/kit/util/moveFocus';
 import { CountryPicker } from '@/ui/screens/shared/CountryPicker';
 import { generateStyles, generateStyleVariables } from './VatRegistrationScreen.styles';
 import { RegistrationTypePicker } from './RegistrationTypePicker';
@@ -42,6 +43,8 @@ export function VatRegistrationScreen() {
   const variables = useKitStyles(generateStyleVariables);
   const { i18n } = useI18nContext();
   const context = useVatRegistrationScreenContext();
+  // a refused press disables the button it was pressed with: the first field in error takes over
+  useFocusOnFirstFieldInError(context.shownSubmitRefusals);
 
   if (context.hasCreateError) {
     return (

@@ -56,6 +56,8 @@ export type VatRegistrationScreenContextValue = VatRegistrationChangeHandlers & 
   onUpdateFullscreenErrorBackPress: () => void;
   validationErrors: VatFormErrors;
   isSubmitDisabled: boolean;
+  /** Grows each time a refused "Add registration" or "Save changes" shows its errors. */
+  shownSubmitRefusals: number;
   hasCreateError: boolean;
   hasUpdateError: boolean;
   /** A country list failed to load: the form shows the error, whose retry loads it again. */
@@ -250,6 +252,7 @@ export function VatRegistrationScreenContextProvider({
       onUpdateFullscreenErrorBackPress: onBackPress,
       validationErrors: form.isSubmitted ? form.validationErrors : NO_VAT_FORM_ERRORS,
       isSubmitDisabled: form.isSubmitted && !form.isValid,
+      shownSubmitRefusals: form.shownRefusals,
       hasCreateError,
       hasUpdateError,
       hasCountriesError,

@@ -64,7 +64,10 @@ describe('the VAT registration form', () => {
     expect(action).not.toHaveBeenCalled();
     expect(form.value().isSubmitted).toBe(true);
     expect(form.value().isValid).toBe(false);
+    // the refusal is told once its errors are shown, for the focus to go to the first of them
+    expect(form.value().shownRefusals).toBe(0);
     act(() => jest.advanceTimersByTime(VALIDATION_ERRORS_DELAY_MS));
+    expect(form.value().shownRefusals).toBe(1);
     const errors = form.value().validationErrors;
     expect(errors).toMatchObject({
       registeredEntityName: REQUIRED,
@@ -88,6 +91,8 @@ describe('the VAT registration form', () => {
     expect(action).toHaveBeenCalledTimes(1);
     act(() => form.value().onSubmit(action));
     expect(action).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(VALIDATION_ERRORS_DELAY_MS));
+    expect(form.value().shownRefusals).toBe(0);
   });
 
   it.each([

@@ -85,6 +85,8 @@ export type VatRegistrationFormStateValue = {
   isSubmitted: boolean;
   validationErrors: VatFormErrors;
   isValid: boolean;
+  /** Grows each time the errors of a refused submit are shown, for the focus to go to them. */
+  shownRefusals: number;
   onSubmit: (action: () => void) => void;
   changeHandlers: VatRegistrationChangeHandlers;
   /** A registration of the store, or a record with only some fields (a pre-filled ship-to). */
@@ -104,6 +106,8 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
   const [errors, setErrors] = useState<VatFormErrors>(NO_VAT_FORM_ERRORS);
   const [validationErrors, setValidationErrors] = useState<VatFormErrors>(NO_VAT_FORM_ERRORS);
   const [isSubmitted, setIsSubmitted] = useState(false);
+  const [shownRefusals, setShownRefusals] = useState(0);
+  const isRefusalPending = useRef(false);
 
   // the checks read the latest values without being rebuilt on every keystroke
   const latest = useRef({
@@ -120,7 +124,13 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => setValidationErrors(errors), VALIDATION_ERRORS_DELAY_MS);
+    const timer = setTimeout(() => {
+      setValidationErrors(errors);
+      if (isRefusalPending.current) {
+        isRefusalPending.current = false;
+        setShownRefusals((count) => count + 1);
+      }
+    }, VALIDATION_ERRORS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [errors]);
 
@@ -217,6 +227,8 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
       setErrors(results);
       if (VAT_FORM_FIELDS.every((field) => results[field] === '')) {
         action();
+      } else {
+        isRefusalPending.current = true;
       }
     },
     [check],
@@ -231,6 +243,7 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
       isSubmitted,
       validationErrors,
       isValid,
+      shownRefusals,
       onSubmit,
       changeHandlers,
       setInitialFormState,
@@ -241,6 +254,7 @@ export function useVatRegistrationFormState(): VatRegistrationFormStateValue {
       isSubmitted,
       validationErrors,
       isValid,
+      shownRefusals,
       onSubmit,
       changeHandlers,
       setInitialFormState,
