@@ -1,18 +1,11 @@
-import React, {
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
+import React, { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
 import { BottomButton } from '@/ui/kit/buttons/PrimaryButton';
 import type { OpenHandle } from '@/ui/kit/menus/OverflowMenu';
-import { hideAllBut, pageLevelBox } from '@/ui/kit/util/hideBehind';
+import { useRestOfPageHidden } from '@/ui/kit/util/hideBehind';
 
 export type DialogProps = {
   isVisibleDefault?: boolean;
@@ -26,20 +19,6 @@ export type DialogProps = {
 
 const doNothing = () => {};
 
-/**
- * In a browser the modal page is drawn beside the app, which stays in the accessibility tree
- * unless told: while the page that holds `inside` is open, all the rest is inert. It is back as
- * soon as the dialog closes, before the page's slide out ends and its focus goes back.
- */
-function useRestOfPageHidden(isOpen: boolean, inside: ScrollView | null) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !isOpen || inside === null) {
-      return undefined;
-    }
-    return hideAllBut([pageLevelBox(inside as unknown as Element)]);
-  }, [isOpen, inside]);
-}
-
 /** A full-screen modal page with a back header, scrolling content and one bottom button. */
 export const Dialog = memo(function DialogImpl({
   isVisibleDefault = false,
@@ -51,6 +30,7 @@ export const Dialog = memo(function DialogImpl({
 }: DialogProps) {
   const styles = useKitStyles(generateStyles);
   const [isOpen, setIsOpen] = useState(isVisibleDefault);
+  // in a browser the app beside the modal page is out of a screen reader's reach while it is open
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   useRestOfPageHidden(isOpen, scroll);
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);

@@ -5,6 +5,7 @@ import { SearchInput } from '@/ui/kit/form/SearchInput';
 import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
+import { useRestOfPageHidden } from '@/ui/kit/util/hideBehind';
 import { filterItems } from './selection';
 
 export const SELECT_ROW_HEIGHT = 48;
@@ -49,6 +50,9 @@ export function SearchDialogFrame<T>({
   const styles = useKitStyles(generateStyles);
   const { theme } = useKitThemeContext();
   const [search, setSearch] = useState('');
+  // in a browser the app beside the modal is out of a screen reader's reach while it is open
+  const [layer, setLayer] = useState<View | null>(null);
+  useRestOfPageHidden(isVisible, layer);
   // each opening starts from the whole list
   useEffect(() => {
     if (isVisible) {
@@ -62,7 +66,7 @@ export function SearchDialogFrame<T>({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onOverlayPress}>
-      <View style={styles.layer}>
+      <View ref={setLayer} style={styles.layer}>
         <Pressable
           testID="select-dialog-overlay"
           accessibilityRole="button"

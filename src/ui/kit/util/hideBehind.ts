@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
 /**
  * Takes all of a web page but `kept` (and the boxes that hold them) out of the accessibility tree,
  * the focus order and the pointer's reach, by making inert what lies beside each kept node and
@@ -40,4 +43,19 @@ export function pageLevelBox(node: Element): Element {
     box = box.parentElement;
   }
   return box;
+}
+
+/**
+ * For a modal page drawn in a portal beside the app (react-native's Modal in a browser), which
+ * leaves the app in the accessibility tree unless told: while `isOpen`, all of the page but the
+ * portal that holds `inside` (a box drawn in the modal) is inert. It is back as soon as `isOpen`
+ * turns false, before the modal's way out ends and it hands the focus back.
+ */
+export function useRestOfPageHidden(isOpen: boolean, inside: object | null): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isOpen || inside === null) {
+      return undefined;
+    }
+    return hideAllBut([pageLevelBox(inside as Element)]);
+  }, [isOpen, inside]);
 }

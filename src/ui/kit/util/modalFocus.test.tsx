@@ -5,7 +5,7 @@ import { renderKit } from '@/ui/kit/testing/renderKit';
 import { FakePage, type FakeElement } from '@/ui/kit/testing/fakePage';
 import { OverflowMenu, OverflowMenuItem, type OpenHandle } from '@/ui/kit/menus/OverflowMenu';
 import { useModalFocus } from './modalFocus';
-import { hideAllBut, pageLevelBox } from './hideBehind';
+import { useRestOfPageHidden } from './hideBehind';
 
 describe('an open overflow menu', () => {
   it('is modal, takes the screen reader there, and its press-to-close layer is no stop', () => {
@@ -162,20 +162,27 @@ describe('a modal layer in a browser', () => {
   });
 });
 
-describe('hideAllBut', () => {
-  it('leaves a node that was inert before as it was, and hides a portal beside the app', () => {
+describe('a modal page drawn beside the app in a browser', () => {
+  function Probe({ isOpen, inside }: { isOpen: boolean; inside: FakeElement }) {
+    useRestOfPageHidden(isOpen, inside);
+    return null;
+  }
+
+  it('leaves the app inert while open, and a node inert before as it was once closed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     const page = new FakePage();
     const restore = page.install();
     try {
       const behindOther = page.element('div', { inert: '' });
-      const app = page.element('div', {}, behindOther, page.element('div'));
-      const modalPage = page.element('div', {}, page.element('div', { role: 'dialog' }));
-      page.body.append(app, modalPage);
+      const app = page.element('div', {}, behindOther, page.button('ACCEPT QUOTE'));
+      const inside = page.button('Noted');
+      const portal = page.element('div', {}, page.element('div', { role: 'dialog' }, inside));
+      page.body.append(app, portal);
 
-      const showAll = hideAllBut([pageLevelBox(modalPage.children[0] as never)]);
+      const view = render(<Probe isOpen inside={inside} />);
       expect(app.isInert).toBe(true);
-      expect(modalPage.isInert).toBe(false);
-      showAll();
+      expect(portal.isInert).toBe(false);
+      view.rerender(<Probe isOpen={false} inside={inside} />);
       expect(app.hasAttribute('inert')).toBe(false);
       expect(behindOther.hasAttribute('inert')).toBe(true);
     } finally {
