@@ -252,3 +252,57 @@ export async function auditControlNames(page) {
     },
   };
 }
+
+const LAYER_MARK = 'data-layer-under-check';
+
+/**
+ * Throws unless, while `layer` (a locator of an open menu or dialog) is open, every control in
+ * the browser's accessibility tree is inside it: the screen behind is out of a screen reader's
+ * reach. `allow` names controls that stay beside the layer by design (the field whose text the
+ * mention menu completes). Gives the names of the layer's own controls.
+ */
+export async function expectScreenBehindHidden(page, layer, { allow = [], where = '' } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await layer.first().evaluate((el, mark) => el.setAttribute(mark, ''), LAYER_MARK);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const inside = [];
+    const behind = [];
+    for (const node of nodes) {
+      const role = node.role?.value;
+      if (node.ignored || !CONTROL_ROLES.has(role) || !node.backendDOMNodeId) {
+        continue;
+      }
+      const name = String(node.name?.value ?? '').trim();
+      const { object } = await cdp.send('DOM.resolveNode', {
+        backendNodeId: node.backendDOMNodeId,
+      });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: `function (mark) { return this.closest('[' + mark + ']') !== null; }`,
+        arguments: [{ value: LAYER_MARK }],
+        returnByValue: true,
+      });
+      (result.value ? inside : behind).push(`${role} "${name}"`);
+    }
+    const unexpected = behind.filter(
+      (control) => !allow.some((name) => control.endsWith(`"${name}"`)),
+    );
+    if (unexpected.length > 0) {
+      throw new Error(
+        `${where}: with the layer open the accessibility tree still holds the screen's ` +
+          `${unexpected.join(', ')}`,
+      );
+    }
+    if (inside.length === 0) {
+      throw new Error(`${where}: the open layer holds no control in the accessibility tree`);
+    }
+    return inside;
+  } finally {
+    await layer
+      .first()
+      .evaluate((el, mark) => el.removeAttribute(mark), LAYER_MARK)
+      .catch(() => {});
+    await cdp.detach().catch(() => {});
+  }
+}

@@ -3,6 +3,7 @@
 // The second brand reaches its final costs only through the shipping method, whose journey it is.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
+import { expectScreenBehindHidden } from '../accessibility.mjs';
 import {
   CATALOG_CARD,
   addCatalogPartFromSelector,
@@ -128,6 +129,9 @@ if (brand === 'kib') {
       await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
       await page.waitForTimeout(600);
       await page.screenshot({ path: artifact('final-costs-fee-dialog') });
+      await expectScreenBehindHidden(page, page.locator('[aria-modal="true"]'), {
+        where: 'the fee explanation',
+      });
       const noted = page.getByRole('button', { name: 'Noted' });
       for (let step = 0; step < 10; step += 1) {
         if (await noted.evaluate((el) => el === document.activeElement)) {
@@ -152,6 +156,8 @@ if (brand === 'kib') {
       const menu = page.getByTestId('overflow-menu-modal');
       await menu.waitFor();
       assert.equal(await menu.getAttribute('aria-modal'), 'true');
+      // no "ACCEPT QUOTE" nor "BACK TO FEED" behind the open menu
+      await expectScreenBehindHidden(page, menu, { where: 'the final costs menu' });
       assert.ok(
         await menu.evaluate((el) => el.contains(document.activeElement)),
         'focus in the menu',

@@ -6,6 +6,7 @@
 // menus keep it inside while open and hand it back when Escape closes them.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
+import { expectScreenBehindHidden } from '../accessibility.mjs';
 import {
   DEMO_PASSWORD,
   USERS,
@@ -159,6 +160,8 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await menu.waitFor();
   assert.equal(await menu.getAttribute('aria-modal'), 'true');
   assert.ok(await isFocused(menu), 'the open menu has the focus');
+  await expectScreenBehindHidden(page, menu, { where: 'the quote details menu' });
+  assert.equal(await page.getByRole('menu', { name: 'Menu' }).count(), 1, 'the menu is named');
   for (let step = 0; step < 6; step += 1) {
     await page.keyboard.press('Tab');
     assert.ok(await isFocused(menu), 'Tab stays inside the open menu');
@@ -232,6 +235,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="subject-dialog"]')?.contains(document.activeElement),
   );
+  await expectScreenBehindHidden(page, dialog, { where: 'the subject dialog' });
   await tabTo(page, page.getByTestId('subject-input'));
   await page.keyboard.type('Keyboard only');
   await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
@@ -248,6 +252,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="tag-menu"]')?.contains(document.activeElement),
   );
+  await expectScreenBehindHidden(page, tagMenu, { where: 'the tag menu' });
   // the overlay is no stop: Tab goes round the menu's buttons alone
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press('Tab');
@@ -271,6 +276,11 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="mention-menu"]')?.contains(document.activeElement),
   );
+  // the composer whose text the menu completes stays beside it
+  await expectScreenBehindHidden(page, mentionMenu, {
+    allow: ['Message'],
+    where: 'the mention menu',
+  });
   // what is typed in the menu goes on into the composer and narrows the menu
   await page.keyboard.type('Pri');
   assert.equal(await input.inputValue(), 'Hello @Pri');
