@@ -478,3 +478,28 @@ export async function swipeOpen(page, entry, { by = 'mouse' } = {}) {
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
+
+/**
+ * Waits until the element of `locator` (or one inside it) holds the page's focus; fails naming
+ * `what` and where the focus is instead (the page's body, when an action dropped it).
+ */
+export async function expectFocusOn(locator, what, { timeout = 3000 } = {}) {
+  const holds = () =>
+    locator
+      .first()
+      .evaluate((el) => el === document.activeElement || el.contains(document.activeElement))
+      .catch(() => false);
+  try {
+    await eventually(holds, what, { timeout, every: 50 });
+  } catch {
+    const instead = await locator.page().evaluate(() => {
+      const el = document.activeElement;
+      if (el === null || el === document.body) {
+        return 'the page body';
+      }
+      const name = el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40);
+      return `${el.tagName} ${el.getAttribute('data-testid') ?? ''} "${name}"`;
+    });
+    throw new Error(`the focus is not on ${what} but on ${instead}`);
+  }
+}

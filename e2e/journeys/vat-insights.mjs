@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
+  expectFocusOn,
   expectRequests,
   failNext,
   loadersGone,
@@ -29,18 +30,25 @@ const field = (page, name) => page.getByTestId(`vat-${name}`);
 
 /** Opens a country field's page, searches and picks the country, then "Done". */
 async function pickCountryIn(page, name, search, country) {
-  await field(page, name).getByRole('button').click();
+  const opener = field(page, name).getByRole('button');
+  await opener.click();
   const picker = page.getByTestId('country-picker');
   await picker.waitFor();
+  // the picker takes the focus in, and gives it back to its field
+  await expectFocusOn(picker, `the ${name} picker once open`);
   await picker.getByLabel('Search').fill(search);
   await picker.getByLabel(country, { exact: true }).click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await picker.waitFor({ state: 'detached' });
+  await expectFocusOn(opener, `the ${name} field after the picker`);
 }
 
 async function pickType(page, label) {
   await field(page, 'typeOfRegistration').getByRole('button').click();
   await page.getByText(label, { exact: true }).last().click();
+  // the dialog fades out holding the focus, and hands it back to its field once gone
+  await page.getByTestId('select-dialog-overlay').waitFor({ state: 'detached' });
+  await expectFocusOn(field(page, 'typeOfRegistration'), 'the type field after its dialog');
 }
 
 /** Fills every field but the ship-to country; the address through a suggestion of Germany. */
@@ -68,6 +76,7 @@ async function fillForm(page, { name, number, suggestion = true, shot = false })
     await page.waitForFunction(
       () => document.querySelector('[data-testid="places-input"]')?.value === '12 Main Street',
     );
+    await expectFocusOn(page.getByTestId('places-input'), 'the address after its suggestion');
   } else {
     await pickCountryIn(page, 'country', 'United S', 'United States');
     await page.getByTestId('places-input').fill('350 Broadway');
@@ -114,6 +123,15 @@ async function vatRegistrationJourney(page) {
   await page.getByText('Value must be a valid phone number').waitFor();
   assert.ok((await page.getByText('This field is required').count()) >= 6);
   assert.equal(await addButton(page).isDisabled(), true);
+  // the refused press disabled its button: the first field in error has the focus, and says so
+  const firstInError = field(page, 'registeredEntityName');
+  await expectFocusOn(firstInError, 'the first field in error');
+  assert.equal(await firstInError.getAttribute('aria-invalid'), 'true');
+  const describedBy = await firstInError.getAttribute('aria-describedby');
+  assert.equal(
+    await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy),
+    'This field is required',
+  );
   await expectRequests('/CreateAccRegistration', 'POST', 0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('vat-form-errors') });
@@ -193,6 +211,7 @@ async function vatRegistrationJourney(page) {
   await addButton(page).click();
   await page.getByText('Oops!').waitFor();
   assert.equal(await form(page).count(), 0);
+  await expectFocusOn(page.getByRole('button', { name: 'Retry' }), 'Retry of the error view');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByTestId('vat-list-screen').waitFor();
   await page.getByText('Harbor Inc').waitFor();

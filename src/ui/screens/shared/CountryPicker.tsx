@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
@@ -59,10 +59,10 @@ export const CountryPicker = memo(function CountryPickerImpl({
     },
     [layer],
   );
-  // a browser's focus goes back to what opened the list by itself; a screen reader's is sent
+  // closed, the list gives the focus back to its field, whatever held it when the list opened
   const wasOpen = useRef(false);
   useEffect(() => {
-    if (wasOpen.current && !isOpen && Platform.OS !== 'web') {
+    if (wasOpen.current && !isOpen) {
       moveFocusTo(field.current);
     }
     wasOpen.current = isOpen;
