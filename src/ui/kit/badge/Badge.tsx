@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 import { Close16 } from '@/ui/assets/icons/glyphs/Close16';
@@ -34,10 +34,14 @@ export const Badge = memo(function BadgeImpl({
   const diameter = DIAMETER[size];
   const icon = ICON[size];
   const { background, sign } = vars[type];
+  // the sign is drawn, not read: a browser would offer its drawing as an unnamed image of its own
+  const signHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
   let content: React.ReactElement;
   switch (type) {
     case BadgeType.Success:
-      content = <Check16 width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />;
+      content = (
+        <Check16 {...signHidden} width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />
+      );
       break;
     case BadgeType.Warning:
       // drawn here: the icon set's exclamation mark comes in a box
@@ -49,7 +53,9 @@ export const Badge = memo(function BadgeImpl({
       );
       break;
     case BadgeType.Error:
-      content = <Close16 width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />;
+      content = (
+        <Close16 {...signHidden} width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />
+      );
       break;
     default:
       content = <View style={[styles.dash, { width: icon / 2, backgroundColor: sign }]} />;

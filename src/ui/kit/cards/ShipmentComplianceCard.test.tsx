@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
@@ -50,6 +50,17 @@ describe('ShipmentComplianceCard', () => {
       'Pick-up coordination: Blocking',
       'Invoice payment',
     ]);
+  });
+
+  it("in a browser a badge's drawn sign is no image of its own inside the named badge", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(<ShipmentComplianceCard {...PROPS} />);
+    const signs = screen.UNSAFE_root.findAll((node) => node.props.viewBox === '0 0 16 16', {
+      deep: false,
+    });
+    // a tick and a cross; the exclamation mark and the dash are drawn with boxes
+    expect(signs.map((sign) => sign.props['aria-hidden'])).toEqual([true, true]);
+    jest.restoreAllMocks();
   });
 
   it('is no button when it opens nothing', () => {
