@@ -55,8 +55,35 @@ await journey(
     await openOrder(page, [isKib ? 'Pending' : 'Compliance'], pending.Id);
     await page.getByTestId('overview-badge-0').waitFor();
     await page.screenshot({ path: artifact('shipment-details-compliance') });
+
+    // a badge's tooltip closes on Escape, on a press outside it (which still does its own work),
+    // on the focus moving on, on its tab being left and on its screen being left
+    const badgeTip = page.getByText(/^Shipping\s+documents - /);
+    const showBadgeTip = async () => {
+      await page.getByTestId('overview-badge-1').click();
+      await badgeTip.waitFor();
+    };
+    await showBadgeTip();
+    await page.screenshot({ path: artifact('shipment-details-tooltip') });
+    await page.keyboard.press('Escape');
+    await badgeTip.waitFor({ state: 'detached' });
+    await showBadgeTip();
+    await page.getByTestId('shipment-overview-card').click({ position: { x: 4, y: 4 } });
+    await badgeTip.waitFor({ state: 'detached' });
+    await showBadgeTip();
+    await page.keyboard.press('Tab');
+    await badgeTip.waitFor({ state: 'detached' });
+    await showBadgeTip();
+    await tab(page, 'Messages').click();
+    await badgeTip.waitFor({ state: 'detached' });
+    assert.equal(await tab(page, 'Messages').getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('shipment-details-tooltip-left-tab') });
+    await tab(page, 'Overview').click();
+    await showBadgeTip();
     await back(page);
     await page.getByTestId('shipments-screen').waitFor();
+    await badgeTip.waitFor({ state: 'detached' });
 
     // 1. the delivered order: validations, details and relations; the card
     const opened = await openOrder(

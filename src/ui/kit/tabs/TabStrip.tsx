@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { TooltipUtil } from '@/ui/kit/tooltip/TooltipUtil';
 
 export type Tab = { title: string; count?: number; children?: ReactNode };
 
@@ -77,7 +78,11 @@ export const TabStrip = memo(function TabStripImpl({
                     scrollTo(scroll.current, e.nativeEvent.layout.x, index === tabs.length - 1);
                   }
                 }}
-                onPress={() => onTabPress(index)}
+                onPress={() => {
+                  // a tooltip points into the tab being left
+                  TooltipUtil.hide();
+                  onTabPress(index);
+                }}
                 style={[
                   styles.tab,
                   isSelected ? styles.tabSelected : null,

@@ -1,5 +1,12 @@
-import React, { memo, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import {
   TooltipPosition,
@@ -28,10 +35,51 @@ function variantColors(theme: Theme, variant: TooltipVariant) {
   }
 }
 
-/** Draws the tooltip that `TooltipUtil.show` asked for; a press on it closes it. */
+const isWeb = Platform.OS === 'web';
+
+/**
+ * In a browser a press anywhere outside the bubble closes it and still does what it does there;
+ * so do Escape and the focus moving on (Tab).
+ */
+function useWebDismissal(isShown: boolean, bubble: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (!isWeb || !isShown) {
+      return undefined;
+    }
+    const isOutside = (event: Event) => {
+      const node = bubble.current as unknown as Node | null;
+      return !(node && event.target instanceof Node && node.contains(event.target));
+    };
+    const onPointerDown = (event: Event) => {
+      if (isOutside(event)) {
+        TooltipUtil.hide();
+      }
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        TooltipUtil.hide();
+      }
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('focusin', onPointerDown, true);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('focusin', onPointerDown, true);
+      document.removeEventListener('keydown', onKeyDown, true);
+    };
+  }, [isShown, bubble]);
+}
+
+/**
+ * Draws the tooltip that `TooltipUtil.show` asked for. A press on it or outside it closes it; so
+ * does leaving its screen (the navigator) or its tab (the kit's tab strips).
+ */
 export const TooltipHost = memo(function TooltipHostImpl() {
   const tooltip = useSyncExternalStore(TooltipUtil.subscribe, TooltipUtil.current);
   const host = useRef<View>(null);
+  const bubble = useRef<View>(null);
+  useWebDismissal(tooltip !== null, bubble);
   // where the host is now, measured for each tooltip (a scrolled page moves it)
   const [origin, setOrigin] = useState<{ id: number; frame: Frame } | undefined>(undefined);
   useLayoutEffect(() => {
@@ -47,8 +95,20 @@ export const TooltipHost = memo(function TooltipHostImpl() {
   }
   return (
     <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {isWeb ? null : (
+        // on a phone the first touch outside the bubble only closes it
+        <View
+          accessible={false}
+          importantForAccessibility="no"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={TooltipUtil.hide}
+          testID="tooltip-outside"
+        />
+      )}
       <Bubble
         key={tooltip.id}
+        ref={bubble}
         tooltip={tooltip}
         origin={origin?.id === tooltip.id ? origin.frame : undefined}
       />
@@ -57,7 +117,15 @@ export const TooltipHost = memo(function TooltipHostImpl() {
 });
 
 /** Drawn unseen until both the host's place and the bubble's own size are known. */
-function Bubble({ tooltip, origin }: { tooltip: ShownTooltip; origin: Frame | undefined }) {
+function Bubble({
+  tooltip,
+  origin,
+  ref,
+}: {
+  tooltip: ShownTooltip;
+  origin: Frame | undefined;
+  ref: React.Ref<View>;
+}) {
   const context = useKitThemeContext();
   const theme = tooltip.theme ?? context.theme;
   const colors = variantColors(theme, tooltip.variant);
@@ -89,6 +157,7 @@ function Bubble({ tooltip, origin }: { tooltip: ShownTooltip; origin: Frame | un
   };
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="alert"
       onPress={TooltipUtil.hide}
       onLayout={onLayout}

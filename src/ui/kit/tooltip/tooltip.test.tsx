@@ -4,6 +4,7 @@ import { renderKit } from '@/ui/kit/testing/renderKit';
 import { TooltipPosition, tooltipPlacement, type Frame } from './tooltipPlacement';
 import { TooltipUtil, type Measurable } from './TooltipUtil';
 import { InfoTooltipButton } from './InfoTooltipButton';
+import { SectionedTabs } from '@/ui/kit/tabs/Tabs';
 
 const parent: Frame = { x: 0, y: 0, width: 300, height: 600 };
 const bubble = { width: 100, height: 40 };
@@ -68,6 +69,36 @@ describe('TooltipUtil', () => {
     expect(screen.queryByText('Pick a column first')).toBeNull();
     fireEvent.press(screen.getByText('Second'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('closes on the first touch outside it', async () => {
+    renderKit(<></>);
+    await act(() => TooltipUtil.show('Blocking', { targetRef: measured(10, 10, 20, 20) }));
+    const outside = screen.getByTestId('tooltip-outside');
+    expect(outside.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(outside, 'responderGrant');
+    expect(screen.queryByText('Blocking')).toBeNull();
+    expect(screen.queryByTestId('tooltip-outside')).toBeNull();
+  });
+
+  it('closes when the tab it points into is left', async () => {
+    const onTabChange = jest.fn();
+    renderKit(
+      <SectionedTabs
+        data={[
+          { title: 'Overview', children: null },
+          { title: 'Messages', children: null },
+        ]}
+        onTabChange={onTabChange}
+      />,
+    );
+    await act(() =>
+      TooltipUtil.show('Shipping documents - Blocking', { targetRef: measured(10, 10, 20, 20) }),
+    );
+    expect(screen.getByText('Shipping documents - Blocking')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /^Messages/ }));
+    expect(screen.queryByText('Shipping documents - Blocking')).toBeNull();
+    expect(onTabChange).toHaveBeenCalledWith(1);
   });
 
   it('shows nothing for a target that is not drawn', async () => {
