@@ -179,6 +179,16 @@ module.exports = {
       rules: { 'import/no-restricted-paths': boundaries() },
     },
     {
+      // what a phone's screen reader and display settings meet, which the browser journeys' audit
+      // never sees (web/ holds browser-only pages)
+      files: ['src/**/*.tsx'],
+      extends: ['plugin:react-native-a11y/all'],
+      rules: {
+        // a hint is optional: a control's name says what it does
+        'react-native-a11y/has-accessibility-hint': 'off',
+      },
+    },
+    {
       files: ['src/data/**'],
       excludedFiles: TESTS,
       rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, upperLayers]) },

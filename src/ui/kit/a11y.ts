@@ -17,6 +17,7 @@ export const A11Y_LABELS = {
   filters: 'Filters',
   attachFile: 'Attach a file',
   send: 'Send',
+  message: 'Message',
   search: 'Search',
   loading: 'Loading',
   progress: 'Progress',

@@ -14,6 +14,8 @@ export type MultilineTextInputProps = {
   editable?: boolean;
   /** The field grows line by line up to this many, then scrolls. */
   maxVisibleLines: number;
+  /** The field's name: a placeholder is no name for a phone's screen reader, and goes once typed in. */
+  accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<TextStyle>;
   /** For a caller that moves the focus into the field. */
@@ -27,6 +29,7 @@ export const MultilineTextInput = memo(function MultilineTextInputImpl({
   placeholder,
   editable = true,
   maxVisibleLines,
+  accessibilityLabel,
   testID = 'multiline-text-input',
   style,
   inputRef,
@@ -39,6 +42,7 @@ export const MultilineTextInput = memo(function MultilineTextInputImpl({
     <TextInput
       ref={inputRef}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       multiline
       value={text}
       placeholder={placeholder}

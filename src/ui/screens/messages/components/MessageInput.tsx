@@ -89,6 +89,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
         <View style={styles.textArea}>
           <MultilineTextInput
             testID="message-input-text"
+            accessibilityLabel={A11Y_LABELS.message}
             inputRef={input}
             text={props.message}
             placeholder={props.placeholder}

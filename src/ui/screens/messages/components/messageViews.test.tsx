@@ -100,6 +100,11 @@ describe('MessageInput', () => {
     expect(screen.queryByTestId('message-input-send')).toBeNull();
     expect(screen.getByTestId('message-input-text').props.editable).toBe(false);
   });
+
+  it('names its text field: a placeholder is no name for a screen reader, and goes once typed in', () => {
+    renderKit(<MessageInput {...base} message="hi" />);
+    expect(screen.getByLabelText('Message')).toBe(screen.getByTestId('message-input-text'));
+  });
 });
 
 describe('menus and the subject dialog once closed', () => {
