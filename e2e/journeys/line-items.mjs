@@ -5,6 +5,7 @@ import {
   USERS,
   demoRequests,
   expectButtonDisabled,
+  expectFocusOn,
   expectRequests,
   expectValueShownInside,
   fillShipmentInfo,
@@ -54,7 +55,11 @@ async function openSelector(page) {
   if (!isKib) {
     await page.getByTestId('references-screen').waitFor();
     await loadersGone(page);
-    await page.getByTestId('autocomplete-input').fill('Initech BV');
+    // a picked client suggestion leaves the focus on the client's field
+    const client = page.getByTestId('autocomplete-input');
+    await client.fill('Contoso');
+    await page.getByRole('button', { name: 'Contoso Retail GmbH', exact: true }).click();
+    await expectFocusOn(client, "the client's field after its suggestion");
     before = (await demoRequests()).length;
     await page.getByRole('button', { name: 'Next' }).click();
   }
@@ -98,12 +103,15 @@ await journey('the line items', async (page) => {
   await expectText(hub(page).getByTestId('quantity'), '3', 'the quantity');
   if (isKib) {
     await hub(page).getByLabel('HS Code', { exact: true }).fill('731815');
-    await hub(page).getByTestId('country-picker-field').getByRole('button').click();
+    const origin = hub(page).getByTestId('country-picker-field').getByRole('button');
+    await origin.click();
     const picker = page.getByTestId('country-picker');
     await picker.waitFor();
+    await expectFocusOn(picker, 'the country picker once open');
     await pickCountry(page, 'jap', 'Japan');
     await picker.getByRole('button', { name: 'Done' }).click();
     await picker.waitFor({ state: 'detached' });
+    await expectFocusOn(origin, 'the country of origin after its picker');
     await expectText(hub(page).getByTestId('country-picker-field'), 'Japan', 'the country');
   }
   // the whole card down to its buttons
@@ -135,6 +143,8 @@ await journey('the line items', async (page) => {
   await partCard(page).getByRole('button', { name: 'Plus' }).click();
   await partCard(page).getByRole('button', { name: 'Add line item' }).click();
   await partCard(page).getByText('Added').waitFor();
+  // the button went with the fold: the card holds the focus
+  await expectFocusOn(partCard(page).getByTestId('add-item-card-toggle'), 'the added card');
   await expectText(catalog(page).getByTestId('number-of-line-items'), '2', 'the number of items');
   await expectText(catalog(page).getByTestId('line-items-total'), '$ 1,287.50', 'the total');
   await page.waitForTimeout(300);
