@@ -82,7 +82,7 @@ await journey(
       await page.getByTestId('shipment-info-screen').waitFor();
       await page.clock.runFor(20_000);
       await waitForReads(3);
-      await page.getByLabel('Project name/reference (optional)').fill('PO-EDITED');
+      await page.getByLabel('Project name/reference (optional)', { exact: true }).fill('PO-EDITED');
     } else {
       await page
         .getByTestId('quote-details-overview-tab')
@@ -93,7 +93,7 @@ await journey(
       await loadersGone(page);
       await page.clock.runFor(20_000);
       await waitForReads(3);
-      await page.getByLabel('Project name/reference (optional)').fill('PO-EDITED');
+      await page.getByLabel('Project name/reference (optional)', { exact: true }).fill('PO-EDITED');
     }
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('quote-details-overview-tab').getByText('PO-EDITED').waitFor();

@@ -37,4 +37,16 @@ describe('ReferenceCard', () => {
     expect(screen.queryByText('ADD 2ND REFERENCE')).toBeNull();
     expect(screen.getByLabelText('Project name/reference (optional)')).toBeTruthy();
   });
+
+  it('names each information mark by the reference it tells about', () => {
+    draw({ reference2: 'PO-7' });
+    expect(
+      ['reference1-info', 'reference2-info'].map(
+        (testID) => screen.getByTestId(testID).props.accessibilityLabel,
+      ),
+    ).toEqual([
+      'More information, Project name/reference (optional)',
+      'More information, Client Reference 2',
+    ]);
+  });
 });

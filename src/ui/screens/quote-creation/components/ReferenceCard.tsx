@@ -58,6 +58,7 @@ export const ReferenceCard = memo(function ReferenceCardImpl({
         labelIcon={
           <InfoTooltipButton
             text={i18n.t('references.reference1_tooltip_text')}
+            about={i18n.t('references.project_name')}
             parentRef={first}
             position={TooltipPosition.LEFT}
             testID="reference1-info"
@@ -87,6 +88,7 @@ export const ReferenceCard = memo(function ReferenceCardImpl({
           labelIcon={
             <InfoTooltipButton
               text={i18n.t('references.reference2_tooltip_text')}
+              about={i18n.t('references.client_reference_2')}
               parentRef={second}
               testID="reference2-info"
             />
