@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { HeaderWithBack, ScreenView } from '@/ui/kit';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { generateStyles } from './ShipmentTrackingDetailsScreen.styles';
@@ -9,6 +9,12 @@ import {
 } from './ShipmentTrackingDetailsScreenContext';
 import { ShipmentTrackingDetailsOverviewCard } from './ShipmentTrackingDetailsOverviewCard';
 import { ShipmentTrackingDetailsGroupedTrackingLog } from './ShipmentTrackingDetailsGroupedTrackingLog';
+
+// a log of texts alone: in a browser the list itself is a stop, so that the keyboard scrolls it
+const scrollsByKeyboard = (name: string) =>
+  Platform.OS === 'web'
+    ? { tabIndex: 0 as const, role: 'region' as const, accessibilityLabel: name }
+    : {};
 
 const keyOf = (_group: ShipmentTrackingLogGroup, index: number) => String(index);
 
@@ -25,6 +31,7 @@ export function ShipmentTrackingDetailsScreen() {
     <ScreenView testID="shipment-tracking-details-screen">
       <HeaderWithBack title={context.title} onBackPress={context.onBackPress} />
       <FlatList
+        {...scrollsByKeyboard(context.title)}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={context.groupedShipmentOrderLogItems}
