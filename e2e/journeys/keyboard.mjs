@@ -1,17 +1,21 @@
 /* global document, getComputedStyle, innerHeight, localStorage, window -- parts run inside the page */
 // Keyboard alone: sign in; the quotes tab's swipe actions and a quote's menu; a shipment and its
-// tracking; a message with a tag and a mention; the first step of a new quote (the final costs'
-// menu and dialog by keyboard are in the final-costs journey). Every Tab lands on a visible focus, never on the
-// page's body; a new screen takes the focus on its title, a Back returns it to the opener, and the
-// menus keep it inside while open and hand it back when Escape closes them.
+// tracking; a message with a tag and a mention; a new quote through every step to the live
+// shipment; the onboarding after a first sign-in (the final costs' menu and dialog by keyboard are
+// in the final-costs journey). Every Tab lands on a visible focus, and the focus never stays on
+// the page's body; a new screen takes the focus on its heading, which holds the screen's name
+// alone (no control of the header) and is the page's title too; a Back returns it to the opener,
+// and the menus keep it inside while open and hand it back when Escape closes them.
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import { expectScreenBehindHidden } from '../accessibility.mjs';
 import {
   DEMO_PASSWORD,
   USERS,
+  eventually,
   loadersGone,
   openShipmentInfo,
+  requestsTo,
   resetDemo,
   signIn,
 } from '../steps.mjs';
@@ -49,16 +53,21 @@ async function expectVisibleFocus(page, where) {
 /** Tabs (or Shift+Tabs) until `target` has the focus, checking every stop on the way. */
 async function tabTo(page, target, { back = false, max = 60 } = {}) {
   await target.first().waitFor({ state: 'attached' });
+  const passed = [];
   for (let step = 0; step < max; step += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     // a swipe row slides open as its action takes the focus
     await page.waitForTimeout(60);
-    const state = await expectVisibleFocus(page, `Tab ${step + 1} towards ${target}`);
+    const state = await expectVisibleFocus(
+      page,
+      `Tab ${step + 1} towards ${target} (after ${passed.join(', ')})`,
+    );
     if (await target.first().evaluate((el) => el === document.activeElement)) {
       return state;
     }
+    passed.push(state.name);
   }
-  throw new Error(`${max} presses of Tab did not reach ${target}`);
+  throw new Error(`${max} presses of Tab did not reach ${target}: ${passed.join(', ')}`);
 }
 
 async function isFocused(locator) {
@@ -67,40 +76,112 @@ async function isFocused(locator) {
   );
 }
 
-/** A screen change leaves the focus on the new screen's title (after its code has come). */
-async function expectFocusOnTitle(page, title, where) {
-  await page
-    .waitForFunction(
-      (text) => {
-        const el = document.activeElement;
-        return (
-          el !== document.body &&
-          el.matches('[data-screen-title], h1, [role="heading"]') &&
-          (text === '' || el.textContent.includes(text))
-        );
-      },
-      title,
-      { timeout: 5000 },
-    )
-    .catch(async () => {
+/** The focused heading: its name, whether it holds a control, and the page's title. */
+function focusedHeading(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const isHeading =
+      el !== null && el !== document.body && el.matches('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    return {
+      isHeading,
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      holdsControl:
+        isHeading &&
+        el.querySelector('a, button, input, textarea, [role="button"], [tabindex="0"]') !== null,
+      pageTitle: document.title,
+    };
+  });
+}
+
+/**
+ * A screen change leaves the focus on the new screen's heading (after its code has come), whose
+ * name is the screen's name and the page's title, with none of the header's buttons inside it.
+ */
+async function expectScreen(page, name, where) {
+  // `name` is a text, or a pattern for a name that comes with the data (a quote's reference)
+  const deadline = Date.now() + 5000;
+  let seen;
+  for (;;) {
+    seen = await focusedHeading(page);
+    const named = (text) => (typeof name === 'string' ? text === name : name.test(text));
+    if (seen.isHeading && named(seen.name) && seen.pageTitle === seen.name && !seen.holdsControl) {
+      break;
+    }
+    if (Date.now() > deadline) {
       const state = await focusState(page);
-      throw new Error(`${where}: the focus is on ${state.name}, not on the title "${title}"`);
-    });
+      throw new Error(
+        `${where}: expected the heading "${name}", the focus is on ${state.name} ` +
+          `(${JSON.stringify(seen)})`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(400);
   await expectVisibleFocus(page, where);
 }
 
-const USER = { plova: 'ben@northwind.demo', kib: 'emil@harbor.demo' }[brand] ?? USERS.vetted;
+// the focus may rest on the page's body while a screen's code comes, no longer
+const BODY_FOCUS_LIMIT_MS = 1500;
 
-await journey('keyboard: every action reached, the focus always seen', async (page) => {
-  await resetDemo();
-  await page.addInitScript(() => {
-    if (window === window.top) {
-      localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+/**
+ * Watches the focus from outside the page (its clock may be stopped): `check()` fails once the
+ * focus has stayed on the page's body longer than a screen change takes.
+ */
+function watchBodyFocus(page) {
+  const found = [];
+  let since;
+  let stopped = false;
+  const loop = (async () => {
+    while (!stopped) {
+      const onBody = await page
+        .evaluate(() => document.activeElement === null || document.activeElement === document.body)
+        .catch(() => false);
+      if (!onBody) {
+        since = undefined;
+      } else if (since === undefined) {
+        since = Date.now();
+      } else if (Date.now() - since > BODY_FOCUS_LIMIT_MS && found.length === 0) {
+        found.push(new URL(page.url()).pathname);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
-  });
+  })();
+  return {
+    check() {
+      assert.deepEqual(found, [], `the focus stayed on the page's body on ${found.join(', ')}`);
+    },
+    async stop() {
+      stopped = true;
+      await loop;
+      this.check();
+    },
+  };
+}
 
-  // 1. sign in
+/** Tabs to `target` and presses Enter on it. */
+async function pressOn(page, target, options) {
+  await tabTo(page, target, options);
+  await page.keyboard.press('Enter');
+}
+
+/** Tabs to a field and types `text` into it. */
+async function typeInto(page, field, text, options) {
+  await tabTo(page, field, options);
+  await page.keyboard.type(text);
+}
+
+/**
+ * Signs `user` in with the keyboard alone, the device marked as onboarded unless `onboarded` is
+ * false; watches the page's body from the start page's focus on (see watchBodyFocus).
+ */
+async function signInByKeyboard(page, user, { onboarded = true } = {}) {
+  if (onboarded) {
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('@1.0.2/didShowOnboarding', 'true');
+      }
+    });
+  }
   await page.goto(base);
   const logIn = page.getByRole('button', { name: 'Log in' });
   await logIn.waitFor();
@@ -109,6 +190,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
     timeout: 5000,
   });
   await expectVisibleFocus(page, 'the start page');
+  const body = watchBodyFocus(page);
   await page.keyboard.press('Enter');
   await page.getByTestId('login-flow-web-view').waitFor();
   const form = page.frameLocator('iframe');
@@ -121,19 +203,31 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   assert.ok(
     await form.locator('input[name="Username"]').evaluate((el) => el === document.activeElement),
   );
-  await page.keyboard.type(USER);
+  await page.keyboard.type(user);
   await page.keyboard.press('Tab');
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
+  return body;
+}
+
+const SERVICE_STEP = brand === 'kib' ? 'Basics' : 'Service';
+
+const USER = { plova: 'ben@northwind.demo', kib: 'emil@harbor.demo' }[brand] ?? USERS.vetted;
+
+await journey('keyboard: every action reached, the focus always seen', async (page) => {
+  await resetDemo();
+
+  // 1. sign in
+  const body = await signInByKeyboard(page, USER);
   await page.getByTestId('home-navigator').waitFor();
-  await expectFocusOnTitle(page, '', 'the home tabs after the sign-in');
+  await expectScreen(page, 'Feed', 'the home tabs after the sign-in');
   await page.screenshot({ path: artifact('keyboard-home') });
 
   // 2. the quotes tab: a tab change moves the focus to the tab's screen
   await tabTo(page, page.getByTestId('tab-/home/quotes'));
   await page.keyboard.press('Enter');
   await page.getByTestId('quote-or-rollout-list').waitFor();
-  await expectFocusOnTitle(page, '', 'the quotes tab');
+  await expectScreen(page, 'Quotes', 'the quotes tab');
 
   // the swipe actions of a row, each a stop that slides its row open
   const rows = page.locator('[data-testid^="quote-row-"]');
@@ -145,14 +239,16 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   const shifted = await card.evaluate((el) => el.getBoundingClientRect().x);
   assert.ok(shifted < 0, `the row slid open for its focused action (card at ${shifted})`);
   await page.screenshot({ path: artifact('keyboard-swipe-action') });
-  // 3. a quote's details: its title takes the focus, its menu keeps it until Escape
-  await tabTo(page, card);
+  // 3. a quote's details: its title takes the focus, its menu keeps it until Escape; the row's
+  // card is the next stop after its actions (the row itself is none)
+  await page.keyboard.press('Tab');
+  assert.ok(await isFocused(card), "the card is the stop after the row's actions");
   await page.waitForTimeout(600);
   const cardShift = await card.evaluate((el) => el.getBoundingClientRect().x);
   assert.ok(cardShift >= 0, 'the row closed once the focus left its actions');
   await page.keyboard.press('Enter');
   await page.getByTestId('quote-details-screen').waitFor();
-  await expectFocusOnTitle(page, '', 'the quote details');
+  await expectScreen(page, /^#\d+ (to|from) \S/, 'the quote details');
   const opener = page.locator('[data-testid="quote-details-menu"], [aria-label="More"]');
   await tabTo(page, opener.first());
   await page.keyboard.press('Enter');
@@ -197,7 +293,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   // 4. a shipment and its tracking
   await tabTo(page, page.getByTestId('tab-/home/shipments'), { max: 200 });
   await page.keyboard.press('Enter');
-  await expectFocusOnTitle(page, '', 'the shipments tab');
+  await expectScreen(page, 'Shipments', 'the shipments tab');
   // a single shipment under way, not a rollout's entry
   await tabTo(page, page.getByRole('tab', { name: brand === 'kib' ? /^En-route/ : /^Tracking/ }));
   await page.keyboard.press('Enter');
@@ -208,13 +304,13 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await tabTo(page, shipment.first());
   await page.keyboard.press('Enter');
   await page.getByTestId('shipment-overview-card').waitFor();
-  await expectFocusOnTitle(page, '', 'the shipment details');
+  await expectScreen(page, /^#\d+ (to|from) \S/, 'the shipment details');
   await page.screenshot({ path: artifact('keyboard-shipment-details') });
   const showDetails = page.getByRole('link', { name: 'Show details' });
   await tabTo(page, showDetails.first());
   await page.keyboard.press('Enter');
   await page.getByTestId('shipment-tracking-details-screen').waitFor();
-  await expectFocusOnTitle(page, '', 'the tracking log');
+  await expectScreen(page, 'Review tracking details', 'the tracking log');
   await tabTo(page, page.getByRole('button', { name: 'Back' }).first(), { back: true });
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.activeElement?.textContent === 'Show details');
@@ -225,7 +321,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('tab-/home/feed'), { max: 200 });
   await page.keyboard.press('Enter');
-  await expectFocusOnTitle(page, '', 'the feed');
+  await expectScreen(page, 'Feed', 'the feed');
   await tabTo(page, page.getByRole('tab', { name: /^Messages/ }));
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('feed-new-message-button'), { back: true });
@@ -242,7 +338,7 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   // the dialog opened with its screen: the focus goes on to the screen's title
-  await expectFocusOnTitle(page, 'Keyboard only', 'the conversation once its subject is saved');
+  await expectScreen(page, 'Keyboard only', 'the conversation once its subject is saved');
 
   const tagIcon = page.getByTestId('message-tag-icon');
   await tabTo(page, tagIcon);
@@ -303,8 +399,9 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await tabTo(page, page.getByTestId('tab-/home/new-quote-redirect'), { max: 200 });
   await page.keyboard.press('Enter');
   await page.getByTestId('new-quote-service-screen').waitFor();
-  await expectFocusOnTitle(page, '', 'the first step of a new quote');
+  await expectScreen(page, SERVICE_STEP, 'the first step of a new quote');
   await page.screenshot({ path: artifact('keyboard-new-quote') });
+  await body.stop();
 });
 
 await journey(
@@ -318,7 +415,7 @@ await journey(
         ? { search: 'aus', shipTo: 'Australia' }
         : { search: 'bra', shipTo: 'Brazil' },
     );
-    await page.getByLabel('Estimated chargable weight').click();
+    await page.getByLabel('Estimated chargable weight', { exact: true }).click();
     await page.getByText('USE WEIGHT CALCULATOR').click();
     await page.getByTestId('weight-calculator-screen').waitFor();
     const form = page.getByTestId('weight-calculator-edit-screen');
@@ -361,6 +458,154 @@ await journey(
     });
     await page.keyboard.press('Enter');
     await form.getByText('Package group #1').waitFor();
-    await expectFocusOnTitle(page, '', 'the package group form');
+    await expectScreen(page, 'weight calculator', 'the package group form');
   },
 );
+
+await journey('keyboard: a new quote through every step to the live shipment', async (page) => {
+  await resetDemo();
+  await page.clock.install();
+  const body = await signInByKeyboard(page, USERS.vetted);
+  await page.getByTestId('home-navigator').waitFor();
+  await expectScreen(page, 'Feed', 'the home tabs');
+  await pressOn(page, page.getByTestId('tab-/home/new-quote-redirect'), { max: 200 });
+  await page.getByTestId('new-quote-service-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, SERVICE_STEP, 'the service step');
+  // the header's Back is the stop right after the heading, before the step's content
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await isFocused(page.getByRole('button', { name: 'Back' }).first()),
+    'Back is the stop after the heading',
+  );
+  await pressOn(
+    page,
+    page.getByRole('button', brand === 'kib' ? { name: /^Ship to(,|$)/ } : { name: 'Next' }),
+  );
+
+  await page.getByTestId('ship-to-countries-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Ship to country', 'the ship-to step');
+  await typeInto(page, page.getByLabel('Search'), brand === 'kib' ? 'ger' : 'bra');
+  await pressOn(page, page.getByLabel(brand === 'kib' ? 'Germany' : 'Brazil', { exact: true }));
+  await pressOn(page, page.getByRole('button', { name: 'Done' }));
+  if (brand === 'kib') {
+    await page.getByTestId('new-quote-service-screen').waitFor();
+    await loadersGone(page);
+    // Done goes back to the step, whose control that opened the countries has the focus again
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Ship to, Germany'),
+    );
+    await pressOn(page, page.getByRole('button', { name: 'Next' }));
+  }
+
+  await page.getByTestId('shipment-info-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(
+    page,
+    brand === 'kib' ? 'Shipment details' : 'Shipment info',
+    'the shipment step',
+  );
+  await typeInto(
+    page,
+    page.getByLabel(brand === 'kib' ? 'Import value' : 'Shipment value'),
+    '1000',
+  );
+  if (brand !== 'kib') {
+    await typeInto(page, page.getByLabel('Number of final locations', { exact: true }), '1');
+  }
+  await typeInto(page, page.getByLabel('Estimated chargable weight', { exact: true }), '12');
+  // the weight popup is drawn below the header and comes there in the page: Tab from the field
+  // goes on to its unit, and the popup's close is back up
+  await page.getByTestId('popup-action').waitFor();
+  await page.keyboard.press('Tab');
+  assert.match((await focusState(page)).name, /Kg/, 'the stop after the weight field');
+  await pressOn(page, page.getByRole('button', { name: 'Close', exact: true }), { back: true });
+  await page.getByTestId('popup-action').waitFor({ state: 'detached' });
+  await pressOn(page, page.getByRole('button', { name: 'Done' }));
+
+  if (brand !== 'kib') {
+    await page.getByTestId('references-screen').waitFor();
+    await loadersGone(page);
+    await expectScreen(page, 'References', 'the references step');
+    await typeInto(page, page.getByTestId('autocomplete-input'), 'Initech BV');
+    await pressOn(page, page.getByRole('button', { name: 'Next' }));
+  }
+
+  await page.getByTestId('line-item-mode-selector-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Line items', 'the line item mode selector');
+  await pressOn(page, page.getByRole('button', { name: /Add manually/ }));
+  const card = page.getByTestId('add-single-line-item-card');
+  await card.waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Selected line items', 'the typed-in line items');
+  await typeInto(page, card.getByLabel('Description', { exact: true }), 'Edge router');
+  await typeInto(page, card.getByLabel('Product Code', { exact: true }), 'RTR-8');
+  await typeInto(page, card.getByLabel('Unit Price', { exact: true }), '1000');
+  await pressOn(page, card.getByRole('button', { name: 'Save changes' }));
+  await pressOn(page, page.getByRole('button', { name: 'Review quote data' }));
+
+  await page.getByTestId('review-quote-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Review quote data', 'the review');
+  const create = brand === 'kib' ? '/DWYQuoteCreation' : '/QRVQuoteCreation';
+  const created = (await requestsTo(create, 'POST')).length;
+  await pressOn(page, page.getByRole('button', { name: 'Calculate quote' }), { max: 120 });
+  await page.getByTestId('final-cost-calculation-screen').waitFor();
+  await expectScreen(page, 'Final costs', 'the final costs while they are calculated');
+  await page.screenshot({ path: artifact('keyboard-final-cost-calculation') });
+  await eventually(async () => (await requestsTo(create, 'POST')).length > created);
+  await page.clock.runFor(15_000);
+  if (brand === 'kib') {
+    // the second brand chooses its shipping method first: the demo's rate search ends 5 s of
+    // real time after the quote was created, read on the next round
+    await page.getByTestId('shipment-method-screen').waitFor();
+    await expectScreen(page, 'Shipment method', 'the shipping method');
+    await page.waitForTimeout(5_000);
+    await page.clock.runFor(10_000);
+    await page
+      .getByText('Hold on, we are searching for the best rates')
+      .waitFor({ state: 'detached' });
+    await pressOn(page, page.getByTestId('shipment-method-Air'));
+    await page.getByText('DB Schenker - $ 260.00').waitFor();
+    await tabTo(page, page.getByRole('radio').first());
+    await page.keyboard.press('Space');
+    await pressOn(page, page.getByRole('button', { name: 'Final Costs', exact: true }));
+  }
+  await page.getByTestId('final-costs-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Final costs', 'the final costs');
+  await page.screenshot({ path: artifact('keyboard-final-costs') });
+  if (brand !== 'kib') {
+    // the quote is accepted once the freight is priced: 5 s of real time after the quote was
+    // created, read on the next round
+    await page.waitForTimeout(5_000);
+    await page.clock.runFor(10_000);
+    await page.getByTestId('cost-row-plovaShipping-value').waitFor();
+  }
+  await pressOn(page, page.getByRole('button', { name: 'Accept quote' }), { max: 120 });
+  await page.getByTestId('shipment-is-live-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Shipment is live', 'the live shipment');
+  await page.screenshot({ path: artifact('keyboard-shipment-is-live') });
+  await body.stop();
+});
+
+await journey('keyboard: the onboarding after a first sign-in', async (page) => {
+  await resetDemo();
+  const body = await signInByKeyboard(page, USERS.vetted, { onboarded: false });
+  await page.getByTestId('quote-defaults-screen').waitFor();
+  await loadersGone(page);
+  await expectScreen(page, 'Set your quote defaults', 'the onboarding quote defaults');
+  await page.screenshot({ path: artifact('keyboard-onboarding-defaults') });
+  await pressOn(page, page.getByRole('button', { name: 'Next' }), { max: 120 });
+  if (brand !== 'kib') {
+    await page.getByTestId('onboarding-video-screen').waitFor();
+    await expectScreen(page, 'Plova mobile video', 'the onboarding video');
+    await pressOn(page, page.getByRole('button', { name: 'Skip' }).last());
+  }
+  await page.getByTestId('home-navigator').waitFor();
+  await expectScreen(page, 'Feed', 'the home tabs after the onboarding');
+  await body.stop();
+});
