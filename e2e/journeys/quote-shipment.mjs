@@ -156,7 +156,8 @@ await journey(
     // 2. the weight calculator from the popup; the defaults are asked for the first group only
     await page.getByLabel('Estimated chargable weight').click();
     await page.getByText('Want a 100% accurate quote?').waitFor();
-    // the popup floats just below the header, and its two stops come right after the field
+    // the popup floats just below the header, and its two stops come there too, before the form:
+    // Tab from the field goes on to the weight's unit
     const popup = page.getByTestId('popup-action');
     const [face, back] = await Promise.all([
       popup.boundingBox(),
@@ -176,14 +177,18 @@ await journey(
         const element = document.activeElement;
         return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
       });
-    const stops = [];
-    for (let i = 0; i < 3; i += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(await focused());
+    await page.keyboard.press('Tab');
+    const next = await focused();
+    if (!/Kg/.test(next)) {
+      throw new Error(`the stop after the weight field: ${JSON.stringify(next)}`);
     }
-    const expected = [/^Want a 100% accurate quote\? USE WEIGHT CALCULATOR$/, /^Close$/, /Kg/];
-    if (!expected.every((pattern, i) => pattern.test(stops[i]))) {
-      throw new Error(`the stops after the weight field: ${JSON.stringify(stops)}`);
+    const popupBeforeForm = await popup.evaluate((shown) => {
+      const field = document.querySelector('[data-testid="shipment-info-screen"] input');
+      // 4: the field follows the popup, and is not inside it
+      return shown.compareDocumentPosition(field) === 4;
+    });
+    if (!popupBeforeForm) {
+      throw new Error('the popup does not come before the form in the page');
     }
     await page.getByText('USE WEIGHT CALCULATOR').click();
     await page.getByTestId('weight-calculator-screen').waitFor();

@@ -17,7 +17,6 @@ import {
 import { ReferenceCard } from '@/ui/screens/quote-creation/components/ReferenceCard';
 import { generateStyles, generateStyleVariables } from './ShipmentInfoScreen.styles';
 import { useShimpentInfoScreenContext } from './ShipmentInfoScreenContext';
-import { popupFollowsField, WeightCalculatorPopup } from './WeightCalculatorPopup';
 
 const { SECOND_HAND, REFURBISHED, NEW } = LocalTypeOfGoods.Value;
 const sameCode = (code: string) => code;
@@ -181,7 +180,6 @@ export const ShipmentInfoCard = memo(function ShipmentInfoCardImpl({
               testID="chargeable-weight-input"
               style={styles.grow}
             />
-            {popupFollowsField() ? <WeightCalculatorPopup /> : null}
             <Switcher
               options={weightUnitOptions}
               selectedItem={context.estimatedChargableWeightUnit}

@@ -1,13 +1,10 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
-// in a browser the body is the frame that the popup is fixed to (see WeightCalculatorPopup)
-const POPUP_FRAME = (Platform.OS === 'web' ? { transform: [{ translateX: 0 }] } : {}) as ViewStyle;
-
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    body: { flex: 1, ...POPUP_FRAME },
+    body: { flex: 1 },
     scroll: { flex: 1 },
     // room for the bottom button pinned to the screen's foot
     content: {
@@ -23,12 +20,6 @@ export function generateStyles(theme: Theme) {
       width: '95%',
       zIndex: 2,
       ...theme.shadow.x2,
-    },
-    // out of the card's flow, at the same place of the body
-    popupInField: {
-      position: 'fixed' as ViewStyle['position'],
-      left: '2.5%',
-      alignSelf: 'auto',
     },
     card: { padding: theme.spacing.x2 },
     field: { marginBottom: theme.spacing.x2 },

@@ -95,30 +95,38 @@ describe('ShipmentInfoScreen', () => {
   });
 
   it.each([
-    // in a browser Tab goes from the field to the popup; a phone's screen reader hears it appear
-    ['in a browser', 'web', ['popup', 'Close', 'Kg', 'Lbs']],
-    ['on a phone', 'ios', ['Kg', 'Lbs', 'popup', 'Close']],
-  ] as const)('%s the stops after the weight field are %j', (_, os, after) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    draw({ isWeightCalculatorPopupVisible: true });
-    // the stops in the order of the tree: every control that a screen reader or Tab stops at
-    const stops = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        (node.props.accessibilityRole !== undefined || node.props.accessibilityLabel !== undefined),
-    );
-    const names = stops.map((node) =>
-      node.props.testID === 'popup-action'
-        ? 'popup'
-        : String(node.props.accessibilityLabel ?? node.props.children ?? ''),
-    );
-    const field = names.indexOf('Estimated chargable weight');
-    const next = names
-      .slice(field + 1)
-      .filter((name) => after.some((stop) => name.startsWith(stop)));
-    expect(next.slice(0, after.length)).toEqual(after);
-    jest.restoreAllMocks();
-  });
+    // the popup is drawn at the body's top: its stops come there, and Tab from the weight field
+    // goes on down the form (a phone's screen reader hears the popup appear)
+    ['in a browser', 'web'],
+    ['on a phone', 'ios'],
+  ] as const)(
+    '%s the popup stops come before the form, the weight field is followed by its unit',
+    (_, os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      draw({ isWeightCalculatorPopupVisible: true });
+      // the stops in the order of the tree: every control that a screen reader or Tab stops at
+      const stops = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.accessibilityRole !== undefined ||
+            node.props.accessibilityLabel !== undefined),
+      );
+      const names = stops.map((node) =>
+        node.props.testID === 'popup-action'
+          ? 'popup'
+          : String(node.props.accessibilityLabel ?? node.props.children ?? ''),
+      );
+      const field = names.indexOf('Estimated chargable weight');
+      const popup = names.indexOf('popup');
+      // after the header's, before the form's
+      expect(names[popup + 1]).toBe('Close');
+      expect(popup).toBeGreaterThan(names.indexOf('Back'));
+      expect(popup).toBeLessThan(names.indexOf('Shipment value'));
+      const next = names.slice(field + 1).filter((name) => /^(Kg|Lbs|popup|Close)/.test(name));
+      expect(next.slice(0, 2)).toEqual(['Kg', 'Lbs']);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('with line items and package groups shows their totals, read-only, and the pen to the calculator', () => {
     const given = draw({

@@ -7,7 +7,7 @@ import { ProgressBar } from '@/ui/kit/loader';
 import { BottomButton, HeaderWithBack, ScreenView } from '@/ui/kit';
 import { ValidationErrorList } from '@/ui/screens/shared/ValidationErrorList';
 import { ShipmentInfoCard } from './ShipmentInfoCard';
-import { popupFollowsField, WeightCalculatorPopup } from './WeightCalculatorPopup';
+import { WeightCalculatorPopup } from './WeightCalculatorPopup';
 import { generateStyles } from './ShipmentInfoScreen.styles';
 import { useShimpentInfoScreenContext } from './ShipmentInfoScreenContext';
 
@@ -32,6 +32,9 @@ export function ShipmentInfoScreen() {
         onBackPress={context.onBackButtonPress}
       />
       <View style={styles.body}>
+        {/* drawn over the top of the body: in the page and a screen reader's order it comes there
+            too, before the form, so that Tab from the weight field goes on down the form */}
+        <WeightCalculatorPopup />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -41,7 +44,6 @@ export function ShipmentInfoScreen() {
           <ProgressBar progress={STEP_PROGRESS} style={styles.progress} />
           <ShipmentInfoCard />
         </ScrollView>
-        {popupFollowsField() ? null : <WeightCalculatorPopup />}
       </View>
       <BottomButton
         text={i18n.t('common.done')}
