@@ -159,4 +159,14 @@ describe('what a screen reader and the keyboard are given', () => {
       expect((node as unknown as { props: object }).props).toEqual(cardButton().props);
     },
   );
+
+  it('after "Open" makes way for the stepper the focus is on the opened card', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderCard(4.5);
+    const cardButton = screen.getByRole('button', { name: 'Item C1' });
+    expect(cardButton).toBeExpanded();
+    const [node, kind] = focus.mock.calls.at(-1) ?? [];
+    expect(kind).toBe('focus');
+    expect((node as unknown as { props: object }).props).toEqual(cardButton.props);
+  });
 });

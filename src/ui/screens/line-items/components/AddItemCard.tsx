@@ -73,18 +73,19 @@ export const AddItemCard = memo(function AddItemCardImpl({
   const [isExpanded, setIsExpanded] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
   const toggle = useRef<View>(null);
-  // a button of the card folded it and went with the fold: the focus goes to the card
+  // a button of the card that opened or folded it went with the change: the focus goes to the card
   const isFocusDue = useRef(false);
   useEffect(() => {
-    if (!isExpanded && isFocusDue.current) {
+    if (isFocusDue.current) {
       isFocusDue.current = false;
       focusOn(toggle.current);
     }
   }, [isExpanded]);
-  const foldAndKeepFocus = () => {
+  const setExpandedAndKeepFocus = (expanded: boolean) => {
     isFocusDue.current = true;
-    setIsExpanded(false);
+    setIsExpanded(expanded);
   };
+  const foldAndKeepFocus = () => setExpandedAndKeepFocus(false);
 
   const onPriceChange = (text: string) => {
     const normalised = normaliseUnitPriceText(text);
@@ -152,7 +153,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
     right = (
       <IconButton
         icon={ArrowDown}
-        onPress={() => setIsExpanded(true)}
+        onPress={() => setExpandedAndKeepFocus(true)}
         // every card of the list has one: its part tells them apart
         accessibilityLabel={actionName('Open', part.partDescription)}
       />
