@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import {
   eventually,
+  expectFocusOn,
   expectTextsWhole,
   failNext,
   requestsTo,
@@ -135,11 +136,15 @@ await journey(
     assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
     await chooser({ name: 'Packing list.pdf', mimeType: 'application/pdf', buffer: PDF });
     await page.getByTestId('message-input-attachment').getByText('Packing list.pdf').waitFor();
+    // attach is disabled while a file is attached: the composer holds the focus
+    await expectFocusOn(input, 'the composer after attaching');
 
     // 3. the send fails after the case was created; the retry sends into that case
     await failNext('sendMessage', 500);
     await page.getByTestId('message-input-send').click();
     await page.getByText('Oops!').waitFor();
+    // the error stands in place of the messages: the composer keeps the focus
+    await expectFocusOn(input, 'the composer after the failed send');
     const created = await requestsTo('/QRVCreateCase');
     assert.equal(created.length, 1);
     assert.equal(created[0].body.Source, 'QRV General');
@@ -158,6 +163,11 @@ await journey(
     assert.ok(caseId, 'the retry names the case');
     assert.equal((await requestsTo('/QRVCreateCase')).length, 1, 'still one case');
     await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+    // the retry went with the error: the screen's title holds the focus
+    await expectFocusOn(
+      page.getByRole('heading', { name: /delivery slot question/i }),
+      'the title after the retry',
+    );
     assert.ok((await requestsTo('/GetCaseDetails')).length >= 1);
     assert.ok((await requestsTo('/QRVUpdateclientviewtime')).length >= 1);
     const first = bodies(page).first();
@@ -205,6 +215,8 @@ await journey(
     // among the messages: while it is sending, the input still shows the text too
     await page.getByTestId('message-list').getByText('Thank you!').waitFor();
     await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+    // send gave way to a spinner and came back: the composer holds the focus
+    await expectFocusOn(input, 'the composer after sending');
     const comments = (await demoComments()).length;
     assert.equal(comments, 1);
     await page.getByText('Packing list', { exact: true }).first().click();

@@ -5,7 +5,15 @@
 // brand only), all shipment data with the order's own value, and reusing the order's quote data.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
-import { demoRequests, failNext, requestsTo, resetDemo, screenViews, signIn } from '../steps.mjs';
+import {
+  demoRequests,
+  expectFocusOn,
+  failNext,
+  requestsTo,
+  resetDemo,
+  screenViews,
+  signIn,
+} from '../steps.mjs';
 
 const isKib = brand === 'kib';
 const NOTE = 'Please call before delivery';
@@ -108,9 +116,12 @@ await journey(
     // 2. a note: a fresh read, the update with the notes and no freight method, the three reads
     let count = (await demoRequests()).length;
     await page.getByText('Add a note', { exact: true }).click();
+    // the note's field takes the place and the focus of "Add a note", and gives them back
+    await expectFocusOn(page.getByTestId('overview-notes-input'), "the note's field");
     await page.getByTestId('overview-notes-input').fill(NOTE);
     await page.getByText('Save', { exact: true }).click();
     await page.getByText(NOTE, { exact: true }).waitFor();
+    await expectFocusOn(page.getByRole('link', { name: 'Add a note' }), '"Add a note" after Save');
     const saved = await since(count);
     assert.ok(saved[0].endsWith('/SODetails') && saved[1].endsWith('/UpdateOrder'), saved.join());
     assert.deepEqual(

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import {
   eventually,
+  expectFocusOn,
   loadersGone,
   openReview,
   requestsTo,
@@ -187,6 +188,8 @@ if (brand === 'kib') {
 
     await cards.first().click();
     assert.match(await cards.first().innerText(), /Your courier/);
+    // the chosen card keeps the focus it was chosen with
+    await expectFocusOn(cards.first(), 'the chosen rate');
     const save = await posted(async () => {
       await page.getByRole('button', { name: 'Save choice' }).click();
       await page.getByTestId('final-costs-screen').waitFor();

@@ -6,7 +6,8 @@ import { Error88 } from '@/ui/assets/icons/glyphs/Error88';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
 import { BottomButton, PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
-import { useFocusLeftOnBody } from '@/ui/kit/util/moveFocus';
+import { modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
+import { useFocusLeftOnBody, useFocusToTitleWhenGone } from '@/ui/kit/util/moveFocus';
 
 export type InlineErrorProps = {
   errorTitleText?: string;
@@ -27,6 +28,8 @@ export const InlineError = memo(function InlineErrorImpl({
   // drawn in place of what held the focus (a list, a form): its retry takes it
   const retry = useRef<View>(null);
   useFocusLeftOnBody(retry);
+  // and once a retry takes it away, the screen it stood on keeps the focus
+  useFocusToTitleWhenGone();
   return (
     <View style={styles.inline} testID="inline-error">
       <View style={styles.column}>
@@ -86,8 +89,15 @@ export const FullscreenErrorOverlay = memo(function FullscreenErrorOverlayImpl(
   props: FullscreenErrorProps,
 ) {
   const styles = useKitStyles(generateStyles);
+  // it covers the screen, whose controls keep the focus unseen: the focus goes in while it shows,
+  // and back to the screen's control once it goes
+  const layer = useModalFocus(true);
   return (
-    <View style={styles.overlay}>
+    <View
+      ref={layer}
+      style={styles.overlay}
+      {...modalLayerProps(props.title ?? props.errorTitleText ?? '')}
+    >
       <FullscreenError {...props} />
     </View>
   );

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
-import { useFocusLeftOnBody, useFocusOnFirstFieldInError } from './moveFocus';
+import {
+  useFocusLeftOnBody,
+  useFocusOnFirstFieldInError,
+  useFocusToTitleWhenGone,
+} from './moveFocus';
 
 /** A stand-in for a browser element: enough of it for the focus helpers. */
 function element(
@@ -12,6 +16,7 @@ function element(
   );
   return {
     tagName,
+    textContent: `a ${tagName.toLowerCase()}`,
     isConnected: true,
     getClientRects: () => (shown ? [{}] : []),
     hasAttribute: (name: string) => attributes.has(name),
@@ -68,5 +73,17 @@ describe('in a browser', () => {
     renderHook(() => useFocusLeftOnBody({ current: card }));
     expect(card.getAttribute('tabindex')).toBe('-1');
     expect(card.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left on the page body', body, 1],
+    ['kept on a control', element('INPUT'), 0],
+  ])('a view gone with its retry hands the screen title a focus %s', (_where, active, times) => {
+    const title = element('H1', { tabindex: '-1' });
+    page.querySelectorAll.mockReturnValue([title]);
+    const { unmount } = renderHook(() => useFocusToTitleWhenGone());
+    page.activeElement = active;
+    unmount();
+    expect(title.focus).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { focusableByScript, isShownOnPage } from './screenTitle';
+import { focusableByScript, isShownOnPage, shownScreenTitles } from './screenTitle';
 
 /** Anything drawn that a ref points at: a view, a text field, a pressable. */
 type Drawn = object | null | undefined;
@@ -38,21 +38,24 @@ function isFocusableAsItIs(node: HTMLElement): boolean {
 /**
  * For a control that swaps itself for others ("Add a note" for the note's field, and back): once
  * `isSwapped` turns true the focus goes to `swappedIn`, once it turns false again to `original`.
- * Nothing moves on the first draw.
+ * Nothing moves on the first draw, unless `lastSeen` (held by a parent that draws the part anew
+ * after a reload in between) remembers the other state.
  */
 export function useFocusFollowsSwap(
   isSwapped: boolean,
   swappedIn: RefObject<Drawn>,
   original: RefObject<Drawn>,
+  lastSeen?: RefObject<boolean>,
 ): void {
-  const was = useRef(isSwapped);
+  const own = useRef(isSwapped);
+  const was = lastSeen ?? own;
   useEffect(() => {
     if (was.current === isSwapped) {
       return;
     }
     was.current = isSwapped;
     moveFocusTo((isSwapped ? swappedIn : original).current);
-  }, [isSwapped, swappedIn, original]);
+  }, [isSwapped, swappedIn, original, was]);
 }
 
 /**
@@ -86,4 +89,23 @@ export function useFocusLeftOnBody(target: RefObject<Drawn>): void {
       moveFocusTo(target.current);
     }
   }, [target]);
+}
+
+/**
+ * A view that goes once its own button is pressed (an error's retry) takes the browser's focus
+ * with it to the page's body: once it is gone, the screen's title takes such a focus.
+ */
+export function useFocusToTitleWhenGone(): void {
+  useEffect(
+    () => () => {
+      if (Platform.OS !== 'web') {
+        return;
+      }
+      const active = document.activeElement;
+      if (active === null || active === document.body) {
+        moveFocusTo(shownScreenTitles()[0]);
+      }
+    },
+    [],
+  );
 }

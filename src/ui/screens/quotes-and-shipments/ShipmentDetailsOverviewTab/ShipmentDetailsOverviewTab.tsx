@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { ShipmentDetailsOverviewCard } from '@/ui/screens/quotes-and-shipments/components/ShipmentDetailsOverviewCard';
@@ -16,6 +16,8 @@ export function ShipmentDetailsOverviewTab() {
   const tab = useShipmentDetailsOverviewTabContext();
   const details = screen.shipmentOrderDetails;
   const relations = screen.shipmentOrderRelations;
+  // outlives the card, which a notes save draws anew
+  const wasClientNotesEditable = useRef(screen.isClientNotesEditable);
   return (
     <View style={styles.root} testID="shipment-details-overview-tab">
       {isShipmentDetailsTabBusy(screen) ? (
@@ -31,6 +33,7 @@ export function ShipmentDetailsOverviewTab() {
             shipmentOrderRelations={relations}
             clientNotes={screen.clientNotes}
             isClientNotesEditable={screen.isClientNotesEditable}
+            wasClientNotesEditable={wasClientNotesEditable}
             onShowTrackingDetailsButtonPress={tab.onShowTrackingDetailsButtonPress}
             onShowTrackingNumberDetailsButtonPress={tab.onShowTrackingNumberDetailsButtonPress}
             onShowAllDetailsButtonPress={tab.onShowAllDetailsButtonPress}

@@ -42,6 +42,7 @@ function renderCard(
   details: Partial<ShipmentOrderDetails>,
   relations: Partial<ShipmentOrderRelations> = {},
   kib = false,
+  wasClientNotesEditable?: { current: boolean },
 ) {
   const actions = handlers();
   const card = (isClientNotesEditable: boolean) => (
@@ -57,6 +58,7 @@ function renderCard(
         shipmentOrderRelations={shipmentOrderRelations(relations)}
         clientNotes=""
         isClientNotesEditable={isClientNotesEditable}
+        wasClientNotesEditable={wasClientNotesEditable}
         {...actions}
       />
     </FormatterContextProvider>
@@ -217,5 +219,11 @@ describe('the shipment overview card', () => {
     // the card's one link that has no name of its own but its text
     expect(focus.testIds()).toEqual(['overview-notes-input', 'link']);
     expect(screen.getByRole('link', { name: 'Add a note' })).toBeTruthy();
+  });
+
+  it('a card drawn anew after a notes save hands the focus to "Add a note"', () => {
+    const focus = spyOnFocus();
+    renderCard({}, {}, false, { current: true });
+    expect(focus.testIds()).toEqual(['link']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useRef, type ComponentType } from 'react';
+import React, { memo, useRef, type ComponentType, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   LocalFreightType,
@@ -51,6 +51,11 @@ export type ShipmentDetailsOverviewCardProps = {
   shipmentOrderRelations: ShipmentOrderRelations;
   clientNotes: string;
   isClientNotesEditable: boolean;
+  /**
+   * Whether the notes were being edited when last drawn, kept by the tab: a save reloads the
+   * order and draws the card anew, and the focus still goes back to "Add a note".
+   */
+  wasClientNotesEditable?: RefObject<boolean>;
   onShowTrackingDetailsButtonPress: () => void;
   onShowTrackingNumberDetailsButtonPress: () => void;
   onShowAllDetailsButtonPress: () => void;
@@ -100,7 +105,12 @@ export const ShipmentDetailsOverviewCard = memo(function ShipmentDetailsOverview
   // "Add a note" gives way to the note's field and comes back: the focus goes with them
   const notesField = useRef<TextInputComponentHandle>(null);
   const addNoteLink = useRef<View>(null);
-  useFocusFollowsSwap(props.isClientNotesEditable, notesField, addNoteLink);
+  useFocusFollowsSwap(
+    props.isClientNotesEditable,
+    notesField,
+    addNoteLink,
+    props.wasClientNotesEditable,
+  );
   const badgeRefs = [badge0, badge1, badge2, badge3];
 
   const status = details.shippingStatus;
