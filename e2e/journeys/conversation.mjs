@@ -223,7 +223,7 @@ await journey(
     await eventually(async () => (await requestsTo('/GetPublicPDFURL')).length === 1);
     await eventually(async () => opened.length === 1);
     // the title with its subtitle: both whole, the title clear of the panel's top edge
-    const header = page.getByTestId('screen-header').first();
+    const header = page.locator('[data-testid="screen-header"]:visible').first();
     await page.getByTestId('header-subtitle').waitFor();
     await expectTextsWhole(header, 'the conversation header');
     const [panel, title] = await Promise.all([
