@@ -140,7 +140,7 @@ await journey(
 
     // a header's title and subtitle keep one line each: one longer than its place ends in an
     // ellipsis, and none is cut any other way
-    for (const header of await page.getByTestId('screen-header').all()) {
+    for (const header of await page.locator('[data-testid="screen-header"]:visible').all()) {
       const texts = await header.evaluate((element) =>
         [...element.querySelectorAll('*')]
           .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
