@@ -18,6 +18,7 @@ const isKib = brand === 'kib';
 const SHIP_TO = isKib ? ['aus', 'Australia'] : ['bra', 'Brazil'];
 const CURRENCY = isKib ? 'GBP' : 'EUR';
 const VALUE_LABEL = isKib ? 'Import value' : 'Shipment value';
+const MIN_VALUE = 'This value must be greater than 0';
 
 /** Throws unless the option `name` within `root` (a page or a screen) is the one checked. */
 async function expectSelected(root, name, selected = true) {
@@ -129,10 +130,22 @@ await journey(
     await page.getByText('Value must be a number').waitFor();
     // a value the review would refuse is refused here, with the field's own message
     await page.getByLabel(VALUE_LABEL).fill('-500');
-    await page.getByText('This value must be greater than 0').waitFor();
+    await page.getByText(MIN_VALUE).waitFor();
+    // the field itself says it is not valid, and why: the error shown under it
+    const value = page.getByLabel(VALUE_LABEL);
+    const describedBy = await value.getAttribute('aria-describedby');
+    const description = describedBy
+      ? await page.locator(`[id="${describedBy}"]`).innerText()
+      : '(none)';
+    if ((await value.getAttribute('aria-invalid')) !== 'true' || description !== MIN_VALUE) {
+      throw new Error(`the negative value is not said invalid with its error: ${description}`);
+    }
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-shipment-info-negative-value') });
     await page.getByLabel(VALUE_LABEL).fill('1000');
+    if ((await value.getAttribute('aria-invalid')) !== null) {
+      throw new Error('a valid value is said to be invalid');
+    }
     if (!isKib) {
       await page.getByLabel('Number of final locations').fill('2');
     }
