@@ -4,6 +4,7 @@
 // list's own filters; and the full-screen error of the country load with its retry.
 import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
+import { expectScreenBehindHidden } from '../accessibility.mjs';
 import { expectTabLabelsFit, failNext, requestsTo, resetDemo, signIn } from '../steps.mjs';
 
 const isKib = brand === 'kib';
@@ -35,7 +36,21 @@ async function openFilters(page, button) {
 
 /** Picks `day` as start and end in the calendar, paging back from the current month. */
 async function pickOneDay(page, day) {
-  await page.getByRole('button', { name: 'Choose dates' }).click();
+  const opener = page.getByRole('button', { name: 'Choose dates' });
+  // while open the filters behind are out of reach; Escape closes the calendar and hands the
+  // focus back to its opener
+  await opener.click();
+  const monthArrow = page.locator('[data-testid$=".leftArrow"]').first();
+  await monthArrow.waitFor();
+  await expectScreenBehindHidden(page, page.getByTestId('calendar'), { where: 'the calendar' });
+  await page.keyboard.press('Escape');
+  await monthArrow.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Choose dates',
+    undefined,
+    { timeout: 2000 },
+  );
+  await opener.click();
   const cell = page.locator(`[data-testid$=".day_${day}"]`).first();
   // the month arrows are drawn, not only pressable
   for (const arrow of ['leftArrow', 'rightArrow']) {

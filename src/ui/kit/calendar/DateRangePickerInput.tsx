@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +15,8 @@ import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Date as DateIcon } from '@/ui/assets/icons/glyphs/Date';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MODAL_OVERLAY_PROPS } from '@/ui/kit/util/modalFocus';
+import { useRestOfPageHidden } from '@/ui/kit/util/hideBehind';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 import { DateRangePicker } from './DateRangePicker';
 
 export type DateRangePickerInputRange = { from: string; to: string };
@@ -58,12 +61,25 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
   }, [range.from, range.to, placeholder]);
 
   const close = () => setIsOpen(false);
+  // in a browser the page beside the open calendar is out of reach, and the focus comes back to
+  // the calendar's button once it closes
+  const opener = useRef<View>(null);
+  const [calendar, setCalendar] = useState<View | null>(null);
+  useRestOfPageHidden(isOpen, calendar);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !isOpen && Platform.OS === 'web') {
+      moveFocusTo(opener.current);
+    }
+    wasOpen.current = isOpen;
+  }, [isOpen]);
   return (
     <View style={[styles.field, style]}>
       <Text numberOfLines={1} style={styles.text}>
         {text}
       </Text>
       <Pressable
+        ref={opener}
         accessibilityRole="button"
         accessibilityLabel={calendarAccessibilityLabel}
         hitSlop={hitSlopFor(24)}
@@ -71,8 +87,14 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
       >
         <DateIcon width={24} height={24} stroke={vars.calendarIconColor} />
       </Pressable>
-      {/* the back button's effect on the open calendar is left to the platform */}
-      <Modal transparent visible={isOpen} animationType="fade">
+      {/* the back button's effect on the open calendar is left to the platform; in a browser the
+          same handler is the keyboard's Escape */}
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="fade"
+        onRequestClose={Platform.OS === 'web' ? close : undefined}
+      >
         {/* both presses are the pointer's alone: a screen reader stops at the calendar's own parts */}
         <Pressable
           {...MODAL_OVERLAY_PROPS}
@@ -84,6 +106,7 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
             // keeps a press on the calendar from closing it
             <Pressable
               {...MODAL_OVERLAY_PROPS}
+              ref={setCalendar}
               style={styles.calendar}
               onPress={() => {}}
               testID="calendar"
