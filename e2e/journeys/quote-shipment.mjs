@@ -147,10 +147,10 @@ await journey(
       throw new Error('a valid value is said to be invalid');
     }
     if (!isKib) {
-      await page.getByLabel('Number of final locations').fill('2');
+      await page.getByLabel('Number of final locations', { exact: true }).fill('2');
     }
-    await page.getByLabel('Estimated chargable weight').fill('12');
-    const weight = page.getByLabel('Estimated chargable weight');
+    await page.getByLabel('Estimated chargable weight', { exact: true }).fill('12');
+    const weight = page.getByLabel('Estimated chargable weight', { exact: true });
     await expectValueShownInside(weight, weight.locator('..'), 'the chargeable weight');
     await expectButtonDisabled(page, 'Done', true);
     await page.waitForTimeout(300);
@@ -167,7 +167,7 @@ await journey(
     await expectButtonDisabled(page, 'Done', false);
 
     // 2. the weight calculator from the popup; the defaults are asked for the first group only
-    await page.getByLabel('Estimated chargable weight').click();
+    await page.getByLabel('Estimated chargable weight', { exact: true }).click();
     await page.getByText('Want a 100% accurate quote?').waitFor();
     // the popup floats just below the header, and its two stops come there too, before the form:
     // Tab from the field goes on to the weight's unit
@@ -269,10 +269,25 @@ await journey(
       throw new Error(`expected the field to show 49.17 Kg, it shows ${shown}`);
     }
     if (isKib) {
-      await page.getByLabel('Project name/reference (optional)').fill('PO-4711');
+      await page.getByLabel('Project name/reference (optional)', { exact: true }).fill('PO-4711');
     }
-    // a tooltip that leaves the total in sight
-    await page.getByTestId(isKib ? 'reference1-info' : 'final-locations-info').click();
+    // a tooltip that leaves the total in sight; it closes on Escape and on the focus moving on
+    const infoTip = page.getByText(
+      isKib
+        ? 'References are searchable and are added to the quote and invoice.'
+        : 'Number of delivery sites in destination',
+    );
+    const showInfoTip = async () => {
+      await page.getByTestId(isKib ? 'reference1-info' : 'final-locations-info').click();
+      await infoTip.waitFor();
+    };
+    await showInfoTip();
+    await page.keyboard.press('Escape');
+    await infoTip.waitFor({ state: 'detached' });
+    await showInfoTip();
+    await page.keyboard.press('Tab');
+    await infoTip.waitFor({ state: 'detached' });
+    await showInfoTip();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-shipment-info') });
     await page.getByRole('button', { name: 'Done' }).click();
@@ -288,8 +303,8 @@ await journey(
     await expectRequests('/QRVGetClientBuyer', 'POST', 1);
     await page.getByTestId('autocomplete-input').fill('Initech BV');
     await page.getByText('ADD 2ND REFERENCE').click();
-    await page.getByLabel('Project name/reference (optional)').fill('PRJ-204');
-    await page.getByLabel('Client Reference 2').fill('PO-77');
+    await page.getByLabel('Project name/reference (optional)', { exact: true }).fill('PRJ-204');
+    await page.getByLabel('Client Reference 2', { exact: true }).fill('PO-77');
     await page.getByTestId('reference1-info').click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-references') });
