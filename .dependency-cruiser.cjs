@@ -1,7 +1,7 @@
 // Import graph checks run by `npm test`: no import cycles, and no module of src that nothing the
 // app runs reaches (tests and their support aside). Layer boundaries are eslint's (.eslintrc.js).
 const TESTS =
-  '(\\.test\\.tsx?$|\\.test-d\\.tsx?$|/testing/|Fixtures\\.ts$|TestKit\\.ts$|TestTable\\.ts$)';
+  '(\\.test\\.tsx?$|\\.test-d\\.tsx?$|/testing/|Fixtures\\.tsx?$|TestKit\\.ts$|TestTable\\.ts$)';
 // Kept though nothing the app runs imports them yet: the index of every screen folder (the
 // navigators load each folder by its own import()), and two platform modules of the device
 // services the architecture names (share sheet, file download), tested and waiting for a caller.

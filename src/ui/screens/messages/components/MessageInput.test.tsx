@@ -3,22 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
 import { MessageInput, type MessageInputProps } from './MessageInput';
+import { composerProps } from './messageFixtures';
 
-const base: MessageInputProps = {
+const base = composerProps({
   message: 'hi',
-  placeholder: 'Type a message',
   attachments: [{ uri: 'f', fileName: 'a.pdf', mimeType: 'application/pdf', content: 'x' }],
-  isInitialDataLoading: false,
-  isAddAttachmentLoading: false,
-  isSendMessageLoading: false,
-  noAddress: false,
-  hasError: false,
-  onMessageChange: jest.fn(),
-  onAddAttachmentIconPress: jest.fn(),
-  onAttachmentPress: jest.fn(),
-  onSendIconPress: jest.fn(),
-  onLayout: jest.fn(),
-};
+});
 
 // each of them is disabled or gone once pressed, which would leave the focus nowhere
 type Action = 'onAddAttachmentIconPress' | 'onAttachmentPress' | 'onSendIconPress';

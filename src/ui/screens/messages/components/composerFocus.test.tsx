@@ -1,7 +1,8 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
-import { MessageInput, type MessageInputProps } from './MessageInput';
+import { MessageInput } from './MessageInput';
+import { composerProps } from './messageFixtures';
 
 // the field as jest's stand-in draws it, with the caret setter a phone's field has
 const field = ReactNative.TextInput.prototype as unknown as {
@@ -9,21 +10,7 @@ const field = ReactNative.TextInput.prototype as unknown as {
   setSelection?: (start: number, end: number) => void;
 };
 
-const base: MessageInputProps = {
-  message: 'Hello @Priya Raman',
-  placeholder: 'Type a message',
-  attachments: [],
-  isInitialDataLoading: false,
-  isAddAttachmentLoading: false,
-  isSendMessageLoading: false,
-  noAddress: false,
-  hasError: false,
-  onMessageChange: jest.fn(),
-  onAddAttachmentIconPress: jest.fn(),
-  onAttachmentPress: jest.fn(),
-  onSendIconPress: jest.fn(),
-  onLayout: jest.fn(),
-};
+const base = composerProps({ message: 'Hello @Priya Raman' });
 
 describe('the composer after a picked mention', () => {
   afterEach(() => {

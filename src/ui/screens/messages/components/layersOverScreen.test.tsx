@@ -2,46 +2,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
-import { user } from './messageFixtures';
-import { TagUserMenu } from './TagUserMenu';
-import { MentionUserMenu } from './MentionUserMenu';
-import { ChangeSubjectDialog } from './ChangeSubjectDialog';
+import { conversationLayers } from './messageFixtures';
 
-const people = [user('u1', 'Priya', 'Raman')];
+const layers = conversationLayers;
 const noop = () => {};
-
-const layers = {
-  'tag menu': (isVisible: boolean) => (
-    <TagUserMenu
-      isVisible={isVisible}
-      users={people}
-      alreadyAddedUserIds={[]}
-      taggedUsers={[]}
-      onOverlayPress={noop}
-      onAddPress={noop}
-      onRemovePress={noop}
-    />
-  ),
-  'mention menu': (isVisible: boolean) => (
-    <MentionUserMenu
-      isVisible={isVisible}
-      users={people}
-      message="@"
-      marginBottom={0}
-      onOverlayPress={noop}
-      onAddPress={noop}
-    />
-  ),
-  'subject dialog': (isVisible: boolean) => (
-    <ChangeSubjectDialog
-      isVisible={isVisible}
-      initialSubject="Slot"
-      onOverlayPress={noop}
-      onCloseIconPress={noop}
-      onSaveButtonPress={noop}
-    />
-  ),
-};
 
 // the conversation's own controls, beside the layer as the screen draws them
 function Conversation({ layer }: { layer: React.ReactElement }) {

@@ -3,11 +3,8 @@ import { AccessibilityInfo, Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
-import { MessageInput, type MessageInputProps } from './MessageInput';
-import { details, user } from './messageFixtures';
-import { TagUserMenu } from './TagUserMenu';
-import { MentionUserMenu } from './MentionUserMenu';
-import { ChangeSubjectDialog } from './ChangeSubjectDialog';
+import { MessageInput } from './MessageInput';
+import { composerProps, conversationLayers, details } from './messageFixtures';
 import { DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
@@ -64,21 +61,7 @@ describe('MessageDetailsListItem', () => {
 });
 
 describe('MessageInput', () => {
-  const base: MessageInputProps = {
-    message: '',
-    placeholder: 'Type a message',
-    attachments: [],
-    isInitialDataLoading: false,
-    isAddAttachmentLoading: false,
-    isSendMessageLoading: false,
-    noAddress: false,
-    hasError: false,
-    onMessageChange: jest.fn(),
-    onAddAttachmentIconPress: jest.fn(),
-    onAttachmentPress: jest.fn(),
-    onSendIconPress: jest.fn(),
-    onLayout: jest.fn(),
-  };
+  const base = composerProps();
   const file = { uri: 'f', fileName: 'a.pdf', mimeType: 'application/pdf', content: 'x' };
   it.each([
     ['empty text and no file', {}, true],
@@ -108,40 +91,7 @@ describe('MessageInput', () => {
 });
 
 describe('menus and the subject dialog once closed', () => {
-  const people = [user('u1', 'Priya', 'Raman')];
-  const noop = () => {};
-  const views = {
-    'tag menu': (isVisible: boolean) => (
-      <TagUserMenu
-        isVisible={isVisible}
-        users={people}
-        alreadyAddedUserIds={[]}
-        taggedUsers={[]}
-        onOverlayPress={noop}
-        onAddPress={noop}
-        onRemovePress={noop}
-      />
-    ),
-    'mention menu': (isVisible: boolean) => (
-      <MentionUserMenu
-        isVisible={isVisible}
-        users={people}
-        message="@"
-        marginBottom={0}
-        onOverlayPress={noop}
-        onAddPress={noop}
-      />
-    ),
-    'subject dialog': (isVisible: boolean) => (
-      <ChangeSubjectDialog
-        isVisible={isVisible}
-        initialSubject="Slot"
-        onOverlayPress={noop}
-        onCloseIconPress={noop}
-        onSaveButtonPress={noop}
-      />
-    ),
-  };
+  const views = conversationLayers;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
