@@ -9,6 +9,7 @@ import { ElevatedCard } from './ElevatedCard';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 import { Popup } from './Popup';
 import { BottomButtonContainer } from './BottomButtonContainer';
+import { BehindLayer } from './BehindLayer';
 import { SecondaryButton } from '@/ui/kit/buttons/SecondaryButton';
 import { TextLink } from '@/ui/kit/buttons/TextLink';
 
@@ -250,5 +251,35 @@ describe('pressable pieces', () => {
       />,
     );
     expect(flat(screen.getByText('link').props.style)).toMatchObject({ color: 'red', fontSize: 9 });
+  });
+});
+
+describe('BehindLayer', () => {
+  const drawn = (isLayerOpen: boolean) => (
+    <BehindLayer isLayerOpen={isLayerOpen}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" />
+    </BehindLayer>
+  );
+
+  it('on Android leaves what it holds out of a screen reader’s reach while the layer is open, in the same box', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { rerender } = renderKit(drawn(false));
+    const box = screen.getByTestId('behind-layer');
+    expect(box.props.importantForAccessibility).toBe('auto');
+    expect(flat(box.props.style).flex).toBe(1);
+    rerender(drawn(true));
+    expect(screen.getByTestId('behind-layer', { includeHiddenElements: true })).toBe(box);
+    expect(box.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    rerender(drawn(false));
+    expect(box.props.importantForAccessibility).toBe('auto');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it.each(['ios', 'web'] as const)('on %s draws its children as they are', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderKit(drawn(true));
+    expect(screen.queryByTestId('behind-layer')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

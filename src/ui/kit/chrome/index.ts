@@ -11,3 +11,5 @@ export type { PopupProps } from './Popup';
 export { ElevatedCard } from './ElevatedCard';
 export type { ElevatedCardProps } from './ElevatedCard';
 export { NavigatorWrapper } from './NavigatorWrapper';
+export { BehindLayer } from './BehindLayer';
+export type { BehindLayerProps } from './BehindLayer';

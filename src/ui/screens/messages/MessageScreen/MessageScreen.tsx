@@ -1,7 +1,14 @@
 import React from 'react';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { AddParticipiants } from '@/ui/assets/AssetsIndex';
-import { HeaderWithBack, InlineError, InlineLoader, ScreenView, AnimatedToast } from '@/ui/kit';
+import {
+  AnimatedToast,
+  BehindLayer,
+  HeaderWithBack,
+  InlineError,
+  InlineLoader,
+  ScreenView,
+} from '@/ui/kit';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext } from '@/ui/kit/kitTheme';
 import { ChangeSubjectDialog } from '@/ui/screens/messages/components/ChangeSubjectDialog';
@@ -34,6 +41,8 @@ export function MessageScreen() {
   const c = useMessageScreenContext();
   const retry = shownError(c);
   const tagDisabled = c.isAnythingLoading || c.hasError;
+  const isComposerBehindLayer = c.isTagUserMenuVisible || c.isChangeSubjectDialogVisible;
+  const isAnyLayerOpen = isComposerBehindLayer || c.isMentionUserMenuVisible;
   let body;
   if (c.isFirstDataFetch && c.isAnythingLoading) {
     body = <InlineLoader />;
@@ -62,50 +71,55 @@ export function MessageScreen() {
       style={styles.root}
       testID="message-screen"
     >
-      <HeaderWithBack
-        title={c.title}
-        subtitle={c.subtitle ?? null}
-        onBackPress={c.onBackButtonPress}
-        RightContent={
-          <Pressable
-            testID="message-tag-icon"
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('message_screen.tag_user_menu.title')}
-            disabled={tagDisabled}
-            onPress={c.onTagUserIconPress}
-            style={styles.tagIcon}
-          >
-            <AddParticipiants
-              stroke={tagDisabled ? theme.color.disabled : theme.color.headerIcon}
-            />
-          </Pressable>
-        }
-      />
-      <View style={styles.body}>{body}</View>
-      <MessageGhostText isVisible={c.isGhostMessageVisible} />
-      <MessageInput
-        message={c.message}
-        placeholder={i18n.t('message_screen.message_input.hint')}
-        attachments={c.attachments}
-        noAddress={
-          c.taggedUsers.length === 0 &&
-          c.mentionedUsers.length === 0 &&
-          c.alreadyAddedUserIds.length === 0
-        }
-        isInitialDataLoading={c.isInitialDataLoading}
-        isAddAttachmentLoading={c.isAddAttachmentLoading}
-        isSendMessageLoading={c.isSendMessageLoading}
-        hasError={c.hasError}
-        onMessageChange={c.onMessageChange}
-        onAddAttachmentIconPress={c.onAddAttachmentPress}
-        onAttachmentPress={c.onAttachmentPress}
-        onSendIconPress={() => {
-          Keyboard.dismiss();
-          c.onSendMessagePress();
-        }}
-        onLayout={c.onComposerLayout}
-        focusRequest={c.composerFocusRequest}
-      />
+      {/* the mention menu offers names to the composer's text, which stays in reach beside it */}
+      <BehindLayer isLayerOpen={isAnyLayerOpen}>
+        <HeaderWithBack
+          title={c.title}
+          subtitle={c.subtitle ?? null}
+          onBackPress={c.onBackButtonPress}
+          RightContent={
+            <Pressable
+              testID="message-tag-icon"
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('message_screen.tag_user_menu.title')}
+              disabled={tagDisabled}
+              onPress={c.onTagUserIconPress}
+              style={styles.tagIcon}
+            >
+              <AddParticipiants
+                stroke={tagDisabled ? theme.color.disabled : theme.color.headerIcon}
+              />
+            </Pressable>
+          }
+        />
+        <View style={styles.body}>{body}</View>
+        <MessageGhostText isVisible={c.isGhostMessageVisible} />
+      </BehindLayer>
+      <BehindLayer isLayerOpen={isComposerBehindLayer} fills={false}>
+        <MessageInput
+          message={c.message}
+          placeholder={i18n.t('message_screen.message_input.hint')}
+          attachments={c.attachments}
+          noAddress={
+            c.taggedUsers.length === 0 &&
+            c.mentionedUsers.length === 0 &&
+            c.alreadyAddedUserIds.length === 0
+          }
+          isInitialDataLoading={c.isInitialDataLoading}
+          isAddAttachmentLoading={c.isAddAttachmentLoading}
+          isSendMessageLoading={c.isSendMessageLoading}
+          hasError={c.hasError}
+          onMessageChange={c.onMessageChange}
+          onAddAttachmentIconPress={c.onAddAttachmentPress}
+          onAttachmentPress={c.onAttachmentPress}
+          onSendIconPress={() => {
+            Keyboard.dismiss();
+            c.onSendMessagePress();
+          }}
+          onLayout={c.onComposerLayout}
+          focusRequest={c.composerFocusRequest}
+        />
+      </BehindLayer>
       <TagUserMenu
         isVisible={c.isTagUserMenuVisible}
         users={c.taggableUsers}

@@ -21,6 +21,7 @@ import {
   TextLinkType,
   useOverflowMenu,
   type OpenHandle,
+  BehindLayer,
 } from '@/ui/kit';
 import { CostBreakdownSummaryCard } from '@/ui/screens/shared/CostBreakdownSummaryCard';
 import { FeeCostsExplanationDialog } from '@/ui/screens/shared/FeeCostsExplanationDialog';
@@ -65,67 +66,69 @@ export function FinalCostsScreen() {
 
   return (
     <ScreenView testID="final-costs-screen">
-      <Header
-        LeftContent={Logo24Icon}
-        screenName={A11Y_LABELS.finalCosts}
-        RightContent={
-          <OverflowMenuButton {...menu.buttonProps} style={styles.menuButton}>
-            <Navigation stroke={theme.color.headerIcon} />
-          </OverflowMenuButton>
-        }
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ScreenTitle />
-        <CostBreakdownSummaryCard
-          Icon={Quotes}
-          title={i18n.t('final_costs.costs')}
-          unit="usd"
-          formattedTotalText={context.costBreakdownFormattedTotalText}
-          isCalculating={context.isCostBreakdownCalculating}
-          isProFormaQuote={context.isProFormaQuote}
-          items={context.costBreakdownItems}
-          checkedItemIds={context.checkedCostBreakdownItemIds}
-          onCheckboxChange={context.onCostBreakdownCheckboxChange}
-          onChangeShipmentProviderButtonPress={context.onChangeShipmentProviderButtonPress}
+      <BehindLayer isLayerOpen={menu.buttonProps.isExpanded}>
+        <Header
+          LeftContent={Logo24Icon}
+          screenName={A11Y_LABELS.finalCosts}
+          RightContent={
+            <OverflowMenuButton {...menu.buttonProps} style={styles.menuButton}>
+              <Navigation stroke={theme.color.headerIcon} />
+            </OverflowMenuButton>
+          }
         />
-        <TextLink
-          type={TextLinkType.Small}
-          text={i18n.t('final_costs.fee_cost_explanation').toUpperCase()}
-          onPress={() => dialog.current?.open()}
-          style={styles.explanationLink}
-        />
-        <CostBreakdownSummaryCard
-          Icon={ShipmentsPending}
-          title={i18n.t('final_costs.estimated_timeline')}
-          unit="day"
-          formattedTotalText={context.timeBreakdownFormattedTotalText}
-          items={context.timeBreakdownItems}
-          style={styles.timeCard}
-        />
-        {context.isEtaDisclaimerVisible ? (
-          <AppText appearance="tiny" style={styles.disclaimer}>
-            {context.etaDisclaimer}
-          </AppText>
-        ) : null}
-        {context.isShippingNotesVisible ? (
-          <NoteCard
-            title={i18n.t('final_costs.shipping_notes')}
-            description={context.shippingNotes}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ScreenTitle />
+          <CostBreakdownSummaryCard
+            Icon={Quotes}
+            title={i18n.t('final_costs.costs')}
+            unit="usd"
+            formattedTotalText={context.costBreakdownFormattedTotalText}
+            isCalculating={context.isCostBreakdownCalculating}
+            isProFormaQuote={context.isProFormaQuote}
+            items={context.costBreakdownItems}
+            checkedItemIds={context.checkedCostBreakdownItemIds}
+            onCheckboxChange={context.onCostBreakdownCheckboxChange}
+            onChangeShipmentProviderButtonPress={context.onChangeShipmentProviderButtonPress}
           />
-        ) : null}
-        {context.isMarketingTextVisible ? (
-          <AppText appearance="normal_bold" style={styles.marketing}>
-            {i18n.t('final_costs.like_to_see_final_costs')}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <BottomButtonContainer
-        primaryButtonText={context.primaryButtonText}
-        isPrimaryDisabled={context.isAcceptButtonDisabled}
-        onPrimaryButtonPress={context.onPrimaryButtonPress}
-        secondaryButtonText={i18n.t('final_costs.back_to_feed')}
-        onSecondaryButtonPress={context.onBackToFeedButtonPress}
-      />
+          <TextLink
+            type={TextLinkType.Small}
+            text={i18n.t('final_costs.fee_cost_explanation').toUpperCase()}
+            onPress={() => dialog.current?.open()}
+            style={styles.explanationLink}
+          />
+          <CostBreakdownSummaryCard
+            Icon={ShipmentsPending}
+            title={i18n.t('final_costs.estimated_timeline')}
+            unit="day"
+            formattedTotalText={context.timeBreakdownFormattedTotalText}
+            items={context.timeBreakdownItems}
+            style={styles.timeCard}
+          />
+          {context.isEtaDisclaimerVisible ? (
+            <AppText appearance="tiny" style={styles.disclaimer}>
+              {context.etaDisclaimer}
+            </AppText>
+          ) : null}
+          {context.isShippingNotesVisible ? (
+            <NoteCard
+              title={i18n.t('final_costs.shipping_notes')}
+              description={context.shippingNotes}
+            />
+          ) : null}
+          {context.isMarketingTextVisible ? (
+            <AppText appearance="normal_bold" style={styles.marketing}>
+              {i18n.t('final_costs.like_to_see_final_costs')}
+            </AppText>
+          ) : null}
+        </ScrollView>
+        <BottomButtonContainer
+          primaryButtonText={context.primaryButtonText}
+          isPrimaryDisabled={context.isAcceptButtonDisabled}
+          onPrimaryButtonPress={context.onPrimaryButtonPress}
+          secondaryButtonText={i18n.t('final_costs.back_to_feed')}
+          onSecondaryButtonPress={context.onBackToFeedButtonPress}
+        />
+      </BehindLayer>
       <OverflowMenu {...menu.menuProps}>
         <OverflowMenuItem
           label={i18n.t('final_costs.share_quote')}

@@ -10,6 +10,7 @@ import {
   ScreenView,
   SectionedTabs,
   useOverflowMenu,
+  BehindLayer,
 } from '@/ui/kit';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -53,37 +54,39 @@ export function QuoteDetailsScreen() {
   const isMessages = context.selectedTabIndex === MESSAGES_TAB_INDEX;
   return (
     <ScreenView testID="quote-details-screen" style={styles.container}>
-      <HeaderWithBack
-        title={context.title}
-        onBackPress={context.onBackButtonPress}
-        RightContent={
-          isMessages ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={A11Y_LABELS.newMessage}
-              onPress={context.onNewMessageIconPress}
-              style={styles.headerButton}
-              testID="quote-details-new-message"
-            >
-              <Write stroke={colors.headerIcon} />
-            </Pressable>
-          ) : (
-            <OverflowMenuButton
-              {...menu.buttonProps}
-              style={styles.headerButton}
-              testID="quote-details-menu"
-            >
-              <Navigation stroke={colors.headerIcon} />
-            </OverflowMenuButton>
-          )
-        }
-      />
-      <SectionedTabs
-        data={tabs}
-        defaultIndex={context.selectedTabIndex}
-        onTabChange={context.onTabChange}
-        style={styles.tabs}
-      />
+      <BehindLayer isLayerOpen={menu.buttonProps.isExpanded}>
+        <HeaderWithBack
+          title={context.title}
+          onBackPress={context.onBackButtonPress}
+          RightContent={
+            isMessages ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={A11Y_LABELS.newMessage}
+                onPress={context.onNewMessageIconPress}
+                style={styles.headerButton}
+                testID="quote-details-new-message"
+              >
+                <Write stroke={colors.headerIcon} />
+              </Pressable>
+            ) : (
+              <OverflowMenuButton
+                {...menu.buttonProps}
+                style={styles.headerButton}
+                testID="quote-details-menu"
+              >
+                <Navigation stroke={colors.headerIcon} />
+              </OverflowMenuButton>
+            )
+          }
+        />
+        <SectionedTabs
+          data={tabs}
+          defaultIndex={context.selectedTabIndex}
+          onTabChange={context.onTabChange}
+          style={styles.tabs}
+        />
+      </BehindLayer>
       <OverflowMenu {...menu.menuProps} isLoading={context.isLoading}>
         <OverflowMenuItem
           label={i18n.t('quote_details.share_quote')}

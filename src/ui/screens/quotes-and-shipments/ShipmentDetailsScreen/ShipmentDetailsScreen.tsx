@@ -9,6 +9,7 @@ import {
   ScreenView,
   SectionedTabs,
   useOverflowMenu,
+  BehindLayer,
 } from '@/ui/kit';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -55,37 +56,39 @@ export function ShipmentDetailsScreen() {
 
   return (
     <ScreenView testID="shipment-details-screen" shouldUseKeyboardAvoidingView>
-      <HeaderWithBack
-        title={context.title}
-        onBackPress={context.onBackPress}
-        RightContent={
-          isMessagesTab ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={A11Y_LABELS.newMessage}
-              onPress={context.onNewMessageIconPress}
-              style={styles.headerButton}
-              testID="shipment-details-new-message"
-            >
-              <Write stroke={colors.headerIcon} />
-            </Pressable>
-          ) : (
-            <OverflowMenuButton
-              {...menu.buttonProps}
-              style={styles.headerButton}
-              testID="shipment-details-menu"
-            >
-              <Navigation stroke={colors.headerIcon} />
-            </OverflowMenuButton>
-          )
-        }
-      />
-      <SectionedTabs
-        data={tabs}
-        defaultIndex={context.selectedTabIndex}
-        onTabChange={context.onSelectedTabIndexChange}
-        style={styles.tabs}
-      />
+      <BehindLayer isLayerOpen={menu.buttonProps.isExpanded}>
+        <HeaderWithBack
+          title={context.title}
+          onBackPress={context.onBackPress}
+          RightContent={
+            isMessagesTab ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={A11Y_LABELS.newMessage}
+                onPress={context.onNewMessageIconPress}
+                style={styles.headerButton}
+                testID="shipment-details-new-message"
+              >
+                <Write stroke={colors.headerIcon} />
+              </Pressable>
+            ) : (
+              <OverflowMenuButton
+                {...menu.buttonProps}
+                style={styles.headerButton}
+                testID="shipment-details-menu"
+              >
+                <Navigation stroke={colors.headerIcon} />
+              </OverflowMenuButton>
+            )
+          }
+        />
+        <SectionedTabs
+          data={tabs}
+          defaultIndex={context.selectedTabIndex}
+          onTabChange={context.onSelectedTabIndexChange}
+          style={styles.tabs}
+        />
+      </BehindLayer>
       <OverflowMenu
         {...menu.menuProps}
         isLoading={context.isInitialFetchLoading || context.isUpdateLoading}
