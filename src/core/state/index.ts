@@ -50,6 +50,7 @@ export {
   useValidationsStateContext,
   type ValidationsStateContextValue,
 } from './validations/ValidationsStateContext';
+export { useVerifyAccountRequest } from './validations/useVerifyAccountRequest';
 export {
   VatRegistrationsStateContextProvider,
   VatRegistrationsStateContextConsumer,

@@ -1,15 +1,13 @@
-import React, { useCallback, useMemo, useRef, type PropsWithChildren } from 'react';
+import React, { useCallback, useMemo, type PropsWithChildren } from 'react';
 import { createMandatoryContext, useMandatoryContext } from '@/framework/mandatoryContext';
 import type { LocalValidationRule } from '@/domain/LocalValidationRule';
 import type { LocalServiceType, LocalTypeOfGoods } from '@/domain/quoteEnumerations';
 import type { ValidationsError, ValidationsErrorFieldToMark } from '@/domain/ValidationsError';
 import { useConfigContext } from '@/core/config/ConfigContext';
 import { useAuthStateContext } from '@/core/state/auth/AuthStateContext';
-import { useI18nContext } from '@/ui/kit/i18n';
-import { useToastContext } from '@/ui/kit/toast';
-import { useDataContext } from '@/data/DataContext';
 import { useStoreReducer } from '@/core/state/useStoreReducer';
 import { ValidationsState } from './ValidationsState';
+import { useVerifyAccountRequest } from './useVerifyAccountRequest';
 
 export type ValidationsStateContextValue = ValidationsState & {
   setRules: (rules: LocalValidationRule[]) => void;
@@ -60,10 +58,7 @@ export const ValidationsStateContextConsumer = ValidationsStateContext.Consumer;
 
 export function ValidationsStateContextProvider({ children }: PropsWithChildren) {
   const { maxNumberOfCountries } = useConfigContext();
-  const { onboardingDataService } = useDataContext();
-  const toast = useToastContext();
-  const { i18n } = useI18nContext();
-  const { accessToken, accountId, contactId, vettedAccount } = useAuthStateContext();
+  const { vettedAccount } = useAuthStateContext();
   const [state, dispatch] = useStoreReducer(
     ValidationsState.reducer,
     ValidationsState.initialState,
@@ -106,18 +101,7 @@ export function ValidationsStateContextProvider({ children }: PropsWithChildren)
     [state],
   );
 
-  const latest = useRef({ toast, i18n });
-  latest.current = { toast, i18n };
-  const verifyAccount = useCallback(() => {
-    onboardingDataService.verifyAccount({ accessToken, accountId, contactId }).then(
-      () =>
-        latest.current.toast.success(
-          latest.current.i18n.t('unvetted_account.verify_request_submitted'),
-          { numberOfLines: 0 },
-        ),
-      () => latest.current.toast.error(latest.current.i18n.t('error.general')),
-    );
-  }, [onboardingDataService, accessToken, accountId, contactId]);
+  const verifyAccount = useVerifyAccountRequest();
 
   const getMaxShipToCountriesForUnvettedUserError = useCallback(
     (shipTo: string[]) =>

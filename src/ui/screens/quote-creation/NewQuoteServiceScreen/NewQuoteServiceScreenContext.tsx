@@ -19,6 +19,7 @@ import {
   useCreateQuoteStateContext,
   useValidationsStateContext,
   useVatRegistrationsStateContext,
+  useVerifyAccountRequest,
 } from '@/core/state';
 import { useDataContext } from '@/data';
 import { useI18nContext } from '@/ui/kit/i18n';
@@ -66,8 +67,7 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
   const origin = params?.navigationOrigin;
   const navigator = useNavigator();
   const { isKib, maxNumberOfQuotes } = useConfigContext();
-  const { shipmentOrderDataService, profileDataService, miscDataService, onboardingDataService } =
-    useDataContext();
+  const { shipmentOrderDataService, profileDataService, miscDataService } = useDataContext();
   const auth = useAuthStateContext();
   const draft = useCreateQuoteStateContext();
   const validations = useValidationsStateContext();
@@ -92,18 +92,7 @@ export function NewQuoteServiceScreenContextProvider({ children }: PropsWithChil
   const latest = useRef({ shipFrom, auth, validations, toast, i18n });
   latest.current = { shipFrom, auth, validations, toast, i18n };
 
-  // the toast outlives the step: everything it needs is app-wide
-  const verifyAccount = useCallback(() => {
-    const { accessToken, accountId, contactId } = latest.current.auth;
-    onboardingDataService.verifyAccount({ accessToken, accountId, contactId }).then(
-      () =>
-        latest.current.toast.success(
-          latest.current.i18n.t('unvetted_account.verify_request_submitted'),
-          { numberOfLines: 0 },
-        ),
-      () => latest.current.toast.error(latest.current.i18n.t('error.general')),
-    );
-  }, [onboardingDataService]);
+  const verifyAccount = useVerifyAccountRequest();
 
   const { run: firstLoad, error: firstLoadError } = useAsyncAction(
     async () => {
