@@ -1,13 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalPartInProductCatalogWithQty } from '@/domain/productCatalog';
 import { ArrowDown, Check16 } from '@/ui/assets/AssetsIndex';
 import { useValidatorContext } from '@/ui/kit/validators';
@@ -16,6 +8,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { actionName } from '@/ui/kit/a11y';
+import { moveFocusTo } from '@/ui/kit/util/moveFocus';
 import { ElevatedCard } from '@/ui/kit';
 import { ActionRightColumn } from './ActionRightColumn';
 import { AddItemCardDetails } from './AddItemCardDetails';
@@ -78,7 +71,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
   useEffect(() => {
     if (isFocusDue.current) {
       isFocusDue.current = false;
-      focusOn(toggle.current);
+      moveFocusTo(toggle.current);
     }
   }, [isExpanded]);
   const setExpandedAndKeepFocus = (expanded: boolean) => {
@@ -211,18 +204,6 @@ export const AddItemCard = memo(function AddItemCardImpl({
     </View>
   );
 });
-
-/** Hands a control the focus: the keyboard's in a browser, the screen reader's on a phone. */
-function focusOn(node: View | null) {
-  if (node === null) {
-    return;
-  }
-  if (Platform.OS === 'web') {
-    (node as unknown as HTMLElement).focus();
-  } else {
-    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
-  }
-}
 
 function generateStyleVariables(theme: Theme) {
   return {
