@@ -255,6 +255,7 @@ describe('pressable pieces', () => {
 });
 
 describe('BehindLayer', () => {
+  afterEach(() => jest.restoreAllMocks());
   const drawn = (isLayerOpen: boolean) => (
     <BehindLayer isLayerOpen={isLayerOpen}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" />
