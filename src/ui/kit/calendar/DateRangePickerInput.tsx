@@ -16,7 +16,7 @@ import { Date as DateIcon } from '@/ui/assets/icons/glyphs/Date';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { MODAL_OVERLAY_PROPS } from '@/ui/kit/util/modalFocus';
 import { useRestOfPageHidden } from '@/ui/kit/util/hideBehind';
-import { moveFocusTo } from '@/ui/kit/util/moveFocus';
+import { useFocusFollowsSwap } from '@/ui/kit/util/moveFocus';
 import { DateRangePicker } from './DateRangePicker';
 
 export type DateRangePickerInputRange = { from: string; to: string };
@@ -27,6 +27,9 @@ export const DateRangePickerInputRange = {
 };
 
 const EMPTY_RANGE: DateRangePickerInputRange = { from: '', to: '' };
+
+// a phone's screen reader finds its own way back from the closed calendar
+const NO_TARGET = { current: null };
 
 const isComplete = (range: DateRangePickerInputRange) => range.from !== '' && range.to !== '';
 const rangeText = (from: string, to: string) => `${from} / ${to}`;
@@ -66,13 +69,7 @@ export const DateRangePickerInput = memo(function DateRangePickerInputImpl({
   const opener = useRef<View>(null);
   const [calendar, setCalendar] = useState<View | null>(null);
   useRestOfPageHidden(isOpen, calendar);
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (wasOpen.current && !isOpen && Platform.OS === 'web') {
-      moveFocusTo(opener.current);
-    }
-    wasOpen.current = isOpen;
-  }, [isOpen]);
+  useFocusFollowsSwap(isOpen, null, Platform.OS === 'web' ? opener : NO_TARGET);
   return (
     <View style={[styles.field, style]}>
       <Text numberOfLines={1} style={styles.text}>

@@ -38,12 +38,13 @@ function isFocusableAsItIs(node: HTMLElement): boolean {
 /**
  * For a control that swaps itself for others ("Add a note" for the note's field, and back): once
  * `isSwapped` turns true the focus goes to `swappedIn`, once it turns false again to `original`.
- * Nothing moves on the first draw, unless `lastSeen` (held by a parent that draws the part anew
- * after a reload in between) remembers the other state.
+ * A layer that takes the focus itself once open (a picker, a calendar) gives no `swappedIn`: only
+ * its closing moves it, back to `original`. Nothing moves on the first draw, unless `lastSeen`
+ * (held by a parent that draws the part anew after a reload in between) remembers the other state.
  */
 export function useFocusFollowsSwap(
   isSwapped: boolean,
-  swappedIn: RefObject<Drawn>,
+  swappedIn: RefObject<Drawn> | null,
   original: RefObject<Drawn>,
   lastSeen?: RefObject<boolean>,
 ): void {
@@ -54,7 +55,7 @@ export function useFocusFollowsSwap(
       return;
     }
     was.current = isSwapped;
-    moveFocusTo((isSwapped ? swappedIn : original).current);
+    moveFocusTo((isSwapped ? swappedIn : original)?.current);
   }, [isSwapped, swappedIn, original, was]);
 }
 

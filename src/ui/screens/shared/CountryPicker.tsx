@@ -6,7 +6,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { BottomButton, HeaderWithBack, Portal, ShowMoreItems, SingleSelect } from '@/ui/kit';
 import { CountrySelectorCard } from '@/ui/screens/shared/CountrySelectorCard';
 import { modalLayerProps, useModalFocus } from '@/ui/kit/util/modalFocus';
-import { moveFocusTo } from '@/ui/kit/util/moveFocus';
+import { useFocusFollowsSwap } from '@/ui/kit/util/moveFocus';
 
 export type CountryPickerProps = {
   /** With the picked country on "Done", or with nothing when none is picked. */
@@ -60,13 +60,7 @@ export const CountryPicker = memo(function CountryPickerImpl({
     [layer],
   );
   // closed, the list gives the focus back to its field, whatever held it when the list opened
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (wasOpen.current && !isOpen) {
-      moveFocusTo(field.current);
-    }
-    wasOpen.current = isOpen;
-  }, [isOpen]);
+  useFocusFollowsSwap(isOpen, null, field);
 
   useEffect(() => {
     setPicked(current === undefined ? [] : [current]);
