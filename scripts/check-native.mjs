@@ -667,6 +667,26 @@ const unlinked = Object.keys(pkg.dependencies).flatMap((name) => {
 });
 check('native modules the libraries need are linked', unlinked.length === 0, unlinked.join(', '));
 
+// The iOS build runs on a Mac, whose disk ignores letter case: Metro there resolves "./swipeFront"
+// and "./SwipeFront" to whichever of the two it tries first.
+const modulePaths = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? modulePaths(path) : [path];
+  });
+const byFoldedName = new Map();
+for (const path of modulePaths('src').filter((p) => /\.[jt]sx?$/.test(p))) {
+  const specifier = path.replace(/(\.test)?\.[jt]sx?$/, '$1');
+  const folded = specifier.toLowerCase();
+  byFoldedName.set(folded, [...(byFoldedName.get(folded) ?? []), specifier]);
+}
+const clashes = [...byFoldedName.values()].filter((names) => new Set(names).size > 1);
+check(
+  'no two modules of src differ by letter case alone',
+  clashes.length === 0,
+  clashes.map((names) => [...new Set(names)].join(' ~ ')).join(', '),
+);
+
 const failed = checks.filter((c) => !c.ok);
 for (const c of failed) {
   console.log(`FAILED: ${c.name}${c.detail ? ` (${c.detail})` : ''}`);

@@ -13,7 +13,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { actionName } from '@/ui/kit/a11y';
 import { useClickAfterDragDropped } from './swipeFront';
-import { keepsRowPress, SwipeFront } from './SwipeFront';
+import { keepsRowPress, SwipeFront } from './SwipeRowFront';
 import {
   SwipeRowActionsContext,
   swipeRowAccessibilityActions,

@@ -14,7 +14,7 @@ import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useClickAfterDragDropped } from './swipeFront';
-import { keepsRowPress, SwipeFront } from './SwipeFront';
+import { keepsRowPress, SwipeFront } from './SwipeRowFront';
 import {
   swipeRowAccessibilityActions,
   useActionsOpenOnFocus,
