@@ -1,5 +1,5 @@
 import { LocalInterval, type RolloutDetailsShipmentOrder } from '@/domain';
-import { isOrderExpired, orderTimeText } from './rolloutTotals';
+import { orderTimeText } from './rolloutTotals';
 
 const interval = LocalInterval.fromResponse('day', '');
 const order = (etaFormula: string, expiryDate?: Date): RolloutDetailsShipmentOrder => ({
@@ -31,12 +31,5 @@ describe('a rollout quote card', () => {
     ['no expiry date: the formula, even empty', order(''), ''],
   ])('time text for %s', (_, model, text) => {
     expect(orderTimeText(model)).toBe(text);
-  });
-
-  it('counts a quote expired only once its expiry day has passed', () => {
-    const expiring = order('', new Date(2026, 0, 9));
-    expect(isOrderExpired(expiring, new Date(2026, 0, 9, 23, 59))).toBe(false);
-    expect(isOrderExpired(expiring, new Date(2026, 0, 10, 0, 1))).toBe(true);
-    expect(isOrderExpired(order(''), new Date(2030, 0, 1))).toBe(false);
   });
 });

@@ -68,13 +68,3 @@ function toDate(value: Date | string): Date {
 export function isOrderBeingPriced(order: RolloutDetailsShipmentOrder): boolean {
   return order.totalInvoiceAmount === undefined && order.totalCostRange === undefined;
 }
-
-/** Past its expiry date (the day itself still counts). */
-export function isOrderExpired(order: RolloutDetailsShipmentOrder, now: Date): boolean {
-  if (order.expiryDate === undefined) {
-    return false;
-  }
-  const expiry = toDate(order.expiryDate);
-  const endOfDay = new Date(expiry.getFullYear(), expiry.getMonth(), expiry.getDate() + 1);
-  return now.getTime() >= endOfDay.getTime();
-}
