@@ -65,16 +65,11 @@ describe('pushMessaging', () => {
 
     it('subscribes to nothing and delivers nothing, without throwing', async () => {
       expect(isPushMessagingConfigured()).toBe(false);
-      for (const subscribe of [
-        pushMessaging.onMessage,
-        pushMessaging.onTokenRefresh,
-        pushMessaging.onNotificationOpenedApp,
-      ]) {
+      for (const subscribe of [pushMessaging.onMessage, pushMessaging.onTokenRefresh]) {
         const unsubscribe = subscribe(jest.fn());
         expect(() => unsubscribe()).not.toThrow();
       }
       await expect(pushMessaging.requestPermission()).resolves.toBeUndefined();
-      await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
     });
 
     it('reports that there is no token to register', async () => {

@@ -1,11 +1,9 @@
 // Push messaging (Firebase Cloud Messaging on the device; a stand-in that delivers nothing on web).
 import { getApps } from '@react-native-firebase/app';
 import {
-  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
-  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler as setHandler,
@@ -64,12 +62,4 @@ export const pushMessaging = {
     isPushMessagingConfigured() ? onTokenRefresh(getMessaging(), listener) : noop,
   onMessage: (listener: (message: RemoteMessage) => void): Unsubscribe =>
     isPushMessagingConfigured() ? onMessage(getMessaging(), listener as never) : noop,
-  /** The message whose notification the user opened while the app was in the background. */
-  onNotificationOpenedApp: (listener: (message: RemoteMessage) => void): Unsubscribe =>
-    isPushMessagingConfigured() ? onNotificationOpenedApp(getMessaging(), listener as never) : noop,
-  /** The message whose notification the user opened to start the app, if any. */
-  getInitialNotification: async (): Promise<RemoteMessage | null> =>
-    isPushMessagingConfigured()
-      ? (((await getInitialNotification(getMessaging())) as RemoteMessage | null) ?? null)
-      : null,
 };

@@ -91,8 +91,6 @@ function setUp(
     getToken: async () => 'device-token',
     onTokenRefresh: () => () => {},
     onMessage: () => () => {},
-    onNotificationOpenedApp: () => () => {},
-    getInitialNotification: async () => null,
   };
   const notifications = { configure: () => () => {}, show: async () => {} };
   const wrapper = ({ children }: PropsWithChildren) => (

@@ -9,7 +9,7 @@ import {
   HANDLE_REMOTE_MESSAGE_EVENT,
   remoteMessageDataContainer,
 } from '@/core/startup/processObjects';
-import type { RemoteMessage } from '@/platform/pushMessaging';
+import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import type { LocalNotificationEvent } from '@/platform/localNotifications';
 import {
   PushNotificationContextProvider,
@@ -53,8 +53,6 @@ function setUp() {
       listeners.message = l as never;
       return () => {};
     }),
-    onNotificationOpenedApp: jest.fn(() => () => {}),
-    getInitialNotification: jest.fn(async (): Promise<RemoteMessage | null> => null),
   } satisfies PushMessagingPort;
   const notifications = {
     configure: jest.fn((l) => {
@@ -195,7 +193,9 @@ describe('push notifications', () => {
     const kept: RemoteMessage = { data: { type: 'message_generic', subject: 'S', caseId: 'C-1' } };
     remoteMessageDataContainer.setRemoteMessage(kept);
     await act(() => flush(10));
-    expect(messaging.onNotificationOpenedApp).not.toHaveBeenCalled();
+    // the messaging service offers the four operations it is used for, and no opened-app listener
+    expect(Object.keys(pushMessaging).sort()).toEqual(Object.keys(messaging).sort());
+    expect(Object.keys(pushMessaging)).not.toContain('onNotificationOpenedApp');
     expect(push).not.toHaveBeenCalled();
     expect(remoteMessageDataContainer.getRemoteMessage()).toEqual(kept);
   });

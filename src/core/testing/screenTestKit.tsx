@@ -145,8 +145,6 @@ const fakeMessaging = {
   getToken: async () => TEST_DEVICE_TOKEN,
   onTokenRefresh: () => () => {},
   onMessage: () => () => {},
-  onNotificationOpenedApp: () => () => {},
-  getInitialNotification: async () => null,
 };
 const fakeNotifications = { configure: () => () => {}, show: async () => {} };
 

@@ -75,8 +75,6 @@ async function setUp() {
     getToken: async () => 'device-token',
     onTokenRefresh: () => () => {},
     onMessage: () => () => {},
-    onNotificationOpenedApp: () => () => {},
-    getInitialNotification: async () => null,
   };
   const notifications = { configure: () => () => {}, show: async () => {} };
   const seen: { value?: LoginFlowScreenContextValue; api?: ApiContextValue } = {};
