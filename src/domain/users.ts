@@ -130,27 +130,6 @@ export const UsersDetails = {
     };
   },
 
-  /** An entry that knows nothing but the id. */
-  createUnknownAuthor(id: string): UsersDetails {
-    return {
-      id,
-      username: '',
-      email: '',
-      firstName: '',
-      lastName: '',
-      fullName: '',
-      title: '',
-      address: '',
-      phone: '',
-      mobilePhone: '',
-      roleId: '-1',
-      profileId: '-1',
-      userType: '',
-      fullPhotoUrl: '',
-      isActive: false,
-    };
-  },
-
   /** The directory entry of a message's author; none when the directory has no entry. */
   findAuthor(directory: readonly UsersDetails[], authorId: string): UsersDetails | undefined {
     return directory.find((entry) => entry.id === authorId);

@@ -1,7 +1,6 @@
 // Small records and views for the conversation tests.
 import React from 'react';
 import type { FeedOnCase, FeedOnCaseReply, User, UsersDetails } from '@/domain';
-import { UsersDetails as UsersDetailsRecord } from '@/domain';
 import type { MessageInputProps } from './MessageInput';
 import { TagUserMenu } from './TagUserMenu';
 import { MentionUserMenu } from './MentionUserMenu';
@@ -34,7 +33,23 @@ export function user(
 }
 
 export function details(id: string, fullName: string): UsersDetails {
-  return { ...UsersDetailsRecord.createUnknownAuthor(id), fullName, roleId: 'r', profileId: 'p' };
+  return {
+    id,
+    username: '',
+    email: '',
+    firstName: '',
+    lastName: '',
+    fullName,
+    title: '',
+    address: '',
+    phone: '',
+    mobilePhone: '',
+    roleId: 'r',
+    profileId: 'p',
+    userType: '',
+    fullPhotoUrl: '',
+    isActive: false,
+  };
 }
 
 export function feed(
