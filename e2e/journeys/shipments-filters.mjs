@@ -185,6 +185,8 @@ await journey(
     await entries(page).filter({ hasText: reference }).waitFor();
     assert.equal(await entries(page).count(), 1);
     await expectTabLabelsFit(page, 'the shipments tabs with the filtered one');
+    // the strip scrolls to the filtered tab, animated
+    await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('shipments-filtered') });
 
     // 4. the bin clears the list's filters at once; back keeps them cleared
