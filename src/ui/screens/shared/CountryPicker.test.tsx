@@ -1,18 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { LocalCountry } from '@/domain/LocalCountry';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { country } from './countryFixtures';
 import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
 import { CountryPicker } from './CountryPicker';
 
-const country = (label: string): LocalCountry => ({
-  id: label,
-  label,
-  isActive: true,
-  shouldSelectedAsDefault: false,
-  validFor: null,
-  vatRegistrationRequired: false,
-});
 const COUNTRIES = ['France', 'Japan'].map(country);
 
 describe('CountryPicker', () => {

@@ -2,16 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { country } from './countryFixtures';
 import { CountrySelectorCard } from './CountrySelectorCard';
 
-const country = (label: string): LocalCountry => ({
-  id: label,
-  label,
-  isActive: true,
-  shouldSelectedAsDefault: false,
-  validFor: null,
-  vatRegistrationRequired: false,
-});
 const COUNTRIES = [
   'Germany',
   'Niger',

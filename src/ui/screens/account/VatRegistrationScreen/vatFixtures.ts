@@ -1,5 +1,4 @@
 // Registrations and countries the tests of this screen share.
-import type { LocalCountry } from '@/domain/LocalCountry';
 import type { LocalVatRegistration } from '@/domain';
 
 export const GERMANY_REGISTRATION: LocalVatRegistration = {
@@ -18,11 +17,4 @@ export const GERMANY_REGISTRATION: LocalVatRegistration = {
   phoneNumber: '+4969123456',
 };
 
-export const country = (label: string): LocalCountry => ({
-  id: label,
-  label,
-  isActive: true,
-  shouldSelectedAsDefault: false,
-  validFor: null,
-  vatRegistrationRequired: false,
-});
+export { country } from '@/ui/screens/shared/countryFixtures';
