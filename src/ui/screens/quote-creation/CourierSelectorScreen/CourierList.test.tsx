@@ -1,21 +1,10 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LocalCourierRate } from '@/domain';
-import { CourierRateFromJSON } from '@/protocol';
 import { renderKit } from '@/ui/kit/testing/renderKit';
+import { courierRate } from '@/ui/screens/quote-creation/components/courierFixtures';
 import { CourierList } from './CourierList';
 
-const rate = (id: string, price: number) =>
-  LocalCourierRate.fromResponse(
-    CourierRateFromJSON({
-      attributes: { type: 'Courier_Rates__c', url: `/cr/${id}` },
-      Id: id,
-      Final_Rate__c: price,
-      Status__c: 'Created',
-      Carrier_Name__c: `Carrier ${id}`,
-    }),
-  );
-const RATES = [rate('A', 90), rate('B', 120)];
+const RATES = [courierRate('A', 90), courierRate('B', 120)];
 
 it('a chosen courier card keeps the focus it was chosen with, and choosing it again does nothing', () => {
   const onSelect = jest.fn();

@@ -1,26 +1,16 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LocalCourierRate, LocalThirdPartyCourier, type LocalFreightType } from '@/domain';
-import { CourierRateFromJSON, ThirdPartyCourierFromJSON } from '@/protocol';
+import { LocalThirdPartyCourier, type LocalFreightType } from '@/domain';
+import { ThirdPartyCourierFromJSON } from '@/protocol';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import {
   ShipmentMethodScreenContext,
   type ShipmentMethodScreenContextValue,
 } from '@/ui/screens/quote-creation/ShipmentMethodScreen/ShipmentMethodScreenContext';
+import { courierRate } from './courierFixtures';
 import { ShipmentMethodSelector } from './ShipmentMethodSelector';
 import { ShipmentProviderSelector } from './ShipmentProviderSelector';
 
-const rate = (id: string, price: number) =>
-  LocalCourierRate.fromResponse(
-    CourierRateFromJSON({
-      attributes: { type: 'Courier_Rates__c', url: `/cr/${id}` },
-      Id: id,
-      Final_Rate__c: price,
-      Status__c: 'Created',
-      Carrier_Name__c: `Carrier ${id}`,
-      Service_Type_Name__c: 'Express',
-    }),
-  );
 const provider = (name: string, method: LocalFreightType) =>
   LocalThirdPartyCourier.fromResponse(
     ThirdPartyCourierFromJSON({
@@ -36,7 +26,7 @@ function value(over: Partial<ShipmentMethodScreenContextValue> = {}) {
   const noop = () => {};
   return {
     isCourierRatesLoading: false,
-    courierRates: [rate('A', 90), rate('B', 120)],
+    courierRates: [courierRate('A', 90), courierRate('B', 120)],
     selectedCourierRateId: undefined,
     selectedMethod: 'Air',
     thirdPartCouriers: [],
