@@ -99,7 +99,11 @@ function Picker2Field<T>({
             />
           ))}
         </Picker>
-        <View pointerEvents="none" style={styles.arrow}>
+        <View
+          pointerEvents="none"
+          style={Platform.OS === 'android' ? styles.androidArrow : styles.arrow}
+          testID="picker-arrow"
+        >
           <ArrowDown
             width={24}
             height={24}
@@ -137,6 +141,7 @@ export function generateStyles(theme: Theme) {
     disabledText: { color: theme.color.disabled },
     arrowColor: { color: theme.color.primary },
     arrow: { position: 'absolute', right: theme.spacing.x1, top: 10 },
+    androidArrow: { position: 'absolute', right: theme.spacing.x1, top: 12 },
     iosItem: { height: 214, overflow: 'hidden' },
   });
 }

@@ -73,12 +73,9 @@ describe('useComposer', () => {
   });
 
   it.each([
-    ['an executable', picked(MediaUtil.MimeType.EXE, 10), 'This kind of file cannot be attached.'],
-    [
-      'any binary',
-      picked(MediaUtil.MimeType.OCTET_STREAM, 10),
-      'This kind of file cannot be attached.',
-    ],
+    // a kind that is never attached is left without a word
+    ['an executable', picked(MediaUtil.MimeType.EXE, 10), null],
+    ['any binary', picked(MediaUtil.MimeType.OCTET_STREAM, 10), null],
     [
       'a file over the limit',
       picked('application/pdf', 10 * 1024 * 1024 + 1),
@@ -96,7 +93,12 @@ describe('useComposer', () => {
     await run((c) => c.onAddAttachmentPress());
     expect(read).not.toHaveBeenCalled();
     expect(composer().attachments).toEqual([]);
-    expect(screen.getByText(toast)).toBeTruthy();
+    expect(composer().isAddAttachmentLoading).toBe(false);
+    if (toast === null) {
+      expect(screen.queryByTestId('toast-error')).toBeNull();
+    } else {
+      expect(screen.getByTestId('toast-error')).toHaveTextContent(toast);
+    }
   });
 
   it('a cancelled pick, a failed pick or a failed read attaches nothing and ends loading', async () => {

@@ -65,7 +65,6 @@ export function useComposer() {
         file.mimeType === MediaUtil.MimeType.EXE ||
         file.mimeType === MediaUtil.MimeType.OCTET_STREAM
       ) {
-        toast.error(i18n.t('message_screen.attachment_refused.wrong_kind'));
         return undefined;
       }
       const limit = messageConfig.maxAttachmentSizeBytes;

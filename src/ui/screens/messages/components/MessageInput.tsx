@@ -123,7 +123,7 @@ export const MessageInput = memo(function MessageInputImpl(props: MessageInputPr
                 <AppText appearance="small" numberOfLines={1}>
                   {attachment.fileName}
                 </AppText>
-                <Close16 stroke={theme.color.textPrimary} />
+                <Close16 stroke={iconColor(disabled)} />
               </Pressable>
             ))}
           </ScrollView>

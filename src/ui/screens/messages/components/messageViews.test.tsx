@@ -78,6 +78,18 @@ describe('MessageInput', () => {
     expect(stroke).toBe(disabled ? ColorUtil.fade(color.textPrimary, 0.6) : color.secondary);
   });
 
+  it.each([
+    ['enabled', {}, false],
+    ['disabled while a message is sent', { isSendMessageLoading: true }, true],
+    ['disabled while an error is stored', { hasError: true }, true],
+  ])('draws the attached file’s close icon as its chip is %s', (_n, props, disabled) => {
+    renderKit(<MessageInput {...base} attachments={[file]} {...props} />);
+    const chip = screen.getByTestId('message-input-attachment');
+    const { color } = DEFAULT_LIGHT_THEME;
+    const stroke = chip.findAll((node) => node.props.d !== undefined)[0]?.props.stroke;
+    expect(stroke).toBe(disabled ? ColorUtil.fade(color.textPrimary, 0.6) : color.secondary);
+  });
+
   it('shows a spinner in place of send while sending, and the field cannot be edited', () => {
     renderKit(<MessageInput {...base} message="hi" isSendMessageLoading />);
     expect(screen.queryByTestId('message-input-send')).toBeNull();

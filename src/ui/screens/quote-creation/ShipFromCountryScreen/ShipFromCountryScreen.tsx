@@ -37,10 +37,10 @@ export function ShipFromCountryScreen() {
       <View style={styles.footer}>
         {context.selectedCountry !== undefined ? (
           <View style={styles.selected}>
-            <AppText appearance="tiny" color={variables.subtleTextColor}>
+            <AppText appearance="micro" color={variables.subtleTextColor}>
               {i18n.t('common.selected')}
             </AppText>
-            <AppText appearance="tiny" color={variables.subtleTextColor}>
+            <AppText appearance="micro" color={variables.subtleTextColor}>
               {context.selectedCountry.label}
             </AppText>
           </View>
