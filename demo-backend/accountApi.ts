@@ -1047,7 +1047,8 @@ export function addAccountOperations(ops: Operations): void {
     token: 'none',
     handle: () => ({
       UnitPrice: ['Unit price', 'Price', 'Unit Price (USD)'],
-      PartNumber: ['Part number', 'Part no', 'SKU'],
+      // the names the paste screen asks for come first: a table headed as it says pairs at once
+      PartNumber: ['Product code', 'Code/ASIN', 'Part number', 'Part no', 'SKU'],
       PartDescription: ['Description', 'Part description'],
       Quantity: ['Quantity', 'Qty'],
       CountryOfOrigin: ['Country of origin', 'COO'],

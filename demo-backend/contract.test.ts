@@ -15,6 +15,9 @@ import { isDuplicateVatRegistrationError } from '@/data/services/vatRegistration
 import { DataErrorUtil, type DataError } from '@/data/utils/DataErrorUtil';
 import { Flavour, LocalTracking, UserDetails, type PackageGroup, type Quote } from '@/domain';
 import { MessageSegmentUtil } from '@/domain/MessageSegmentUtil';
+import { TableUtil } from '@/data/utils/TableUtil';
+import { FlavourAwareI18nService } from '@/ui/kit/i18n/I18nService';
+import type { TextKey } from '@/ui/kit/i18n/textKey';
 import { createLogger } from '@/framework/developer/Logger';
 import { announce, createDemo, type Demo } from './demo';
 import { FEED_BASE, MAIN_BASE } from './operations';
@@ -247,7 +250,7 @@ describe.each(ACCOUNTS)('%s (%s, vetted %s)', (username, brand, vetted) => {
 
     expect((await d.miscDataService.getValidations()).length).toBeGreaterThan(0);
     expect(await d.miscDataService.getTableHeaders()).toMatchObject({
-      partNumberHeaderSynonyms: ['Part number', 'Part no', 'SKU'],
+      partNumberHeaderSynonyms: ['Product code', 'Code/ASIN', 'Part number', 'Part no', 'SKU'],
       quantityHeaderSynonyms: ['Quantity', 'Qty'],
       eccNoHeaderSynonyms: ['ECCN'],
     });
@@ -369,6 +372,43 @@ describe.each(VETTED)('%s (%s)', (username) => {
     });
     const task = await d.tasksDataService.getTaskDetails({ accessToken, taskId: tasks[0]!.id });
     expect(task.id).toBe(tasks[0]!.id);
+  });
+
+  test('a table headed as the paste screen asks pairs its code, description, quantity and price', async () => {
+    const s = await signIn(username);
+    const synonyms = await s.d.miscDataService.getTableHeaders();
+    const i18n = new FlavourAwareI18nService(
+      { languageTag: 'en', isRTL: false, languageCode: 'en' },
+      s.isKib ? Flavour.KIB : Flavour.PLOVA,
+    );
+    const names = { t: (key: string) => i18n.t(key as TextKey) };
+    const required = s.isKib
+      ? TableUtil.createRequiredKibTableHeadCells(names)
+      : TableUtil.createRequiredTableHeadCells(names);
+    const head = required.map((cell) => cell.name);
+    expect(head.slice(0, 4)).toEqual([
+      s.isKib ? 'Code/ASIN' : 'Product code',
+      'Description',
+      'Quantity',
+      'Unit price',
+    ]);
+    const row = ['AB-1', 'Cable', '2', '12.50', '8544', 'Germany'].slice(0, head.length);
+    const table = TableUtil.buildTableModelFromValidClipboard(
+      `${head.join('\t')}\n${row.join('\t')}`,
+      synonyms,
+      required,
+    );
+
+    const { PART_NUMBER, PART_DESCRIPTION, QUANTITY, UNIT_PRICE } = TableUtil.TableHeadCellId;
+    expect(table.headRowCells.slice(0, 4)).toEqual(
+      [PART_NUMBER, PART_DESCRIPTION, QUANTITY, UNIT_PRICE].map((id) =>
+        required.find((cell) => cell.id === id),
+      ),
+    );
+    // the HS code and the country of origin are paired by hand
+    expect(table.headRowCells.slice(4)).toEqual(
+      s.isKib ? ['HS Code', 'Country of Origin (CoO)'] : [],
+    );
   });
 });
 

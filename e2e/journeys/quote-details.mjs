@@ -224,3 +224,38 @@ await journey(
   },
   { expectedErrors: [/status of 500/, /getShipmentOrder/i] },
 );
+
+await journey(
+  'a quote with an item without count and price: no figures for them, and the reason it waits',
+  async (page) => {
+    await resetDemo();
+    await signIn(page);
+    await openQuote(page, 'PO-REUSE-UNPRICED');
+    const overview = page.getByTestId('quote-details-overview-tab');
+    await overview.waitFor();
+    await loadersGone(page);
+    const card = overview.getByTestId('line-item-card');
+    await card.getByText('Patch cable, unpriced').waitFor();
+    await card.getByText('This field is required').waitFor();
+    assert.equal(await card.getByText(/-\s*\$|-1\b/).count(), 0, 'no figure for an unset value');
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-details-unpriced') });
+
+    // reused: the review shows the item alike, and Calculate waits for it
+    await chooseFromMenu(page, 'Reuse quote data');
+    const review = page.getByTestId('review-quote-screen');
+    await review.waitFor();
+    await loadersGone(page);
+    const reviewCard = review.getByTestId('line-item-card');
+    await reviewCard.getByText('Patch cable, unpriced').waitFor();
+    await reviewCard.getByText('This field is required').waitFor();
+    assert.equal(await reviewCard.getByText(/-\s*\$|-1\b/).count(), 0);
+    await expectButtonDisabled(page, 'Calculate quote', true);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('quote-review-unpriced') });
+  },
+  { expectedErrors: [] },
+);

@@ -58,6 +58,46 @@ describe('LineItemCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['a price not set', -1, 3],
+    ['a count not set', 4, -1],
+    ['a price and a count not set', -1, -1],
+  ])('shows %s empty with the hint to fill it, and leaves it out of the total', (_, price, qty) => {
+    const unset: LineItemCardRow = {
+      title: 'Patch cable, unpriced',
+      value: { value: price, currency: 'USD' },
+      quantity: qty,
+      total: { value: price < 0 ? -1 : price * qty, currency: 'USD' },
+    };
+    draw(<LineItemCard data={[row('Router', 12, 2), unset]} isEditDisabled />);
+    expect(screen.getByTestId('line-item-card-total')).toHaveTextContent('$ 24.00');
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    const texts = screen
+      .getAllByTestId(/^line-item-(price|quantity|total)$/)
+      .map((node) => [node.props.testID, node.props.children].join(':'));
+    expect(texts).toEqual([
+      'line-item-price:$ 12.00',
+      'line-item-quantity:2',
+      'line-item-total:$ 24.00',
+      `line-item-price:${price < 0 ? '' : '$ 4.00'}`,
+      `line-item-quantity:${qty < 0 ? '' : '3'}`,
+      'line-item-total:',
+    ]);
+    expect(screen.queryByText(/-1|-\$/)).toBeNull();
+  });
+
+  it('of rows none of which is priced shows no total figure', () => {
+    const unset: LineItemCardRow = {
+      title: 'Cable',
+      value: { value: -1, currency: 'USD' },
+      quantity: -1,
+      total: { value: -1, currency: 'USD' },
+    };
+    draw(<LineItemCard data={[unset]} isEditDisabled />);
+    expect(screen.getByTestId('line-item-card-total').props.children).toBe('');
+    expect(screen.queryByText(/-/)).toBeNull();
+  });
+
   it('of thousands of items draws the first rows only, with the count and total of all', () => {
     const rows = Array.from({ length: 3000 }, (_, i) => row(`Part ${i}`, 2.5, 2));
     draw(

@@ -36,6 +36,12 @@ export type LineItemCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// a copied or reused item may come without a price or a count (-1): it has no figures to show
+const isPriceSet = (row: LineItemCardRow) => Money.isSet(row.value);
+const isQuantitySet = (row: LineItemCardRow) => row.quantity >= 0;
+const isTotalSet = (row: LineItemCardRow) =>
+  isPriceSet(row) && isQuantitySet(row) && Money.isSet(row.total);
+
 /**
  * The plain sum of the set line totals in the first row's currency: nothing converts here, and a
  * display card must not fail over a row in another currency.
@@ -45,7 +51,7 @@ function totalOf(rows: readonly LineItemCardRow[]): Money {
   if (first === undefined) {
     return Money.fromValueWithDefaultCurrency(0);
   }
-  const set = rows.filter((row) => Money.isSet(row.total));
+  const set = rows.filter(isTotalSet);
   return {
     value:
       set.length === 0
@@ -105,7 +111,7 @@ export const LineItemCard = memo(function LineItemCardImpl({
           color={hasError ? colors.error : undefined}
           testID="line-item-card-total"
         >
-          {formatMoney(total)}
+          {Money.isSet(total) ? formatMoney(total) : ''}
         </AppText>
       </View>
       {/* a quote may hold thousands of items: their rows are drawn as they come into view */}
@@ -145,19 +151,36 @@ const LineItemRow = memo(function LineItemRowImpl({ row, isLast }: LineItemRowPr
           <AppText appearance="small" color={colors.prefix} style={styles.gap}>
             {i18n.t('line_item_card.price')}
           </AppText>
-          <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
-            {formatMoney(row.value)}
+          <AppText
+            appearance="reduced"
+            color={colors.figure}
+            style={styles.gap}
+            testID="line-item-price"
+          >
+            {isPriceSet(row) ? formatMoney(row.value) : ''}
           </AppText>
           <View style={styles.divider} />
           <AppText appearance="small" color={colors.prefix} style={styles.gap}>
             {i18n.t('line_item_card.quantity')}
           </AppText>
-          <AppText appearance="reduced" color={colors.figure} style={styles.gap}>
-            {String(row.quantity)}
+          <AppText
+            appearance="reduced"
+            color={colors.figure}
+            style={styles.gap}
+            testID="line-item-quantity"
+          >
+            {isQuantitySet(row) ? String(row.quantity) : ''}
           </AppText>
         </View>
-        <AppText appearance="small_bold">{formatMoney(row.total)}</AppText>
+        <AppText appearance="small_bold" testID="line-item-total">
+          {isTotalSet(row) ? formatMoney(row.total) : ''}
+        </AppText>
       </View>
+      {isPriceSet(row) && isQuantitySet(row) ? null : (
+        <AppText appearance="small" color={colors.error} testID="line-item-unset-hint">
+          {i18n.t('common.error.required')}
+        </AppText>
+      )}
     </View>
   );
 });

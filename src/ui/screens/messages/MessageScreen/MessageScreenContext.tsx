@@ -201,7 +201,8 @@ export function MessageScreenContextProvider({ children }: PropsWithChildren) {
         }
         setTaggableUsers(groups.taggable);
         setMentionableUsers(groups.mentionable);
-        setTaggedUsers(groups.defaults);
+        // the staff lists overlap, so the defaults can name one manager twice: tag each once
+        setTaggedUsers(ParticipantListUtil.uniqueById(groups.defaults));
         setFirstDataFetch(false);
       },
     },
