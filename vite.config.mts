@@ -119,6 +119,22 @@ const webRequireStandIns = (): Plugin => ({
   },
 });
 
+// Each brand's page is named for that brand alone.
+const BRAND_NAMES: Record<string, string> = { plova: 'Plova', kib: 'Kib' };
+const brandPageTitle = (): Plugin => ({
+  name: 'brand-page-title',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html) {
+      const name = BRAND_NAMES[brand];
+      if (name === undefined) {
+        throw new Error(`BRAND=${brand}: no such brand (${Object.keys(BRAND_NAMES).join(', ')})`);
+      }
+      return html.replace(/%BRAND_NAME%/g, name);
+    },
+  },
+});
+
 // The start style sheet (the fonts' faces) is a few hundred bytes: written into the page it takes
 // no connection away from the start chunks. The file stays, for any chunk that asks for it.
 const inlineSmallStyleSheets = (): Plugin => ({
@@ -224,7 +240,14 @@ const start = startChunks(pages[0]);
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
-  plugins: [stripFlow(), webRequireStandIns(), react(), start.plugin, inlineSmallStyleSheets()],
+  plugins: [
+    stripFlow(),
+    webRequireStandIns(),
+    react(),
+    brandPageTitle(),
+    start.plugin,
+    inlineSmallStyleSheets(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

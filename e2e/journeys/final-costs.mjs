@@ -148,6 +148,15 @@ if (brand === 'kib') {
       await page.waitForFunction(
         () => document.activeElement?.textContent === 'FEE / COST EXPLANATION',
       );
+      // Escape closes it too, as the other dialogs
+      await page.keyboard.press('Enter');
+      await page.getByText('Cash Disbursement Fee').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+      await page.keyboard.press('Escape');
+      await page.getByText('Cash Disbursement Fee').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === 'FEE / COST EXPLANATION',
+      );
 
       // the menu by keyboard: modal while open, Escape closes it back onto its button
       const menuButton = page.getByRole('button', { name: 'Menu', exact: true });

@@ -30,11 +30,20 @@ await journey(
     await page.goto(base);
     await page.getByTestId('login-screen').waitFor();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
+    // the start page has no screen title: the page's names the brand built
+    const pageTitle = await page.title();
+    if (pageTitle !== `${brand === 'kib' ? 'Kib' : 'Plova'} (demo build)`) {
+      throw new Error(`the page is titled "${pageTitle}"`);
+    }
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('sign-in') });
 
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByTestId('login-flow-web-view').waitFor();
+    const frameTitle = await page.locator('iframe').getAttribute('title');
+    if (frameTitle !== 'Sign in') {
+      throw new Error(`the sign-in frame is titled "${frameTitle}"`);
+    }
     const form = page.frameLocator('iframe');
     await form.locator('input[name="Username"]').fill(USERS[brand]);
     await form.locator('input[name="password"]').fill('demo-password');

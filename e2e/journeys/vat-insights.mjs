@@ -260,6 +260,11 @@ async function insightsJourney(page) {
     .locator('[data-testid="insights-web-view"] iframe')
     .getAttribute('srcdoc');
   assert.ok(!html.includes(token), 'the token is written into the page');
+  // the frame is named for what it shows, not by its test id
+  assert.equal(
+    await page.locator('[data-testid="insights-web-view"] iframe').getAttribute('title'),
+    'Insights',
+  );
   await page.screenshot({ path: artifact('insights') });
 
   // the report page has an origin of its own: the app's stored session is out of its reach

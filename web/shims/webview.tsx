@@ -29,6 +29,7 @@ type WebViewProps = {
   onNavigationStateChange?: (s: NavState) => void;
   onMessage?: (e: { nativeEvent: { data: string } }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  accessibilityLabel?: string;
   testID?: string;
 };
 export type WebViewHandle = { injectJavaScript: (script: string) => void };
@@ -98,6 +99,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     onNavigationStateChange,
     onMessage,
     onShouldStartLoadWithRequest,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -270,7 +272,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         src: source?.uri,
         srcDoc: isTextPage ? withFrameBridge(source.html ?? '') : undefined,
         onLoad: handleLoad,
-        title: testID ?? 'web-view',
+        // the frame's name is what it shows, as the native view's label is
+        title: accessibilityLabel,
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

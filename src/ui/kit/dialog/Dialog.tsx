@@ -1,5 +1,5 @@
 import React, { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ScreenView } from '@/ui/kit/chrome/ScreenView';
 import { HeaderWithBack } from '@/ui/kit/chrome/Header';
@@ -39,8 +39,13 @@ export const Dialog = memo(function DialogImpl({
     setIsOpen(false);
   };
   return (
-    // no handler for the hardware back button: the back arrow and the bottom button close it
-    <Modal visible={isOpen} animationType="slide">
+    // no handler for the hardware back button: the back arrow and the bottom button close it; in a
+    // browser the same handler is the keyboard's Escape, which leaves it as the back arrow does
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? () => close(false) : undefined}
+    >
       <ScreenView>
         <HeaderWithBack title={title} onBackPress={() => close(false)} />
         {/* its texts hold no control: the keyboard scrolls them with the area itself in focus */}

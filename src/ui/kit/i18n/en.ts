@@ -470,6 +470,7 @@ export const en = {
     welcome: 'Welcome to \nthe',
     plova_mobile_experience: 'Plova Mobile Experience',
     log_in: 'Log in',
+    sign_in_page: 'Sign in',
   },
   line_item_selector: {
     add_line_item: 'Add line item',
@@ -756,7 +757,6 @@ export const en = {
     },
     attachment_refused: {
       too_large: 'This file is too large to attach. Files can be up to {{sizeInMb}} MB.',
-      wrong_kind: 'This kind of file cannot be attached.',
     },
   },
   add_single_line_item_card: {

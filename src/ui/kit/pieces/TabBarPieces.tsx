@@ -42,7 +42,8 @@ const TOUCH_ONLY = {
   focusable: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
-  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null),
+  // a web pressable is a stop unless told otherwise, and the tab bar draws each icon twice
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true, tabIndex: -1 as const } : null),
 } as const;
 
 /** The raised round button of the middle tab. */

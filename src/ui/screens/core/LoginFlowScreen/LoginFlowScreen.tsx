@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { allowsSignInWebViewLoad, SIGN_IN_WEB_VIEW_ORIGINS } from '@/core/auth/loginFlow';
 import { useStatusBarStyleContext } from '@/framework/theming';
 import { WebView } from '@/platform/webView';
+import { useI18nContext } from '@/ui/kit/i18n';
 import { AppFullscreenError } from '@/ui/kit/pieces';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { generateStyles, generateStyleVariables } from './LoginFlowScreen.styles';
@@ -12,6 +13,7 @@ export function LoginFlowScreen() {
   const styles = useKitStyles(generateStyles);
   const variables = useKitStyles(generateStyleVariables);
   const { statusBarStyle } = useStatusBarStyleContext();
+  const { i18n } = useI18nContext();
   const context = useLoginFlowScreenContext();
   if (context.hasGetUserDetailsError) {
     return (
@@ -39,6 +41,7 @@ export function LoginFlowScreen() {
         onLoad={context.onLoad}
         onMessage={context.onWebViewMessage}
         style={styles.webView}
+        accessibilityLabel={i18n.t('login_screen.sign_in_page')}
         testID="login-flow-web-view"
       />
     </View>

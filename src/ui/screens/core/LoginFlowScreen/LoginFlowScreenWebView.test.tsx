@@ -41,4 +41,9 @@ describe('the sign-in web view', () => {
       ].map(allows),
     ).toEqual([false, false, false, false, false]);
   });
+
+  it('is named for what it shows, not by its test id', () => {
+    renderView(LoginFlowScreenContext, value, <LoginFlowScreen />);
+    expect(screen.getByTestId('login-flow-web-view').props.accessibilityLabel).toBe('Sign in');
+  });
 });

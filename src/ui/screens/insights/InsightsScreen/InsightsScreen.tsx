@@ -34,6 +34,7 @@ export function InsightsScreen() {
         javaScriptCanOpenWindowsAutomatically={false}
         onError={context.onWebViewError}
         onMessage={context.onWebViewMessage}
+        accessibilityLabel={i18n.t('home_screen.bottom_tab_bar.insights')}
         testID="insights-web-view"
       />
     );
