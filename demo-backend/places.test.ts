@@ -12,8 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-// the brands' demo value names port 8730; this demo listens elsewhere
-const toDemo: PlacesFetch = (url) => fetch(url.replace('http://127.0.0.1:8730', base));
+// the client asks the service's public address; the demo stands in for it here
+const toDemo: PlacesFetch = (url) => fetch(url.replace('https://maps.googleapis.com', base));
 
 const get = async (path: string) => (await fetch(`${base}${path}`)).json();
 

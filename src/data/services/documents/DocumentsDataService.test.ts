@@ -1,9 +1,5 @@
 import { createRecordingBackend, type RecordingBackend } from '@/data/testing/recordingBackend';
-import {
-  describeFailurePaths,
-  expectMapperFailure,
-  expectNotLogged,
-} from '@/data/testing/serviceChecks';
+import { describeFailurePaths, expectNotLogged } from '@/data/testing/serviceChecks';
 import { DocumentsDataServiceImpl } from './DocumentsDataServiceImpl';
 
 const TOKEN = 'access-token-secret';
@@ -34,20 +30,16 @@ describe('DocumentsDataService', () => {
     expectNotLogged(backend, [TOKEN]);
   });
 
-  it.each([
-    [{}, 'mapFromGetPublicPDFUrlResponse has failed: Success is not present!'],
-    [
-      { Success: {} },
-      'mapFromGetPublicPDFUrlResponse has failed: Success.PdfDownloadUrl is not present!',
-    ],
-    [
-      { Success: { PdfDownloadUrl: '' } },
-      'mapFromGetPublicPDFUrlResponse has failed: Success.PdfDownloadUrl is not present!',
-    ],
-  ])('fails a reply without an address: %j', async (reply, message) => {
-    backend.replyWith(reply);
-    await expectMapperFailure(backend, 'DocumentsDataService.getPublicPDFUrl', getUrl, message);
-  });
+  it.each([[{}], [{ Success: {} }], [{ Success: { ContentDocumentId: '069A' } }]])(
+    'gives the empty address for a reply without one, not a failure: %j',
+    async (reply) => {
+      backend.replyWith(reply);
+      await expect(getUrl()).resolves.toBe('');
+      expect(backend.lines.map((line) => line.message)).toEqual([
+        'DocumentsDataService.getPublicPDFUrl params',
+      ]);
+    },
+  );
 
   describeFailurePaths(() => backend, [['DocumentsDataService.getPublicPDFUrl', getUrl]]);
 });

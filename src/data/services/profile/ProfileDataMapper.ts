@@ -249,7 +249,10 @@ export const ProfileDataMapper = {
       Lastname: params.lastName,
       email: params.email,
       ContactNumber: params.phone,
-      ContactRole: LocalAccountRole.toRequest(params.contactRole),
+      ContactRole:
+        params.contactRole === undefined
+          ? undefined
+          : LocalAccountRole.toRequest(params.contactRole),
       Newtask: params.shouldNotifyInEmailOnNewTask,
       taskcompletion: params.shouldNotifyInEmailOnTaskCompletion,
       Quotestatusupdate: params.shouldNotifyInPushOnQuoteStatusUpdates,

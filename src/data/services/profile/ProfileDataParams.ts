@@ -24,7 +24,8 @@ export type UpdateUserProfileParams = {
   lastName: string;
   email: string;
   phone: string;
-  contactRole: LocalAccountRole;
+  /** None when no role is chosen: the request then names none. */
+  contactRole: LocalAccountRole | undefined;
   shouldNotifyInPushOnMinorShipmentUpdates: boolean;
   shouldNotifyInEmailOnNewTask: boolean;
   shouldNotifyInEmailOnTaskCompletion: boolean;

@@ -385,6 +385,9 @@ describe('ProfileDataService', () => {
     });
     await service.updateUserProfile({ ...profile, shouldNotifyInPushOnMinorShipmentUpdates: true });
     expect(backend.lastRequest().body).toMatchObject({ ClientPushNotificationsChoice: 'Opt-In' });
+    // no role chosen: the body names none
+    await service.updateUserProfile({ ...profile, contactRole: undefined });
+    expect(backend.lastRequest().body).not.toHaveProperty('ContactRole');
   });
 
   it('reads other users in reply order, an empty id list included', async () => {

@@ -64,19 +64,32 @@ describe('lookup', () => {
     ['common.day_plural', 0, '0 days'],
     ['common.day_plural', 1, '1 day'],
     ['common.day_plural', 7, '7 days'],
+    // the form goes by the count alone, not by a language's rules: -1 is no "one"
+    ['common.day_plural', -1, '-1 days'],
     // no "zero" form: 0 takes "other"
     ['shipments_screen.line_items_plural', 0, '0 line items'],
     ['shipments_screen.line_items_plural', 1, '1 line item'],
     ['shipments_screen.line_items_plural', 2, '2 line items'],
+    ['shipments_screen.line_items_plural', -1, '-1 line items'],
     ['select_quote.line_items_plural', 0, '0 line items'],
     ['select_quote.line_items_plural', 1, '1 line item'],
+    ['select_quote.line_items_plural', -1, '-1 line items'],
   ] as const)('%s with count %d gives %p', (key, count, text) => {
     expect(plova().t(key, { count })).toBe(text);
   });
 
-  it('tells the zero form from the other form', () => {
-    installCatalogue('en', { g: { n: { zero: 'none', one: 'one {{count}}', other: 'many' } } });
-    expect([0, 1, 2].map((count) => lookup('g.n', { count }))).toEqual(['none', 'one 1', 'many']);
+  it('tells the zero form from the other form, and gives every count but 0 and 1 "other"', () => {
+    installCatalogue('en', {
+      g: { n: { zero: 'none', one: 'one {{count}}', other: 'many {{count}}' } },
+    });
+    expect([0, 1, 2, -1, 1.5, -0].map((count) => lookup('g.n', { count }))).toEqual([
+      'none',
+      'one 1',
+      'many 2',
+      'many -1',
+      'many 1.5',
+      'none',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,13 @@
 // The app's one lookup table. Each install replaces it, so only the newest installation counts.
 import i18next, { type i18n as I18next } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { findNode, withClosedPlaceholders, type Catalogue } from './catalogue';
+import {
+  findNode,
+  isPluralText,
+  withClosedPlaceholders,
+  type Catalogue,
+  type CatalogueNode,
+} from './catalogue';
 
 export type TranslationOptions = Readonly<Record<string, unknown>>;
 
@@ -48,10 +54,28 @@ function plainText(catalogue: Catalogue, key: string): string | undefined {
     : undefined;
 }
 
+/**
+ * The form a count takes, by one rule for every language: 0 takes "zero" where the text has it
+ * and "other" where it has not, 1 takes "one", any other count (-1 too) "other".
+ */
+export function pluralForm(forms: CatalogueNode, count: number): string {
+  const form = count === 0 ? 'zero' : count === 1 ? 'one' : 'other';
+  return typeof forms === 'object' && form in forms ? form : 'other';
+}
+
 /** The lookup's answer: a text, or the record found under a key that names a group. */
 export function lookup(key: string, options?: TranslationOptions): unknown {
   if (installed === undefined) {
     return missingTranslation(key);
+  }
+  const count = options?.count;
+  if (typeof count === 'number') {
+    const node = findNode(installed.catalogue, key);
+    if (isPluralText(node)) {
+      // the form is picked here: the engine's rules are the language's, which give -1 "one"
+      instance ??= engine(installed.languageTag, installed.catalogue);
+      return instance.t(`${key}.${pluralForm(node!, count)}`, options as Record<string, unknown>);
+    }
   }
   if (options === undefined) {
     const text = plainText(installed.catalogue, key);

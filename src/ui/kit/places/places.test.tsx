@@ -2,16 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/ui/kit/testing/renderKit';
 import { spyOnFocus } from '@/ui/kit/testing/focusSpy';
+import Config from 'react-native-config';
 import { GooglePlacesInput, PLACES_TYPING_PAUSE_MS } from './GooglePlacesInput';
 import {
   addressFromReply,
   fetchAddress,
   fetchCountryShortCode,
   fetchSuggestions,
-  placesBaseUrl,
   suggestionsFromReply,
   type PlacesFetch,
 } from './placesClient';
+import { PLACES_SERVICE_ADDRESS } from './placesServiceAddress';
+import { placesServiceAddressFor } from './placesServiceAddress.web';
 
 const KEY = 'secret-key';
 
@@ -71,8 +73,7 @@ describe('places requests', () => {
       { placeId: 'p2', description: 'Mainzer Landstraße, Frankfurt, Germany' },
     ]);
     const url = asked[0]!;
-    // the build's address of the service: the demo backend in the brands' demo values
-    expect(url.origin).toBe('http://127.0.0.1:8730');
+    expect(url.origin).toBe('https://maps.googleapis.com');
     expect(url.searchParams.get('input')).toBe('Straße 1 & Co');
     expect(url.searchParams.get('language')).toBe('de');
     expect(url.searchParams.get('components')).toBe('country:de');
@@ -97,13 +98,33 @@ describe('places requests', () => {
     expect(fetcher).not.toHaveBeenCalled();
   });
 
+  it("asks the service's own public address, whatever else the build holds", async () => {
+    const build = Config as unknown as Record<string, string | undefined>;
+    build.PLACES_API_BASE_URL = 'http://127.0.0.1:8754';
+    try {
+      const { fetcher, asked } = fakeFetch({
+        '/maps/api/place/autocomplete/json': suggestionsReply,
+        '/maps/api/place/details/json': detailsReply,
+        '/maps/api/place/textsearch/json': { results: [{ place_id: 'p1' }] },
+      });
+      expect(await fetchSuggestions(fetcher, { input: 'Main', apiKey: KEY })).toHaveLength(2);
+      expect(await fetchAddress(fetcher, 'p1', KEY)).toMatchObject({ route: 'Main Street' });
+      expect(await fetchCountryShortCode(fetcher, 'Germany', KEY)).toBe('12');
+      expect(asked.map((u) => u.origin)).toEqual(Array(4).fill('https://maps.googleapis.com'));
+    } finally {
+      delete build.PLACES_API_BASE_URL;
+    }
+  });
+
   it.each([
-    ['https://places.example/', 'https://places.example'],
-    [' http://127.0.0.1:8754 ', 'http://127.0.0.1:8754'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('the base address %j from the build is %j', (value, base) => {
-    expect(placesBaseUrl(() => value)).toBe(base);
+    ['http://127.0.0.1:8761', 'http://127.0.0.1:8761'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['https://demo.example', PLACES_SERVICE_ADDRESS],
+    ['null', PLACES_SERVICE_ADDRESS],
+    [undefined, PLACES_SERVICE_ADDRESS],
+  ])('on the web a page from %j asks %j', (origin, address) => {
+    // the demo backend serving the page stands in for the service
+    expect(placesServiceAddressFor(origin)).toBe(address);
   });
 
   it('asks the details of a place for its address parts only', async () => {

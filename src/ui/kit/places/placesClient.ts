@@ -1,9 +1,7 @@
 // Requests to the places web service for the address field. The key travels in the query
 // string, so request addresses are never logged or shown.
-import { readBuildConfig } from '@/platform/buildConfig';
+import { PLACES_SERVICE_ADDRESS } from './placesServiceAddress';
 
-/** The build-time key of the service's base address (the demo backend in demo builds). */
-export const PLACES_BASE_URL_KEY = 'PLACES_API_BASE_URL';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 export const TEXT_SEARCH_PATH = '/maps/api/place/textsearch/json';
@@ -35,12 +33,6 @@ export type SuggestionQuery = {
 
 const COUNTRY_CODE = /^[a-z]{2}$/;
 
-/** The service's base address without a closing slash; none when the build names none. */
-export function placesBaseUrl(read: (key: string) => string | undefined = readBuildConfig) {
-  const base = read(PLACES_BASE_URL_KEY)?.trim().replace(/\/+$/, '');
-  return base ? base : undefined;
-}
-
 function url(
   path: string,
   params: Record<string, string | undefined>,
@@ -52,7 +44,7 @@ function url(
       query.append(name, value);
     }
   }
-  return `${placesBaseUrl() ?? ''}${path}?${query.toString()}`;
+  return `${PLACES_SERVICE_ADDRESS}${path}?${query.toString()}`;
 }
 
 export function suggestionsUrl({
@@ -151,7 +143,7 @@ export async function fetchSuggestions(
   fetcher: PlacesFetch,
   query: SuggestionQuery,
 ): Promise<PlaceSuggestion[]> {
-  if (query.input.trim() === '' || query.apiKey === '' || placesBaseUrl() === undefined) {
+  if (query.input.trim() === '' || query.apiKey === '') {
     return [];
   }
   return suggestionsFromReply(await getJson(fetcher, suggestionsUrl(query)));
@@ -163,9 +155,6 @@ export async function fetchAddress(
   apiKey: string,
   language?: string,
 ): Promise<PlaceAddress | undefined> {
-  if (placesBaseUrl() === undefined) {
-    return undefined;
-  }
   return addressFromReply(await getJson(fetcher, detailsUrl(placeId, apiKey, language)));
 }
 
@@ -205,9 +194,6 @@ export async function fetchCountryShortCode(
   apiKey: string,
   language?: string,
 ): Promise<string | undefined> {
-  if (placesBaseUrl() === undefined) {
-    return undefined;
-  }
   const placeId = placeIdFromTextSearch(
     await getJson(fetcher, textSearchUrl(text, apiKey, language)),
   );

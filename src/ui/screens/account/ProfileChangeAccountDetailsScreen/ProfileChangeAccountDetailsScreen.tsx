@@ -74,6 +74,8 @@ export function ProfileChangeAccountDetailsScreen() {
             <Picker2
               items={context.roles}
               selectedItem={context.selectedRole}
+              // with no role selected the field shows none, not the list's first
+              placeholder={context.selectedRole === undefined ? '' : undefined}
               valueExtractor={roleValue}
               labelExtractor={roleLabel}
               onSelect={context.onRoleChange}

@@ -19,7 +19,7 @@ const LOADED = userProfile({
   shouldNotifyInEmailOnMinorUpdates: true,
 });
 
-async function renderForm(updateUserProfile: jest.Mock) {
+async function renderForm(updateUserProfile: jest.Mock, profile = LOADED) {
   const screen = renderController({
     services: { profileDataService: { updateUserProfile } },
     stack: [
@@ -27,7 +27,7 @@ async function renderForm(updateUserProfile: jest.Mock) {
       { name: R.PROFILE, params: { shouldReFetch: false } },
       {
         name: R.PROFILE_CHANGE_ACCOUNT_DETAILS,
-        params: { navigationOrigin: R.PROFILE, userProfile: LOADED },
+        params: { navigationOrigin: R.PROFILE, userProfile: profile },
       },
     ],
     Provider: ProfileChangeAccountDetailsScreenContextProvider,
@@ -77,6 +77,21 @@ describe('the account detail change request', () => {
     expect(form.navigation().names).toEqual([R.SETTINGS, R.PROFILE]);
     expect(form.view.getByText('Profile update request has been submitted')).toBeTruthy();
     // the toast's entry animation is the kit's affair
+    form.view.unmount();
+  });
+
+  it('selects and sends no role for a record whose role the app does not know', async () => {
+    const updateUserProfile = jest.fn(async () => true);
+    // the reader gives no role for a text that is none of the five
+    const form = await renderForm(updateUserProfile, { ...LOADED, contactRole: undefined });
+    await waitFor(() => expect(form.value().firstName).toBe('Anna'));
+    expect(form.value().selectedRole).toBeUndefined();
+    act(() => form.value().onPhoneNumberChange('+31 20 555 0199'));
+    act(() => form.value().onSendChangeRequestButtonPress());
+    await waitFor(() => expect(form.navigation().focused).toBe(R.PROFILE));
+    expect(updateUserProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '+31 20 555 0199', contactRole: undefined }),
+    );
     form.view.unmount();
   });
 

@@ -15,7 +15,8 @@ export type ProfileChangeAccountDetailsScreenContextValue = {
   lastName: string;
   phoneNumber: string;
   email: string;
-  selectedRole: LocalAccountRole;
+  /** None when the record's role is none the app knows: then no role is sent either. */
+  selectedRole: LocalAccountRole | undefined;
   hasUpdateError: boolean;
   onFirstNameChange: (text: string) => void;
   onLastNameChange: (text: string) => void;
@@ -49,7 +50,7 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
   const [lastName, setLastName] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [email, setEmail] = useState('');
-  const [selectedRole, setSelectedRole] = useState<LocalAccountRole>(ROLES[0]!);
+  const [selectedRole, setSelectedRole] = useState<LocalAccountRole | undefined>(ROLES[0]);
 
   useEffect(() => {
     if (params !== undefined) {
@@ -63,10 +64,8 @@ export function ProfileChangeAccountDetailsScreenContextProvider({ children }: P
     }
     setFirstName(profile.firstName);
     setLastName(profile.lastName);
-    // a role the app does not know keeps the picker's choice
-    if (profile.contactRole !== undefined) {
-      setSelectedRole(profile.contactRole);
-    }
+    // a role the app does not know selects none, so that none is asked for
+    setSelectedRole(profile.contactRole);
     setPhoneNumber(profile.phone);
     setEmail(profile.email);
   }, [profile]);

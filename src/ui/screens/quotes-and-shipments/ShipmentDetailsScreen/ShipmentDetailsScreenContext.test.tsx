@@ -330,13 +330,18 @@ describe('documents', () => {
       ['https://files.test/INV-1'],
       ['https://files.test/DOC-9'],
     ]);
-    // an address of another scheme is not opened, and nothing is shown for it
+    // an address of another scheme, or none, is not opened, and nothing is shown for it
     services.documentsDataService.getPublicPDFUrl.mockResolvedValueOnce('file:///etc/passwd');
     await press(screen, (s) => s.value().screen.onInvoiceIconPress(RELATIONS.invoices[0]!));
+    services.documentsDataService.getPublicPDFUrl.mockResolvedValueOnce('');
+    await press(screen, (s) =>
+      s.value().screen.onFinalDeliveryIconPress(RELATIONS.finalDeliveries[0]!),
+    );
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
     expect(screen.value().screen).toMatchObject({
       hasDownloadInvoiceError: false,
       isDownloadInvoiceLoading: false,
+      hasDownloadFinalDeliveryDocumentError: false,
     });
   });
 

@@ -1,0 +1,3 @@
+// Where the places web service answers: its own public address, the same for every build.
+
+export const PLACES_SERVICE_ADDRESS = 'https://maps.googleapis.com';
