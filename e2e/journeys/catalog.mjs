@@ -97,6 +97,12 @@ await journey(
     await page.getByTestId('manage-catalog-upload-icon').click();
     await page.getByTestId('product-catalog-upload-screen').waitFor();
     await page.getByText('Easy quoting on mobile').waitFor();
+    // the sample entries are a picture: their quantity and price are nothing a reader hears
+    const uploadTree = await page.getByTestId('product-catalog-upload-screen').ariaSnapshot();
+    assert.ok(
+      !/6,111\.89|^\s*- text: "?5"?$/m.test(uploadTree),
+      `the upload screen reads: ${uploadTree}`,
+    );
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('catalog-upload') });
     await choose(page, { name: 'catalog.csv', mimeType: 'text/csv', buffer: CSV });
@@ -166,6 +172,27 @@ await journey(
     await page.getByTestId('message-screen').waitFor();
     const views = await screenViews(page);
     assert.equal(views[views.length - 1], '/message');
+    // the manager stands among the account's staff and among all staff: addressed once
+    const dialog = page.getByTestId('subject-dialog');
+    await page.getByTestId('subject-input').fill('Our catalogue');
+    await dialog.getByText('Save', { exact: true }).click();
+    const subtitle = page.getByTestId('header-subtitle');
+    await subtitle.waitFor();
+    const names = (await subtitle.innerText()).split(', ');
+    assert.ok(names.length > 0 && new Set(names).size === names.length, `header: ${names}`);
+    await page.getByTestId('message-input-text').fill('Please add our new parts.');
+    await page.getByTestId('message-input-send').click();
+    await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+    await expectRequests('/chatter/feed-elements', 'POST', 1);
+    // the message as posted, its mentions written out by the service
+    const posted = page
+      .getByTestId('message-body')
+      .filter({ hasText: 'Please add our new parts.' });
+    await posted.waitFor();
+    const mentions = (await posted.innerText()).match(/@[^@\s]+ [^@\s]+/g) ?? [];
+    assert.ok(mentions.length > 0 && new Set(mentions).size === mentions.length, `${mentions}`);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('catalog-contact-manager') });
   },
   { expectedErrors: [/status of 500/, /uploadParts error/] },
 );

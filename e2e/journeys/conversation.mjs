@@ -2,6 +2,7 @@
 // Conversation: a new general case with a tag, a mention and a PDF; a failed send retried
 // into the same case; a staff reply with markup arriving by polling; a comment; opening the PDF.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import {
   eventually,
@@ -134,10 +135,16 @@ await journey(
     await page.screenshot({ path: artifact('conversation-refused-file') });
     await refused.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
+    // a program is refused without a word
+    await chooser({ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: PDF });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('toast-error').count(), 0, 'no toast for a program');
+    assert.equal(await page.getByTestId('message-input-attachment').count(), 0);
     await chooser({ name: 'Packing list.pdf', mimeType: 'application/pdf', buffer: PDF });
     await page.getByTestId('message-input-attachment').getByText('Packing list.pdf').waitFor();
     // attach is disabled while a file is attached: the composer holds the focus
     await expectFocusOn(input, 'the composer after attaching');
+    await page.screenshot({ path: artifact('conversation-attached') });
 
     // 3. the send fails after the case was created; the retry sends into that case
     await failNext('sendMessage', 500);
@@ -170,7 +177,8 @@ await journey(
     );
     assert.ok((await requestsTo('/GetCaseDetails')).length >= 1);
     assert.ok((await requestsTo('/QRVUpdateclientviewtime')).length >= 1);
-    const first = bodies(page).first();
+    // the newest message is drawn at the bottom, and read last
+    const first = bodies(page).last();
     for (const who of [
       `@${OPERATIONS.first} ${OPERATIONS.last}`,
       `@${MANAGER.first} ${MANAGER.last}`,
@@ -194,7 +202,7 @@ await journey(
     await page.clock.runFor(10_000);
     await page.getByText('Tuesday', { exact: true }).waitFor();
     assert.ok((await requestsTo('/GetCaseDetails')).length > before, 'a poll read the case');
-    const staff = bodies(page).first();
+    const staff = bodies(page).last();
     const shown = await staff.textContent();
     assert.match(shown, /<img src="https:\/\/evil\.example\/x\.png">/);
     assert.match(shown, /<a href="https:\/\/evil\.example">details<\/a>/);
@@ -217,6 +225,31 @@ await journey(
     await page.getByTestId('message-pending').waitFor({ state: 'detached' });
     // send gave way to a spinner and came back: the composer holds the focus
     await expectFocusOn(input, 'the composer after sending');
+    // the conversation is read as it is drawn, oldest first from the top: the tree holds the
+    // messages in the order of their places on the screen
+    const drawn = await bodies(page).evaluateAll((all) =>
+      all.map((body) => ({ text: body.textContent, y: body.getBoundingClientRect().y })),
+    );
+    assert.deepEqual(
+      drawn.map((body) => body.text.slice(0, 10)),
+      ['Hello team', 'Booked Tue', 'Thank you!'],
+      'the messages in reading order',
+    );
+    assert.ok(
+      drawn.every((body, index) => index === 0 || body.y > drawn[index - 1].y),
+      `each message is read after the one drawn above it: ${JSON.stringify(drawn)}`,
+    );
+    writeFileSync(
+      `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-conversation-tree.txt`,
+      await page.getByTestId('message-screen').ariaSnapshot(),
+    );
+    // in the conversation now, the tagged manager is said to be so in the participants' list
+    await page.getByTestId('message-tag-icon').click();
+    await menu
+      .getByRole('img', { name: `${MANAGER.first} ${MANAGER.last}, already in the conversation` })
+      .waitFor();
+    await page.getByTestId('tag-menu-overlay').click({ position: { x: 20, y: 760 } });
+    await menu.waitFor({ state: 'detached' });
     const comments = (await demoComments()).length;
     assert.equal(comments, 1);
     await page.getByText('Packing list', { exact: true }).first().click();

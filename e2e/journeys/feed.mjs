@@ -3,6 +3,7 @@
 // their unread count, opening and returning from a conversation, a failed load and its retry,
 // and the empty view of an account without shipments.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import { eventually, failNext, requestsTo, resetDemo, signIn, USERS } from '../steps.mjs';
 
@@ -96,6 +97,23 @@ await journey(
       assert.equal(await row(page, subject).count(), 0, `${subject} is not listed`);
     }
     assert.equal(await page.getByTestId('message-unread-flag').count(), UNREAD);
+    // an unread conversation says so in its name, a read one does not
+    const names = await conversations(page).evaluateAll((els) =>
+      els.map((e) => ({ unread: e.querySelector('[data-testid="message-unread-flag"]') !== null })),
+    );
+    for (const [index, { unread }] of names.entries()) {
+      const snapshot = await conversations(page).nth(index).ariaSnapshot();
+      const name = snapshot.split('\n')[0];
+      assert.equal(
+        /Unread/.test(name),
+        unread,
+        `the name of an ${unread ? 'un' : ''}read row: ${name}`,
+      );
+    }
+    writeFileSync(
+      `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-feed-messages-tree.txt`,
+      await page.getByTestId('message-list').ariaSnapshot(),
+    );
     await row(page, 'Invoice address change').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('feed-messages') });
@@ -169,6 +187,10 @@ await journey('feed: an account without shipments or conversations', async (page
   await signIn(page, { user: USERS.unvetted });
   await page.getByTestId('no-notification').getByText('No shipment updates yet').waitFor();
   await expectCount(page, 'Notifications', 0);
+  // the sample cards are a picture: their times are no updates a screen reader should hear
+  const empty = await page.getByTestId('no-notification').ariaSnapshot();
+  assert.ok(!/\d:\d\d/.test(empty), `the empty tab reads the sample cards' times: ${empty}`);
+  assert.match(empty, /No shipment updates yet/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('feed-notifications-empty') });
   await openMessages(page);

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { artifact, base, brand, journey } from '../browser.mjs';
 import {
+  eventually,
   expectTabLabelsFit,
   expectTextsWhole,
   expectValueShownInside,
@@ -98,6 +99,8 @@ await journey('the kit page shows every control', async (page) => {
   await page.getByText('Fee and cost explanations.').waitFor();
   await page.waitForTimeout(800); // the page slides in
   await page.screenshot({ path: artifact('kit-dialog') });
+  await page.keyboard.press('Escape');
+  await page.getByText('Fee and cost explanations.').waitFor({ state: 'detached', timeout: 5000 });
 });
 
 /** The x of the swipe row's front card, whose title is `title`. */
@@ -214,5 +217,39 @@ await journey(
     }
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('kit-calendar') });
+
+    // its arrows are buttons named for the month they go to, which Space presses as Enter does,
+    // and Tab passes over the greyed days of the months before and after
+    const calendar = page.getByTestId('calendar');
+    const title = calendar.locator('[data-testid$=".title"]');
+    const shown = await title.textContent();
+    for (const [name, key] of [
+      ['Next month', 'Space'],
+      ['Previous month', 'Space'],
+      ['Previous month', 'Enter'],
+      ['Next month', 'Enter'],
+    ]) {
+      const before = await title.textContent();
+      await calendar.getByRole('button', { name, exact: true }).focus();
+      await page.keyboard.press(key);
+      await eventually(
+        async () => (await title.textContent()) !== before,
+        `${key} on "${name}" turning the month`,
+      );
+    }
+    assert.equal(await title.textContent(), shown);
+    const month = new Date(`1 ${shown} 12:00`);
+    const monthPrefix = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+    const stops = [];
+    for (let press = 0; press < 48; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    const days = [...new Set(stops.filter((id) => id.includes('.day_')))];
+    assert.ok(days.length >= 28, `Tab stops on the month's days: ${days.join(', ')}`);
+    const greyed = days.filter((id) => !id.includes(`.day_${monthPrefix}-`));
+    assert.deepEqual(greyed, [], `Tab stops on days of other months than ${shown}`);
   },
 );

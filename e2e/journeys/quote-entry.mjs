@@ -1,4 +1,5 @@
 // The door into the quote wizard: the new-quote tab, the service step and the country steps.
+import assert from 'node:assert/strict';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   USERS,
@@ -25,6 +26,28 @@ async function expectDisabled(locator, disabled) {
   if ((state === 'true') !== disabled) {
     throw new Error(`expected the button ${disabled ? 'disabled' : 'enabled'}`);
   }
+}
+
+/**
+ * Picks India, which the rules refuse: the reason "Done" is disabled appears inside the live
+ * region that stood there, empty, before it, so a screen reader reads it out as it comes.
+ */
+async function pickRestrictedCountry(page) {
+  const region = page
+    .getByTestId('ship-to-countries-screen')
+    .getByTestId('validation-errors-region');
+  assert.equal(await region.getAttribute('aria-live'), 'polite');
+  assert.equal((await region.textContent()).trim(), '', 'no reason before the pick');
+  await region.evaluate((el) => el.setAttribute('data-region-before', ''));
+  await pickCountry(page, 'ind', 'India');
+  const reason = page.getByText('Shipments to India are restricted.');
+  await reason.waitFor();
+  assert.ok(
+    await reason.evaluate((el) =>
+      el.closest('[aria-live="polite"]')?.hasAttribute('data-region-before'),
+    ),
+    'the reason appears inside the live region that was there before it',
+  );
 }
 
 await journey('the new-quote tab, the service step and the country steps', async (page) => {
@@ -66,8 +89,7 @@ await journey('the new-quote tab, the service step and the country steps', async
     await fieldValue(page, 'Ship to').click();
     await page.getByTestId('ship-to-countries-screen').waitFor();
     await loadersGone(page);
-    await pickCountry(page, 'ind', 'India');
-    await page.getByText('Shipments to India are restricted.').waitFor();
+    await pickRestrictedCountry(page);
     await expectDisabled(page.getByRole('button', { name: 'Done' }), true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-ship-to-error') });
@@ -93,8 +115,7 @@ await journey('the new-quote tab, the service step and the country steps', async
     await page.getByTestId('ship-to-countries-screen').waitFor();
     await loadersGone(page);
     await expectRequests('/GetDestinationlist', 'GET', 1);
-    await pickCountry(page, 'ind', 'India');
-    await page.getByText('Shipments to India are restricted.').waitFor();
+    await pickRestrictedCountry(page);
     await expectDisabled(page.getByRole('button', { name: 'Done' }), true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-ship-to-error') });

@@ -4,6 +4,7 @@
 // PDFs, the tracking log, the tracking-number share screen (copy, e-mail and a failed e-mail, first
 // brand only), all shipment data with the order's own value, and reusing the order's quote data.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { artifact, brand, journey } from '../browser.mjs';
 import {
   demoRequests,
@@ -41,10 +42,17 @@ async function openOrder(page, tabTitles, id) {
       break;
     }
   }
+  // the card is read as its texts: its step bars, beside the step's title, are no stops
+  await entry.waitFor();
+  const card = await entry.ariaSnapshot();
+  assert.ok(!/progressbar|\b100\b/.test(card), `the card's tree: ${card}`);
+  writeFileSync(`${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-card-tree-${id}.txt`, card);
   const count = (await demoRequests()).length;
   await entry.click();
   await page.getByTestId('shipment-details-screen').waitFor();
   await page.getByTestId('shipment-overview-card').waitFor();
+  const overview = await page.getByTestId('shipment-overview-card').ariaSnapshot();
+  assert.ok(!/progressbar/.test(overview), `the overview's tree: ${overview}`);
   return since(count);
 }
 

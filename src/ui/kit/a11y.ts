@@ -24,11 +24,26 @@ export const A11Y_LABELS = {
   menu: 'Menu',
   mentionMenu: 'Mention someone',
   opensMenu: 'Opens a menu',
+  unread: 'Unread',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  alreadyInConversation: 'already in the conversation',
   // the names of screens whose header shows the logo alone
   finalCosts: 'Final costs',
   shipmentIsLive: 'Shipment is live',
   rolloutCreated: 'Roll-out created',
   shippingServiceRemoval: 'Remove shipping service',
+} as const;
+
+/**
+ * Props of what is only drawn (a sample of a card, a row of step bars beside the step's own
+ * text): a screen reader passes over it and all it holds. A browser is told in its own words.
+ */
+export const DECORATIVE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null),
 } as const;
 
 /**

@@ -81,6 +81,28 @@ describe('DateRangePickerInput', () => {
     expect(onDateChange).not.toHaveBeenCalled();
   });
 
+  it('passes the keyboard over the greyed days of other months, which a press still picks', () => {
+    const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const [y, m] = [today.getFullYear(), today.getMonth()];
+    // the last day of the month before and the first of the month after, where the grid has them
+    const greyed = [
+      new Date(y, m, 1).getDay() > 0 ? new Date(y, m, 0) : undefined,
+      new Date(y, m + 1, 0).getDay() < 6 ? new Date(y, m + 1, 1) : undefined,
+    ].flatMap((d) => (d === undefined ? [] : [iso(d)]));
+    const onDateChange = jest.fn();
+    renderKit(<DateRangePickerInput placeholder="Any date" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByLabelText('Choose dates'));
+    const dayCell = (text: string) =>
+      screen.getByTestId(new RegExp(`\\.day_${text}$`), { includeHiddenElements: true });
+    expect(dayCell(day(15)).props.focusable).toBe(true);
+    expect(greyed.map((text) => dayCell(text).props.focusable)).toEqual(greyed.map(() => false));
+    // a press goes to its month, where it is a day like the others, and chooses it
+    fireEvent.press(dayCell(greyed[0]!));
+    expect(dayCell(greyed[0]!).props.focusable).toBe(true);
+    fireEvent.press(dayCell(greyed[0]!));
+    expect(onDateChange).toHaveBeenCalledWith(greyed[0], greyed[0]);
+  });
+
   it('draws its month arrows and its days in the brand colour and type', () => {
     renderKit(<DateRangePickerInput placeholder="Any date" />);
     fireEvent.press(screen.getByLabelText('Choose dates'));

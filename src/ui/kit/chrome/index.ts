@@ -12,4 +12,6 @@ export { ElevatedCard } from './ElevatedCard';
 export type { ElevatedCardProps } from './ElevatedCard';
 export { NavigatorWrapper } from './NavigatorWrapper';
 export { BehindLayer } from './BehindLayer';
+export { LiveRegion } from './LiveRegion';
+export type { LiveRegionProps } from './LiveRegion';
 export type { BehindLayerProps } from './BehindLayer';

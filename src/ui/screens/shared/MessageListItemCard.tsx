@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { Flag16, MessageListItemPlaceholder } from '@/ui/assets/AssetsIndex';
 import { ElevatedCard } from '@/ui/kit';
+import { A11Y_LABELS } from '@/ui/kit/a11y';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
@@ -28,6 +30,9 @@ export type MessageListItemCardProps = {
 };
 
 const AVATAR = 40;
+
+// a browser would offer the flag's drawing as an unnamed image inside the named one
+const DRAWING_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /** One conversation row: the avatar over the card's left edge, the subject, reference and time. */
 export const MessageListItemCard = memo(function MessageListItemCardImpl({
@@ -60,8 +65,15 @@ export const MessageListItemCard = memo(function MessageListItemCardImpl({
             {subject}
           </AppText>
           {isUnread ? (
-            <View style={styles.flag} testID="message-unread-flag">
-              <Flag16 />
+            // the flag is the one sign of an unread conversation: it says so in the row's name
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={A11Y_LABELS.unread}
+              style={styles.flag}
+              testID="message-unread-flag"
+            >
+              <Flag16 {...DRAWING_HIDDEN} />
             </View>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Money } from '@/domain';
 import { Minus, Plus, type IconComponent } from '@/ui/assets/AssetsIndex';
 import { ElevatedCard } from '@/ui/kit';
+import { DECORATIVE } from '@/ui/kit/a11y';
 import { useFormatterContext } from '@/ui/kit/formatters';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -95,7 +96,10 @@ const InactiveSkeletonCard = memo(function InactiveSkeletonCardImpl({
   );
 });
 
-/** Two sample catalog entries, the first chosen with a quantity and a price; only a picture. */
+/**
+ * Two sample catalog entries, the first chosen with a quantity and a price; only a picture, which
+ * a screen reader passes over.
+ */
 export const ProductCatalogUploadSkeletonPlaceholder = memo(
   function ProductCatalogUploadSkeletonPlaceholderImpl({
     quantity,
@@ -108,7 +112,12 @@ export const ProductCatalogUploadSkeletonPlaceholder = memo(
   }) {
     const styles = useKitStyles(generateStyles);
     return (
-      <View style={style} pointerEvents="none" testID="product-catalog-upload-skeleton">
+      <View
+        {...DECORATIVE}
+        style={style}
+        pointerEvents="none"
+        testID="product-catalog-upload-skeleton"
+      >
         <ActiveSkeletonCard quantity={quantity} price={price} />
         <InactiveSkeletonCard style={styles.second} />
       </View>

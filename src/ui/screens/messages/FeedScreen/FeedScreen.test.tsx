@@ -101,8 +101,11 @@ describe('the feed tabs', () => {
       </FeedNotificationsTabContext.Provider>,
     );
     expect(screen.getByText('No shipment updates yet')).toBeTruthy();
-    expect(screen.getByText('8:40 AM')).toBeTruthy();
-    expect(screen.getByText('7:46 AM')).toBeTruthy();
+    // the sample cards are drawn, a picture that a screen reader passes over
+    for (const time of ['8:40 AM', '7:46 AM']) {
+      expect(screen.getByText(time, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(time)).toBeNull();
+    }
     fireEvent.press(screen.getByText('GET A QUOTE NOW'));
     expect(onGetAQuoteLinkPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, type RefObject } from 'react';
-import { FlatList } from 'react-native';
+import React, { forwardRef, memo, useCallback, type RefObject } from 'react';
+import { FlatList, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import type { FeedOnCaseContentDocId } from '@/domain';
 import type { MessageDetailsMessage } from '@/domain/MessageDetailsMessage';
 import { MessageDetailsListItem } from './MessageDetailsListItem';
@@ -12,6 +12,28 @@ export type MessageDetailsListProps = {
 };
 
 const keyOf = (item: MessageDetailsMessage) => item.id;
+
+/**
+ * The inverted list's scroll view with its rows held oldest first. An inverted list turns its
+ * rows upside down on screen but keeps them newest first in the tree a screen reader (and a
+ * browser's Tab) walks; here they are laid out from the bottom up in the reverse order, which
+ * draws each row where it was and gives them the order they are seen in.
+ */
+const OldestFirstScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function OldestFirstScrollViewImpl({ children, contentContainerStyle, ...props }, ref) {
+    return (
+      <ScrollView
+        ref={ref}
+        {...props}
+        contentContainerStyle={[contentContainerStyle, styles.fromTheBottom]}
+      >
+        {React.Children.toArray(children).reverse()}
+      </ScrollView>
+    );
+  },
+);
+
+const renderScrollComponent = (props: ScrollViewProps) => <OldestFirstScrollView {...props} />;
 
 export const MessageDetailsList = memo(function MessageDetailsListImpl({
   items,
@@ -32,8 +54,11 @@ export const MessageDetailsList = memo(function MessageDetailsListImpl({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      renderScrollComponent={renderScrollComponent}
       // an index out of reach is ignored
       onScrollToIndexFailed={() => {}}
     />
   );
 });
+
+const styles = StyleSheet.create({ fromTheBottom: { flexDirection: 'column-reverse' } });

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ElevatedCard } from '@/ui/kit';
+import { DECORATIVE } from '@/ui/kit/a11y';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 
-/** A greyed sample of a notification row. */
+/** A greyed sample of a notification row: a picture only, which a screen reader passes over. */
 export const NotificationSkeletonPlaceholderCard = memo(
   function NotificationSkeletonPlaceholderCardImpl({
     formattedTime,
@@ -17,13 +18,15 @@ export const NotificationSkeletonPlaceholderCard = memo(
     const styles = useKitStyles(generateStyles);
     const colors = useKitStyles(generateStyleVariables);
     return (
-      <ElevatedCard shadowVariant={1} style={style}>
-        <View style={styles.longBar} />
-        <View style={styles.shortBar} />
-        <AppText appearance="tiny" color={colors.faded} style={styles.time}>
-          {formattedTime}
-        </AppText>
-      </ElevatedCard>
+      <View {...DECORATIVE} style={style}>
+        <ElevatedCard shadowVariant={1}>
+          <View style={styles.longBar} />
+          <View style={styles.shortBar} />
+          <AppText appearance="tiny" color={colors.faded} style={styles.time}>
+            {formattedTime}
+          </AppText>
+        </ElevatedCard>
+      </View>
     );
   },
 );

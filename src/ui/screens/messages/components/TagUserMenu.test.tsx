@@ -4,7 +4,7 @@ import { renderKit } from '@/ui/kit/testing/renderKit';
 import { user } from './messageFixtures';
 import { TagUserMenu } from './TagUserMenu';
 
-test('each add or remove button of the tag menu names the user of its row', () => {
+test('each row of the tag menu names its user: an add or remove button, or that they are in', () => {
   const people = [
     user('u1', 'Jonas', 'Berg'),
     user('u2', 'Priya', 'Raman'),
@@ -28,6 +28,9 @@ test('each add or remove button of the tag menu names the user of its row', () =
       .getAllByRole('button', { name: /^(Add|Remove) / })
       .map((b) => b.props.accessibilityLabel),
   ).toEqual(['Add Jonas Berg', 'Remove Priya Raman']);
+  // who is in already is said, not shown by a tick alone
+  expect(screen.getByRole('image', { name: 'Li Wei, already in the conversation' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /Li Wei/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Add Jonas Berg' }));
   expect(onAddPress).toHaveBeenCalledWith(people[0]);
 });

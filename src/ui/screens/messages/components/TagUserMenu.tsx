@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Platform, Pressable, View } from 'react-native';
 import type { User } from '@/domain';
 import { Check, Close, Plus } from '@/ui/assets/AssetsIndex';
-import { actionName } from '@/ui/kit/a11y';
+import { A11Y_LABELS, actionName, spokenName } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -17,6 +17,9 @@ import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 const ROW_HEIGHT = 48;
+
+// a browser would offer the tick's drawing as an unnamed image inside the named one
+const DRAWING_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 export type TagUserMenuProps = {
   isVisible: boolean;
@@ -53,7 +56,20 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
   const layer = useModalFocus(isVisible, { onEscape: onOverlayPress });
   const action = (user: User) => {
     if (alreadyAddedUserIds.includes(user.id)) {
-      return <Check stroke={theme.color.success} testID={`tag-added-${user.id}`} />;
+      // the tick is the one sign that the user is in already: it says so
+      return (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={spokenName(
+            `${user.firstName} ${user.lastName}`,
+            A11Y_LABELS.alreadyInConversation,
+          )}
+          testID={`tag-added-${user.id}`}
+        >
+          <Check {...DRAWING_HIDDEN} stroke={theme.color.success} />
+        </View>
+      );
     }
     const tagged = taggedUsers.some((t) => t.id === user.id);
     const text = i18n.t(

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/timezone-environment.js
  */
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MessageListItem } from '@/domain';
 import { flat, renderKit } from '@/ui/kit/testing/renderKit';
 import { caseRecord, fixClock, taskRecord, trackingRecord } from '@/ui/screens/shared/feedFixtures';
@@ -79,6 +79,9 @@ describe('the message list', () => {
     const read = screen.getByTestId('message-list-item-task-X1');
     expect(screen.getAllByTestId('message-unread-flag')).toHaveLength(1);
     expect(unread.findByProps({ testID: 'message-unread-flag' })).toBeTruthy();
+    // the flag is what a screen reader hears of it, not an unnamed picture
+    expect(within(unread).getByRole('image', { name: 'Unread' })).toBeTruthy();
+    expect(within(read).queryByRole('image', { name: 'Unread' })).toBeNull();
 
     const reference = (text: string) => flat(screen.getByText(text).props.style);
     expect(reference('#X1')).toMatchObject({ fontFamily: expect.stringMatching(/Bold/) });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
+import type { ValidationsError } from '@/domain/ValidationsError';
 import { renderView } from '@/core/testing/screenTestKit';
 import { ShipToCountriesScreen } from './ShipToCountriesScreen';
 import {
@@ -32,14 +34,21 @@ function draw(overrides: Partial<ShipToCountriesScreenContextValue>) {
     onFullscreenErrorRetryButtonPress: jest.fn(),
     ...overrides,
   };
-  renderView(ShipToCountriesScreenContext, given, <ShipToCountriesScreen />);
-  return given;
+  const view = renderView(ShipToCountriesScreenContext, given, <ShipToCountriesScreen />);
+  return { given, view };
 }
+
+const RESTRICTED: ValidationsError = {
+  type: 'DISALLOWED_SHIP_TO_COUNTRIES',
+  fieldsToMark: ['SHIP_TO'],
+  translationKey: 'validations.disallowed_ship_to_countries',
+  translationData: { shipTo: 'India' },
+};
 
 describe('ShipToCountriesScreen', () => {
   it('shows the errors in order, the one with an action pressable, and the chosen countries', () => {
     const verify = jest.fn();
-    const given = draw({
+    const { given } = draw({
       selectedCountries: COUNTRIES,
       validationsErrors: [
         {
@@ -49,12 +58,7 @@ describe('ShipToCountriesScreen', () => {
           translationData: { maxNumberOfCountries: '5' },
           onPress: verify,
         },
-        {
-          type: 'DISALLOWED_SHIP_TO_COUNTRIES',
-          fieldsToMark: ['SHIP_TO'],
-          translationKey: 'validations.disallowed_ship_to_countries',
-          translationData: { shipTo: 'India' },
-        },
+        RESTRICTED,
       ],
     });
     const boxes = screen.getAllByTestId('toast-error');
@@ -73,5 +77,20 @@ describe('ShipToCountriesScreen', () => {
     expect(screen.queryByText('Selected')).toBeNull();
     expect(screen.queryByTestId('validation-errors')).toBeNull();
     expect(screen.getByText('Ship to country')).toBeTruthy();
+  });
+
+  it('reads out why Done is disabled as the reason appears, without the focus moving', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { view } = draw({});
+    // the region is there before its message: a change inside a known region is what is heard
+    const region = () => screen.getByTestId('validation-errors-region');
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    const before = region();
+    view.update({ selectedCountries: [COUNTRIES[5]!], validationsErrors: [RESTRICTED] });
+    expect(region()).toBe(before);
+    expect(within(region()).getByText('Shipments to India are restricted.')).toBeTruthy();
+    // iOS has no live regions: it is told
+    expect(announce).toHaveBeenCalledWith('Shipments to India are restricted.');
+    announce.mockRestore();
   });
 });

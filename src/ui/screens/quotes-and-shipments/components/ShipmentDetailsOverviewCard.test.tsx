@@ -69,7 +69,8 @@ function renderCard(
 
 const statusText = () => screen.getByTestId('overview-status').props.children;
 const rightText = () => screen.getByTestId('overview-status-right');
-const bars = () => screen.queryAllByTestId('progress-done').length;
+// drawn, though a screen reader passes over them: the status text beside them says their step
+const bars = () => screen.queryAllByTestId('progress-done', { includeHiddenElements: true }).length;
 
 describe('the shipment overview card', () => {
   it.each([
@@ -94,6 +95,9 @@ describe('the shipment overview card', () => {
     expect(statusText()).toBe(title);
     expect(rightText()).toHaveTextContent(right);
     expect(bars()).toBe(full);
+    // the title says the step: no screen reader hears the bars, nor a "Progress" in the card
+    expect(screen.queryByTestId('tracking-progress')).toBeNull();
+    expect(screen.queryByLabelText('Progress')).toBeNull();
   });
 
   it('shows a blocked ETA in the error colour and an empty date without a delivery date', () => {
@@ -114,7 +118,7 @@ describe('the shipment overview card', () => {
       pickUpCoordination: 'Blocked',
       invoicePayment: undefined,
     });
-    expect(screen.queryByTestId('tracking-progress')).toBeNull();
+    expect(screen.queryByTestId('tracking-progress', { includeHiddenElements: true })).toBeNull();
     const calls = [0, 1, 2, 3].map((index) => {
       fireEvent.press(screen.getByTestId(`overview-badge-${index}`));
       const [text, options] = show.mock.calls[index]!;

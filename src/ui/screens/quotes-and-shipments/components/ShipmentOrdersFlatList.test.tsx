@@ -59,10 +59,29 @@ describe('the shipment orders list', () => {
   it('shows no status for a status of no group, and four badges while in compliance', () => {
     renderKit(<ShipmentOrdersFlatList data={LIST} onItemPress={jest.fn()} />);
     // a tracking card: five empty bars, no status text, never the text service's missing-text reply
-    expect(card('held').queryAllByTestId('progress-done')).toHaveLength(0);
+    expect(
+      card('held').queryAllByTestId('progress-done', { includeHiddenElements: true }),
+    ).toHaveLength(0);
     expect(card('held').queryByText(/OnHold|missing/i)).toBeNull();
     expect(card('pending').getAllByTestId('badge')).toHaveLength(4);
-    expect(card('moving').getAllByTestId('progress-done')).toHaveLength(3);
+    expect(
+      card('moving').getAllByTestId('progress-done', { includeHiddenElements: true }),
+    ).toHaveLength(3);
+  });
+
+  it('reads a tracking card by its texts: its step bars, beside the step title, are passed over', () => {
+    renderKit(<ShipmentOrdersFlatList data={LIST} onItemPress={jest.fn()} />);
+    for (const [id, step] of [
+      ['moving', 'Cleared Customs'],
+      ['done', 'Delivered'],
+    ] as const) {
+      expect(card(id).getByText(step)).toBeTruthy();
+      expect(
+        card(id).getByTestId('tracking-progress', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(card(id).queryByTestId('tracking-progress')).toBeNull();
+      expect(card(id).queryByLabelText('Progress')).toBeNull();
+    }
   });
 
   it('has no days text and counts line items in the second brand', () => {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalShippingStatus } from '@/domain';
+import { DECORATIVE } from '@/ui/kit/a11y';
 import { ProgressBar, ProgressBarThicknessEnum } from '@/ui/kit/loader';
 import { trackingBars } from './shipmentStatus';
 
@@ -11,14 +12,17 @@ export type TrackingProgressProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Five bars, one per tracking step, full up to the status's step. */
+/**
+ * Five bars, one per tracking step, full up to the status's step. Every place that draws them has
+ * the step's title beside them, so a screen reader hears that title and passes over the bars.
+ */
 export const TrackingProgress = memo(function TrackingProgressImpl({
   shippingStatus,
   isThin = false,
   style,
 }: TrackingProgressProps) {
   return (
-    <View style={[styles.row, style]} testID="tracking-progress">
+    <View {...DECORATIVE} style={[styles.row, style]} testID="tracking-progress">
       {trackingBars(shippingStatus).map((isFull, index) => (
         <ProgressBar
           key={index}
