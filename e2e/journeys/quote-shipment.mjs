@@ -71,9 +71,9 @@ async function expectOpen(page, number) {
 
 /** Taps the action `name` uncovered at the right end of the opened row `number`. */
 async function tapRowAction(page, name, number) {
+  // each row's actions are named for its group
   const box = await page
-    .getByRole('button', { name, exact: true })
-    .nth(number - 1)
+    .getByRole('button', { name: `${name} Package group #${number}`, exact: true })
     .boundingBox();
   await touchAlong(page, [{ x: box.x + box.width - 16, y: box.y + box.height / 2 }]);
 }

@@ -64,7 +64,7 @@ const openWidth = (count: number, spacing: number) =>
 /**
  * A row that slides aside to show its action buttons; a pressed action closes the row. A screen
  * reader offers the actions on the row's own pressable (`useSwipeRowActions`), and on the web the
- * keyboard reaches the buttons, which slide the row open as they take the focus.
+ * keyboard reaches the buttons, which open the row at once as they take the focus.
  */
 export const SwipeActionsView = memo(function SwipeActionsViewImpl({
   children,

@@ -12,7 +12,7 @@ import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme'
 import { hitSlopFor } from '@/ui/kit/util/touchTarget';
 import { Bin } from '@/ui/assets/icons/glyphs/Bin';
 import { Pen } from '@/ui/assets/icons/glyphs/Pen';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, actionName } from '@/ui/kit/a11y';
 import { useClickAfterDragDropped } from './swipeFront';
 import { keepsRowPress, SwipeFront } from './SwipeRowFront';
 import {
@@ -37,14 +37,16 @@ export type SwipeViewProps = PropsWithChildren<{
   isEdit?: boolean;
   onDelete?: () => void;
   onEdit?: () => void;
+  /** What the row stands for: the action buttons are named by their action and this. */
+  rowName?: string;
   rowBackstyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }>;
 
 /**
  * A row swiped to the left to reveal edit and delete actions. A phone's screen reader offers them
- * on the row itself; on the web the keyboard reaches the buttons, which slide the row open as they
- * take the focus.
+ * on the row itself; on the web the keyboard reaches the buttons, which open the row at once as
+ * they take the focus.
  */
 export const SwipeView = memo(function SwipeViewImpl({
   children,
@@ -53,6 +55,7 @@ export const SwipeView = memo(function SwipeViewImpl({
   isEdit = false,
   onDelete,
   onEdit,
+  rowName,
   rowBackstyle,
   style,
 }: SwipeViewProps) {
@@ -62,6 +65,9 @@ export const SwipeView = memo(function SwipeViewImpl({
   const icon = theme.color.onPrimary;
   const row = useRef<SwipeRowHandle>(null);
   const focusOpens = useActionsOpenOnFocus(row)(-rightOpenValue);
+  // every row has the same two buttons: a browser tells them apart by the row they act on
+  const editName = actionName(A11Y_LABELS.edit, rowName);
+  const deleteName = actionName(A11Y_LABELS.delete, rowName);
   const offered = isDelete
     ? [{ id: 'delete', label: A11Y_LABELS.delete }]
     : isEdit
@@ -79,7 +85,7 @@ export const SwipeView = memo(function SwipeViewImpl({
       <View style={[styles.single, styles.delete]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.delete}
+          accessibilityLabel={deleteName}
           {...focusOpens}
           hitSlop={hitSlopFor(24)}
           onPress={onDelete}
@@ -93,7 +99,7 @@ export const SwipeView = memo(function SwipeViewImpl({
       <View style={[styles.single, styles.edit, styles.editInset]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.edit}
+          accessibilityLabel={editName}
           {...focusOpens}
           hitSlop={hitSlopFor(24)}
           onPress={onEdit}
@@ -107,7 +113,7 @@ export const SwipeView = memo(function SwipeViewImpl({
       <View style={styles.stack}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.edit}
+          accessibilityLabel={editName}
           {...focusOpens}
           onPress={onEdit}
           style={({ pressed }) => [styles.stacked, pressed ? styles.editPressed : styles.edit]}
@@ -116,7 +122,7 @@ export const SwipeView = memo(function SwipeViewImpl({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.delete}
+          accessibilityLabel={deleteName}
           {...focusOpens}
           onPress={onDelete}
           style={[styles.stacked, styles.delete]}

@@ -16,6 +16,8 @@ import {
 export type SwipeRowHandle = {
   closeRow: () => void;
   manuallySwipeRow: (toValue: number) => void;
+  /** The library's animated position of the front row. */
+  _translateX?: { setValue: (value: number) => void };
 };
 
 /**
@@ -54,8 +56,9 @@ export function useSwipeRowActions(): SwipeRowAccessibilityActions | object {
 
 /**
  * On the web the keyboard reaches a row's actions through Tab: an action that takes the focus
- * slides the row open to its side, so that the focused button is seen, and the row closes again
- * once the focus has left its actions.
+ * opens the row to its side at once, so that the focused button is seen before a key can press
+ * it (a slide would leave it under the front row meanwhile), and the row closes again once the
+ * focus has left its actions.
  */
 export function useActionsOpenOnFocus(row: RefObject<SwipeRowHandle | null>) {
   const focused = useRef(false);
@@ -77,6 +80,9 @@ export function useActionsOpenOnFocus(row: RefObject<SwipeRowHandle | null>) {
         ? (openValue: number) => ({
             onFocus: () => {
               focused.current = true;
+              // the front is moved before this event ends; the swipe from there to there then
+              // only marks the row open for the library
+              row.current?._translateX?.setValue(openValue);
               row.current?.manuallySwipeRow(openValue);
             },
             onBlur,

@@ -40,50 +40,54 @@ export function WeightCalculatorScreen() {
           )}
         </AppText>
         <View key={context.renderedPackageListWrapperKey}>
-          {context.packages.map((group, index) => (
-            <SwipeView
-              // the list has no ids of its own: a group is its place in the list
-              key={`package-group-${index}`}
-              rightOpenValue={SWIPE_OPEN}
-              isEdit={!canDelete}
-              onEdit={() => context.onEditPackageIconPress(index)}
-              onDelete={() => context.onDeletePackageIconPress(index)}
-              style={styles.row}
-            >
-              <ElevatedCard style={styles.card} testID={`package-group-${index + 1}`}>
-                <AppText appearance="small_bold" style={styles.heading}>
-                  {i18n.t('weight_calculator.package_group', { count: index + 1 })}
-                </AppText>
-                <View style={styles.columns}>
-                  <AppText appearance="title_l">{`${group.packagesOfSameWeight}x`}</AppText>
-                  <View style={styles.divider} />
-                  <View style={styles.column}>
-                    <AppText appearance="small">
-                      {formatter.formatWeightWithUnit({
-                        weight: group.weight,
-                        unit: group.weightUnit,
-                      })}
-                    </AppText>
-                    <AppText appearance="small" color={variables.subtleTextColor}>
-                      {`${[group.length, group.breadth, group.height].join(' × ')} ${formatter.formatDimensionUnit(group.dimensionUnit)}`}
-                    </AppText>
+          {context.packages.map((group, index) => {
+            const heading = i18n.t('weight_calculator.package_group', { count: index + 1 });
+            return (
+              <SwipeView
+                // the list has no ids of its own: a group is its place in the list
+                key={`package-group-${index}`}
+                rightOpenValue={SWIPE_OPEN}
+                isEdit={!canDelete}
+                onEdit={() => context.onEditPackageIconPress(index)}
+                onDelete={() => context.onDeletePackageIconPress(index)}
+                rowName={heading}
+                style={styles.row}
+              >
+                <ElevatedCard style={styles.card} testID={`package-group-${index + 1}`}>
+                  <AppText appearance="small_bold" style={styles.heading}>
+                    {heading}
+                  </AppText>
+                  <View style={styles.columns}>
+                    <AppText appearance="title_l">{`${group.packagesOfSameWeight}x`}</AppText>
+                    <View style={styles.divider} />
+                    <View style={styles.column}>
+                      <AppText appearance="small">
+                        {formatter.formatWeightWithUnit({
+                          weight: group.weight,
+                          unit: group.weightUnit,
+                        })}
+                      </AppText>
+                      <AppText appearance="small" color={variables.subtleTextColor}>
+                        {`${[group.length, group.breadth, group.height].join(' × ')} ${formatter.formatDimensionUnit(group.dimensionUnit)}`}
+                      </AppText>
+                    </View>
+                    <View style={styles.divider} />
+                    <View style={styles.column}>
+                      <AppText appearance="small_bold">
+                        {formatter.formatWeightWithUnit({
+                          weight: group.actualWeight,
+                          unit: group.weightUnit,
+                        })}
+                      </AppText>
+                      <AppText appearance="micro" color={variables.subtleTextColor}>
+                        {i18n.t('weight_calculator.chargeable_weight')}
+                      </AppText>
+                    </View>
                   </View>
-                  <View style={styles.divider} />
-                  <View style={styles.column}>
-                    <AppText appearance="small_bold">
-                      {formatter.formatWeightWithUnit({
-                        weight: group.actualWeight,
-                        unit: group.weightUnit,
-                      })}
-                    </AppText>
-                    <AppText appearance="micro" color={variables.subtleTextColor}>
-                      {i18n.t('weight_calculator.chargeable_weight')}
-                    </AppText>
-                  </View>
-                </View>
-              </ElevatedCard>
-            </SwipeView>
-          ))}
+                </ElevatedCard>
+              </SwipeView>
+            );
+          })}
         </View>
         <SecondaryButton
           text={i18n.t('weight_calculator.add_package')}
