@@ -1,21 +1,14 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import type { LocalCountry } from '@/domain/LocalCountry';
 import { renderView } from '@/core/testing/screenTestKit';
 import { flat } from '@/ui/kit/testing/renderKit';
 import { DEFAULT_KIB_THEME, DEFAULT_LIGHT_THEME } from '@/ui/kit/theme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { country } from '@/ui/screens/shared/countryFixtures';
 import { ShipFromCountryScreen } from './ShipFromCountryScreen';
 import { ShipFromCountryScreenContext } from './ShipFromCountryScreenContext';
 
-const germany: LocalCountry = {
-  id: 'Germany',
-  label: 'Germany',
-  isActive: true,
-  shouldSelectedAsDefault: false,
-  validFor: null,
-  vatRegistrationRequired: false,
-};
+const germany = country('Germany');
 
 describe('the ship-from view', () => {
   it.each([
