@@ -134,6 +134,23 @@ const ROWS_AT_FIRST = 20;
 
 const rowKey = (row: LineItemCardRow, index: number) => `${index}-${row.title}`;
 
+type LabelledFigureProps = { label: string; figure: string; testID: string };
+
+function LabelledFigure({ label, figure, testID }: LabelledFigureProps) {
+  const styles = useKitStyles(generateStyles);
+  const colors = useKitStyles(generateStyleVariables);
+  return (
+    <>
+      <AppText appearance="small" color={colors.prefix} style={styles.gap}>
+        {label}
+      </AppText>
+      <AppText appearance="reduced" color={colors.figure} style={styles.gap} testID={testID}>
+        {figure}
+      </AppText>
+    </>
+  );
+}
+
 type LineItemRowProps = { row: LineItemCardRow; isLast: boolean };
 
 const LineItemRow = memo(function LineItemRowImpl({ row, isLast }: LineItemRowProps) {
@@ -148,29 +165,17 @@ const LineItemRow = memo(function LineItemRowImpl({ row, isLast }: LineItemRowPr
       </AppText>
       <View style={[styles.spread, styles.wrap]}>
         <View style={styles.row}>
-          <AppText appearance="small" color={colors.prefix} style={styles.gap}>
-            {i18n.t('line_item_card.price')}
-          </AppText>
-          <AppText
-            appearance="reduced"
-            color={colors.figure}
-            style={styles.gap}
+          <LabelledFigure
+            label={i18n.t('line_item_card.price')}
+            figure={isPriceSet(row) ? formatMoney(row.value) : ''}
             testID="line-item-price"
-          >
-            {isPriceSet(row) ? formatMoney(row.value) : ''}
-          </AppText>
+          />
           <View style={styles.divider} />
-          <AppText appearance="small" color={colors.prefix} style={styles.gap}>
-            {i18n.t('line_item_card.quantity')}
-          </AppText>
-          <AppText
-            appearance="reduced"
-            color={colors.figure}
-            style={styles.gap}
+          <LabelledFigure
+            label={i18n.t('line_item_card.quantity')}
+            figure={isQuantitySet(row) ? String(row.quantity) : ''}
             testID="line-item-quantity"
-          >
-            {isQuantitySet(row) ? String(row.quantity) : ''}
-          </AppText>
+          />
         </View>
         <AppText appearance="small_bold" testID="line-item-total">
           {isTotalSet(row) ? formatMoney(row.total) : ''}
