@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, innerHeight, localStorage, window -- parts run inside the page */
+/* global document, getComputedStyle, innerHeight, innerWidth, localStorage, window -- parts run inside the page */
 // Keyboard alone: sign in; the quotes tab's swipe actions and a quote's menu; a shipment and its
 // tracking; a message with a tag and a mention; a new quote through every step to the live
 // shipment; the onboarding after a first sign-in (the final costs' menu and dialog by keyboard are
@@ -13,7 +13,10 @@ import {
   DEMO_PASSWORD,
   USERS,
   eventually,
+  failNext,
   loadersGone,
+  openLineItemModeSelector,
+  openRoute,
   openShipmentInfo,
   requestsTo,
   resetDemo,
@@ -33,9 +36,18 @@ async function focusState(page) {
     const ownFocus = ['INPUT', 'TEXTAREA', 'IFRAME'].includes(el.tagName);
     const box = el.getBoundingClientRect();
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    // some of it under nothing else (a swipe row's front, say)
+    const showsAt = (x, y) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && (el.contains(at) || at.contains(el));
+    };
+    const uncovered = [0.1, 0.5, 0.9].some((fx) =>
+      [0.1, 0.5, 0.9].some((fy) => showsAt(box.left + fx * box.width, box.top + fy * box.height)),
+    );
     return {
       onBody: false,
       visible: (ringed || ownFocus) && onScreen,
+      uncovered,
       name: `${el.tagName} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)}"`,
       isTitle: el.matches('[data-screen-title], h1, h2, h3, h4, h5, h6, [role="heading"]'),
       text: el.textContent ?? '',
@@ -64,6 +76,74 @@ async function tabTo(page, target, { back = false, max = 60 } = {}) {
     );
     if (await target.first().evaluate((el) => el === document.activeElement)) {
       return state;
+    }
+    passed.push(state.name);
+  }
+  throw new Error(`${max} presses of Tab did not reach ${target}: ${passed.join(', ')}`);
+}
+
+/**
+ * The focused action of a swipe row is seen whole: in the window, its text or icon under nothing,
+ * and its focus ring drawn along its end that the open row uncovers.
+ */
+async function expectActionSeen(page, where) {
+  const seen = await page.evaluate(() => {
+    const el = document.activeElement;
+    const showsAt = (x, y) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && el.contains(at);
+    };
+    const box = el.getBoundingClientRect();
+    const problems = [];
+    if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) {
+      problems.push('it is not wholly in the window');
+    }
+    const shown = [...el.querySelectorAll('*')].filter(
+      (node) =>
+        node.tagName.toLowerCase() === 'svg' ||
+        (node.childElementCount === 0 && node.textContent.trim() !== ''),
+    );
+    for (const part of shown) {
+      const b = part.getBoundingClientRect();
+      const points = [
+        [b.left + 1, b.top + 1],
+        [b.right - 1, b.top + 1],
+        [b.left + 1, b.bottom - 1],
+        [b.right - 1, b.bottom - 1],
+        [(b.left + b.right) / 2, (b.top + b.bottom) / 2],
+      ];
+      if (!points.every(([x, y]) => showsAt(x, y))) {
+        problems.push(`its ${part.textContent.trim() || 'icon'} is covered`);
+      }
+    }
+    if (shown.length === 0) {
+      problems.push('it shows nothing');
+    }
+    if (getComputedStyle(el).outlineStyle === 'none') {
+      problems.push('it draws no focus ring');
+    }
+    if (![box.top + 2, box.bottom - 2].every((y) => showsAt(box.right - 2, y))) {
+      problems.push('its ring is covered');
+    }
+    return { name: el.getAttribute('aria-label'), problems };
+  });
+  assert.deepEqual(seen.problems, [], `${where}: the focused "${seen.name}"`);
+}
+
+/**
+ * Tabs to the swipe row action `target` with no pause after a press, as a user who presses Enter
+ * the moment the focus lands: each stop is seen at once, and the target seen whole.
+ */
+async function tabToRowAction(page, target, { back = false, max = 60 } = {}) {
+  await target.first().waitFor({ state: 'attached' });
+  const passed = [];
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const state = await expectVisibleFocus(page, `Tab ${step + 1} towards ${target}`);
+    assert.ok(state.uncovered, `Tab ${step + 1} towards ${target}: ${state.name} is covered`);
+    if (await target.first().evaluate((el) => el === document.activeElement)) {
+      await expectActionSeen(page, `the moment ${target} has the focus`);
+      return;
     }
     passed.push(state.name);
   }
@@ -158,6 +238,20 @@ function watchBodyFocus(page) {
   };
 }
 
+/** The focus is on `target` (or inside it), seen, and not on the page's body. */
+async function expectFocusOn(page, target, where) {
+  await target.first().waitFor();
+  await page.waitForTimeout(300);
+  const state = await expectVisibleFocus(page, where);
+  assert.ok(await isFocused(target.first()), `${where}: the focus is on ${state.name}`);
+}
+
+/** Enter in a one-line field keeps the focus in the field. */
+async function pressEnterKeepsFocus(page, field, where) {
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, field, where);
+}
+
 /** Tabs to `target` and presses Enter on it. */
 async function pressOn(page, target, options) {
   await tabTo(page, target, options);
@@ -229,12 +323,12 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.getByTestId('quote-or-rollout-list').waitFor();
   await expectScreen(page, 'Quotes', 'the quotes tab');
 
-  // the swipe actions of a row, each a stop that slides its row open
+  // the swipe actions of a row, each a stop that opens its row the moment it has the focus
   const rows = page.locator('[data-testid^="quote-row-"]');
   await rows.first().waitFor();
   const reuseRow = rows.filter({ has: page.getByRole('button', { name: 'Accept' }) }).first();
-  await tabTo(page, reuseRow.getByRole('button', { name: 'Accept' }));
-  await tabTo(page, reuseRow.getByRole('button', { name: 'Reuse' }));
+  await tabToRowAction(page, reuseRow.getByRole('button', { name: 'Accept' }));
+  await tabToRowAction(page, reuseRow.getByRole('button', { name: 'Reuse' }));
   const card = reuseRow.locator('[data-testid^="quote-entry-"]');
   const shifted = await card.evaluate((el) => el.getBoundingClientRect().x);
   assert.ok(shifted < 0, `the row slid open for its focused action (card at ${shifted})`);
@@ -397,12 +491,47 @@ await journey('keyboard: every action reached, the focus always seen', async (pa
   await page.keyboard.press('Enter');
   await page.getByTestId('home-navigator').waitFor();
   await tabTo(page, page.getByTestId('tab-/home/new-quote-redirect'), { max: 200 });
+  // the raised button over the tab is the pointer's alone: the tab is its one stop
+  assert.ok(
+    await isFocused(page.getByRole('tab', { name: 'New quote', exact: true })),
+    'the new-quote tab is named "New quote"',
+  );
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await isFocused(page.getByTestId('tab-/home/shipments')),
+    `the stop after "New quote" is the shipments tab, not ${(await focusState(page)).name}`,
+  );
+  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
   await page.getByTestId('new-quote-service-screen').waitFor();
   await expectScreen(page, SERVICE_STEP, 'the first step of a new quote');
   await page.screenshot({ path: artifact('keyboard-new-quote') });
   await body.stop();
 });
+
+await journey(
+  'keyboard: a quote accepted by Enter the moment its action has the focus',
+  async (page) => {
+    await resetDemo();
+    await signIn(page);
+    await page.getByTestId('tab-/home/quotes').click();
+    // the keyboard goes on from the tab's title
+    await eventually(
+      async () => (await focusedHeading(page)).name === 'Quotes',
+      'the focus on the title',
+    );
+    const row = page
+      .locator('[data-testid^="quote-row-"]')
+      .filter({ has: page.getByRole('button', { name: /^Accept / }) })
+      .first();
+    const id = (await row.getAttribute('data-testid')).replace('quote-row-', '');
+    await tabToRowAction(page, row.getByRole('button', { name: /^Accept / }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('shipment-is-live-screen').waitFor();
+    const [accepted] = await requestsTo('/AcceptCE', 'POST');
+    assert.deepEqual(accepted.body.SO, [{ SOID: id }], 'the quote accepted is the one in sight');
+  },
+);
 
 await journey(
   'keyboard: the package groups are edited and deleted without a swipe',
@@ -439,23 +568,25 @@ await journey(
     await addGroup('6');
     await page.getByTestId('package-group-2').waitFor();
 
-    // the second group's Delete: a stop that slides the row open, then deletes it
-    const deletes = page.getByRole('button', { name: 'Delete', exact: true });
+    // each group's actions are named for it, and each opens its row the moment it has the focus
+    const action = (name) => page.getByRole('button', { name, exact: true });
     await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).focus();
-    await tabTo(page, deletes.nth(1), { back: true });
-    await page.waitForTimeout(400);
+    await tabToRowAction(page, action('Delete Package group #2'), { back: true });
+    await page.screenshot({ path: artifact('keyboard-package-delete') });
+    await tabToRowAction(page, action('Edit Package group #2'), { back: true });
+    await tabToRowAction(page, action('Delete Package group #1'), { back: true });
+    await tabToRowAction(page, action('Delete Package group #2'));
     const card = await page.getByTestId('package-group-2').boundingBox();
     const list = await page.getByTestId('weight-calculator-screen').boundingBox();
-    assert.ok(card.x - list.x <= 0, `the focused Delete slid its row open (card at ${card.x})`);
-    await page.screenshot({ path: artifact('keyboard-package-delete') });
+    assert.ok(card.x - list.x <= 0, `the focused Delete opened its row (card at ${card.x})`);
+    // Enter at once deletes the group in sight
     await page.keyboard.press('Enter');
     await page.getByTestId('package-group-2').waitFor({ state: 'detached' });
 
     // the one group left offers Edit alone, which opens its form
     await page.getByRole('button', { name: 'ADD ANOTHER PACKAGE' }).focus();
-    await tabTo(page, page.getByRole('button', { name: 'Edit', exact: true }).first(), {
-      back: true,
-    });
+    await tabToRowAction(page, action('Edit Package group #1'), { back: true });
+    await page.screenshot({ path: artifact('keyboard-package-edit') });
     await page.keyboard.press('Enter');
     await form.getByText('Package group #1').waitFor();
     await expectScreen(page, 'weight calculator', 'the package group form');
@@ -506,13 +637,14 @@ await journey('keyboard: a new quote through every step to the live shipment', a
     brand === 'kib' ? 'Shipment details' : 'Shipment info',
     'the shipment step',
   );
-  await typeInto(
-    page,
-    page.getByLabel(brand === 'kib' ? 'Import value' : 'Shipment value'),
-    '1000',
-  );
+  const valueField = page.getByLabel(brand === 'kib' ? 'Import value' : 'Shipment value');
+  await typeInto(page, valueField, '1000');
+  // Enter in a one-line field leaves the focus in it
+  await pressEnterKeepsFocus(page, valueField, 'Enter in the value');
   if (brand !== 'kib') {
-    await typeInto(page, page.getByLabel('Number of final locations', { exact: true }), '1');
+    const locations = page.getByLabel('Number of final locations', { exact: true });
+    await typeInto(page, locations, '1');
+    await pressEnterKeepsFocus(page, locations, 'Enter in the final locations');
   }
   await typeInto(page, page.getByLabel('Estimated chargable weight', { exact: true }), '12');
   // the weight popup is drawn below the header and comes there in the page: Tab from the field
@@ -544,6 +676,27 @@ await journey('keyboard: a new quote through every step to the live shipment', a
   await typeInto(page, card.getByLabel('Product Code', { exact: true }), 'RTR-8');
   await typeInto(page, card.getByLabel('Unit Price', { exact: true }), '1000');
   await pressOn(page, card.getByRole('button', { name: 'Save changes' }));
+  // the form gives way to the saved item's card, which takes the focus; so does a second one
+  const savedCard = (text) =>
+    page
+      .getByTestId(/^add-item-card-/)
+      .filter({ hasText: text })
+      .getByTestId('add-item-card-toggle');
+  await expectFocusOn(page, savedCard('Edge router'), 'the saved card after "Save changes"');
+  await pressOn(page, page.getByRole('button', { name: 'Add another item' }));
+  const description = card.getByLabel('Description', { exact: true });
+  await expectFocusOn(page, description, 'the new form after "Add another item"');
+  await page.keyboard.type('Spare fan');
+  await typeInto(page, card.getByLabel('Product Code', { exact: true }), 'FAN-2');
+  await typeInto(page, card.getByLabel('Unit Price', { exact: true }), '20');
+  await pressOn(page, card.getByRole('button', { name: 'Save changes' }));
+  await expectFocusOn(page, savedCard('Spare fan'), 'the second saved card');
+  // a removed item's card gives the focus to the card that takes its place
+  await page.keyboard.press('Enter');
+  await pressOn(page, page.getByRole('button', { name: 'Remove item' }));
+  await page.getByText('Spare fan').waitFor({ state: 'detached' });
+  await expectFocusOn(page, savedCard('Edge router'), 'the card left after "Remove item"');
+  await page.screenshot({ path: artifact('keyboard-line-item-after-remove') });
   await pressOn(page, page.getByRole('button', { name: 'Review quote data' }));
 
   await page.getByTestId('review-quote-screen').waitFor();
@@ -609,3 +762,111 @@ await journey('keyboard: the onboarding after a first sign-in', async (page) => 
   await expectScreen(page, 'Feed', 'the home tabs after the onboarding');
   await body.stop();
 });
+
+await journey(
+  'keyboard: a control that goes with its own press hands the focus on',
+  async (page) => {
+    await resetDemo();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+
+    // a shipment's note: Enter in its field keeps the focus there
+    await page.getByTestId('tab-/home/shipments').click();
+    await page.getByRole('tab', { name: brand === 'kib' ? /^En-route/ : /^Tracking/ }).click();
+    await page
+      .locator('[data-testid^="shipment-entry-"]')
+      .filter({ hasNotText: 'countries' })
+      .first()
+      .click();
+    await page.getByTestId('shipment-overview-card').waitFor();
+    await pressOn(page, page.getByRole('link', { name: 'Add a note' }));
+    const notes = page.getByTestId('overview-notes-input');
+    await expectFocusOn(page, notes, "the note's field");
+    await page.keyboard.type('Ring twice');
+    await pressEnterKeepsFocus(page, notes, 'Enter in "Your notes"');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('tab-/home/feed').click();
+
+    // a pasted table: the paste buttons go, the screen's title takes the focus; a filled slot
+    // gives way to its paired cell, which keeps it
+    await openLineItemModeSelector(page);
+    await page.getByRole('button', { name: 'Paste line items' }).click();
+    const paste = page.getByTestId('paste-line-items-screen');
+    await paste.waitFor();
+    await loadersGone(page);
+    const kibColumns = brand === 'kib' ? ['HTS', 'COO'] : [];
+    const kibCells = brand === 'kib' ? ['8471.30', 'Japan'] : [];
+    await page.evaluate(
+      (text) => navigator.clipboard.writeText(text),
+      [
+        ['Ref', 'Description', 'Qty', 'Price', ...kibColumns],
+        ['P-1', 'Part 1', '1', '2.50', ...kibCells],
+      ]
+        .map((row) => row.join('\t'))
+        .join('\n'),
+    );
+    await pressOn(page, paste.getByRole('button', { name: 'Paste items' }));
+    await paste.getByTestId('pasted-table').waitFor();
+    await expectScreen(page, 'Add line items', 'the paste screen once the table is pasted');
+    const firstSlot = paste.getByTestId('paste-needs-correction-heading').getByRole('button');
+    await pressOn(page, firstSlot.first());
+    const chosen = await firstSlot.first().getAttribute('aria-label');
+    await pressOn(page, paste.getByRole('button', { name: 'tap here to add' }).first());
+    await expectFocusOn(
+      page,
+      paste.getByTestId('pasted-table').getByRole('button', { name: chosen, exact: true }),
+      'the paired cell after "tap here to add"',
+    );
+    await page.screenshot({ path: artifact('keyboard-paste-paired') });
+
+    // a catalog file: the upload button, disabled while the file is picked and sent, keeps
+    // the focus
+    await openRoute(page, '/settings');
+    await page
+      .getByRole('link', {
+        name: brand === 'kib' ? 'Product listing' : 'Manage catalog',
+        exact: true,
+      })
+      .click();
+    await page.getByTestId('manage-catalog-screen').waitFor();
+    await loadersGone(page);
+    await page.getByTestId('manage-catalog-upload-icon').click();
+    await page.getByTestId('product-catalog-upload-screen').waitFor();
+    const upload = page.getByRole('button', { name: 'Upload file' });
+    await tabTo(page, upload);
+    const chooser = page.waitForEvent('filechooser');
+    // the page's file choosers are caught once the listener is set up
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Enter');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'catalog.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from('number;description;price\nNEW-100;Rack shelf;19\n'),
+    });
+    await page
+      .getByText('Your product catalog file has been sent to our compliance team for processing')
+      .waitFor();
+    await loadersGone(page);
+    await expectFocusOn(page, upload, 'the upload button once the file is sent');
+
+    // the change request's error: its Back gives the form back, whose title takes the focus
+    await openRoute(page, '/settings');
+    await page.getByRole('link', { name: 'Profile', exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await loadersGone(page);
+    await page.getByText('REQUEST A CHANGE').click();
+    await page.getByTestId('profile-change-account-details-screen').waitFor();
+    await loadersGone(page);
+    await page.getByTestId('first-name-input').fill('Annabel');
+    await failNext('updateUserProfile', 500);
+    await pressOn(page, page.getByRole('button', { name: 'Send change request' }));
+    const error = page.getByTestId('fullscreen-error');
+    await error.waitFor();
+    await pressOn(page, error.getByRole('button', { name: 'Back' }), { back: true });
+    await error.waitFor({ state: 'detached' });
+    await expectScreen(page, 'Change account details', 'the change request after its error');
+  },
+  { expectedErrors: [/status of 500/, /updateUserProfile error/] },
+);

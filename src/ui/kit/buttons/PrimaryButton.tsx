@@ -1,4 +1,4 @@
-import React, { memo, type Ref } from 'react';
+import React, { memo, useImperativeHandle, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useBottomSafeAreaInset } from '@/ui/kit/util/insets';
+import { useFocusBackOnceEnabled } from '@/ui/kit/util/moveFocus';
 
 export type PrimaryButtonProps = {
   text?: string;
@@ -20,6 +21,13 @@ export type PrimaryButtonProps = {
   buttonRef?: Ref<View>;
 };
 
+/** The button's own ref, also handed to the caller's; the focus kept while it is disabled. */
+function useKeptFocus(isDisabled: boolean, buttonRef: Ref<View> | undefined) {
+  const focus = useFocusBackOnceEnabled(isDisabled);
+  useImperativeHandle(buttonRef, () => focus.ref.current as View, [focus.ref]);
+  return { ...focus, ref: focus.ref as Ref<View> };
+}
+
 /** The filled main button. */
 export const PrimaryButton = memo(function PrimaryButtonImpl({
   text,
@@ -29,9 +37,10 @@ export const PrimaryButton = memo(function PrimaryButtonImpl({
   buttonRef,
 }: PrimaryButtonProps) {
   const styles = useKitStyles(generateStyles);
+  const focus = useKeptFocus(isDisabled, buttonRef);
   return (
     <Pressable
-      ref={buttonRef}
+      {...focus}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
@@ -60,9 +69,10 @@ export const BottomButton = memo(function BottomButtonImpl({
 }: PrimaryButtonProps) {
   const styles = useKitStyles(generateStyles);
   const bottomInset = useBottomSafeAreaInset();
+  const focus = useKeptFocus(isDisabled, buttonRef);
   return (
     <Pressable
-      ref={buttonRef}
+      {...focus}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

@@ -4,6 +4,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui/kit/buttons/SecondaryButton';
+import { useFocusToTitleWhenGone } from '@/ui/kit/util/moveFocus';
 import { TrapezeBackground, TrapezeBackgroundType } from './TrapezeBackground';
 
 export type BottomButtonContainerProps = PropsWithChildren<{
@@ -28,6 +29,9 @@ export const BottomButtonContainer = memo(function BottomButtonContainerImpl({
   children,
 }: BottomButtonContainerProps) {
   const styles = useKitStyles(generateStyles);
+  // a panel that goes with the press of its button (the paste that draws its table): the
+  // screen's title takes the focus the button held
+  useFocusToTitleWhenGone();
   return (
     <TrapezeBackground
       type={TrapezeBackgroundType.TopRight}

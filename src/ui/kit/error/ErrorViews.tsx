@@ -67,6 +67,8 @@ export const FullscreenError = memo(function FullscreenErrorImpl({
   const { theme } = useKitThemeContext();
   const retry = useRef<View>(null);
   useFocusLeftOnBody(retry);
+  // its back or retry gives the screen back: the screen's title takes the focus they held
+  useFocusToTitleWhenGone();
   return (
     <ScreenView testID="fullscreen-error">
       <HeaderWithBack title={title} onBackPress={onBackPress} />

@@ -11,6 +11,7 @@ import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme'
 import { Search } from '@/ui/assets/icons/glyphs/Search';
 import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
+import { oneLineSubmitBehavior } from '@/ui/kit/util/moveFocus';
 import { fieldRuleColor } from './fieldRule';
 import { useFieldName } from './fieldLabel';
 import { A11Y_LABELS } from '@/ui/kit/a11y';
@@ -51,6 +52,7 @@ export const SearchInput = memo(function SearchInputImpl({
         editable={editable}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
+        submitBehavior={oneLineSubmitBehavior()}
         style={[styles.input, textStyle]}
       />
     </View>

@@ -13,6 +13,7 @@ import { MIN_TOUCH_SIZE } from '@/ui/kit/util/touchTarget';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useClicksKeptInside } from '@/ui/kit/util/webClicks';
 import { noBrowserFocusRing } from '@/ui/kit/util/focusRing';
+import { oneLineSubmitBehavior } from '@/ui/kit/util/moveFocus';
 import { fieldRuleColor } from './fieldRule';
 import { useFieldErrorProps, useFieldName } from './fieldLabel';
 
@@ -92,6 +93,7 @@ export const TextInputComponent = memo(function TextInputComponentImpl({
           onBlur?.();
         }}
         onSubmitEditing={onSubmitEditing}
+        submitBehavior={oneLineSubmitBehavior()}
         style={[styles.input, editable ? null : styles.disabled, textStyle]}
       />
     </View>

@@ -1,6 +1,14 @@
+import React from 'react';
 import { Platform } from 'react-native';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
+import { renderKit } from '@/ui/kit/testing/renderKit';
+import { BottomButtonContainer } from '@/ui/kit/chrome/BottomButtonContainer';
+import { FullscreenError } from '@/ui/kit/error/ErrorViews';
+import { SearchInput } from '@/ui/kit/form/SearchInput';
+import { TextInputComponent } from '@/ui/kit/form/TextInputComponent';
 import {
+  useFocusBackOnceEnabled,
+  useFocusHandOver,
   useFocusLeftOnBody,
   useFocusOnFirstFieldInError,
   useFocusToTitleWhenGone,
@@ -76,14 +84,122 @@ describe('in a browser', () => {
   });
 
   it.each([
-    ['left on the page body', body, 1],
-    ['kept on a control', element('INPUT'), 0],
-  ])('a view gone with its retry hands the screen title a focus %s', (_where, active, times) => {
+    ['left on the page body', body, undefined, 1],
+    ['kept on a control', element('INPUT'), undefined, 0],
+    ['given to its opener by the Back that took it away', body, element('BUTTON'), 0],
+  ])(
+    'a view gone with its retry hands the screen title a focus %s',
+    (_where, active, opener, times) => {
+      jest.useFakeTimers();
+      const title = element('H1', { tabindex: '-1' });
+      page.querySelectorAll.mockReturnValue([title]);
+      const { unmount } = renderHook(() => useFocusToTitleWhenGone());
+      page.activeElement = active;
+      unmount();
+      // the screen change of a Back puts its focus first, before the title is looked at
+      page.activeElement = opener ?? page.activeElement;
+      expect(title.focus).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(title.focus).toHaveBeenCalledTimes(times);
+      jest.useRealTimers();
+    },
+  );
+});
+
+describe('in a browser, a control that goes with its own press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the control found once drawn', 'card', 'card'],
+    ['the screen title when none is found', 'nothing', 'title'],
+    ['the screen title when the one found is not shown', 'hidden', 'title'],
+  ])('hands the focus left on the body to %s', (_case, found, focused) => {
+    const drawn = {
+      card: element('DIV', { tabindex: '0' }),
+      hidden: element('DIV', { shown: false, tabindex: '0' }),
+      nothing: undefined,
+    }[found];
     const title = element('H1', { tabindex: '-1' });
     page.querySelectorAll.mockReturnValue([title]);
-    const { unmount } = renderHook(() => useFocusToTitleWhenGone());
-    page.activeElement = active;
+    const { result } = renderHook(() => useFocusHandOver());
+    result.current(() => drawn);
+    // nothing moves before the press has been drawn
+    expect(title.focus).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    const target = focused === 'card' ? drawn : title;
+    expect(target?.focus).toHaveBeenCalledTimes(1);
+    if (focused === 'title') {
+      expect(drawn?.focus ?? jest.fn()).not.toHaveBeenCalled();
+    }
+  });
+
+  it('leaves a focus that something else has taken meanwhile', () => {
+    const card = element('DIV', { tabindex: '0' });
+    const { result } = renderHook(() => useFocusHandOver());
+    result.current(() => card);
+    page.activeElement = element('H1');
+    jest.runAllTimers();
+    expect(card.focus).not.toHaveBeenCalled();
+  });
+
+  it('a button disabled while it held the focus takes it back once enabled', () => {
+    const button = element('BUTTON');
+    const { result, rerender } = renderHook(
+      (isDisabled: boolean) => useFocusBackOnceEnabled(isDisabled),
+      { initialProps: false },
+    );
+    (result.current.ref as { current: unknown }).current = button;
+    result.current.onFocus();
+    rerender(true);
+    // the disabled button drops the focus to the body
+    result.current.onBlur();
+    rerender(false);
+    expect(button.focus).toHaveBeenCalledTimes(1);
+
+    // once only, and never from a control the user went to meanwhile
+    rerender(true);
+    rerender(false);
+    expect(button.focus).toHaveBeenCalledTimes(1);
+    result.current.onFocus();
+    rerender(true);
+    result.current.onBlur();
+    page.activeElement = element('INPUT');
+    rerender(false);
+    expect(button.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the two-button panel',
+      <BottomButtonContainer key="panel" primaryButtonText="Paste" secondaryButtonText="See" />,
+    ],
+    ['a whole-screen error', <FullscreenError key="error" title="Error" buttonText="Retry" />],
+  ])('%s gone hands the screen title the focus left on the body', (_what, view) => {
+    const title = element('H1', { tabindex: '-1' });
+    page.querySelectorAll.mockReturnValue([title]);
+    const { unmount } = renderKit(view);
+    expect(title.focus).not.toHaveBeenCalled();
     unmount();
-    expect(title.focus).toHaveBeenCalledTimes(times);
+    jest.runAllTimers();
+    expect(title.focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Enter in a one-line field', () => {
+  it.each([
+    ['web', 'submit'],
+    ['android', undefined],
+    ['ios', undefined],
+  ])('on %s submits with the behaviour %s', (os, behaviour) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderKit(
+      <>
+        <TextInputComponent testID="field" />
+        <SearchInput placeholder="Search" />
+      </>,
+    );
+    expect(screen.getByTestId('field').props.submitBehavior).toBe(behaviour);
+    expect(screen.getByLabelText('Search').props.submitBehavior).toBe(behaviour);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { focusableByScript, isShownOnPage, shownScreenTitles } from './screenTitle';
 
@@ -76,6 +76,9 @@ export function useFocusOnFirstFieldInError(failures: number): void {
   }, [failures]);
 }
 
+const focusLeftOnBody = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
 /**
  * A view drawn in place of the one that had a browser's focus (an error in place of a form or a
  * list) takes the focus the removed one left on the page's body, on `target`.
@@ -102,11 +105,93 @@ export function useFocusToTitleWhenGone(): void {
       if (Platform.OS !== 'web') {
         return;
       }
-      const active = document.activeElement;
-      if (active === null || active === document.body) {
-        moveFocusTo(shownScreenTitles()[0]);
-      }
+      afterScreenChange(() => {
+        if (focusLeftOnBody()) {
+          moveFocusTo(shownScreenTitles()[0]);
+        }
+      });
     },
     [],
   );
+}
+
+/**
+ * Runs `then` once a screen change that the same press may have made (a Back) has put the focus
+ * where it goes, on its opener or its title: that one looks on the next frame.
+ */
+function afterScreenChange(then: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(then);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Enter in a one-line field: react-native-web blurs the field after its submit, which leaves a
+ * browser's focus on the page's body; there the field keeps it. A phone's keyboard still closes.
+ */
+export const oneLineSubmitBehavior = (): 'submit' | undefined =>
+  Platform.OS === 'web' ? 'submit' : undefined;
+
+/**
+ * A disabled web button drops the focus: a button disabled while it held the focus (a pick, a
+ * send under way) takes it back once enabled again, unless the user has put it elsewhere since.
+ */
+export function useFocusBackOnceEnabled(isDisabled: boolean): {
+  ref: RefObject<Drawn>;
+  onFocus: () => void;
+  onBlur: () => void;
+} {
+  const ref = useRef<Drawn>(null);
+  const hasFocus = useRef(false);
+  const isDue = useRef(false);
+  // read while drawing: the disabled button has not lost the focus yet
+  if (isDisabled && hasFocus.current) {
+    isDue.current = true;
+  }
+  useEffect(() => {
+    if (isDisabled || !isDue.current || Platform.OS !== 'web') {
+      return;
+    }
+    isDue.current = false;
+    if (focusLeftOnBody()) {
+      moveFocusTo(ref.current);
+    }
+  }, [isDisabled]);
+  return {
+    ref,
+    onFocus: useCallback(() => {
+      hasFocus.current = true;
+      isDue.current = false;
+    }, []),
+    onBlur: useCallback(() => {
+      hasFocus.current = false;
+    }, []),
+  };
+}
+
+/**
+ * For an action that takes away the control it was pressed with (a form saved into its card, a
+ * row removed, a slot filled): `handOver(target)` has the control that `target` then finds take
+ * the browser's focus once the action has been drawn, or the screen's title when it finds none.
+ * A focus put elsewhere meanwhile (a new screen's title) is left where it is.
+ */
+export function useFocusHandOver(): (target?: () => Drawn) => void {
+  const cancel = useRef(() => {});
+  useEffect(() => () => cancel.current(), []);
+  return useCallback((target = () => undefined) => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    cancel.current();
+    // after the redraw that the action asked for, and a Back it may have led to
+    cancel.current = afterScreenChange(() => {
+      if (!focusLeftOnBody()) {
+        return;
+      }
+      const node = target() as Element | null | undefined;
+      const shown = node !== null && node !== undefined && isShownOnPage(node);
+      moveFocusTo(shown ? node : shownScreenTitles()[0]);
+    });
+  }, []);
 }

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, Platform, Pressable, View } from 'react-native';
 import { Add16 } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
+import { useFocusHandOver } from '@/ui/kit/util/moveFocus';
+import type { TextInputComponentHandle } from '@/ui/kit/form';
 import {
   BottomButton,
   HeaderWithBack,
@@ -29,14 +31,50 @@ const keyOf = (row: SelectedLineItemListItem) =>
     ? row.partWithQuantity[0].localId
     : row.type;
 
+const addedIds = (rows: readonly SelectedLineItemListItem[]) =>
+  rows.flatMap((row) =>
+    row.type === SelectedLineItemListItemType.ADDED_LINE_ITEM
+      ? [row.partWithQuantity[0].localId]
+      : [],
+  );
+
 export function SelectedLineItemsScreen() {
   const styles = useKitStyles(generateStyles);
   const variables = useKitStyles(generateStyleVariables);
   const { i18n } = useI18nContext();
   const context = useSelectedLineItemsScreenContext();
+  // the card saved or removed takes its button's focus with it: it goes to the saved card, or to
+  // the card that takes the removed one's place
+  const handOver = useFocusHandOver();
+  const cards = useRef(new Map<string, View>());
+  const rows = useRef(context.items);
+  rows.current = context.items;
+  const addAnother = useRef<View>(null);
+  const cardOf = (id: string | undefined) => (id === undefined ? undefined : cards.current.get(id));
+  const onSave: typeof context.onAddNewLineItemSaveButtonPress = (...values) => {
+    context.onAddNewLineItemSaveButtonPress(...values);
+    handOver(() => cardOf(addedIds(rows.current).at(-1)));
+  };
+  const firstField = useRef<TextInputComponentHandle>(null);
+  const onAddAnother = () => {
+    context.onAddAnotherItemButtonPress();
+    handOver(() => firstField.current);
+  };
+  const onCancel = () => {
+    context.onAddNewLineItemCancelButtonPress();
+    handOver(() => addAnother.current);
+  };
+  const onRemove = (localId: string) => {
+    const ids = addedIds(context.items);
+    const at = ids.indexOf(localId);
+    const next = ids[at + 1] ?? ids[at - 1];
+    context.onDeleteLineItemButtonPress(localId);
+    handOver(() => cardOf(next));
+  };
 
-  const dashedButton = (text: string, onPress: () => void) => (
+  const dashedButton = (text: string, onPress: () => void, ref?: React.Ref<View>) => (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
@@ -93,7 +131,8 @@ export function SelectedLineItemsScreen() {
             <View style={styles.footerButtons}>
               {dashedButton(
                 i18n.t('selected_line_items_screen.add_another_item'),
-                context.onAddAnotherItemButtonPress,
+                onAddAnother,
+                addAnother,
               )}
               {dashedButton(
                 i18n.t('selected_line_items_screen.add_from_catalog'),
@@ -107,8 +146,9 @@ export function SelectedLineItemsScreen() {
             case SelectedLineItemListItemType.ADD_NEW_LINE_ITEM:
               return (
                 <AddSingleLineItemCard
-                  onCancelButtonPress={context.onAddNewLineItemCancelButtonPress}
-                  onSaveButtonPress={context.onAddNewLineItemSaveButtonPress}
+                  onCancelButtonPress={onCancel}
+                  onSaveButtonPress={onSave}
+                  firstFieldRef={firstField}
                   countries={context.countries}
                   isKib={context.isKib}
                   style={styles.card}
@@ -122,8 +162,15 @@ export function SelectedLineItemsScreen() {
                   type={AddItemCardType.SELECTED}
                   isSelected
                   hasError={row.isUnfit}
-                  onRemoveLineItemButtonPress={() => context.onDeleteLineItemButtonPress(localId)}
+                  onRemoveLineItemButtonPress={() => onRemove(localId)}
                   onSaveLineItemButtonPress={context.onSaveLineItemButtonPress}
+                  cardRef={(node) => {
+                    if (node === null) {
+                      cards.current.delete(localId);
+                    } else {
+                      cards.current.set(localId, node);
+                    }
+                  }}
                   style={styles.card}
                 />
               );

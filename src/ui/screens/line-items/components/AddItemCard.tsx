@@ -34,6 +34,8 @@ export type AddItemCardProps = {
     count: number,
     unitPrice: number,
   ) => void;
+  /** Given the card's own button, for a list that moves the focus to the card. */
+  cardRef?: (node: View | null) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -46,6 +48,7 @@ export const AddItemCard = memo(function AddItemCardImpl({
   onAddLineItemButtonPress,
   onRemoveLineItemButtonPress,
   onSaveLineItemButtonPress,
+  cardRef,
   style,
 }: AddItemCardProps) {
   const styles = useKitStyles(generateStyles);
@@ -161,7 +164,10 @@ export const AddItemCard = memo(function AddItemCardImpl({
         style={[styles.card, hasError ? styles.cardWithError : null, styles.passesOwnTaps]}
       >
         <Pressable
-          ref={toggle}
+          ref={(node) => {
+            toggle.current = node;
+            cardRef?.(node);
+          }}
           onPress={() => setIsExpanded((expanded) => !expanded)}
           accessibilityRole="button"
           accessibilityLabel={part.partDescription}

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LocalCountry } from '@/domain/LocalCountry';
 import { useFormatterContext } from '@/ui/kit/formatters';
@@ -7,6 +7,7 @@ import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { useValidatorContext } from '@/ui/kit/validators';
 import { ElevatedCard, FormControlComponent, TextInputComponent } from '@/ui/kit';
+import type { TextInputComponentHandle } from '@/ui/kit/form';
 import { CardTextButton } from './CardTextButton';
 import { CountryPicker } from '@/ui/screens/shared/CountryPicker';
 import { QuantityStepper } from './QuantityStepper';
@@ -24,6 +25,8 @@ export type AddSingleLineItemCardProps = {
   ) => void;
   countries: readonly LocalCountry[];
   isKib: boolean;
+  /** The first field, for a list that moves the focus into the form once it opens. */
+  firstFieldRef?: Ref<TextInputComponentHandle>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,6 +38,7 @@ export const AddSingleLineItemCard = memo(function AddSingleLineItemCardImpl({
   onSaveButtonPress,
   countries,
   isKib,
+  firstFieldRef,
   style,
 }: AddSingleLineItemCardProps) {
   const styles = useKitStyles(generateStyles);
@@ -67,6 +71,7 @@ export const AddSingleLineItemCard = memo(function AddSingleLineItemCardImpl({
             text={description}
             onChangeText={setDescription}
             accessibilityLabel={descriptionLabel}
+            inputRef={firstFieldRef}
           />
         </FormControlComponent>
         <FormControlComponent label={codeLabel} style={styles.field}>

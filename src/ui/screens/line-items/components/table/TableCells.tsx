@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TableUtil, type TableHeadCellId } from '@/data/utils';
 import { Check16 } from '@/ui/assets/AssetsIndex';
@@ -56,6 +56,8 @@ export type TableHeadCellPairedProps = {
   text: string;
   isDisabled: boolean;
   onPress: () => void;
+  /** The cell's button, for a table that moves the focus to it. */
+  cellRef?: Ref<View>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -64,12 +66,14 @@ export const TableHeadCellPaired = memo(function TableHeadCellPairedImpl({
   text,
   isDisabled,
   onPress,
+  cellRef,
   style,
 }: TableHeadCellPairedProps) {
   const styles = useKitStyles(generateTableStyles);
   const { theme } = useKitThemeContext();
   return (
     <Pressable
+      ref={cellRef}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: isDisabled }}
