@@ -59,6 +59,7 @@ async function expectVisibleFocus(page, where) {
   const state = await focusState(page);
   assert.ok(!state.onBody, `${where}: the focus fell to the page body`);
   assert.ok(state.visible, `${where}: the focus on ${state.name} is not visible`);
+  assert.ok(state.uncovered, `${where}: the focus on ${state.name} is under another control`);
   return state;
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, type Ref } from 'react';
+import React, { memo, useImperativeHandle, type Ref, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
 import { useBottomSafeAreaInset } from '@/ui/kit/util/insets';
-import { useFocusBackOnceEnabled } from '@/ui/kit/util/moveFocus';
+import { useFocusBackOnceEnabled, useFocusKeptAbove } from '@/ui/kit/util/moveFocus';
 
 export type PrimaryButtonProps = {
   text?: string;
@@ -70,6 +70,7 @@ export const BottomButton = memo(function BottomButtonImpl({
   const styles = useKitStyles(generateStyles);
   const bottomInset = useBottomSafeAreaInset();
   const focus = useKeptFocus(isDisabled, buttonRef);
+  useFocusKeptAbove(focus.ref as RefObject<View>);
   return (
     <Pressable
       {...focus}

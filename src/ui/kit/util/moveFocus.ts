@@ -195,3 +195,66 @@ export function useFocusHandOver(): (target?: () => Drawn) => void {
     });
   }, []);
 }
+
+/** The nearest box around `node` that scrolls up and down, if any. */
+function scrollingBoxOf(node: HTMLElement): HTMLElement | undefined {
+  for (let box = node.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+      return box;
+    }
+  }
+  return undefined;
+}
+
+// what shows of a control between it and the pinned one
+const ROOM_ABOVE_PINNED = 8;
+
+/**
+ * A browser scrolls a focused control into its scroll area, not out from under what is pinned
+ * over the area's foot (the bottom button): a control that takes the focus there is scrolled up
+ * above `pinned`, so that it and its focus ring are seen.
+ */
+export function useFocusKeptAbove(pinned: RefObject<Drawn>): void {
+  useEffect(() => {
+    // a test that draws the web's layout has no page to listen to
+    if (
+      Platform.OS !== 'web' ||
+      typeof document === 'undefined' ||
+      typeof document.addEventListener !== 'function'
+    ) {
+      return;
+    }
+    let frame: number | undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      const cover = pinned.current as HTMLElement | null | undefined;
+      const focused = event.target;
+      if (!(focused instanceof HTMLElement) || !cover || cover.contains(focused)) {
+        return;
+      }
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+      // after the browser's own scroll to the focused control
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        const box = focused.getBoundingClientRect();
+        const foot = cover.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const under = document.elementFromPoint(x, Math.max(foot.top, box.bottom - 1));
+        // only what this very button covers: a screen below it in the stack has its own
+        if (box.bottom <= foot.top || under === null || !cover.contains(under)) {
+          return;
+        }
+        scrollingBoxOf(focused)?.scrollBy({ top: box.bottom - foot.top + ROOM_ABOVE_PINNED });
+      });
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+    };
+  }, [pinned]);
+}
