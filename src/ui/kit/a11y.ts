@@ -47,6 +47,12 @@ export const DECORATIVE = {
 } as const;
 
 /**
+ * Props of a drawing inside a named picture (a tick, a flag, a badge's sign): a browser would
+ * offer the drawing as an unnamed image of its own beside the named one.
+ */
+export const drawingHidden = (): object => (Platform.OS === 'web' ? { 'aria-hidden': true } : {});
+
+/**
  * The name of a control that shows several texts: each shown text in order, so that what a
  * screen reader says holds what the screen shows.
  */

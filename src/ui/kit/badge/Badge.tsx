@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { Check16 } from '@/ui/assets/icons/glyphs/Check16';
 import { Close16 } from '@/ui/assets/icons/glyphs/Close16';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
+import { drawingHidden } from '@/ui/kit/a11y';
 
 export const BadgeType = { Disabled: 0, Error: 1, Success: 2, Warning: 3 } as const;
 export type BadgeType = (typeof BadgeType)[keyof typeof BadgeType];
@@ -34,13 +35,17 @@ export const Badge = memo(function BadgeImpl({
   const diameter = DIAMETER[size];
   const icon = ICON[size];
   const { background, sign } = vars[type];
-  // the sign is drawn, not read: a browser would offer its drawing as an unnamed image of its own
-  const signHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
   let content: React.ReactElement;
   switch (type) {
     case BadgeType.Success:
       content = (
-        <Check16 {...signHidden} width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />
+        <Check16
+          {...drawingHidden()}
+          width={icon}
+          height={icon}
+          viewBox="0 0 16 16"
+          stroke={sign}
+        />
       );
       break;
     case BadgeType.Warning:
@@ -54,7 +59,13 @@ export const Badge = memo(function BadgeImpl({
       break;
     case BadgeType.Error:
       content = (
-        <Close16 {...signHidden} width={icon} height={icon} viewBox="0 0 16 16" stroke={sign} />
+        <Close16
+          {...drawingHidden()}
+          width={icon}
+          height={icon}
+          viewBox="0 0 16 16"
+          stroke={sign}
+        />
       );
       break;
     default:

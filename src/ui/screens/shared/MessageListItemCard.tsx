@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { Flag16, MessageListItemPlaceholder } from '@/ui/assets/AssetsIndex';
 import { ElevatedCard } from '@/ui/kit';
-import { A11Y_LABELS } from '@/ui/kit/a11y';
+import { A11Y_LABELS, drawingHidden } from '@/ui/kit/a11y';
 import { useKitStyles, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
 import { ColorUtil } from '@/ui/kit/util/ColorUtil';
@@ -30,9 +29,6 @@ export type MessageListItemCardProps = {
 };
 
 const AVATAR = 40;
-
-// a browser would offer the flag's drawing as an unnamed image inside the named one
-const DRAWING_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /** One conversation row: the avatar over the card's left edge, the subject, reference and time. */
 export const MessageListItemCard = memo(function MessageListItemCardImpl({
@@ -73,7 +69,7 @@ export const MessageListItemCard = memo(function MessageListItemCardImpl({
               style={styles.flag}
               testID="message-unread-flag"
             >
-              <Flag16 {...DRAWING_HIDDEN} />
+              <Flag16 {...drawingHidden()} />
             </View>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, FlatList, Keyboard, Platform, Pressable, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Pressable, View } from 'react-native';
 import type { User } from '@/domain';
 import { Check, Close, Plus } from '@/ui/assets/AssetsIndex';
-import { A11Y_LABELS, actionName, spokenName } from '@/ui/kit/a11y';
+import { A11Y_LABELS, drawingHidden, actionName, spokenName } from '@/ui/kit/a11y';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles, useKitThemeContext, type Theme } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
@@ -17,9 +17,6 @@ import { UserAvatar } from './UserAvatar';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 const ROW_HEIGHT = 48;
-
-// a browser would offer the tick's drawing as an unnamed image inside the named one
-const DRAWING_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 export type TagUserMenuProps = {
   isVisible: boolean;
@@ -67,7 +64,7 @@ export const TagUserMenu = memo(function TagUserMenuImpl({
           )}
           testID={`tag-added-${user.id}`}
         >
-          <Check {...DRAWING_HIDDEN} stroke={theme.color.success} />
+          <Check {...drawingHidden()} stroke={theme.color.success} />
         </View>
       );
     }
