@@ -88,8 +88,7 @@ export function useFocusLeftOnBody(target: RefObject<Drawn>): void {
     if (Platform.OS !== 'web') {
       return;
     }
-    const active = document.activeElement;
-    if (active === null || active === document.body) {
+    if (focusLeftOnBody()) {
       moveFocusTo(target.current);
     }
   }, [target]);
@@ -194,6 +193,37 @@ export function useFocusHandOver(): (target?: () => Drawn) => void {
       moveFocusTo(shown ? node : shownScreenTitles()[0]);
     });
   }, []);
+}
+
+/**
+ * The drawn controls of a list by their keys, for a list that hands the focus to one of them:
+ * `refFor(key)` is the control's ref (the same one at every draw), `drawn(key)` what it holds.
+ */
+export function useDrawnByKey<K, Node = object>(): {
+  refFor: (key: K) => (node: Node | null) => void;
+  drawn: (key: K | undefined) => Node | undefined;
+} {
+  const nodes = useRef(new Map<K, Node>());
+  const refs = useRef(new Map<K, (node: Node | null) => void>());
+  const refFor = useCallback((key: K) => {
+    let ref = refs.current.get(key);
+    if (ref === undefined) {
+      ref = (node: Node | null) => {
+        if (node === null) {
+          nodes.current.delete(key);
+        } else {
+          nodes.current.set(key, node);
+        }
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  }, []);
+  const drawn = useCallback(
+    (key: K | undefined) => (key === undefined ? undefined : nodes.current.get(key)),
+    [],
+  );
+  return { refFor, drawn };
 }
 
 /** The nearest box around `node` that scrolls up and down, if any. */

@@ -4,7 +4,7 @@ import { Add16 } from '@/ui/assets/AssetsIndex';
 import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { AppText } from '@/ui/kit/text';
-import { useFocusHandOver } from '@/ui/kit/util/moveFocus';
+import { useDrawnByKey, useFocusHandOver } from '@/ui/kit/util/moveFocus';
 import type { TextInputComponentHandle } from '@/ui/kit/form';
 import {
   BottomButton,
@@ -46,14 +46,13 @@ export function SelectedLineItemsScreen() {
   // the card saved or removed takes its button's focus with it: it goes to the saved card, or to
   // the card that takes the removed one's place
   const handOver = useFocusHandOver();
-  const cards = useRef(new Map<string, View>());
+  const cards = useDrawnByKey<string, View>();
   const rows = useRef(context.items);
   rows.current = context.items;
   const addAnother = useRef<View>(null);
-  const cardOf = (id: string | undefined) => (id === undefined ? undefined : cards.current.get(id));
   const onSave: typeof context.onAddNewLineItemSaveButtonPress = (...values) => {
     context.onAddNewLineItemSaveButtonPress(...values);
-    handOver(() => cardOf(addedIds(rows.current).at(-1)));
+    handOver(() => cards.drawn(addedIds(rows.current).at(-1)));
   };
   const firstField = useRef<TextInputComponentHandle>(null);
   const onAddAnother = () => {
@@ -69,7 +68,7 @@ export function SelectedLineItemsScreen() {
     const at = ids.indexOf(localId);
     const next = ids[at + 1] ?? ids[at - 1];
     context.onDeleteLineItemButtonPress(localId);
-    handOver(() => cardOf(next));
+    handOver(() => cards.drawn(next));
   };
 
   const dashedButton = (text: string, onPress: () => void, ref?: React.Ref<View>) => (
@@ -164,13 +163,7 @@ export function SelectedLineItemsScreen() {
                   hasError={row.isUnfit}
                   onRemoveLineItemButtonPress={() => onRemove(localId)}
                   onSaveLineItemButtonPress={context.onSaveLineItemButtonPress}
-                  cardRef={(node) => {
-                    if (node === null) {
-                      cards.current.delete(localId);
-                    } else {
-                      cards.current.set(localId, node);
-                    }
-                  }}
+                  cardRef={cards.refFor(localId)}
                   style={styles.card}
                 />
               );

@@ -6,7 +6,7 @@ import { useI18nContext } from '@/ui/kit/i18n';
 import { useKitStyles } from '@/ui/kit/kitTheme';
 import { TableHeadCellNeedsPairing } from '@/ui/kit';
 import { TextMeasure } from '@/ui/kit/text';
-import { useFocusHandOver } from '@/ui/kit/util/moveFocus';
+import { useDrawnByKey, useFocusHandOver } from '@/ui/kit/util/moveFocus';
 import { DEFAULT_COLUMN_WIDTH_RATIO, TABLE_MEASURE, generateTableStyles } from './Table.styles';
 import { TableDataCell, TableHeadCellEmpty, TableHeadCellPaired } from './TableCells';
 import { TableGrid } from './TableGrid';
@@ -60,17 +60,7 @@ export const Table = memo(function TableImpl({
   const tapHereToAdd = i18n.t('paste_line_items_screen.table_cell_tap_here_to_add');
   // a slot filled gives way to its paired cell, which takes the slot's focus
   const handOver = useFocusHandOver();
-  const pairedCells = useRef(new Map<number, View>());
-  const pairedCellRef = useCallback(
-    (column: number) => (node: View | null) => {
-      if (node === null) {
-        pairedCells.current.delete(column);
-      } else {
-        pairedCells.current.set(column, node);
-      }
-    },
-    [],
-  );
+  const pairedCells = useDrawnByKey<number, View>();
 
   useEffect(() => {
     // pairing changes a head cell, not the shape: the widths stay
@@ -159,7 +149,7 @@ export const Table = memo(function TableImpl({
                   text={cell.name}
                   isDisabled={selectedTableHeadCellId !== undefined}
                   onPress={() => onPairedHeadCellPress(column)}
-                  cellRef={pairedCellRef(column)}
+                  cellRef={pairedCells.refFor(column)}
                   style={cellStyle(column)}
                 />
               );
@@ -172,7 +162,7 @@ export const Table = memo(function TableImpl({
                 key={key}
                 onPress={() => {
                   onNeedsPairingHeadCellPress(column);
-                  handOver(() => pairedCells.current.get(column));
+                  handOver(() => pairedCells.drawn(column));
                 }}
                 style={cellStyle(column)}
               />
