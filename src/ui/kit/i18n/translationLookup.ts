@@ -1,13 +1,7 @@
 // The app's one lookup table. Each install replaces it, so only the newest installation counts.
 import i18next, { type i18n as I18next } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import {
-  findNode,
-  isPluralText,
-  withClosedPlaceholders,
-  type Catalogue,
-  type CatalogueNode,
-} from './catalogue';
+import { findNode, isPluralText, withClosedPlaceholders, type Catalogue } from './catalogue';
 
 export type TranslationOptions = Readonly<Record<string, unknown>>;
 
@@ -55,12 +49,17 @@ function plainText(catalogue: Catalogue, key: string): string | undefined {
 }
 
 /**
- * The form a count takes, by one rule for every language: 0 takes "zero" where the text has it
- * and "other" where it has not, 1 takes "one", any other count (-1 too) "other".
+ * The key of the form a count takes, by one rule for every language: 0 takes "zero" where the
+ * text has it and "other" where it has not, 1 takes "one", any other count (-1 too) "other". The
+ * engine's own rules are the language's, which give -1 "one". None for a text without forms.
  */
-export function pluralForm(forms: CatalogueNode, count: number): string {
+function pluralFormKey(catalogue: Catalogue, key: string, count: number): string | undefined {
+  const node = findNode(catalogue, key);
+  if (!isPluralText(node)) {
+    return undefined;
+  }
   const form = count === 0 ? 'zero' : count === 1 ? 'one' : 'other';
-  return typeof forms === 'object' && form in forms ? form : 'other';
+  return `${key}.${form in (node as object) ? form : 'other'}`;
 }
 
 /** The lookup's answer: a text, or the record found under a key that names a group. */
@@ -69,14 +68,8 @@ export function lookup(key: string, options?: TranslationOptions): unknown {
     return missingTranslation(key);
   }
   const count = options?.count;
-  if (typeof count === 'number') {
-    const node = findNode(installed.catalogue, key);
-    if (isPluralText(node)) {
-      // the form is picked here: the engine's rules are the language's, which give -1 "one"
-      instance ??= engine(installed.languageTag, installed.catalogue);
-      return instance.t(`${key}.${pluralForm(node!, count)}`, options as Record<string, unknown>);
-    }
-  }
+  const formKey =
+    typeof count === 'number' ? pluralFormKey(installed.catalogue, key, count) : undefined;
   if (options === undefined) {
     const text = plainText(installed.catalogue, key);
     if (text !== undefined) {
@@ -84,5 +77,5 @@ export function lookup(key: string, options?: TranslationOptions): unknown {
     }
   }
   instance ??= engine(installed.languageTag, installed.catalogue);
-  return instance.t(key, options as Record<string, unknown>);
+  return instance.t(formKey ?? key, options as Record<string, unknown>);
 }
