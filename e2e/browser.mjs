@@ -19,8 +19,8 @@ export function findChromium() {
 
 export const base = process.env.BASE_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8730}/`;
 export const brand = process.env.BRAND ?? 'plova';
-export const artifact = (name) =>
-  `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-${name}.png`;
+export const artifact = (name, extension = 'png') =>
+  `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-${name}.${extension}`;
 
 /**
  * Runs a journey in a fresh page; fails on any page error or console error, except console

@@ -240,7 +240,7 @@ await journey(
       `each message is read after the one drawn above it: ${JSON.stringify(drawn)}`,
     );
     writeFileSync(
-      `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-conversation-tree.txt`,
+      artifact('conversation-tree', 'txt'),
       await page.getByTestId('message-screen').ariaSnapshot(),
     );
     // in the conversation now, the tagged manager is said to be so in the participants' list

@@ -111,7 +111,7 @@ await journey(
       );
     }
     writeFileSync(
-      `${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-feed-messages-tree.txt`,
+      artifact('feed-messages-tree', 'txt'),
       await page.getByTestId('message-list').ariaSnapshot(),
     );
     await row(page, 'Invoice address change').waitFor();

@@ -225,6 +225,13 @@ await journey(
   { expectedErrors: [/status of 500/, /getShipmentOrder/i] },
 );
 
+/** The line-item card shows the item without a price or count empty, with the hint to fill it. */
+async function expectUnpricedItemEmpty(card) {
+  await card.getByText('Patch cable, unpriced').waitFor();
+  await card.getByText('This field is required').waitFor();
+  assert.equal(await card.getByText(/-\s*\$|-1\b/).count(), 0, 'no figure for an unset value');
+}
+
 await journey(
   'a quote with an item without count and price: no figures for them, and the reason it waits',
   async (page) => {
@@ -235,9 +242,7 @@ await journey(
     await overview.waitFor();
     await loadersGone(page);
     const card = overview.getByTestId('line-item-card');
-    await card.getByText('Patch cable, unpriced').waitFor();
-    await card.getByText('This field is required').waitFor();
-    assert.equal(await card.getByText(/-\s*\$|-1\b/).count(), 0, 'no figure for an unset value');
+    await expectUnpricedItemEmpty(card);
     await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-details-unpriced') });
@@ -247,10 +252,7 @@ await journey(
     const review = page.getByTestId('review-quote-screen');
     await review.waitFor();
     await loadersGone(page);
-    const reviewCard = review.getByTestId('line-item-card');
-    await reviewCard.getByText('Patch cable, unpriced').waitFor();
-    await reviewCard.getByText('This field is required').waitFor();
-    assert.equal(await reviewCard.getByText(/-\s*\$|-1\b/).count(), 0);
+    await expectUnpricedItemEmpty(review.getByTestId('line-item-card'));
     await expectButtonDisabled(page, 'Calculate quote', true);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 2000);

@@ -46,7 +46,7 @@ async function openOrder(page, tabTitles, id) {
   await entry.waitFor();
   const card = await entry.ariaSnapshot();
   assert.ok(!/progressbar|\b100\b/.test(card), `the card's tree: ${card}`);
-  writeFileSync(`${process.env.ARTIFACTS ?? 'e2e/artifacts'}/${brand}-card-tree-${id}.txt`, card);
+  writeFileSync(artifact(`card-tree-${id}`, 'txt'), card);
   const count = (await demoRequests()).length;
   await entry.click();
   await page.getByTestId('shipment-details-screen').waitFor();
