@@ -59,7 +59,4 @@ export const ParticipantListUtil = {
       mentionable: uniqueById([...taggable, ...combined, ...orderStaff]),
     };
   },
-
-  /** Each user once, at the first place the id stands. */
-  uniqueById,
 };

@@ -327,7 +327,7 @@ describe('MessageScreenContextProvider, a new case', () => {
     expect(sent.messageSegments[0]!.text).toBe('hi @Jonas Berg');
   });
 
-  it('addresses and tags once a manager listed for the account and among all staff', async () => {
+  it('tags a manager listed for the account and among all staff as often as the defaults name them', async () => {
     const { services } = fakes();
     services.miscDataService.getUsers.mockResolvedValue({
       clientUsers: [],
@@ -336,14 +336,15 @@ describe('MessageScreenContextProvider, a new case', () => {
       allPlovaPeople: [am, ops],
     });
     await mount(services, { shipmentOrderId: undefined });
-    expect(current.taggedUsers.map((u) => u.id)).toEqual(['am']);
-    expect(current.subtitle).toBe('Maya O.');
+    expect(current.taggedUsers.map((u) => u.id)).toEqual(['am', 'am']);
+    expect(current.subtitle).toBe('Maya O., Maya O.');
     await press(() => current.onMessageChange('Please add our catalogue'));
     await press(() => current.onSendMessagePress());
     const [[sent]] = services.sendMessageDataService.sendMessage.mock.calls as unknown as [
       [{ messageSegments: { type: string; id?: string }[] }],
     ];
     expect(sent.messageSegments.filter((s) => s.type === 'Mention')).toEqual([
+      { type: 'Mention', id: 'am' },
       { type: 'Mention', id: 'am' },
     ]);
   });

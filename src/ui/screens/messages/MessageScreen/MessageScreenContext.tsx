@@ -201,8 +201,7 @@ export function MessageScreenContextProvider({ children }: PropsWithChildren) {
         }
         setTaggableUsers(groups.taggable);
         setMentionableUsers(groups.mentionable);
-        // the staff lists overlap, so the defaults can name one manager twice: tag each once
-        setTaggedUsers(ParticipantListUtil.uniqueById(groups.defaults));
+        setTaggedUsers(groups.defaults);
         setFirstDataFetch(false);
       },
     },
